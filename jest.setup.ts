@@ -1,3 +1,25 @@
 // Every platform adapter is replaced by its jest mock (app/platform/<kind>/__mocks__),
 // so no test touches a phone SDK.
 export {};
+jest.mock('app/platform/crashReporter');
+jest.mock('app/platform/keyValueStore');
+jest.mock('app/platform/secureStore');
+jest.mock('app/platform/deviceInfo');
+jest.mock('app/platform/appState');
+jest.mock('app/platform/notifications');
+jest.mock('app/platform/customerMessaging');
+jest.mock('app/platform/attribution');
+jest.mock('app/platform/reachability');
+jest.mock('app/platform/alerts');
+jest.mock('app/platform/toast');
+jest.mock('app/platform/statusBar');
+jest.mock('app/platform/httpCache');
+jest.mock('app/platform/fileSystem');
+jest.mock('app/platform/sound');
+jest.mock('app/platform/backButton');
+jest.mock('app/platform/dateTimePicker');
+jest.mock('app/platform/cookies');
+jest.mock('app/platform/chat');
+jest.mock('app/platform/orientation');
+jest.mock('app/platform/deepLinks');
+jest.mock('app/platform/video');

@@ -1,0 +1,2 @@
+export type { GradientButtonProps } from './GradientButton';
+export { default } from './GradientButton';

@@ -1,0 +1,47 @@
+import React from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useThrottledPress } from './withPressThrottle';
+
+export interface ThrottledPressableProps {
+  testID?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  onPress?: (event: GestureResponderEvent) => void;
+  throttleTime?: number;
+  children?: React.ReactNode;
+}
+
+/** A pressable view whose `onPress` is throttled; when disabled it ignores touches. */
+export function ThrottledPressable({
+  testID,
+  disabled,
+  style,
+  onPressIn,
+  onPressOut,
+  onPress,
+  throttleTime,
+  children,
+}: ThrottledPressableProps) {
+  const throttled = useThrottledPress(onPress, throttleTime);
+  return (
+    <Pressable
+      testID={testID}
+      disabled={disabled}
+      style={style}
+      onPressIn={disabled ? undefined : onPressIn}
+      onPressOut={disabled ? undefined : onPressOut}
+      onPress={disabled ? undefined : throttled}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export default ThrottledPressable;

@@ -1,0 +1,187 @@
+import React, { useCallback, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import styled from 'styled-components/native';
+import { IS_ANDROID } from 'app/constants';
+import {
+  BrandStyles,
+  Colors,
+  StyleSheetBuilder,
+  TypeStyledComponents,
+  prepareStyledComponents,
+  scaleFont,
+  screenSize,
+  valueForPlatformBreakpoints,
+} from 'app/theme';
+import { CommitPressable } from '../CommitPressable';
+import { DEFAULT_THROTTLE_TIME } from '../withPressThrottle';
+
+const styles = StyleSheetBuilder.create({
+  buttonContainer: { flex: 1, backgroundColor: '$Colors.g2b', borderRadius: 8 },
+  gradientContainer: {
+    shadowColor: '$Colors.torch',
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 7 },
+    shadowRadius: 10,
+    ...(IS_ANDROID
+      ? { borderColor: '$Colors.g3', borderBottomWidth: 2, borderLeftWidth: 1, borderRightWidth: 1 }
+      : {}),
+  },
+  linearGradient: { height: '100%', width: '100%', borderRadius: 8 },
+});
+
+const ContentContainer = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  border-radius: 8px;
+  z-index: 10;
+  padding-top: ${valueForPlatformBreakpoints(4, 3, 2)}px;
+`;
+
+const AnimatedGradientContainer = styled(Animated.View)`
+  position: absolute;
+  height: 100%;
+  width: 100%;
+`;
+
+const IconImage = styled.Image`
+  width: 22px;
+  height: 22px;
+  margin-bottom: ${valueForPlatformBreakpoints(3, 5, 7)}px;
+`;
+
+/** Label size before scaling: 11 when reduced, else 12 on narrow windows and 14 elsewhere. */
+export function tileLabelMetrics(reduceFontSize: boolean | undefined, windowWidth: number) {
+  if (reduceFontSize) return { fontSize: 11, letterSpacing: 0.5 };
+  return { fontSize: Math.floor(windowWidth) <= 320 ? 12 : 14, letterSpacing: 1 };
+}
+
+const LabelText = styled(TypeStyledComponents.Aktiv14MedText)<{
+  reduceFontSize?: boolean;
+  textColor: string;
+}>`
+  text-align: center;
+  color: ${({ textColor }) => textColor};
+  letter-spacing: ${({ reduceFontSize }) =>
+    tileLabelMetrics(reduceFontSize, screenSize.dims.width).letterSpacing}px;
+  font-size: ${({ reduceFontSize }) =>
+    scaleFont(tileLabelMetrics(reduceFontSize, screenSize.dims.width).fontSize)}px;
+`;
+
+prepareStyledComponents({ ContentContainer, AnimatedGradientContainer, IconImage, LabelText });
+
+interface DynamicGradientContainerProps {
+  useGradient?: boolean;
+  isCommitting: boolean;
+  animatedValue: Animated.Value;
+}
+
+// Resting gradient shows for `useGradient` true and fades out while committing; for false it
+// is hidden and fades in while committing; absent means no layer at all.
+function DynamicGradientContainer({
+  useGradient,
+  isCommitting,
+  animatedValue,
+}: DynamicGradientContainerProps) {
+  if (useGradient !== true && useGradient !== false) return null;
+  const from = useGradient ? 1 : 0;
+  const to = isCommitting ? 1 - from : from;
+  const opacity = animatedValue.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  return (
+    <AnimatedGradientContainer testID="TileButtonGradientContainer" style={{ opacity }}>
+      <LinearGradient
+        colors={BrandStyles.primaryGradient}
+        start={BrandStyles.primaryGradientStart}
+        end={BrandStyles.primaryGradientEnd}
+        style={styles.linearGradient}
+      />
+    </AnimatedGradientContainer>
+  );
+}
+DynamicGradientContainer.displayName = 'DynamicGradientContainer';
+
+export interface TileButtonProps {
+  icon?: ImageSourcePropType;
+  text?: string;
+  textColor?: string;
+  onPress?: () => void;
+  useGradient?: boolean;
+  disabled?: boolean;
+  reduceFontSize?: boolean;
+  children?: React.ReactNode;
+  containerStyles?: StyleProp<ViewStyle>;
+  throttleTime?: number;
+  longPress?: boolean;
+  testID?: string;
+}
+
+function TileButtonComponent({
+  icon,
+  text,
+  textColor = Colors.g10,
+  onPress,
+  useGradient,
+  disabled,
+  reduceFontSize,
+  children,
+  containerStyles,
+  throttleTime = DEFAULT_THROTTLE_TIME,
+  longPress = false,
+  testID,
+}: TileButtonProps) {
+  const [isCommitting, setIsCommitting] = useState(false);
+
+  const handleCommitStart = useCallback(() => {
+    setIsCommitting(true);
+    Keyboard.dismiss();
+    onPress?.();
+  }, [onPress]);
+
+  const handleCommitEnd = useCallback(() => setIsCommitting(false), []);
+
+  return (
+    <CommitPressable
+      testID={testID}
+      longPress={longPress}
+      throttleTime={throttleTime}
+      disabled={disabled}
+      containerStyle={[
+        styles.buttonContainer,
+        useGradient === true ? styles.gradientContainer : null,
+        containerStyles ?? null,
+      ]}
+      onPressCommitStart={handleCommitStart}
+      onPressCommitFinish={handleCommitEnd}
+    >
+      {({ animatedValue }) => (
+        <>
+          <ContentContainer>
+            {icon ? <IconImage source={icon} resizeMode="contain" /> : null}
+            {children}
+            <LabelText textColor={textColor} reduceFontSize={reduceFontSize}>
+              {text}
+            </LabelText>
+          </ContentContainer>
+          <DynamicGradientContainer
+            useGradient={useGradient}
+            isCommitting={isCommitting}
+            animatedValue={animatedValue}
+          />
+        </>
+      )}
+    </CommitPressable>
+  );
+}
+
+/** The icon-and-label tile; renders again only when a prop changes (by identity). */
+export const TileButton = React.memo(TileButtonComponent);
+TileButton.displayName = 'TileButton';
+
+export default TileButton;

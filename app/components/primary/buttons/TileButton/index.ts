@@ -1,0 +1,2 @@
+export type { TileButtonProps } from './TileButton';
+export { default } from './TileButton';

@@ -1,0 +1,2 @@
+export type { UnlockButtonProps } from './UnlockButton';
+export { default } from './UnlockButton';

@@ -1,0 +1,2 @@
+export type { ValidFeedbackButtonProps } from './ValidFeedbackButton';
+export { default } from './ValidFeedbackButton';

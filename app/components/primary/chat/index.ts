@@ -1,0 +1,5 @@
+import { ChatModal } from './ChatModal';
+
+export type { ChatModalProps } from './ChatModal';
+export { ChatModal };
+export default ChatModal;

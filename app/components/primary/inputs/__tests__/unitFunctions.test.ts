@@ -1,0 +1,65 @@
+import {
+  FLOAT_REGEX,
+  getFormattedValues,
+  getImperialValue,
+  getMetricValue,
+  getPlaceholder,
+  parseFloatOrFallback,
+} from 'app/components/primary/inputs/unitFunctions';
+
+describe('unit functions', () => {
+  it.each([
+    ['', true],
+    ['.', true],
+    ['7.', true],
+    ['180.25', true],
+    ['1234', false],
+    ['-5', false],
+    ['1.2.3', false],
+    ['1,5', false],
+  ])('FLOAT_REGEX %p → %p', (text, matches) => expect(FLOAT_REGEX.test(text)).toBe(matches));
+
+  it('reads the leading number and passes everything else through', () => {
+    expect(parseFloatOrFallback('  7.5kg', (n) => n * 2)).toBe(15);
+    expect(parseFloatOrFallback('100-120', () => 0)).toBe('100-120');
+    expect(parseFloatOrFallback('.', () => 0)).toBe('.');
+    expect(parseFloatOrFallback('', () => 0)).toBe('');
+  });
+
+  it('converts ranges part by part to metric, unrounded, and leaves them as they are to imperial', () => {
+    expect(getMetricValue('100-120', 'MASS')).toBe(`${100 * 0.453592}-${120 * 0.453592}`);
+    expect(getImperialValue('45-54', 'MASS')).toBe('45-54');
+    expect(getMetricValue(undefined, 'MASS')).toBe('');
+    expect(getMetricValue(70, 'LENGTH')).toBe(String(70 * 2.54));
+    // An unknown unit type converts with factor 1.
+    expect(getImperialValue('12', 'VOLUME')).toBe(12);
+  });
+
+  it.each([
+    ['IMPERIAL', 'MASS', 'lb'],
+    ['metric', 'mass', 'kg'],
+    ['IMPERIAL', 'LENGTH', 'in'],
+    ['METRIC', 'LENGTH', 'cm'],
+    ['METRIC', 'VOLUME', '\u2014'],
+    [undefined, 'MASS', '\u2014'],
+  ])('placeholder of %s %s is %s', (unitSystem, unitType, code) =>
+    expect(getPlaceholder({ unitSystem, unitType })).toBe(code),
+  );
+
+  it.each<[unknown, string, object, { imperialValue: unknown; metricValue: unknown }]>([
+    [180, 'MASS', { transform: 'round' }, { imperialValue: '180', metricValue: '81.6' }],
+    [70, 'LENGTH', { transform: 'round' }, { imperialValue: '70', metricValue: '177.8' }],
+    // A given pair is shown as it is, both members cut to one decimal.
+    [
+      ['225', '102.06'],
+      'MASS',
+      { transform: 'round' },
+      { imperialValue: '225', metricValue: '102' },
+    ],
+    ['', 'MASS', {}, { imperialValue: '', metricValue: '' }],
+  ])('formats the imperial value %p (%s)', (value, unitType, options, expected) =>
+    expect(getFormattedValues(value, { unitSystem: 'IMPERIAL', unitType, options })).toEqual(
+      expected,
+    ),
+  );
+});

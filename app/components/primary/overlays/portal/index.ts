@@ -1,0 +1,1 @@
+export { PortalProvider, PortalInlet, PortalOutlet } from './Portal';

@@ -1,0 +1,5 @@
+import { NavListItem } from './NavListItem';
+
+export type { NavListItemProps } from './NavListItem';
+export { NavListItem };
+export default NavListItem;

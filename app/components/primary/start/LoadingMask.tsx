@@ -1,0 +1,81 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+import { useSelector } from 'react-redux';
+import styled from 'styled-components/native';
+import { ROUTES } from 'app/constants';
+import { splashMaskImage } from 'app/images';
+import { selectCurrentScene } from 'app/store/routes/selectors';
+import { prepareStyledComponents } from 'app/theme';
+import { MonochromeSpinner } from './MonochromeSpinner';
+
+export const MASK_FADE_DELAY_MS = 500;
+export const MASK_FADE_DURATION_MS = 200;
+
+const AnimatedContainerView = styled(Animated.View)`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  width: 100%;
+  height: 100%;
+  z-index: 100;
+  elevation: 100;
+  background-color: white;
+  align-items: center;
+  justify-content: center;
+`;
+
+const SplashImage = styled.Image`
+  width: 100%;
+  height: 100%;
+`;
+
+const SpinnerView = styled.View`
+  position: absolute;
+  bottom: 120px;
+  left: 0px;
+  right: 0px;
+  align-items: center;
+`;
+
+prepareStyledComponents({ AnimatedContainerView, SplashImage, SpinnerView });
+
+/**
+ * The splash picture over the start screen while the stored login is checked. It fades away
+ * when the login proves absent and stays, with a spinner, while a stored login is loaded.
+ */
+export function LoadingMask({ hasValidCredentials }: { hasValidCredentials: boolean | null }) {
+  const currentScene = useSelector(selectCurrentScene);
+  const sceneRef = useRef(currentScene);
+  sceneRef.current = currentScene;
+  const opacity = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    // Another scene may already be on top; the mask is then left as it is.
+    if (sceneRef.current !== ROUTES.START) return;
+    if (hasValidCredentials !== false) return;
+    Animated.timing(opacity, {
+      toValue: 0,
+      delay: MASK_FADE_DELAY_MS,
+      duration: MASK_FADE_DURATION_MS,
+      useNativeDriver: true,
+    }).start();
+  }, [hasValidCredentials, opacity]);
+
+  const blocksTouches = hasValidCredentials === true;
+  return (
+    <AnimatedContainerView
+      testID="LoadingMask"
+      pointerEvents={blocksTouches ? 'auto' : 'none'}
+      style={{ opacity }}
+    >
+      <SplashImage source={splashMaskImage()} resizeMode="contain" />
+      {blocksTouches && currentScene === ROUTES.START ? (
+        <SpinnerView>
+          <MonochromeSpinner />
+        </SpinnerView>
+      ) : null}
+    </AnimatedContainerView>
+  );
+}
+
+export default LoadingMask;

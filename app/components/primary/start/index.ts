@@ -1,0 +1,14 @@
+export { Start } from './Start';
+export type { StartProps } from './Start';
+export { LoadingMask } from './LoadingMask';
+export { MonochromeSpinner } from './MonochromeSpinner';
+export type { MonochromeSpinnerProps } from './MonochromeSpinner';
+export { TitleBar } from './TitleBar';
+export { Carousel } from './Carousel';
+export { Indicator } from './Indicator';
+export { Buttons } from './Buttons';
+export { SignupButton } from './SignupButton';
+export { LoginButton } from './LoginButton';
+export { interpolateBySlidePosition } from './interpolateBySlidePosition';
+export * from './carouselConstants';
+export { default } from './Start';

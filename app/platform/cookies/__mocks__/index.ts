@@ -1,0 +1,5 @@
+import type { CookiesPlatform } from '../types';
+
+export type * from '../types';
+
+export const cookies: CookiesPlatform = { clearAll: jest.fn(async () => undefined) };

@@ -1,0 +1,4 @@
+export interface HttpCachePlatform {
+  /** Empties the platform's HTTP response cache. */
+  clear(): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export const orientation = {
+  lockPortraitUp: jest.fn(() => Promise.resolve()),
+};

@@ -1,0 +1,14 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { ReachabilityPlatform, ReachabilityState } from './types';
+
+export type * from './types';
+
+// An unknown answer (null while the first probe runs) counts as connected, like the slice's start.
+const toState = (state: NetInfoState): ReachabilityState => ({
+  isConnected: state.isConnected !== false,
+});
+
+export const reachability: ReachabilityPlatform = {
+  addListener: (listener) => NetInfo.addEventListener((state) => listener(toState(state))),
+  fetch: async () => toState(await NetInfo.fetch()),
+};

@@ -1,0 +1,16 @@
+import React, { useContext } from 'react';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+const TOP_GAP = 10;
+
+// The library draws success, error and info; the warning style is the app's own.
+const config: ToastConfig = {
+  warn: (props) => <BaseToast {...props} style={{ borderLeftColor: '#F5A623' }} />,
+};
+
+/** The in-app toast host, kept clear of the status bar and notch. */
+export function ToastHost(): React.JSX.Element {
+  const insets = useContext(SafeAreaInsetsContext);
+  return <Toast config={config} topOffset={(insets?.top ?? 0) + TOP_GAP} />;
+}

@@ -1,0 +1,42 @@
+import Toast from 'react-native-toast-message';
+import { toast } from 'app/platform/toast/toastQueue';
+import type { ToastSpec } from 'app/platform/toast/types';
+
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+
+const show = Toast.show as jest.Mock;
+const spec = (title: string, extra: Partial<ToastSpec> = {}): ToastSpec => ({
+  title,
+  style: 'error',
+  visibilityTime: 5000,
+  showAnimationMs: 200,
+  hideOnPress: true,
+  ...extra,
+});
+
+it('shows queued toasts one after another, never replacing the one on screen', () => {
+  toast.show(spec('first'));
+  toast.show(spec('second', { visibilityTime: 0, hideOnPress: false }));
+  expect(show).toHaveBeenCalledTimes(1);
+  expect(show.mock.calls[0][0]).toMatchObject({
+    text1: 'first',
+    autoHide: true,
+    visibilityTime: 5000,
+    animationConfig: { enter: { type: 'timing', duration: 200 } },
+  });
+  show.mock.calls[0][0].onPress();
+  expect(Toast.hide).toHaveBeenCalled();
+  show.mock.calls[0][0].onHide();
+  expect(show).toHaveBeenCalledTimes(2);
+  expect(show.mock.calls[1][0]).toMatchObject({
+    text1: 'second',
+    autoHide: false,
+    onPress: undefined,
+  });
+  show.mock.calls[1][0].onHide();
+  toast.show(spec('third'));
+  expect(show).toHaveBeenCalledTimes(3);
+});

@@ -1,0 +1,63 @@
+import { ApiService } from 'app/services/ApiService';
+import { withQueryParams } from 'app/services/helpers/withQueryParams';
+import { guardedRequest, pathSegment } from 'app/services/requestPath';
+import type { SignUpStartAnswer, SignUpValidationAnswer } from 'app/store/signUp/SignUpTypes';
+
+/** The keys of a start (or resume) answer that the sign-up uses; the rest is dropped. */
+export const SIGN_UP_START_KEYS = [
+  'nextCard',
+  'cardOrder',
+  'signUpProfile',
+  'availableSports',
+  'latestTosVersion',
+  'latestPrivacyPolicyVersion',
+  'availableEquipmentCategories',
+] as const;
+
+function keepStartKeys(answer: unknown): SignUpStartAnswer {
+  const source = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+  const kept: Record<string, unknown> = {};
+  for (const key of SIGN_UP_START_KEYS) {
+    if (key in source) kept[key] = source[key];
+  }
+  return kept as SignUpStartAnswer;
+}
+
+/** Before the account exists the validation goes to "sign_up2/" without an id. */
+const validationPath = (userId: unknown): string =>
+  typeof userId === 'number' && Number.isFinite(userId)
+    ? `sign_up2/${encodeURIComponent(String(userId))}`
+    : 'sign_up2/';
+
+/** The server-driven sign-up questionnaire. Stateless. */
+export class SignUpService {
+  static initiateSignUp(signupToken: string): Promise<SignUpStartAnswer> {
+    return ApiService.route({
+      url: withQueryParams('sign_up2/initiate', { signupToken }),
+      method: 'POST',
+    }).then(keepStartKeys);
+  }
+
+  static resumeSignUp(): Promise<SignUpStartAnswer> {
+    return ApiService.route({ url: 'sign_up2/resume', method: 'POST' }).then(keepStartKeys);
+  }
+
+  static validate(body: Record<string, unknown>, userId: unknown): Promise<SignUpValidationAnswer> {
+    return ApiService.route<SignUpValidationAnswer>({
+      url: validationPath(userId),
+      method: 'POST',
+      body,
+    });
+  }
+
+  static concludeSignUp({ userId }: { userId: unknown }): Promise<unknown> {
+    return guardedRequest(() =>
+      ApiService.route({
+        url: `sign_up2/${pathSegment(userId, 'userId')}/conclude`,
+        method: 'POST',
+      }),
+    );
+  }
+}
+
+export default SignUpService;

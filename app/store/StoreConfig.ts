@@ -1,0 +1,102 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { Dispatch, Middleware, Store } from 'redux';
+import type { Saga } from 'redux-saga';
+import { AppStateService } from 'app/services/AppStateService';
+import { StorageService } from 'app/services/StorageService';
+import { startTasks } from 'app/store/global/actions';
+import { SKIPPED_FULL_REHYDRATE } from 'app/store/global/actionTypes';
+import { createActionBuffer } from 'app/store/middleware/actionBuffer';
+import { createTaskRunner } from 'app/store/middleware/createTaskRunner';
+import { handleAppUpdate as defaultHandleAppUpdate } from 'app/store/middleware/handleAppUpdate';
+import { handleCurrentWeekStartDate as defaultWeekStartGuard } from 'app/store/middleware/handleCurrentWeekStartDate';
+import { settleAppVersionCheck } from 'app/store/persistence/AppFlags';
+import {
+  createPersistor,
+  type Persistor,
+  type PersistorOptions,
+} from 'app/store/persistence/createPersistor';
+import { initialStateOf } from 'app/store/persistence/initialStateOf';
+import { PERSISTED_SLICES, persistTransforms } from 'app/store/persistence/persistConfig';
+import type { ReducerTable } from 'app/store/persistence/types';
+import { createRootReducer, rootReducers } from 'app/store/rootReducer';
+import { rootSaga } from 'app/store/rootSaga';
+import type { RootState } from 'app/store/RootState';
+
+export type StateMonitor = (previous: RootState, next: RootState, dispatch: Dispatch) => void;
+
+export interface StoreConfigOptions {
+  reducers: ReducerTable;
+  saga: Saga;
+  /** Overrides of the persistence settings; false runs without persistence (nothing restored). */
+  persistence?: Partial<PersistorOptions> | false;
+  handleAppUpdate?: Middleware;
+  handleCurrentWeekStartDate?: Middleware;
+}
+
+/**
+ * Owns one store: creates it with its middleware chain, starts persistence, runs the root task
+ * and lets the feature task sets start, in that order.
+ */
+export class StoreConfig {
+  readonly store: Store<RootState>;
+
+  private readonly persistor: Persistor | null;
+
+  constructor(options: StoreConfigOptions) {
+    const { reducers, saga, persistence = {} } = options;
+    const taskRunner = createTaskRunner({ storeConfig: this });
+    this.store = createStore(
+      createRootReducer(reducers),
+      applyMiddleware(
+        options.handleAppUpdate ?? defaultHandleAppUpdate,
+        options.handleCurrentWeekStartDate ?? defaultWeekStartGuard,
+        createActionBuffer(),
+        taskRunner,
+      ),
+    ) as Store<RootState>;
+
+    this.persistor =
+      persistence === false
+        ? null
+        : createPersistor({
+            slices: PERSISTED_SLICES,
+            storage: StorageService,
+            transforms: persistTransforms(reducers),
+            markerSlice: 'global',
+            initialStateOf: (slice) => initialStateOf(slice, reducers),
+            // The restore check needs to know whether the stored state is an older version's.
+            beforeRestore: settleAppVersionCheck,
+            onBackgrounded: (callback) => AppStateService.onBackgrounded(callback),
+            ...persistence,
+          });
+    if (this.persistor) void this.persistor.start(this.store);
+
+    taskRunner.run(saga);
+    this.store.dispatch(startTasks() as { type: string });
+    if (!this.persistor) this.store.dispatch({ type: SKIPPED_FULL_REHYDRATE });
+  }
+
+  /** Calls the monitor with (previous, next, dispatch) whenever the state changes; returns the remover. */
+  addStateMonitor(monitor: StateMonitor): () => void {
+    let previous = this.store.getState();
+    return this.store.subscribe(() => {
+      const next = this.store.getState();
+      if (next === previous) return;
+      const before = previous;
+      previous = next;
+      monitor(before, next, this.store.dispatch);
+    });
+  }
+
+  /** Deletes every persisted slice from storage (sign-out, full reload). */
+  purgePersistor = (): Promise<void> => this.persistor?.purge() ?? Promise.resolve();
+
+  /** Writes pending changes at once. */
+  flushPersistor = (): Promise<void> => this.persistor?.flush() ?? Promise.resolve();
+}
+
+export const newStoreConfig = (
+  reducers: ReducerTable = rootReducers,
+  saga: Saga = rootSaga,
+  options: Omit<StoreConfigOptions, 'reducers' | 'saga'> = {},
+): StoreConfig => new StoreConfig({ reducers, saga, ...options });

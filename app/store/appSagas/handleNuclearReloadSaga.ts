@@ -1,0 +1,90 @@
+import { Map } from 'immutable';
+import { call, getContext, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { ROUTES } from 'app/constants';
+import { ApiService } from 'app/services/ApiService';
+import { HttpCache } from 'app/services/HttpCache';
+import { logError, logInfo } from 'app/services/LoggingService';
+import { resetTo } from 'app/shell/router/navigation';
+import { resetState, showErrorToast, startTasks, stopTasks } from 'app/store/global/actions';
+import {
+  FETCH_VITAL_DATA_FAILED,
+  FETCH_VITAL_DATA_SUCCEEDED,
+  NUCLEAR_RELOAD,
+} from 'app/store/global/actionTypes';
+import type { UserMessage } from 'app/store/global/types';
+import { selectCurrentContext, selectPersonId } from 'app/store/user/selectors';
+
+type Task = () => Generator<any, any, any>;
+
+/** Turns a task into one that first shows the message as an error toast. */
+export const withError = (message: UserMessage) => (task: Task) =>
+  function* withErrorToast() {
+    yield put(showErrorToast(message));
+    yield call(task);
+  };
+
+/** Back to the logged-out root, where the start scene signs in again; waits for the outcome. */
+export function* _loginAndRefreshSaga() {
+  yield call(resetTo, ROUTES.LOGGED_OUT_ROOT);
+  yield race({
+    succeeded: take(FETCH_VITAL_DATA_SUCCEEDED),
+    failed: take(FETCH_VITAL_DATA_FAILED),
+  });
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : error);
+
+const plainContext = (context: unknown): Record<string, unknown> => {
+  if (Map.isMap(context))
+    return (context as Map<string, unknown>).toJS() as Record<string, unknown>;
+  return context && typeof context === 'object' ? (context as Record<string, unknown>) : {};
+};
+
+// The store's owner reaches tasks through the task runner's context, so this module needs no
+// import of the store (which starts this very task set).
+function* purgePersistor() {
+  const storeConfig: { purgePersistor?: () => Promise<void> } | undefined =
+    yield getContext('storeConfig');
+  if (!storeConfig?.purgePersistor) throw new Error('No store owner to purge the persisted state');
+  yield call([storeConfig, storeConfig.purgePersistor]);
+}
+
+/** The programme's workout weeks for the person, as the CDN caches them. */
+export const workoutWeeksPath = (programId: unknown, personId: unknown) =>
+  `custom_programs/${programId}/workout_weeks?person_id=${personId}`;
+
+/** Full reload: drop every piece of local state and cached response, then start over. */
+export function* handleNuclearReloadSaga(action: { type: string; payload?: UserMessage | null }) {
+  const message = action.payload;
+  const ending: Task = message ? withError(message)(_loginAndRefreshSaga) : _loginAndRefreshSaga;
+  yield put(stopTasks());
+  const personId: unknown = yield select(selectPersonId);
+  const context: unknown = yield select(selectCurrentContext);
+  const plain = plainContext(context);
+  logInfo('Nuclear reloading', { metadata: { context: plain }, groupingHash: 'NUCLEAR_RELOAD' });
+  try {
+    yield call([HttpCache, HttpCache.clear]);
+  } catch (error) {
+    logError(messageOf(error), { groupingHash: 'HTTP_CACHE_CLEAR' });
+  }
+  const programId = plain.programId;
+  if (personId != null && programId != null) {
+    try {
+      yield call(
+        [ApiService, ApiService.purgeURLFromFastly],
+        workoutWeeksPath(programId, personId),
+      );
+    } catch (error) {
+      logError(messageOf(error), { groupingHash: 'PURGE_FAIL' });
+    }
+  }
+  yield call(purgePersistor);
+  yield put(resetState());
+  yield put(startTasks());
+  yield call(ending);
+}
+
+/** Runs the full reload outside the feature task sets, so stopping them does not stop it. */
+export function* nuclearReloadSaga() {
+  yield takeLatest(NUCLEAR_RELOAD, handleNuclearReloadSaga);
+}

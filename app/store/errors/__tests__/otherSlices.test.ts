@@ -1,0 +1,58 @@
+import { errorsReducer, initialErrorsState } from 'app/store/errors/reducer';
+import * as T from 'app/store/global/actionTypes';
+import { releaseGatesReducer } from 'app/store/releaseGates/reducer';
+import { getReleaseGatesSucceeded } from 'app/store/releaseGates/actions';
+import {
+  routerFocus,
+  routerNavigate,
+  routerReset,
+  setCurrentCardIndex,
+} from 'app/store/routes/actions';
+import { routesReducer, initialRouterState } from 'app/store/routes/reducer';
+import { selectCurrentCardIndex } from 'app/store/routes/selectors';
+import type { RootState } from 'app/store/RootState';
+
+describe('errors slice', () => {
+  it('sets its flags, clears only the team-app flag on closing the modals, resets', () => {
+    const set = [T.NUCLEAR_RELOAD, T.APP_UPDATE_REQUIRED, T.YOU_NEED_TO_USE_THE_TEAM_APP]
+      .map((type) => ({ type }))
+      .reduce(errorsReducer, initialErrorsState);
+    const closed = errorsReducer(set, { type: T.CLOSE_GLOBAL_MODALS });
+    expect(closed.toJS()).toEqual({
+      nuclearReload: true,
+      appUpdateRequired: true,
+      youNeedToUseTheTeamApp: false,
+    });
+    expect(errorsReducer(closed, { type: T.RESET_STATE })).toBe(initialErrorsState);
+  });
+});
+
+describe('routes slice', () => {
+  it('follows focus, drawer and transitions and survives RESET_STATE', () => {
+    let state = routesReducer(undefined, routerReset('logged_out_root'));
+    expect(state.get('isTransitioning')).toBe(true);
+    state = [routerFocus('home'), routerNavigate('DrawerOpen'), { type: T.RESET_STATE }].reduce(
+      routesReducer,
+      state,
+    );
+    expect(state.toJS()).toMatchObject({ scene: 'home', drawerOpen: true, isTransitioning: false });
+    expect(routesReducer(state, routerNavigate('settings')).get('drawerOpen')).toBe(true);
+    expect(routesReducer(state, routerNavigate('DrawerClose')).get('drawerOpen')).toBe(false);
+  });
+
+  it('the card index reads 0 until one is set', () => {
+    const root = (routes: any) => ({ routes }) as unknown as RootState;
+    expect(selectCurrentCardIndex(root(initialRouterState))).toBe(0);
+    const state = routesReducer(initialRouterState, setCurrentCardIndex(2));
+    expect(selectCurrentCardIndex(root(state))).toBe(2);
+  });
+});
+
+describe('release gates slice', () => {
+  it('replaces the gates, keeps them on a malformed answer, resets', () => {
+    const state = releaseGatesReducer(undefined, getReleaseGatesSucceeded({ gates: { a: true } }));
+    expect(state.gates).toEqual({ a: true });
+    expect(releaseGatesReducer(state, getReleaseGatesSucceeded(null as any))).toBe(state);
+    expect(releaseGatesReducer(state, { type: T.RESET_STATE }).gates).toEqual({});
+  });
+});

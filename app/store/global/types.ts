@@ -1,0 +1,38 @@
+import type { GlobalActionSheetKey } from './globalKeys';
+
+export type ToastType = 'error' | 'info' | 'success' | 'warn';
+
+/** A user-facing message: the records of the messages table are of this form. */
+export interface UserMessage {
+  title: string;
+  description?: string;
+}
+
+export interface ToastMessage extends UserMessage {
+  type: ToastType;
+  /** Milliseconds; 5000 when absent, 0 keeps the toast until pressed. */
+  duration?: number | null;
+  hideOnPress?: boolean | null;
+}
+
+export type ToastInput = UserMessage & {
+  type?: ToastType;
+  duration?: number | null;
+  hideOnPress?: boolean | null;
+};
+
+export interface GlobalActionSheetOptions {
+  actionSheetKey: GlobalActionSheetKey | null;
+  options?: string[] | null;
+  parameters?: Record<string, unknown>;
+}
+
+export interface GlobalActionSheetSelection {
+  actionSheetKey: GlobalActionSheetKey | null;
+  index: number | null;
+}
+
+export interface PlainAction<P = undefined> {
+  type: string;
+  payload?: P;
+}

@@ -1,0 +1,64 @@
+import type { List, Map as ImmutableMap } from 'immutable';
+import type { ActivityStatus } from 'app/store/workout/types';
+
+/** One downloaded activity and what was done to it on the phone. Times are date values. */
+export interface OfflineActivityEntryFields {
+  activityId: string;
+  sessionId: string;
+  weekId: number;
+  dayNum: number;
+  dayId: string;
+  contextToken: string;
+  originallyDownloadedAt: Date;
+  downloadedAt: Date;
+  startedAt: Date | null;
+  completedAt: Date | null;
+  skippedAt: Date | null;
+  status: ActivityStatus | null;
+  updatedLocallyAt: Date | null;
+  savedRemotelyAt: Date | null;
+}
+
+/** The slice keeps each entry as an immutable map of the fields above. */
+export type OfflineActivityEntry = ImmutableMap<string, any>;
+
+/** activity id → entry (null once purged, until the day is pruned). */
+export type OfflineDay = ImmutableMap<string, OfflineActivityEntry | null>;
+
+/** The five fields that locate one planned activity. */
+export interface OfflineActivityAddress {
+  weekId: number;
+  dayNum: number;
+  activityId: string;
+  sessionId?: string;
+  dayId?: string;
+}
+
+/** A queued questionnaire answer, as its log action carried it. */
+export interface RecordedQuestionnaire {
+  id: number;
+  contextToken: string;
+  body: { locator: string; selectedOptionsIds: number[] };
+  [field: string]: unknown;
+}
+
+/** A queued post-workout record, as the post-workout form built it. */
+export interface PostActivityPayload {
+  personId: number;
+  weekId: number;
+  dayId: string;
+  activityId: string;
+  sessionId: string;
+  refetchSummary?: boolean;
+  body: { notes?: string | null; rpe?: number | null; sentiment?: number | null };
+  [field: string]: unknown;
+}
+
+/**
+ * `offlineWorkout`: lastCheckedForUpdatesAt (date or null), weeks (week id → day number →
+ * activity id → entry), customActivities (activity id → queued record or null), questionnaires
+ * and postWorkouts (lists of queued records).
+ */
+export type OfflineWorkoutState = ImmutableMap<string, any>;
+
+export type QueuedRecordList = List<unknown>;

@@ -1,0 +1,233 @@
+import { isImmutable } from 'immutable';
+import type { Store } from 'redux';
+import { REHYDRATE } from 'app/store/global/actionTypes';
+import { logError } from 'app/services/LoggingService';
+import { decodeState, encodeState } from './immutableCodec';
+import type { PersistTransform } from './types';
+
+export interface PersistStorage {
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface PersistorOptions {
+  /** The persisted slices; every other slice is never written. */
+  slices: readonly string[];
+  storage: PersistStorage;
+  /** Applied in order on writing and in reverse order on restoring. */
+  transforms?: readonly PersistTransform[];
+  keyPrefix?: string;
+  debounceMs?: number;
+  /** Whose stored entry marks that a stored state exists at all. */
+  markerSlice?: string;
+  /** The slice's initial state, to tell a decoded value of the wrong kind and to mark a stored state. */
+  initialStateOf?: (sliceName: string) => unknown;
+  /** Awaited before the restore action is dispatched. */
+  beforeRestore?: () => Promise<unknown>;
+  /** Subscribes a callback to the app going to the background; returns its remover. */
+  onBackgrounded?: (callback: () => void) => { remove(): void } | undefined;
+}
+
+export interface Persistor {
+  start(store: Store): Promise<void>;
+  /** Writes every pending change now. */
+  flush(): Promise<void>;
+  /** Deletes every persisted slice from storage. */
+  purge(): Promise<void>;
+  stop(): void;
+}
+
+const kindOf = (value: unknown): string => {
+  if (isImmutable(value)) return 'immutable';
+  if (Array.isArray(value)) return 'array';
+  return value === null ? 'null' : typeof value;
+};
+
+/**
+ * The app's persistence: one stored JSON entry per persisted slice, restored once at start and
+ * written `debounceMs` after the last change, only for the slices whose value changed.
+ */
+export function createPersistor(options: PersistorOptions): Persistor {
+  const {
+    slices,
+    storage,
+    transforms = [],
+    keyPrefix = 'persist:',
+    debounceMs = 250,
+    markerSlice,
+    initialStateOf = () => undefined,
+    beforeRestore,
+    onBackgrounded,
+  } = options;
+  const storageKey = (slice: string) => `${keyPrefix}${slice}`;
+
+  let store: Store | null = null;
+  let restored = false;
+  let unsubscribe: (() => void) | null = null;
+  let backgroundSubscription: { remove(): void } | undefined;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  // The slice values last seen, the texts last stored, and the slices waiting to be written.
+  const seen: { [slice: string]: unknown } = {};
+  const written: { [slice: string]: string | undefined } = {};
+  const dirty = new Set<string>();
+  // Storage operations run one after another, so a purge cannot overtake a write.
+  let chain: Promise<void> = Promise.resolve();
+  const enqueue = (operation: () => Promise<void>): Promise<void> => {
+    chain = chain.then(operation, operation);
+    return chain;
+  };
+
+  async function readSlice(slice: string): Promise<{ value?: unknown; stored: boolean }> {
+    let text: string | null | undefined;
+    try {
+      text = await storage.getItem(storageKey(slice));
+    } catch (error) {
+      logError(error, {
+        groupingHash: 'PERSISTED_STATE_READ_FAILED',
+        metadata: { stateName: slice },
+      });
+      return { stored: true };
+    }
+    if (text === null || text === undefined) return { stored: false };
+    try {
+      let value = decodeState(text);
+      for (const transform of [...transforms].reverse()) value = transform.out(value, slice);
+      const initial = initialStateOf(slice);
+      if (initial !== undefined && value !== undefined && kindOf(initial) !== kindOf(value)) {
+        throw new Error(`Stored slice ${slice} is a ${kindOf(value)}, not a ${kindOf(initial)}`);
+      }
+      written[slice] = text;
+      return { value, stored: true };
+    } catch (error) {
+      logError(error, {
+        groupingHash: 'PERSISTED_STATE_DECODE_FAILED',
+        metadata: { stateName: slice },
+      });
+      return { stored: true };
+    }
+  }
+
+  async function restore(): Promise<void> {
+    if (beforeRestore) {
+      try {
+        await beforeRestore();
+      } catch (error) {
+        logError(error, { groupingHash: 'PERSISTED_STATE_READ_FAILED' });
+      }
+    }
+    const results = await Promise.all(slices.map(readSlice));
+    const payload: { [slice: string]: unknown } = {};
+    let anyStored = false;
+    results.forEach(({ value, stored }, index) => {
+      const slice = slices[index];
+      anyStored ||= stored;
+      if (value !== undefined) payload[slice] = value;
+      // An unreadable marker still says a stored state exists, so the other slices come back.
+      else if (stored && slice === markerSlice) payload[slice] = initialStateOf(slice);
+      seen[slice] = value;
+    });
+    if (!store) return;
+    store.dispatch({ type: REHYDRATE, payload: anyStored ? payload : undefined });
+    restored = true;
+    noteChanges();
+  }
+
+  function schedule(): void {
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = null;
+      void flush();
+    }, debounceMs);
+  }
+
+  function noteChanges(): void {
+    if (!store || !restored) return;
+    const state = store.getState();
+    let changed = false;
+    for (const slice of slices) {
+      const value = state?.[slice];
+      if (value !== seen[slice]) {
+        seen[slice] = value;
+        dirty.add(slice);
+        changed = true;
+      }
+    }
+    if (changed) schedule();
+  }
+
+  function writeDirty(): Promise<void> {
+    if (!store || dirty.size === 0) return Promise.resolve();
+    const state = store.getState();
+    // Whatever is written, the marker goes with it, so written slices are found at the next start.
+    if (markerSlice && written[markerSlice] === undefined) dirty.add(markerSlice);
+    const pending = [...dirty];
+    dirty.clear();
+    return enqueue(async () => {
+      await Promise.all(
+        pending.map(async (slice) => {
+          try {
+            let value: unknown = state[slice];
+            for (const transform of transforms) value = transform.in(value, slice);
+            const text = encodeState(value);
+            if (text === written[slice]) return;
+            await storage.setItem(storageKey(slice), text);
+            written[slice] = text;
+          } catch (error) {
+            // Left for the next write, whose change marks it again.
+            logError(error, {
+              groupingHash: 'PERSISTED_STATE_WRITE_FAILED',
+              metadata: { stateName: slice },
+            });
+          }
+        }),
+      );
+    });
+  }
+
+  function flush(): Promise<void> {
+    if (timer) {
+      clearTimeout(timer);
+      timer = null;
+    }
+    return writeDirty();
+  }
+
+  return {
+    start(target) {
+      if (store) return Promise.resolve();
+      store = target;
+      unsubscribe = target.subscribe(noteChanges);
+      // A phone may end a backgrounded app without warning: write what is pending at once.
+      backgroundSubscription = onBackgrounded?.(() => void flush());
+      return restore().catch((error) => {
+        logError(error, { groupingHash: 'PERSISTED_STATE_READ_FAILED' });
+        if (store && !restored) {
+          store.dispatch({ type: REHYDRATE, payload: undefined });
+          restored = true;
+        }
+      });
+    },
+    flush,
+    purge() {
+      if (!store) return Promise.resolve();
+      if (timer) {
+        clearTimeout(timer);
+        timer = null;
+      }
+      dirty.clear();
+      // The next change writes every slice afresh.
+      for (const slice of slices) seen[slice] = undefined;
+      return enqueue(async () => {
+        await Promise.all(slices.map((slice) => storage.removeItem(storageKey(slice))));
+        for (const slice of slices) written[slice] = undefined;
+      });
+    },
+    stop() {
+      if (timer) clearTimeout(timer);
+      timer = null;
+      unsubscribe?.();
+      backgroundSubscription?.remove();
+    },
+  };
+}

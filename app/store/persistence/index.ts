@@ -1,0 +1,13 @@
+export { AppFlags, APP_VERSION_KEY, settleAppVersionCheck } from './AppFlags';
+export { createFilter } from './createFilter';
+export { createPersistor } from './createPersistor';
+export type { Persistor, PersistorOptions, PersistStorage } from './createPersistor';
+export { createStateValidator, objectSchema } from './createStateValidator';
+export type { StateValidationResult, StateValidator } from './createStateValidator';
+export { decodeState, encodeState, registerPersistedRecord } from './immutableCodec';
+export { mergeDefaultState } from './mergeDefaultState';
+export { PERSISTED_SLICES } from './persistConfig';
+export { persistFilter } from './persistFilter';
+export { stateValidators } from './stateValidators';
+export { getDurationMS, isTimeLimitExceeded } from './timeLimits';
+export type { PersistTransform, ReducerTable } from './types';

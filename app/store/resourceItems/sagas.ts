@@ -1,0 +1,24 @@
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { ResourceItemService } from 'app/services/ResourceItemService';
+import { selectCustomPackageId } from 'app/store/user/selectors';
+import { getResourceItemsFailed, getResourceItemsSucceeded } from './actions';
+import { GET_RESOURCE_ITEMS_REQUESTED } from './actionTypes';
+import type { ResourceItemsAnswer } from './types';
+
+export function* getResourceItemsSaga(): Generator<any, void, any> {
+  try {
+    const customPackageId = yield select(selectCustomPackageId);
+    const answer: ResourceItemsAnswer = yield call(
+      [ResourceItemService, ResourceItemService.getItems],
+      customPackageId,
+    );
+    yield put(getResourceItemsSucceeded(answer));
+  } catch (error) {
+    yield put(getResourceItemsFailed(error));
+  }
+}
+
+/** Every request runs: the drawer and the hub may ask at once, and share one network request. */
+export function* resourceItemsSaga(): Generator<any, void, any> {
+  yield takeEvery(GET_RESOURCE_ITEMS_REQUESTED, getResourceItemsSaga);
+}

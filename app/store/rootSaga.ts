@@ -1,0 +1,87 @@
+import type { Saga, Task } from 'redux-saga';
+import { call, cancel, fork, spawn, take } from 'redux-saga/effects';
+import { logError } from 'app/services/LoggingService';
+import { analyticsWatcherSaga } from 'app/store/appSagas/analyticsWatcherSaga';
+import { globalSaga, nuclearReloadSaga } from 'app/store/appSagas/globalSaga';
+import { releaseGatesSaga } from 'app/store/appSagas/releaseGatesSaga';
+import { routesSaga } from 'app/store/appSagas/routesSaga';
+import { calendarManagementSaga } from 'app/store/calendarManagement/sagas';
+import { equipmentWatcherSaga } from 'app/store/equipment/sagas';
+import { START_TASKS, STOP_TASKS } from 'app/store/global/actionTypes';
+import { signUpSaga } from 'app/store/signUp/sagas';
+import { userSaga } from 'app/store/user/sagas';
+import { resourceItemsSaga } from 'app/store/resourceItems/sagas';
+
+/** The feature task sets in the order in which they are started (and cancelled). */
+export const TASK_SET_ORDER = [
+  'user',
+  'global',
+  'signUp',
+  'routes',
+  'workout',
+  'program',
+  'analyticsWatcher',
+  'equipmentWatcher',
+  'activityStream',
+  'resourceItems',
+  'calendarManagement',
+  'chat',
+  'offlineWorkout',
+  'releaseGates',
+  'health',
+] as const;
+
+export type TaskSetName = (typeof TASK_SET_ORDER)[number];
+export type TaskSets = Partial<Record<TaskSetName, Saga>>;
+
+export interface RootSagaOptions {
+  taskSets: TaskSets;
+  /** Started once, at the first `START_TASKS`, and never stopped, so it outlives the restarts it causes. */
+  nuclearReloadSaga?: Saga;
+}
+
+// A task set that fails is logged and ends alone; the others and the root task go on.
+function* guarded(name: string, taskSet: Saga) {
+  try {
+    yield call(taskSet);
+  } catch (error) {
+    logError(error, {
+      groupingHash: 'TASK_SET_FAILED',
+      metadata: { relatedData: { taskSet: name } },
+    });
+  }
+}
+
+/** Starts the feature task sets on `START_TASKS` and cancels them on `STOP_TASKS`, for ever. */
+export function createRootSaga({ taskSets, nuclearReloadSaga }: RootSagaOptions): Saga {
+  return function* rootSaga() {
+    let firstStart = true;
+    while (true) {
+      yield take(START_TASKS);
+      const running: Task[] = [];
+      for (const name of TASK_SET_ORDER) {
+        const taskSet = taskSets[name];
+        if (taskSet) running.push(yield fork(guarded, name, taskSet));
+      }
+      if (firstStart && nuclearReloadSaga) yield spawn(guarded, 'nuclearReload', nuclearReloadSaga);
+      firstStart = false;
+      yield take(STOP_TASKS);
+      for (const task of running) yield cancel(task);
+    }
+  };
+}
+
+/** The app's feature task sets; each slot of `TASK_SET_ORDER` is filled as its slice is built. */
+export const featureTaskSets: TaskSets = {
+  user: userSaga,
+  signUp: signUpSaga,
+  global: globalSaga,
+  routes: routesSaga,
+  analyticsWatcher: analyticsWatcherSaga,
+  equipmentWatcher: equipmentWatcherSaga,
+  resourceItems: resourceItemsSaga,
+  calendarManagement: calendarManagementSaga,
+  releaseGates: releaseGatesSaga,
+};
+
+export const rootSaga = createRootSaga({ taskSets: featureTaskSets, nuclearReloadSaga });

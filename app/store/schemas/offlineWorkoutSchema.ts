@@ -1,0 +1,76 @@
+import {
+  bool,
+  date,
+  dateOrNull,
+  listOf,
+  mapOf,
+  num,
+  numOrNull,
+  record,
+  text,
+  textOrNull,
+} from './schemaKinds';
+import { activityStatus } from './workoutSchema';
+
+// The acceptance schema of a stored `offlineWorkout` slice. Its own time stamps are date values.
+
+const offlineActivityEntry = record({
+  activityId: text(),
+  contextToken: text(),
+  weekId: num(),
+  dayNum: num(),
+  sessionId: text(),
+  dayId: text(),
+  originallyDownloadedAt: date(),
+  downloadedAt: date(),
+  savedRemotelyAt: dateOrNull(),
+  startedAt: dateOrNull(),
+  completedAt: dateOrNull(),
+  updatedLocallyAt: dateOrNull(),
+  skippedAt: dateOrNull(),
+  status: activityStatus.nullable(),
+});
+
+const customActivityPerformance = record({
+  activityId: text(),
+  contextToken: text(),
+  weekId: num(),
+  dayId: text(),
+  sessionId: text(),
+  movementId: text(),
+  concludedAt: text(),
+  personId: num(),
+  duration: num(),
+  notes: textOrNull().optional(),
+  rpe: numOrNull().optional(),
+  sentiment: numOrNull().optional(),
+});
+
+const recordedQuestionnaire = record({
+  id: num(),
+  contextToken: text(),
+  body: record({ locator: text(), selectedOptionsIds: listOf(num()) }),
+});
+
+const postActivityPayload = record({
+  personId: num(),
+  weekId: num(),
+  dayId: text(),
+  activityId: text(),
+  sessionId: text(),
+  refetchSummary: bool().optional(),
+  body: record({
+    notes: textOrNull().optional(),
+    rpe: numOrNull().optional(),
+    sentiment: numOrNull().optional(),
+  }),
+});
+
+/** The stored `offlineWorkout` slice as a whole; a purged activity leaves a null entry. */
+export const offlineWorkoutStateSchema = record({
+  lastCheckedForUpdatesAt: dateOrNull(),
+  weeks: mapOf(mapOf(mapOf(offlineActivityEntry.nullable())).optional()),
+  customActivities: mapOf(customActivityPerformance.nullable()),
+  questionnaires: listOf(recordedQuestionnaire),
+  postWorkouts: listOf(postActivityPayload),
+});

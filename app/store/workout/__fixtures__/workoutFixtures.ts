@@ -1,0 +1,104 @@
+import { fromJS, Map as ImmutableMap } from 'immutable';
+import type { RootState } from 'app/store/RootState';
+import type { ImmutableRecord } from 'app/store/workout/types';
+import { initialState } from 'app/store/workout/initialState';
+
+export const TOKEN = 'ctx-1';
+
+/** A set of movement m in grouping g, with an optional prescribed load factor. */
+export const set = (
+  g: number,
+  m: number,
+  s: number,
+  movementId: number,
+  prescribed: object | null = {},
+) => ({
+  compositeId: `${g}/${m}/${s}`,
+  groupingNum: g,
+  movementNum: m,
+  setNum: s,
+  movementId,
+  rest: 60,
+  showRpePrompt: false,
+  prescribed,
+  actual: null,
+});
+
+export const movement = (g: number, m: number, id: number, setCount: number) => ({
+  id,
+  compositeId: `${g}/${m}`,
+  groupingNum: g,
+  movementNum: m,
+  calibrate: false,
+  rest: 60,
+  sets: Array.from({ length: setCount }, (_, i) => set(g, m, i + 1, id)),
+});
+
+/** Grouping 1: A (id 11) and B (id 12), three sets each; grouping 2: C (id 13), two sets. */
+export const groupings = () => [
+  { groupingNum: 1, compositeId: '1', movements: [movement(1, 1, 11, 3), movement(1, 2, 12, 3)] },
+  { groupingNum: 2, compositeId: '2', movements: [movement(2, 1, 13, 2)] },
+];
+
+export const activity = (id: string, overrides: object = {}) => ({
+  id,
+  type: 'PRIMARY',
+  mode: 'SET',
+  status: 'CREATED',
+  name: `Activity ${id}`,
+  movementGroupings: groupings(),
+  startedAt: null,
+  completedAt: null,
+  ...overrides,
+});
+
+export const lightDay = (dayNum: number, overrides: object = {}) => ({
+  id: `d${dayNum}`,
+  dayNum,
+  concluded: false,
+  ...overrides,
+});
+
+export const week = (
+  id: number | null,
+  weekStartDate: string,
+  days: object[] = [lightDay(1), lightDay(2)],
+) => ({
+  id,
+  weekStartDate,
+  phaseType: 'P',
+  blockType: 'STRENGTH',
+  blockVariation: 1,
+  trainingDays: days,
+});
+
+export const trainingDay = (dayNum: number, activities: object[], overrides: object = {}) => ({
+  id: 500 + dayNum,
+  dayId: `d${dayNum}`,
+  dayNum,
+  estimatedDuration: 3600,
+  sessions: [{ id: 's1', activities }],
+  ...overrides,
+});
+
+/** The whole store around a workout slice, with a signed-in profile on `TOKEN`. */
+export const rootState = (
+  workout: ImmutableRecord = initialState,
+  offlineWeeks: ImmutableRecord = ImmutableMap(),
+  token: string | null = TOKEN,
+): RootState =>
+  ({
+    workout,
+    user: fromJS({ profile: token ? { currentContextToken: token } : {} }),
+    offlineWorkout: ImmutableMap({ weeks: offlineWeeks }),
+  }) as unknown as RootState;
+
+/** An offline day map: activity id → entry. */
+export const offlineDay = (entries: Record<string, object>) =>
+  ImmutableMap(
+    Object.entries(entries).map(([id, entry]) => [id, fromJS({ activityId: id, ...entry })]),
+  );
+
+/** Offline `weeks` holding one day: week id → day number → entries. */
+export const offlineWeeks = (weekId: number, dayNum: number, entries: Record<string, object>) =>
+  ImmutableMap<any, any>([[weekId, ImmutableMap<any, any>([[dayNum, offlineDay(entries)]])]]);

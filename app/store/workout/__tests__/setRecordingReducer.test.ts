@@ -1,0 +1,119 @@
+import type { List } from 'immutable';
+import * as offlineSelectors from 'app/store/offlineWorkout/entrySelectors';
+import { referenceTables } from 'app/services/kavoSets/__fixtures__/referenceTables';
+import * as A from 'app/store/workout/actions';
+import { initialState } from 'app/store/workout/initialState';
+import { workoutReducer } from 'app/store/workout/reducer';
+import type { ImmutableRecord } from 'app/store/workout/types';
+import {
+  TOKEN,
+  activity,
+  lightDay,
+  movement,
+  rootState,
+  week,
+} from 'app/store/workout/__fixtures__/workoutFixtures';
+
+const prescribed = (loadFactor: number) => ({
+  loadFactor,
+  priorOneRepMax: 250,
+  loadValue: 200,
+  loadValueNumeric: 200,
+  reps: '5',
+  repsNumeric: 5,
+});
+
+/** A superset of A (id 11) and B (id 12), three sets each, every set prescribed from 250 lb. */
+function superset() {
+  const a = movement(1, 1, 11, 3);
+  const b = movement(1, 2, 12, 3);
+  a.sets.forEach((s, i) => Object.assign(s, { prescribed: prescribed(i === 2 ? 0.83 : 0.8) }));
+  b.sets.forEach((s) => Object.assign(s, { prescribed: prescribed(0.8) }));
+  return activity('a1', {
+    movementGroupings: [{ groupingNum: 1, compositeId: '1', movements: [a, b] }],
+  });
+}
+
+const reduce = (
+  actions: { type: string; payload?: unknown }[],
+  slice: ImmutableRecord = initialState,
+) => actions.reduce((s, action) => workoutReducer(s, action as any, rootState(s)), slice);
+
+const loads = (slice: ImmutableRecord) =>
+  (slice.getIn(['activities', 1, 1, 'a1', 'setList']) as List<ImmutableRecord>)
+    .map((s) => `${s.get('movementId')}:${s.getIn(['prescribed', 'loadValue'])}`)
+    .toArray();
+
+describe('recording a set with the adaptive-set tables loaded', () => {
+  const started = () =>
+    reduce([
+      A.getKavoSetsTablesSucceeded(referenceTables),
+      A.getWorkoutWeeksForContextSucceeded({
+        contextToken: TOKEN,
+        weeks: [week(1, '2024-01-07', [lightDay(1)])],
+      }),
+      A.getMultipleActivitiesSucceeded([
+        { activity: superset(), weekId: 1, dayNum: 1, dayId: 'd1', sessionId: 's1' },
+      ]),
+      A.setFocusedActivityId('a1'),
+      A.updateFocusedSetIndex(0),
+    ]);
+
+  it('adds the intended RPE when the set list is built', () => {
+    expect(
+      started().getIn(['activities', 1, 1, 'a1', 'setList', 0, 'prescribed', 'intendedRpe']),
+    ).toBe(9);
+  });
+
+  it('re-prescribes the later sets of the recorded movement only, and restores them on revert', () => {
+    const recorded = reduce(
+      [
+        A.recordSetCompletion({
+          repsPerformed: '5',
+          loadPerformed: '200',
+          performedAt: 'T',
+          rpeValue: 7,
+          rpeLabel: '7',
+        }),
+      ],
+      started(),
+    );
+    expect(
+      recorded.getIn(['activities', 1, 1, 'a1', 'setList', 0, 'actual', 'resultingOneRepMax']),
+    ).toBeCloseTo(262.5);
+    expect(loads(recorded)).toEqual(['11:200', '12:200', '11:210', '12:200', '11:220', '12:200']);
+    expect(loads(reduce([A.revertSetCompletion()], recorded))).toEqual([
+      '11:200',
+      '12:200',
+      '11:200',
+      '12:200',
+      '11:210',
+      '12:200',
+    ]);
+  });
+});
+
+describe('recording with a full season loaded', () => {
+  it('looks at the focused day only, not at every day of the programme', () => {
+    const days = [1, 2, 3, 4, 5].map((n) => lightDay(n));
+    const season = Array.from({ length: 52 }, (_, i) =>
+      week(i + 1, new Date(Date.UTC(2024, 0, 7 + 7 * i)).toISOString().slice(0, 10), days),
+    );
+    const slice = reduce([
+      A.getWorkoutWeeksForContextSucceeded({ contextToken: TOKEN, weeks: season }),
+      A.getMultipleActivitiesSucceeded([
+        { activity: superset(), weekId: 1, dayNum: 1, dayId: 'd1', sessionId: 's1' },
+      ]),
+      A.setFocusedActivityId('a1'),
+      A.updateFocusedSetIndex(0),
+    ]);
+    const dayLookups = jest.spyOn(offlineSelectors, 'selectOfflineActivitiesForDay');
+    const recorded = reduce(
+      [A.recordSetCompletion({ repsPerformed: '5', loadPerformed: '200', performedAt: 'T' })],
+      slice,
+    );
+    expect(recorded.getIn(['activities', 1, 1, 'a1', 'setList', 0, 'actual', 'reps'])).toBe('5');
+    expect(dayLookups).not.toHaveBeenCalled();
+    dayLookups.mockRestore();
+  });
+});

@@ -1,0 +1,149 @@
+import { List, Map as ImmutableMap } from 'immutable';
+import type { RootState } from 'app/store/RootState';
+import type { ImmutableRecord } from 'app/store/workout/types';
+import { selectCurrentContextToken } from 'app/store/user/selectors';
+import { getPathForActivityData } from 'app/store/workout/paths';
+import { toImmutable } from 'app/store/workout/transforms';
+
+type Slice = ImmutableRecord;
+
+const weeksOf = (
+  slice: Slice,
+  token: string | null | undefined,
+): List<ImmutableRecord> | undefined =>
+  token ? (slice.getIn(['weeks', token]) as List<ImmutableRecord> | undefined) : undefined;
+
+/**
+ * Stores a context's new week list and points the week focus into it: the same calendar week
+ * and day when asked to keep the focus and that week is still listed, otherwise the current week,
+ * or the first week when the current one is not listed.
+ */
+export function _mapExisitingFocusedItemsToWeeks(
+  slice: Slice,
+  {
+    contextToken,
+    weeks,
+    retainPreviousFocus,
+    currentWeekStartDate,
+  }: {
+    contextToken: string;
+    weeks: List<ImmutableRecord>;
+    retainPreviousFocus: boolean;
+    currentWeekStartDate: string | null;
+  },
+): Slice {
+  const hasStart = (date: unknown) =>
+    date != null && weeks.some((week) => week.get('weekStartDate') === date);
+  let target: string | null = hasStart(currentWeekStartDate)
+    ? currentWeekStartDate
+    : (weeks.first()?.get('weekStartDate') ?? null);
+  let carriedDayIndex: unknown = null;
+  const previousStart = slice.get('focusedWeekStartDate');
+  if (retainPreviousFocus && hasStart(previousStart)) {
+    target = previousStart;
+    const previousIndex = slice.get('focusedWeekIndex');
+    if (typeof previousIndex === 'number') {
+      carriedDayIndex = weeksOf(slice, contextToken)?.get(previousIndex)?.get('focusedDayIndex');
+    }
+  }
+  const focusedIndex = weeks.findIndex((week) => week.get('weekStartDate') === target);
+  let list = weeks;
+  if (focusedIndex !== -1 && typeof carriedDayIndex === 'number') {
+    list = list.setIn([focusedIndex, 'focusedDayIndex'], carriedDayIndex);
+  }
+  return slice
+    .merge({
+      focusedWeekIndex: focusedIndex === -1 ? null : list.get(focusedIndex)!.get('index'),
+      focusedWeekStartDate: target,
+    })
+    .setIn(['weeks', contextToken], list);
+}
+
+export function handleUpdateFocusedWeek(slice: Slice, index: unknown, rootState: RootState): Slice {
+  const weeks = weeksOf(slice, selectCurrentContextToken(rootState));
+  if (
+    !weeks ||
+    typeof index !== 'number' ||
+    !Number.isInteger(index) ||
+    index < 0 ||
+    index >= weeks.size
+  ) {
+    return slice;
+  }
+  return slice.merge({
+    focusedWeekIndex: index,
+    focusedWeekStartDate: weeks.get(index)!.get('weekStartDate'),
+  });
+}
+
+export function handleUpdateFocusedDayForWeek(
+  slice: Slice,
+  { weekId, dayNum }: { weekId: number; dayNum: number },
+  rootState: RootState,
+): Slice {
+  const token = selectCurrentContextToken(rootState);
+  const weeks = weeksOf(slice, token);
+  const index = weeks ? weeks.findIndex((week) => week?.get('id') === weekId) : -1;
+  if (index === -1 || typeof dayNum !== 'number') return slice;
+  return slice.setIn(['weeks', token, index, 'focusedDayIndex'], dayNum - 1);
+}
+
+/** The focused entry's coordinates read from the slice's own focus fields. */
+function focusedEntryPath(slice: Slice, rootState: RootState): (string | number)[] | null {
+  const index = slice.get('focusedWeekIndex');
+  if (typeof index !== 'number') return null;
+  const week: ImmutableRecord | undefined = weeksOf(
+    slice,
+    selectCurrentContextToken(rootState),
+  )?.get(index);
+  const dayIndex = week?.get('focusedDayIndex');
+  const day: ImmutableRecord | undefined =
+    typeof dayIndex === 'number'
+      ? (week?.getIn(['trainingDays', dayIndex]) as ImmutableRecord | undefined)
+      : undefined;
+  const weekId = week?.get('id');
+  const dayNum = day?.get('dayNum');
+  const activityId = slice.get('focusedActivityId');
+  if (weekId == null || dayNum == null || activityId == null) return null;
+  return getPathForActivityData({ weekId, dayNum, activityId });
+}
+
+export function handleSnapshot(slice: Slice, snapshot: unknown, rootState: RootState): Slice {
+  const path = focusedEntryPath(slice, rootState);
+  // A snapshot is only ever attached to an entry that exists.
+  if (!path || !slice.getIn(path)) return slice;
+  return slice.setIn([...path, 'snapshot'], snapshot == null ? null : toImmutable(snapshot));
+}
+
+export function handleIndicatorSeen(
+  slice: Slice,
+  { weekId, dayNum }: { weekId: number; dayNum: number },
+  flag: 'calibrationIndicatorSeen' | 'challengeIndicatorSeen',
+): Slice {
+  const activityId = slice.get('focusedActivityId');
+  if (activityId == null) return slice;
+  const path = getPathForActivityData({ weekId, dayNum, activityId });
+  const entry = slice.getIn(path) as ImmutableRecord | undefined;
+  if (!entry) return slice;
+  return slice.setIn(
+    [...path, 'UIState'],
+    (entry.get('UIState') ?? ImmutableMap()).set(flag, true),
+  );
+}
+
+export function handleQuestionnaireLogged(
+  slice: Slice,
+  {
+    workoutWeekId,
+    dayNum,
+    contextToken,
+  }: { workoutWeekId: number; dayNum: number; contextToken: string },
+): Slice {
+  if (slice.get('focusedActivityId') == null) return slice;
+  const weeks = weeksOf(slice, contextToken);
+  const index = weeks ? weeks.findIndex((week) => week?.get('id') === workoutWeekId) : -1;
+  if (index === -1 || typeof dayNum !== 'number') return slice;
+  const dayPath = ['weeks', contextToken, index, 'trainingDays', dayNum - 1];
+  if (!slice.getIn(dayPath)) return slice;
+  return slice.setIn([...dayPath, 'questionnaires', 'pretraining', 'completed?'], true);
+}

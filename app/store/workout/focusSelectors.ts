@@ -1,0 +1,57 @@
+import { Map as ImmutableMap } from 'immutable';
+import type { List } from 'immutable';
+import type { RootState } from 'app/store/RootState';
+import type { ImmutableRecord } from 'app/store/workout/types';
+import { selectCurrentContextToken } from 'app/store/user/selectors';
+
+/*
+ * Focus reads over the stored week list, without the offline overlay: the focused week's id and
+ * day number do not depend on it, and the set-recording path must not rebuild the merged list.
+ */
+
+const EMPTY = ImmutableMap<string, any>();
+
+export const selectWorkoutState = (state: RootState): ImmutableRecord => state?.workout ?? EMPTY;
+
+export const selectStoredWeeksForContext = (
+  state: RootState,
+  contextToken: string | null | undefined,
+): List<ImmutableRecord> | null =>
+  contextToken == null
+    ? null
+    : ((selectWorkoutState(state).getIn(['weeks', contextToken]) ??
+        null) as List<ImmutableRecord> | null);
+
+export const selectStoredWeeksForCurrentContext = (state: RootState) =>
+  selectStoredWeeksForContext(state, selectCurrentContextToken(state));
+
+export const selectFocusedWeekIndex = (state: RootState): number | null => {
+  const index = selectWorkoutState(state).get('focusedWeekIndex');
+  return typeof index === 'number' ? index : null;
+};
+
+export const selectStoredFocusedWeek = (state: RootState): ImmutableRecord | null => {
+  const index = selectFocusedWeekIndex(state);
+  if (index === null) return null;
+  return selectStoredWeeksForCurrentContext(state)?.get(index) ?? null;
+};
+
+export const selectFocusedDayFromWeek = (
+  week: ImmutableRecord | null | undefined,
+): ImmutableRecord | null => {
+  const dayIndex = week?.get('focusedDayIndex');
+  if (typeof dayIndex !== 'number') return null;
+  return (week?.getIn(['trainingDays', dayIndex]) ?? null) as ImmutableRecord | null;
+};
+
+export const selectFocusedWeekId = (state: RootState): number | null =>
+  selectStoredFocusedWeek(state)?.get('id') ?? null;
+
+export const selectFocusedDayNum = (state: RootState): number | null =>
+  selectFocusedDayFromWeek(selectStoredFocusedWeek(state))?.get('dayNum') ?? null;
+
+export const selectFocusedActivityId = (state: RootState): string | null =>
+  state?.workout ? (state.workout.get('focusedActivityId') ?? null) : null;
+
+export const selectFocusedSetIndex = (state: RootState): number | null =>
+  selectWorkoutState(state).get('focusedSetIndex') ?? null;

@@ -1,0 +1,64 @@
+import type { List } from 'immutable';
+import type { RootState } from 'app/store/RootState';
+import type { EditTrainingSessionPayload, ImmutableRecord } from 'app/store/workout/types';
+import { ActivityEditService } from 'app/store/workout/ActivityEditService';
+import { getPathForActivityData } from 'app/store/workout/paths';
+import { handleGetActivitySuccess } from 'app/store/workout/trainingDataHandlers';
+
+type Slice = ImmutableRecord;
+
+/**
+ * Applies a local structural edit to a stored activity. The session's results travel with the
+ * edit under their composite ids, and the activity is stored again (new positions, new set list)
+ * locked against server versions until it is saved.
+ */
+export function handleEditTrainingSession(
+  slice: Slice,
+  payload: EditTrainingSessionPayload | null | undefined,
+  rootState: RootState,
+): Slice {
+  if (!payload?.edit) return slice;
+  const { weekId, dayNum, sessionId, edit } = payload;
+  const sessions = slice.getIn(['trainingDays', weekId, dayNum, 'sessions']) as
+    List<ImmutableRecord> | undefined;
+  if (!sessions?.some((session) => session?.get('id') === sessionId)) return slice;
+  const entry = slice.getIn(
+    getPathForActivityData({ weekId, dayNum, activityId: edit.activityId }),
+  ) as ImmutableRecord | undefined;
+  const activity: ImmutableRecord | undefined = entry?.get('activity');
+  if (!activity) return slice;
+
+  const results = new Map<string, unknown>();
+  (entry!.get('setList') as List<ImmutableRecord> | undefined)?.forEach((set) => {
+    if (set?.get('actual')) results.set(set.get('compositeId'), set.get('actual'));
+  });
+
+  const withResults = activity.update('movementGroupings', (groupings: any) =>
+    groupings?.map((grouping: ImmutableRecord) =>
+      grouping.update('movements', (movements: any) =>
+        movements?.map((movement: ImmutableRecord) =>
+          movement.update('sets', (sets: any) =>
+            sets?.map((set: ImmutableRecord) =>
+              results.has(set.get('compositeId'))
+                ? set.set('actual', results.get(set.get('compositeId')))
+                : set,
+            ),
+          ),
+        ),
+      ),
+    ),
+  );
+  const edited = ActivityEditService.applyEdit(withResults, edit);
+  return handleGetActivitySuccess(
+    slice,
+    {
+      activity: edited,
+      weekId,
+      dayNum,
+      sessionId,
+      dayId: edited.get('dayId'),
+      overwriteLocalEdits: true,
+    },
+    rootState,
+  );
+}

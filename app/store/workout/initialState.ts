@@ -1,0 +1,29 @@
+import { Map as ImmutableMap } from 'immutable';
+import { WORKOUT_CODES } from 'app/constants';
+import type { ImmutableRecord } from 'app/store/workout/types';
+
+export const STATE_NAME = 'workout';
+
+export const initialState: ImmutableRecord = ImmutableMap<string, any>({
+  weeks: ImmutableMap(),
+  activities: ImmutableMap(),
+  extras: ImmutableMap(),
+  activeTrainingExtra: null,
+  blockDescriptions: null,
+  kavoSetsReferenceTables: null,
+  periodization: ImmutableMap(),
+  trainAtYourOwnPace: ImmutableMap(),
+  currentWeekStartDate: ImmutableMap(),
+  focusedWeekIndex: null,
+  focusedWeekStartDate: null,
+  focusedActivityId: null,
+  focusedSetIndex: null,
+  focusedWorkoutCode: WORKOUT_CODES.PRIMARY,
+  focusedBlockIndex: null,
+  focusedPreWorkoutIndex: null,
+  restIndicatorActive: false,
+  requireFreshWorkoutWeeks: false,
+  shouldFlowToNextActivity: false,
+  showFinishMenu: false,
+  showEllipsisMenu: false,
+});

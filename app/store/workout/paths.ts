@@ -1,0 +1,27 @@
+import type { ActivityCoordinates } from 'app/store/workout/types';
+
+/** Where the workout slice keeps activity entries, movements and packs. */
+export const getPathForActivityData = ({ weekId, dayNum, activityId }: ActivityCoordinates) => [
+  'activities',
+  weekId,
+  dayNum,
+  activityId,
+];
+export const getPathForMovementData = (movementId: number) => [
+  'movementsInfo',
+  movementId,
+  'generic',
+];
+export const getPathForMovementHistory = (movementId: number) => [
+  'movementsInfo',
+  movementId,
+  'history',
+];
+export const getPathForMovementAlias = (globalId: string) => ['movementsInfo', globalId, 'alias'];
+export const getPathForMovementPack = (movementPackId: string | number) => [
+  'movementPacks',
+  movementPackId,
+];
+
+/** Movement ids are numbers, global ids are texts. */
+export const isGlobalId = (value: unknown): value is string => typeof value === 'string';

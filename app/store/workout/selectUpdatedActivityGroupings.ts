@@ -1,0 +1,58 @@
+import type { List } from 'immutable';
+import type { RootState } from 'app/store/RootState';
+import { selectWorkoutState } from 'app/store/workout/focusSelectors';
+import { getPathForActivityData } from 'app/store/workout/paths';
+import type { ImmutableRecord } from 'app/store/workout/types';
+
+export interface UploadAddress {
+  workoutWeekId: number;
+  dayNum: number;
+  activityId: string;
+}
+
+const hasResult = (actual: unknown) =>
+  actual !== null && actual !== undefined && !(typeof actual === 'object' && isEmpty(actual));
+const isEmpty = (value: any) =>
+  typeof value.size === 'number' ? value.size === 0 : Object.keys(value).length === 0;
+
+/**
+ * The activity's movement groupings carrying the set list's results: the body of a save. Null
+ * when the entry has no activity or no set list.
+ */
+export function selectUpdatedActivityGroupings(
+  state: RootState,
+  { workoutWeekId, dayNum, activityId }: UploadAddress,
+): List<ImmutableRecord> | null {
+  const entry = selectWorkoutState(state).getIn(
+    getPathForActivityData({ weekId: workoutWeekId, dayNum, activityId }),
+  ) as ImmutableRecord | undefined;
+  const setList = entry?.get('setList') as List<ImmutableRecord> | undefined;
+  const groupings = entry?.getIn(['activity', 'movementGroupings']) as
+    List<ImmutableRecord> | undefined;
+  if (!entry?.get('activity') || !setList || !groupings) return null;
+
+  const byCompositeId = new Map<unknown, ImmutableRecord>();
+  setList.forEach((set) => {
+    const key = set?.get('compositeId');
+    if (set && !byCompositeId.has(key)) byCompositeId.set(key, set);
+  });
+
+  return groupings.map((grouping) =>
+    grouping?.update('movements', (movements: List<ImmutableRecord> | undefined) =>
+      movements?.map((movement) =>
+        movement?.update('sets', (sets: List<ImmutableRecord> | undefined) =>
+          sets?.map((set) => {
+            const recorded = set && byCompositeId.get(set.get('compositeId'));
+            if (!recorded) return set;
+            let next = set.delete('setIndex').set('prescribed', recorded.get('prescribed'));
+            next = next.delete('actual');
+            if (hasResult(recorded.get('actual')))
+              next = next.set('actual', recorded.get('actual'));
+            if (recorded.get('skipped') === true) next = next.set('skipped', true);
+            return next;
+          }),
+        ),
+      ),
+    ),
+  );
+}

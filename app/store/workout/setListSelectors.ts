@@ -1,0 +1,119 @@
+import type { List } from 'immutable';
+import { createSelector } from 'reselect';
+import { getMovementAnnouncement } from 'app/services/spokenTexts';
+import { WORKOUT_MODES } from 'app/constants';
+import type { RootState } from 'app/store/RootState';
+import type { ImmutableRecord } from 'app/store/workout/types';
+import {
+  selectFocusedActivity,
+  selectFocusedActivityData,
+  selectFocusedSet,
+  selectFocusedSetList,
+} from 'app/store/workout/focusedActivitySelectors';
+import { selectMovement } from 'app/store/workout/movementSelectors';
+
+type SetList = List<ImmutableRecord> | null;
+
+/** The focused set list as an array, rebuilt only when the list itself changes. */
+export const selectFocusedSetListAsArray = createSelector(
+  [selectFocusedSetList],
+  (setList: SetList): ImmutableRecord[] | null => setList?.toArray() ?? null,
+);
+
+export const selectFocusedSetMovementGroup = (state: RootState): ImmutableRecord | null => {
+  const movementId = selectFocusedSet(state)?.get('movementId');
+  const groupings = selectFocusedActivity(state)?.get('movementGroupings') as
+    List<ImmutableRecord> | undefined;
+  if (movementId == null || !groupings) return null;
+  return (
+    groupings.find((grouping) =>
+      Boolean(
+        (grouping?.get('movements') as List<ImmutableRecord> | undefined)?.some(
+          (m) => m?.get('id') === movementId,
+        ),
+      ),
+    ) ?? null
+  );
+};
+
+export const selectNextSetsForSetListItems = (state: RootState): List<number | null> | null =>
+  selectFocusedActivityData(state, ['nextSetsForSetListItems']);
+
+export const selectNextUncompletedSetByIndex = (
+  state: RootState,
+  index: number,
+): ImmutableRecord | null => {
+  const next = selectNextSetsForSetListItems(state)?.get(index);
+  return next == null ? null : (selectFocusedSetList(state)?.get(next) ?? null);
+};
+
+export const selectSetIndexByCompositeId = (
+  state: RootState,
+  compositeId: string,
+): number | null => {
+  const index =
+    selectFocusedSetList(state)?.findIndex((set) => set?.get('compositeId') === compositeId) ?? -1;
+  return index === -1 ? null : index;
+};
+
+export const selectSetsForMovementFromCurrentSetList = (
+  state: RootState,
+  movementId: number,
+): List<ImmutableRecord> | null =>
+  selectFocusedSetList(state)?.filter((set) => set?.get('movementId') === movementId) ?? null;
+
+/** One list per grouping number, in order of first appearance. */
+export function selectGroupedSetListFromSetList(setList: SetList): ImmutableRecord[][] {
+  const groups = new Map<unknown, ImmutableRecord[]>();
+  setList?.forEach((set) => {
+    const key = set.get('groupingNum');
+    if (!groups.has(key)) groups.set(key, []);
+    groups.get(key)!.push(set);
+  });
+  return [...groups.values()];
+}
+
+const isOpen = (set: ImmutableRecord) => !set.get('actual') && !set.get('skipped');
+
+/**
+ * The first set of the unbroken run of open sets that ends the list; none when the last set is
+ * done. Open sets before a finished one are not current.
+ */
+export const selectCurrentSetIndex = createSelector(
+  [selectFocusedSetList],
+  (setList: SetList): number | null => {
+    if (!setList || setList.size === 0 || !isOpen(setList.last()!)) return null;
+    let first = setList.size - 1;
+    while (first > 0 && isOpen(setList.get(first - 1)!)) first -= 1;
+    return setList.get(first)!.get('setIndex') ?? first;
+  },
+);
+
+const trackEachSide = (set: ImmutableRecord, movement: ImmutableRecord | null, mode: unknown) => {
+  if (set.has('repsEachSide')) return set.get('repsEachSide');
+  return movement?.get(
+    mode === WORKOUT_MODES.SET ? 'setModeTrackEachSide' : 'circuitModeTrackEachSide',
+  );
+};
+
+/** The sets as the player renders them, with their spoken cues; empty without a list. */
+export function selectDecoratedSetListArray(state: RootState): ImmutableRecord[] {
+  const sets = selectFocusedSetListAsArray(state);
+  if (!sets) return [];
+  const mode = selectFocusedActivity(state)?.get('mode');
+  const movements = sets.map((set) => {
+    const movement = selectMovement(state, set.get('movementId'));
+    if (!movement && process.env.NODE_ENV !== 'production') {
+      console.warn('Could not find generic movement', set.get('movementId'));
+    }
+    return movement;
+  });
+  return sets.map((set, i) =>
+    set.merge({
+      movementAnnouncement: getMovementAnnouncement(set, movements[i]),
+      nextMovementAnnouncement:
+        i + 1 < sets.length ? getMovementAnnouncement(sets[i + 1], movements[i + 1]) : null,
+      repsEachSide: trackEachSide(set, movements[i], mode),
+    }),
+  );
+}

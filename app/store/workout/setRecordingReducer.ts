@@ -1,0 +1,91 @@
+import type { RootState } from 'app/store/RootState';
+import type { ActivitySetList, ImmutableRecord } from 'app/store/workout/types';
+import { DynamicSetList } from 'app/services/kavoSets/DynamicSetList';
+import { SetWithActual } from 'app/services/kavoSets/SetWithActual';
+import {
+  RECORD_SET_COMPLETE,
+  RECORD_SET_SKIPPED,
+  RESTART_WORKOUT,
+  REVERT_COMPLETED_SET,
+} from 'app/store/workout/actionTypes';
+import { getPathForActivityData } from 'app/store/workout/paths';
+import {
+  selectFocusedActivityData,
+  selectFocusedSet,
+  selectFocusedSetIndex,
+  selectKavoSetsService,
+} from 'app/store/workout/selectors';
+import { selectNextSetsFromSetList } from 'app/store/workout/setList';
+import { requirePayload } from 'app/store/workout/requirePayload';
+
+type Slice = ImmutableRecord;
+
+const RECORDING_TYPES = new Set([
+  RECORD_SET_COMPLETE,
+  REVERT_COMPLETED_SET,
+  RECORD_SET_SKIPPED,
+  RESTART_WORKOUT,
+]);
+
+/**
+ * Applies set recording, revert, skip and restart to the focused activity's set list. Only the
+ * focused day's entries are read, so recording stays cheap however much training is loaded.
+ */
+export function setRecordingReducer(
+  slice: Slice,
+  action: { type: string; payload?: any },
+  rootState: RootState,
+): Slice {
+  if (!RECORDING_TYPES.has(action.type)) return slice;
+  if (action.type === RECORD_SET_COMPLETE) requirePayload(action);
+  if (action.type === RECORD_SET_SKIPPED || action.type === RESTART_WORKOUT)
+    requirePayload(action, true);
+
+  const entry: ImmutableRecord | null = selectFocusedActivityData(rootState);
+  const setList: ActivitySetList | undefined = entry?.get('setList');
+  if (!entry || !setList) return slice;
+
+  let next: ActivitySetList;
+  switch (action.type) {
+    case RECORD_SET_COMPLETE:
+    case REVERT_COMPLETED_SET: {
+      const index = selectFocusedSetIndex(rootState);
+      const set = selectFocusedSet(rootState);
+      if (index === null || !set) return slice;
+      const list = new DynamicSetList(setList);
+      next =
+        action.type === RECORD_SET_COMPLETE
+          ? list.update(
+              index,
+              new SetWithActual(set, action.payload, selectKavoSetsService(rootState)),
+            )
+          : list.revert(index);
+      break;
+    }
+    case RECORD_SET_SKIPPED:
+      next = setList.map((set) =>
+        set.get('setIndex') === action.payload ? set.set('skipped', true) : set,
+      );
+      break;
+    default: {
+      const from = action.payload;
+      next = setList.map((set) => {
+        if (set.get('setIndex') >= from) return set.merge({ skipped: false, actual: null });
+        return set.get('actual') ? set : set.set('skipped', true);
+      });
+    }
+  }
+
+  const activity: ImmutableRecord = entry.get('activity');
+  const path = getPathForActivityData({
+    weekId: activity.get('weekId'),
+    dayNum: activity.get('dayNum'),
+    activityId: activity.get('id'),
+  });
+  // The stored activity stays as the server sent it; the offline overlay is only for display.
+  const stored = (slice.getIn(path) ?? entry) as ImmutableRecord;
+  return slice.setIn(
+    path,
+    stored.merge({ setList: next, nextSetsForSetListItems: selectNextSetsFromSetList(next) }),
+  );
+}

@@ -1,0 +1,109 @@
+import { fromJS, isImmutable, List } from 'immutable';
+import type { ImmutableRecord } from 'app/store/workout/types';
+
+/** Server records arrive plain; the slice keeps everything immutable. */
+export function toImmutable(value: any): any {
+  return isImmutable(value) ? value : fromJS(value);
+}
+
+interface SetSlot {
+  movementIndex: number;
+  setIndex: number;
+  setNum: number;
+  movementNum: number;
+}
+
+/**
+ * Gives every set its position in the set list (grouping by grouping, round by round), so that
+ * `setIndex` and the set's place in the list are the same number.
+ */
+export function transformMovementGroupings(groupings: any): List<ImmutableRecord> {
+  const list: List<ImmutableRecord> = toImmutable(groupings ?? List());
+  let counter = 0;
+  return list.map((grouping) => {
+    if (!grouping) return grouping;
+    const movements: List<ImmutableRecord> | undefined = grouping.get('movements');
+    if (!movements) return grouping;
+    const slots: SetSlot[] = [];
+    movements.forEach((movement, movementIndex) => {
+      const sets: List<ImmutableRecord> | undefined = movement?.get('sets');
+      sets?.forEach((set, setIndex) => {
+        if (!set) return;
+        slots.push({
+          movementIndex,
+          setIndex,
+          setNum: set.get('setNum') ?? 0,
+          movementNum: set.get('movementNum') ?? 0,
+        });
+      });
+    });
+    slots.sort((a, b) => a.setNum - b.setNum || a.movementNum - b.movementNum);
+    let updated = movements;
+    slots.forEach((slot) => {
+      updated = updated.setIn([slot.movementIndex, 'sets', slot.setIndex, 'setIndex'], counter);
+      counter += 1;
+    });
+    return grouping.set('movements', updated);
+  });
+}
+
+/** The activity with the coordinates it is stored under and its sets' positions. */
+export function transformActivity(
+  activity: any,
+  weekId: number,
+  dayNum: number,
+  dayId: string,
+  sessionId: string,
+): ImmutableRecord {
+  const record: ImmutableRecord = toImmutable(activity);
+  const withCoordinates = record.merge({ weekId, dayNum, dayId, sessionId });
+  if (!withCoordinates.get('movementGroupings')) return withCoordinates;
+  return withCoordinates.set(
+    'movementGroupings',
+    transformMovementGroupings(withCoordinates.get('movementGroupings')),
+  );
+}
+
+/** The day with its week id, every activity of every session transformed. */
+export function transformTrainingDay(day: any, weekId: number): ImmutableRecord {
+  const record: ImmutableRecord = toImmutable(day).set('weekId', weekId);
+  const sessions: List<ImmutableRecord> | undefined = record.get('sessions');
+  if (!sessions) return record;
+  return record.set(
+    'sessions',
+    sessions.map((session) => {
+      const activities: List<ImmutableRecord> | undefined = session?.get('activities');
+      if (!activities) return session;
+      return session.set(
+        'activities',
+        activities.map((activity) =>
+          activity
+            ? transformActivity(
+                activity,
+                weekId,
+                record.get('dayNum'),
+                record.get('dayId'),
+                session.get('id'),
+              )
+            : activity,
+        ),
+      );
+    }),
+  );
+}
+
+/** A catalogue movement with the gender it was fetched for and a uniform video field. */
+export function transformMovement(
+  movement: any,
+  gender: string | null | undefined,
+): ImmutableRecord {
+  let record: ImmutableRecord = toImmutable(movement).set('gender', gender);
+  const video = record.get('shortDemoVideo');
+  if (video && typeof video.has === 'function' && video.has('default_url')) {
+    record = record.set(
+      'shortDemoVideo',
+      video.delete('default_url').set('defaultUrl', video.get('default_url')),
+    );
+  }
+  return record;
+}

@@ -1,0 +1,319 @@
+import dayjs from 'dayjs';
+import { is, List } from 'immutable';
+import type { Map as ImmutableMap } from 'immutable';
+import type { RootState } from 'app/store/RootState';
+import type { ImmutableRecord } from 'app/store/workout/types';
+import { selectCurrentContextToken } from 'app/store/user/selectors';
+import { selectOfflineState } from 'app/store/offlineWorkout/entrySelectors';
+import {
+  selectFocusedDayFromWeek,
+  selectFocusedWeekIndex,
+  selectStoredWeeksForContext,
+  selectWorkoutState,
+} from 'app/store/workout/focusSelectors';
+import { createSingleSelector } from 'app/store/workout/createLruSelector';
+import { selectTrainingDayByWeekIdAndDayNum } from 'app/store/workout/daySelectors';
+
+type Weeks = List<ImmutableRecord>;
+type DaysOfWeek = ImmutableMap<number, ImmutableRecord | null> | undefined;
+type OfflineWeek = ImmutableMap<number, ImmutableMap<string, ImmutableRecord | null>> | undefined;
+
+const timeOf = (value: unknown): number => (value ? new Date(value as string).getTime() : NaN);
+
+// ---- Week list with offline conclusions ---------------------------------------------------
+
+const countActivities = (day: ImmutableRecord | null | undefined): number =>
+  ((day?.get('sessions') as List<ImmutableRecord> | undefined) ?? List()).reduce(
+    (sum, session) => sum + ((session?.get('activities') as List<unknown> | undefined)?.size ?? 0),
+    0,
+  );
+
+/** A day all of whose activities were completed or skipped on the phone shows as completed. */
+function concludeDay(
+  day: ImmutableRecord,
+  fullDay: ImmutableRecord | null | undefined,
+  entries: ImmutableMap<string, ImmutableRecord | null> | undefined,
+): ImmutableRecord {
+  if (!fullDay || !entries || typeof entries.valueSeq !== 'function') return day;
+  const times = entries
+    .valueSeq()
+    .filter((entry) => Boolean(entry && (entry.get('completedAt') || entry.get('skippedAt'))))
+    .map((entry) => entry!.get('completedAt') || entry!.get('skippedAt'))
+    .toArray();
+  if (times.length === 0 || times.length !== countActivities(fullDay)) return day;
+  const newest = times.reduce((a, b) => (timeOf(b) > timeOf(a) ? b : a));
+  return day.set('completedAt', newest);
+}
+
+function mergeWeek(week: ImmutableRecord, daysOfWeek: DaysOfWeek, offlineWeek: OfflineWeek) {
+  const days = week?.get('trainingDays') as List<ImmutableRecord> | undefined;
+  if (!week || !daysOfWeek || !offlineWeek || !List.isList(days) || days.size === 0) return week;
+  let changed = false;
+  const merged = days.map((day) => {
+    if (!day) return day;
+    const dayNum = day.get('dayNum');
+    const next = concludeDay(day, daysOfWeek.get(dayNum), offlineWeek.get(dayNum));
+    changed ||= next !== day;
+    return next;
+  });
+  return changed ? week.set('trainingDays', merged) : week;
+}
+
+interface WeeksCache {
+  stored: Weeks;
+  trainingDays: unknown;
+  offlineWeeks: unknown;
+  // Per position: the inputs of that week and its merged result.
+  weeks: {
+    week: ImmutableRecord;
+    days: DaysOfWeek;
+    offline: OfflineWeek;
+    result: ImmutableRecord;
+  }[];
+  result: Weeks;
+}
+
+// One cache per context token (the vital-data check asks for other contexts too), few at once.
+const MAX_CACHED_CONTEXTS = 8;
+const weeksCaches = new Map<string, WeeksCache>();
+
+/**
+ * The context's week list with days concluded offline shown as completed; null without a list.
+ * Recording a set changes neither the list, the full days nor (online) the offline weeks, so
+ * that path answers from the cache; a change to one week's days or downloads re-examines only
+ * that week. The result keeps its identity while nothing shown changed.
+ */
+export function selectWorkoutWeeksForContext(
+  state: RootState,
+  contextToken: string | null | undefined,
+): Weeks | null {
+  const stored = selectStoredWeeksForContext(state, contextToken);
+  if (!stored || !List.isList(stored)) return null;
+  const token = contextToken as string;
+  const trainingDays = selectWorkoutState(state).get('trainingDays');
+  const offlineWeeks = selectOfflineState(state)?.get('weeks');
+  const cache = weeksCaches.get(token);
+  if (
+    cache &&
+    cache.stored === stored &&
+    cache.trainingDays === trainingDays &&
+    cache.offlineWeeks === offlineWeeks
+  ) {
+    return cache.result;
+  }
+  const readable = (map: unknown) =>
+    map && typeof (map as ImmutableMap<unknown, unknown>).get === 'function'
+      ? (map as ImmutableMap<unknown, any>)
+      : undefined;
+  const weeks = stored.toArray().map((week, i) => {
+    const weekId = week?.get('id');
+    const days = readable(trainingDays)?.get(weekId) as DaysOfWeek;
+    const offline = readable(offlineWeeks)?.get(weekId) as OfflineWeek;
+    const previous = cache?.weeks[i];
+    if (
+      previous &&
+      previous.week === week &&
+      previous.days === days &&
+      previous.offline === offline
+    ) {
+      return previous;
+    }
+    let result = mergeWeek(week, days, offline);
+    // An equal re-merge keeps the earlier object, so the list keeps its identity.
+    if (result !== week && previous?.result !== previous?.week && is(result, previous?.result)) {
+      result = previous!.result;
+    }
+    return { week, days, offline, result };
+  });
+  let result: Weeks;
+  if (weeks.every((entry) => entry.result === entry.week)) result = stored;
+  else if (
+    cache &&
+    cache.result.size === weeks.length &&
+    weeks.every((entry, i) => entry.result === cache.result.get(i))
+  ) {
+    result = cache.result;
+  } else result = List(weeks.map((entry) => entry.result));
+  weeksCaches.delete(token);
+  weeksCaches.set(token, { stored, trainingDays, offlineWeeks, weeks, result });
+  if (weeksCaches.size > MAX_CACHED_CONTEXTS) {
+    weeksCaches.delete(weeksCaches.keys().next().value as string);
+  }
+  return result;
+}
+
+export const selectWorkoutWeeksForCurrentContext = (state: RootState): Weeks | null => {
+  const token = selectCurrentContextToken(state);
+  return token ? selectWorkoutWeeksForContext(state, token) : null;
+};
+
+export const selectTrainAtYourOwnPace = (state: RootState): boolean | undefined => {
+  const token = selectCurrentContextToken(state);
+  return token
+    ? (selectWorkoutState(state).getIn(['trainAtYourOwnPace', token]) as boolean | undefined)
+    : undefined;
+};
+
+export const selectCurrentWeekStartDate = (state: RootState): string | null => {
+  const token = selectCurrentContextToken(state);
+  return token
+    ? ((selectWorkoutState(state).getIn(['currentWeekStartDate', token]) ?? null) as string | null)
+    : null;
+};
+
+// ---- Current week ----------------------------------------------------------------------
+
+/** The Sunday on or before the date (today by default), in the phone's time zone. */
+export const startOfCalendarWeek = (now: dayjs.ConfigType = undefined) =>
+  dayjs(now).startOf('day').subtract(dayjs(now).day(), 'day').format('YYYY-MM-DD');
+
+const daysOf = (week: ImmutableRecord) =>
+  (week.get('trainingDays') as List<ImmutableRecord> | undefined) ?? List<ImmutableRecord>();
+const isWeekCompleted = (week: ImmutableRecord) =>
+  daysOf(week).size > 0 && daysOf(week).every((day) => Boolean(day?.get('completedAt')));
+const isWeekInProgress = (week: ImmutableRecord) =>
+  daysOf(week).some((day) => Boolean(day?.get('completedAt')));
+
+/** The self-paced current week worked out from completed days, before the stored start is weighed. */
+function selfPacedStartDate(weeks: Weeks): string | null {
+  let candidate: string | null = weeks.first()?.get('weekStartDate') ?? null;
+  const newestFirst = weeks
+    .filter(Boolean)
+    .sortBy((week) => String(week.get('weekStartDate')))
+    .reverse()
+    .toArray();
+  const newest = newestFirst[0];
+  if (newest && isWeekCompleted(newest)) return null;
+  if (newest && isWeekInProgress(newest)) return newest.get('weekStartDate');
+  const rest = newestFirst.slice(1);
+  for (let i = 0; i < rest.length; i += 1) {
+    const older = rest[i + 1];
+    if ((older && isWeekCompleted(older)) || isWeekInProgress(rest[i])) {
+      candidate = rest[i].get('weekStartDate');
+      break;
+    }
+  }
+  return candidate;
+}
+
+let calculatedCache: { key: unknown[]; result: string | null } | null = null;
+
+/**
+ * The current week start worked out on the phone. A calendar-paced answer depends on today, so
+ * a cached one is reused only on the day it was worked out.
+ */
+export function selectCalculatedCurrentWeekStartDate(state: RootState): string | null {
+  const pace = selectTrainAtYourOwnPace(state);
+  const weeks = selectWorkoutWeeksForCurrentContext(state);
+  const stored = selectCurrentWeekStartDate(state);
+  const today = dayjs().format('YYYY-MM-DD');
+  const key = [pace, weeks, stored, today];
+  if (calculatedCache && calculatedCache.key.every((value, i) => value === key[i]))
+    return calculatedCache.result;
+  let result: string | null;
+  if (pace !== true) {
+    result = startOfCalendarWeek();
+  } else if (!weeks) {
+    result = null;
+  } else {
+    const computed = selfPacedStartDate(weeks);
+    if (!computed || !stored) result = computed ?? stored ?? null;
+    else result = dayjs(computed).isAfter(dayjs(stored)) ? computed : stored;
+  }
+  calculatedCache = { key, result };
+  return result;
+}
+
+export const selectWeekFromWeeksByStartDate = (
+  weeks: Weeks | null | undefined,
+  date: string | null | undefined,
+): ImmutableRecord | null => weeks?.find((week) => week?.get('weekStartDate') === date) ?? null;
+
+/** The week the athlete should be training in now, or null. */
+export const selectWeekOfCurrentWorkout = createSingleSelector(
+  [
+    selectWorkoutWeeksForCurrentContext,
+    selectCurrentWeekStartDate,
+    (state: RootState) =>
+      selectTrainAtYourOwnPace(state) === true ? selectCalculatedCurrentWeekStartDate(state) : null,
+  ],
+  (weeks, stored, calculated): ImmutableRecord | null => {
+    if (!weeks) return null;
+    if (stored) return selectWeekFromWeeksByStartDate(weeks, stored);
+    return calculated ? selectWeekFromWeeksByStartDate(weeks, calculated) : null;
+  },
+);
+
+/** A self-paced athlete may train up to three weeks ahead of the current week. */
+export const selectIsFocusedWeekFutureWeek = createSingleSelector(
+  [selectFocusedWeekIndex, selectWeekOfCurrentWorkout, selectTrainAtYourOwnPace],
+  (focusedIndex, currentWeek, pace): boolean => {
+    const current = currentWeek?.get('index');
+    return (
+      (focusedIndex ?? 0) > (typeof current === 'number' ? current : 0) + (pace === true ? 3 : 0)
+    );
+  },
+);
+
+// ---- Focused week and lookups -------------------------------------------------------------
+
+export const selectFocusedWeek = (state: RootState): ImmutableRecord | null => {
+  const index = selectFocusedWeekIndex(state);
+  return index === null ? null : (selectWorkoutWeeksForCurrentContext(state)?.get(index) ?? null);
+};
+
+export const selectFocusedWeekStartDate = (state: RootState) =>
+  selectWorkoutState(state).get('focusedWeekStartDate');
+
+export const selectFocusedDayOfFocusedWeek = (state: RootState) =>
+  selectFocusedDayFromWeek(selectFocusedWeek(state));
+
+const weeksOf = (state: RootState, contextToken?: string | null) =>
+  selectWorkoutWeeksForContext(state, contextToken ?? selectCurrentContextToken(state));
+
+/** Position of the first week with that id (-1 when none); null when the context has no list. */
+export const selectWeekIndexByWeekId = (
+  state: RootState,
+  weekId: number | null | undefined,
+  contextToken?: string | null,
+): number | null => {
+  const token = contextToken ?? selectCurrentContextToken(state);
+  // Positions do not depend on the offline overlay; the stored list answers without merging.
+  const weeks = selectStoredWeeksForContext(state, token);
+  if (!weeks) return null;
+  return weeks.findIndex((week) => (week?.get('id') ?? null) === (weekId ?? null));
+};
+
+export const selectWeekByIndex = (
+  state: RootState,
+  index: number,
+  contextToken?: string | null,
+): ImmutableRecord | null =>
+  // A negative position (a week that was not found) must not count from the end.
+  Number.isInteger(index) && index >= 0 ? (weeksOf(state, contextToken)?.get(index) ?? null) : null;
+
+/** Looking up the id null finds the first virtual off week. */
+export const selectWeekByWeekId = (
+  state: RootState,
+  weekId: number | null | undefined,
+  contextToken?: string | null,
+): ImmutableRecord | null =>
+  weeksOf(state, contextToken)?.find((week) => (week?.get('id') ?? null) === (weekId ?? null)) ??
+  null;
+
+/** The full day of the week's focused day (day number = focused day index + 1). */
+export const selectFocusedFullDayForWeek = (
+  state: RootState,
+  weekId: number | null | undefined,
+): ImmutableRecord | null => {
+  const dayIndex = selectWeekByWeekId(state, weekId)?.get('focusedDayIndex');
+  if (typeof dayIndex !== 'number') return null;
+  return selectTrainingDayByWeekIdAndDayNum(state, weekId, dayIndex + 1);
+};
+
+export const selectPeriodization = (state: RootState): ImmutableRecord | null => {
+  const token = selectCurrentContextToken(state);
+  return token
+    ? ((selectWorkoutState(state).getIn(['periodization', token]) ?? null) as any)
+    : null;
+};
