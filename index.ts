@@ -1,4 +1,5 @@
-import { registerRootComponent } from 'expo';
 import App from 'app/shell/App';
+import { AppRunner } from 'app/shell/AppRunner';
+import { INITIALIZERS } from 'app/shell/initializers';
 
-registerRootComponent(App);
+new AppRunner({ rootComponent: App, name: 'BrimloFit', initializers: INITIALIZERS }).run();

@@ -10,6 +10,12 @@ export class ChatService {
     return chat.getClient(keys[ConfigService.env] ?? '');
   }
 
+  /** Adds this phone's push token to the chat user's devices; nothing without a token. */
+  static async registerPushToken(): Promise<void> {
+    const token = await NotificationsService.getFirebaseToken();
+    if (token) await ChatService.client.addDevice(token);
+  }
+
   /** Removes this phone's push token from the chat user's devices; nothing without a token. */
   static async unregisterDevice(): Promise<void> {
     const token = await NotificationsService.getFirebaseToken();

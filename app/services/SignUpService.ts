@@ -1,4 +1,5 @@
 import { ApiService } from 'app/services/ApiService';
+import { stripSignupToken } from 'app/services/helpers/redactSecrets';
 import { withQueryParams } from 'app/services/helpers/withQueryParams';
 import { guardedRequest, pathSegment } from 'app/services/requestPath';
 import type { SignUpStartAnswer, SignUpValidationAnswer } from 'app/store/signUp/SignUpTypes';
@@ -23,6 +24,27 @@ function keepStartKeys(answer: unknown): SignUpStartAnswer {
   return kept as SignUpStartAnswer;
 }
 
+/**
+ * The rejection of the start request names its address, token included; callers pass errors on
+ * to actions and logs, so the token is cut out of them here.
+ */
+function withoutSignupToken(error: unknown): never {
+  if (error instanceof Error) {
+    error.message = stripSignupToken(error.message);
+    const withUrls = error as Error & { url?: unknown; response?: { url?: unknown } };
+    if (typeof withUrls.url === 'string') withUrls.url = stripSignupToken(withUrls.url);
+    const response = withUrls.response;
+    if (response && typeof response.url === 'string') {
+      try {
+        response.url = stripSignupToken(response.url);
+      } catch {
+        // A read-only answer address stays; the logger strips it again.
+      }
+    }
+  }
+  throw error;
+}
+
 /** Before the account exists the validation goes to "sign_up2/" without an id. */
 const validationPath = (userId: unknown): string =>
   typeof userId === 'number' && Number.isFinite(userId)
@@ -35,7 +57,7 @@ export class SignUpService {
     return ApiService.route({
       url: withQueryParams('sign_up2/initiate', { signupToken }),
       method: 'POST',
-    }).then(keepStartKeys);
+    }).then(keepStartKeys, withoutSignupToken);
   }
 
   static resumeSignUp(): Promise<SignUpStartAnswer> {

@@ -8,9 +8,11 @@ import { routesSaga } from 'app/store/appSagas/routesSaga';
 import { calendarManagementSaga } from 'app/store/calendarManagement/sagas';
 import { equipmentWatcherSaga } from 'app/store/equipment/sagas';
 import { START_TASKS, STOP_TASKS } from 'app/store/global/actionTypes';
+import { programSaga } from 'app/store/program/sagas';
 import { signUpSaga } from 'app/store/signUp/sagas';
 import { userSaga } from 'app/store/user/sagas';
 import { resourceItemsSaga } from 'app/store/resourceItems/sagas';
+import { workoutSaga } from 'app/store/workout/sagas';
 
 /** The feature task sets in the order in which they are started (and cancelled). */
 export const TASK_SET_ORDER = [
@@ -77,6 +79,8 @@ export const featureTaskSets: TaskSets = {
   signUp: signUpSaga,
   global: globalSaga,
   routes: routesSaga,
+  workout: workoutSaga,
+  program: programSaga,
   analyticsWatcher: analyticsWatcherSaga,
   equipmentWatcher: equipmentWatcherSaga,
   resourceItems: resourceItemsSaga,

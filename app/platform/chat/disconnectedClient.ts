@@ -6,6 +6,7 @@ function createDisconnectedClient(): ChatClient {
     user: null,
     disconnectUser: async () => undefined,
     removeDevice: async () => undefined,
+    addDevice: async () => undefined,
   };
 }
 

@@ -10,6 +10,8 @@ export interface ChatClient {
   disconnectUser(): Promise<void>;
   /** Removes a push device (by its token) from the connected user's devices. */
   removeDevice(token: string): Promise<void>;
+  /** Adds a push device (an FCM token) to the connected user's devices. */
+  addDevice(token: string): Promise<void>;
 }
 
 export interface ChatPlatform {

@@ -164,6 +164,17 @@ describe('SignUpService requests', () => {
     expect(harness.requests[0].body).toBeUndefined();
   });
 
+  it('keeps the token out of the error of a failed start', async () => {
+    createSessionHarness({
+      routes: { 'POST sign_up2/initiate?signup_token=secret22': { status: 500 } },
+    });
+    const error = await SignUpService.initiateSignUp('secret22').catch((failure) => failure);
+    expect(error.response.status).toBe(500);
+    expect(JSON.stringify([error.message, error.url, error.response.url])).not.toContain(
+      'secret22',
+    );
+  });
+
   it('resumes without a token or query', async () => {
     const harness = createSessionHarness({
       routes: { 'POST sign_up2/resume': respondWith(startAnswer) },

@@ -6,6 +6,7 @@ import {
   SHOW_NATIVE_ALERT,
   SHOW_TOAST_MESSAGE,
 } from 'app/store/global/actionTypes';
+import { startSceneSaga } from 'app/shell/start/startSceneSaga';
 import { fetchVitalDataSaga } from './fetchVitalDataSaga';
 import { handleNetworkFailureSimulation } from './handleNetworkFailureSimulation';
 import { handleNuclearReloadSaga } from './handleNuclearReloadSaga';
@@ -23,4 +24,5 @@ export function* globalSaga() {
   yield takeLatest(SET_IS_SIMULATE_OFFLINE_TRAINING, handleNetworkFailureSimulation);
   yield takeEvery(SHOW_TOAST_MESSAGE, showToastMessageSaga);
   yield fork(listenForNetworkEventsSaga);
+  yield fork(startSceneSaga);
 }

@@ -1,9 +1,9 @@
 import { Map } from 'immutable';
 import { call, getContext, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import { ROUTES } from 'app/constants';
-import { ApiService } from 'app/services/ApiService';
 import { HttpCache } from 'app/services/HttpCache';
 import { logError, logInfo } from 'app/services/LoggingService';
+import { WorkoutService } from 'app/services/WorkoutService';
 import { resetTo } from 'app/shell/router/navigation';
 import { resetState, showErrorToast, startTasks, stopTasks } from 'app/store/global/actions';
 import {
@@ -43,15 +43,11 @@ const plainContext = (context: unknown): Record<string, unknown> => {
 // The store's owner reaches tasks through the task runner's context, so this module needs no
 // import of the store (which starts this very task set).
 function* purgePersistor() {
-  const storeConfig: { purgePersistor?: () => Promise<void> } | undefined =
+  const owner: { purgePersistor?: () => Promise<void> } | undefined =
     yield getContext('storeConfig');
-  if (!storeConfig?.purgePersistor) throw new Error('No store owner to purge the persisted state');
-  yield call([storeConfig, storeConfig.purgePersistor]);
+  if (!owner?.purgePersistor) throw new Error('No store owner to purge the persisted state');
+  yield call(owner.purgePersistor);
 }
-
-/** The programme's workout weeks for the person, as the CDN caches them. */
-export const workoutWeeksPath = (programId: unknown, personId: unknown) =>
-  `custom_programs/${programId}/workout_weeks?person_id=${personId}`;
 
 /** Full reload: drop every piece of local state and cached response, then start over. */
 export function* handleNuclearReloadSaga(action: { type: string; payload?: UserMessage | null }) {
@@ -71,14 +67,21 @@ export function* handleNuclearReloadSaga(action: { type: string; payload?: UserM
   if (personId != null && programId != null) {
     try {
       yield call(
-        [ApiService, ApiService.purgeURLFromFastly],
-        workoutWeeksPath(programId, personId),
+        [WorkoutService, WorkoutService.purgeCachedWorkoutWeeks],
+        programId as number | string,
+        personId as number | string,
       );
     } catch (error) {
       logError(messageOf(error), { groupingHash: 'PURGE_FAIL' });
     }
   }
-  yield call(purgePersistor);
+  // Left stopped, the app would have no tasks at all; the reset state overwrites the stored
+  // one at the next write anyway.
+  try {
+    yield call(purgePersistor);
+  } catch (error) {
+    logError(messageOf(error), { groupingHash: 'PURGE_PERSISTOR_FAILED' });
+  }
   yield put(resetState());
   yield put(startTasks());
   yield call(ending);

@@ -63,11 +63,32 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
 
+interface EntryAddress extends Key {
+  sessionId: string;
+  dayId: string;
+  contextToken: string;
+}
+
+/** An entry is made only from a complete address, so the slice always passes its acceptance check. */
+const completeAddress = (
+  key: Key,
+  sessionId: unknown,
+  dayId: unknown,
+  contextToken: unknown,
+): EntryAddress | null =>
+  isNumber(key.weekId) &&
+  isNumber(key.dayNum) &&
+  isText(key.activityId) &&
+  isText(sessionId) &&
+  isText(dayId) &&
+  isText(contextToken)
+    ? { ...key, sessionId, dayId, contextToken }
+    : null;
+
 /**
  * An offline start, completion or skip of an activity that was never downloaded (or whose entry
  * was purged) would otherwise be recorded nowhere while the player reports success. Its entry is
- * made from the address and the activity stored in the training slice. Only a complete address
- * makes an entry, so the slice always passes its acceptance check after an app update.
+ * made from the address and the activity stored in the training slice.
  */
 function ensureEntry(slice: Slice, payload: any, key: Key | null, rootState?: RootState): Slice {
   if (!key || entryAt(slice, key)) return slice;
@@ -78,25 +99,13 @@ function ensureEntry(slice: Slice, payload: any, key: Key | null, rootState?: Ro
     key.activityId,
     'activity',
   ]);
-  const sessionId = read(payload, ['sessionId']) ?? read(stored, ['sessionId']);
-  const dayId = read(payload, ['dayId']) ?? read(stored, ['dayId']);
-  const contextToken =
-    read(payload, ['contextToken']) ?? (rootState ? selectCurrentContextToken(rootState) : null);
-  if (
-    !isNumber(key.weekId) ||
-    !isNumber(key.dayNum) ||
-    !isText(key.activityId) ||
-    !isText(sessionId) ||
-    !isText(dayId) ||
-    !isText(contextToken)
-  ) {
-    return slice;
-  }
-  return putEntry(
-    slice,
+  const address = completeAddress(
     key,
-    generateNewOfflineActivityEntry({ ...key, sessionId, dayId, contextToken }),
+    read(payload, ['sessionId']) ?? read(stored, ['sessionId']),
+    read(payload, ['dayId']) ?? read(stored, ['dayId']),
+    read(payload, ['contextToken']) ?? (rootState ? selectCurrentContextToken(rootState) : null),
   );
+  return address ? putEntry(slice, key, generateNewOfflineActivityEntry(address)) : slice;
 }
 
 const complete = (slice: Slice, key: Key | null) =>
@@ -107,12 +116,10 @@ function handleDownloaded(slice: Slice, payload: any): Slice {
   if (!key) return slice;
   const entry = entryAt(slice, key);
   if (entry) return putEntry(slice, key, entry.set('downloadedAt', new Date()));
-  const { contextToken, sessionId, dayId } = payload;
-  return putEntry(
-    slice,
-    key,
-    generateNewOfflineActivityEntry({ ...key, contextToken, sessionId, dayId }),
-  );
+  // A malformed answer makes no entry: one bad entry would discard every download at the next
+  // app update's check.
+  const address = completeAddress(key, payload.sessionId, payload.dayId, payload.contextToken);
+  return address ? putEntry(slice, key, generateNewOfflineActivityEntry(address)) : slice;
 }
 
 /** Removes an activity's queued custom record and its entry, pruning an emptied day and week. */

@@ -1,4 +1,4 @@
-import { takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 import { takeOneUntil } from 'app/store/taskHelpers';
 import * as T from './actionTypes';
 import {
@@ -33,6 +33,15 @@ export * from './sagasSignOut';
 
 const guarded = (worker: (action: any) => any) => guardWorker(worker, 'USER_TASK_FAILED');
 
+// A direct caller needs the selection's failure thrown; the watcher has it in the failure action.
+function* setSelectedContextWorker(action: { type: string; payload?: string }) {
+  try {
+    yield call(setSelectedContextSaga, action);
+  } catch {
+    // Reported through SET_SELECTED_CONTEXT_FAILED.
+  }
+}
+
 /** The account task set: one watcher per account request, in this order. */
 export function* userSaga() {
   yield takeLatest(T.SIGN_IN_REQUESTED, guarded(signInSaga));
@@ -52,7 +61,7 @@ export function* userSaga() {
   yield takeLatest(T.GET_PERSON_REQUESTED, guarded(getPersonSaga));
   yield takeLatest(T.UPDATE_USER_REQUESTED, guarded(updateUserSaga));
   yield takeLatest(T.GET_PROFILE_REQUESTED, guarded(getProfileSaga));
-  yield takeLatest(T.SET_SELECTED_CONTEXT_REQUESTED, guarded(setSelectedContextSaga));
+  yield takeLatest(T.SET_SELECTED_CONTEXT_REQUESTED, guarded(setSelectedContextWorker));
   yield takeLatest(T.DO_POST_LOGIN_ACTIONS, guarded(doPostLoginActionsSaga));
   yield takeLatest(T.UPLOAD_PROFILE_IMAGE_REQUESTED, guarded(uploadProfileImageSaga));
   yield takeLatest(T.CREATE_E1RMS, guarded(createMultipleE1RMSaga));

@@ -15,16 +15,16 @@ import { selectIsSignedIn } from './selectors';
 
 const CLEAN_UP_ERROR = 'CLEAR_COOKIES_OR_ACCESS_TOKEN_ERROR';
 
-// The store's owner reaches tasks through the task runner's context (no import of the store).
+/** The store's owner, from the task runner's context, deletes the persisted slices. */
 function* purgePersistor() {
-  const storeConfig: { purgePersistor?: () => Promise<void> } | undefined =
+  const owner: { purgePersistor?: () => Promise<void> } | undefined =
     yield getContext('storeConfig');
-  if (!storeConfig?.purgePersistor) throw new Error('No store owner to purge the persisted state');
-  yield call([storeConfig, storeConfig.purgePersistor]);
+  if (!owner?.purgePersistor) throw new Error('No store owner to purge the persisted state');
+  yield call(owner.purgePersistor);
 }
 
 /** Each step is caught and logged on its own, so one failing step never skips the others. */
-function* step(name: string, run: (...args: any[]) => unknown, groupingHash = CLEAN_UP_ERROR) {
+function* step(name: string, run: () => any, groupingHash = CLEAN_UP_ERROR) {
   try {
     yield call(run);
   } catch (error) {

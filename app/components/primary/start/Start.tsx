@@ -30,13 +30,14 @@ prepareStyledComponents({ AnimatedContainerView, InternalContainerView });
 export interface StartProps {
   hasValidCredentials: boolean | null;
   logUserViewedScreen: (payload: UserViewedScreenPayload) => unknown;
+  testID?: string;
 }
 
 /**
  * The start screen: the welcome carousel with its logo row and buttons under the splash mask.
  * Every part's look follows the one slide position.
  */
-export function Start({ hasValidCredentials, logUserViewedScreen }: StartProps) {
+export function Start({ hasValidCredentials, logUserViewedScreen, testID }: StartProps) {
   const position = useRef(new Animated.Value(0)).current;
   const logView = useRef(logUserViewedScreen);
   logView.current = logUserViewedScreen;
@@ -59,7 +60,7 @@ export function Start({ hasValidCredentials, logUserViewedScreen }: StartProps) 
   });
 
   return (
-    <AnimatedContainerView testID="StartScreen" style={{ backgroundColor }}>
+    <AnimatedContainerView testID={testID ?? 'StartScreen'} style={{ backgroundColor }}>
       <InternalContainerView>
         <TitleBar animatedValue={position} />
         <Carousel animatedValue={position} />

@@ -6,6 +6,7 @@ const client: ChatClient = {
   user: null,
   disconnectUser: jest.fn(async () => undefined),
   removeDevice: jest.fn(async () => undefined),
+  addDevice: jest.fn(async () => undefined),
 };
 
 export const chat: ChatPlatform = { getClient: jest.fn(() => client) };

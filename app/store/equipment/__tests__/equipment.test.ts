@@ -16,6 +16,7 @@ import {
   updateEquipmentProfileSucceeded,
 } from 'app/store/equipment/actions';
 import * as T from 'app/store/equipment/actionTypes';
+import { equipmentProfileUpdate, isEquipmentItemOwned } from 'app/store/equipment/equipmentChanges';
 import { equipmentReducer, initialEquipmentState } from 'app/store/equipment/reducer';
 import { equipmentWatcherSaga } from 'app/store/equipment/sagas';
 import { selectEquipmentProfile } from 'app/store/equipment/selectors';
@@ -209,5 +210,23 @@ describe('equipment tasks', () => {
     await settle();
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(store.getState().equipment.get('allEquipment').size).toBe(2);
+  });
+});
+
+describe('equipment changes on leaving the settings', () => {
+  it.each<[string, number[] | null, number[], number[] | null]>([
+    ['no profile known, nothing switched off', null, [1, 2, 3], null],
+    ['no profile known, one switched off', null, [1, 3], [1, 3]],
+    ['the same items switched on', [1, 2], [2, 1], null],
+    ['an owned item switched off', [1, 2], [1], [1]],
+    ['a new item switched on', [1], [1, 3], [1, 3]],
+    ['one swapped for another', [1, 2], [1, 3], [1, 3]],
+  ])('%s', (_, owned, switchedOn, sent) => {
+    const update = equipmentProfileUpdate([1, 2, 3], owned, switchedOn);
+    expect(update).toEqual(sent && { equipment: sent, equipmentEnabled: true });
+  });
+
+  it('counts every item as owned while no profile list is known', () => {
+    expect([isEquipmentItemOwned(null, 5), isEquipmentItemOwned([1], 5)]).toEqual([true, false]);
   });
 });

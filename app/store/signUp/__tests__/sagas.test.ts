@@ -18,7 +18,6 @@ jest.mock('app/shell/router/navigation', () => ({
   resetTo: jest.fn(),
   popTo: jest.fn(),
 }));
-jest.mock('app/store/Store', () => ({ storeConfig: { purgePersistor: jest.fn(async () => {}) } }));
 
 const ok = (body: unknown): FakeRoute => ({ body });
 const INITIATE = `POST sign_up2/initiate?signup_token=${DEFAULT_SIGNUP_TOKEN}`;

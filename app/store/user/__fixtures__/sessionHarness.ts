@@ -33,8 +33,15 @@ export interface HarnessOptions {
   /** How the stand-in for the vital-data fetch answers `FETCH_VITAL_DATA_REQUESTED`. */
   vitalData?: 'succeeds' | 'fails' | 'never';
   /** Actions dispatched before the task sets start (scene, network state, ...). */
-  setUp?: { type: string; [key: string]: unknown }[];
+  setUp?: Array<{ type: string }>;
 }
+
+// Task sets of a finished test must not act (or log) during the next one.
+const live = new Set<{ cancel: () => void }>();
+afterEach(() => {
+  live.forEach((task) => task.cancel());
+  live.clear();
+});
 
 const fakeResponse = (url: string, { status = 200, body = {}, headers = {} }: FakeAnswer) => ({
   ok: status >= 200 && status < 300,
@@ -104,7 +111,9 @@ export function createSessionHarness({
     actions.push(action);
     return next(action);
   };
-  const sagaMiddleware = createSagaMiddleware();
+  // The store's owner as the task runner hands it to tasks.
+  const storeConfig = { purgePersistor: jest.fn(async () => {}) };
+  const sagaMiddleware = createSagaMiddleware({ context: { storeConfig } });
   const store = createStore(
     createRootReducer(rootReducers),
     applyMiddleware(recorder, sagaMiddleware),
@@ -116,6 +125,8 @@ export function createSessionHarness({
     yield fork(signUpSaga);
     yield fork(vitalDataStandIn(vitalData));
   });
+
+  live.add(task);
 
   const types = () => actions.map((action) => action.type);
   const ofType = (type: string) => actions.filter((action) => action.type === type);
@@ -137,6 +148,7 @@ export function createSessionHarness({
 
   return {
     store,
+    storeConfig,
     actions,
     requests,
     fetchMock,

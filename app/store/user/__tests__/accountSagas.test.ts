@@ -23,7 +23,6 @@ jest.mock('app/shell/router/navigation', () => ({
   resetTo: jest.fn(),
   popTo: jest.fn(),
 }));
-jest.mock('app/store/Store', () => ({ storeConfig: { purgePersistor: jest.fn(async () => {}) } }));
 
 const ok = (body: unknown): FakeRoute => ({ body });
 

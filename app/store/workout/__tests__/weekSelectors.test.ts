@@ -43,7 +43,7 @@ describe('future weeks', () => {
     ['self-paced', true, 3, false],
     ['self-paced', true, 4, true],
   ])(
-    'with a stored start matching no week, %s, focus at %s → %s',
+    'with a stored start matching no week: %s (self-paced %s), focus at %s → future %s',
     (_, selfPaced, focus, expected) => {
       const slice = build([
         pace(selfPaced),

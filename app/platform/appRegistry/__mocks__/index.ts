@@ -1,0 +1,5 @@
+export const appRegistry = {
+  registerComponent: jest.fn(),
+  registerRunnable: jest.fn(),
+  runApplication: jest.fn(),
+};

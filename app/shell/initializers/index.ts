@@ -1,0 +1,10 @@
+export { INITIALIZERS, MEDIA_CACHE_LIMITS } from './initializers';
+export { initializeApiService } from 'app/shell/interceptors/initializeApiService';
+export { initializeBackgroundForegroundListeners } from './initializeBackgroundForegroundListeners';
+export { initializeBridgeSpy } from './initializeBridgeSpy';
+export { initializeDeepLinking, DEEP_LINK_ACTION_TYPES } from './initializeDeepLinking';
+export { initializeDefaultPropsOverrides } from './initializeDefaultPropsOverrides';
+export { initializeExtendedStylesheet } from './initializeExtendedStylesheet';
+export { initializeIgnoreWarnings } from './initializeIgnoreWarnings';
+export { initializeStateMonitors } from './initializeStateMonitors';
+export { validateState, watchCurrentSignupCard } from './stateMonitors';
