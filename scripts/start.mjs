@@ -1,4 +1,5 @@
-// `npm start`: build the web target, then serve it (and, once it exists, the sample API) on one origin.
+// `npm start`: build the web target, then serve it and the sample API on one origin. The server
+// prints the address and the sample account's e-mail and password when it is up.
 import { spawnSync, spawn } from 'node:child_process';
 
 const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });

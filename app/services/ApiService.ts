@@ -7,6 +7,7 @@ import { ApiError } from './ApiError';
 import type { ApiResponse } from './ApiResponse';
 import { buildFieldErrors } from './FieldErrors';
 import { toBase64 } from './base64';
+import { asNetworkError } from './isNetworkError';
 import {
   RequestParams,
   SKIP_CACHE_HEADERS,
@@ -209,6 +210,9 @@ export class ApiService {
         cache: request.cache,
         credentials: request.credentials,
         signal,
+      }).catch((error: unknown) => {
+        // Browsers word a lost connection their own way; callers test for the phone's form.
+        throw asNetworkError(error);
       });
       const body = await readJson(response);
       const apiResponse: ApiResponse = {

@@ -1,5 +1,11 @@
+import { fileSystem } from 'app/platform/fileSystem';
 import { ApiService } from 'app/services/ApiService';
+import { logError } from 'app/services/LoggingService';
 import { guardedRequest, pathSegment } from 'app/services/requestPath';
+
+export const SNAPSHOT_DOWNLOAD_FAILED_TEXT =
+  'There was a problem downloading your snapshot. Please try again.';
+export const SNAPSHOT_FILE_MISSING_TEXT = 'Snapshot File does not exist';
 
 /** What the snapshot preparation is asked to draw. */
 export interface SnapshotRequest {
@@ -27,6 +33,24 @@ export class SnapshotService {
     return guardedRequest(() =>
       ApiService.route({ url: `snapshots/${pathSegment(guid, 'guid')}` }),
     );
+  }
+
+  /** Saves the image in the documents directory; resolves with its local path. */
+  static async downloadSnapshot(imageUrl: string): Promise<string> {
+    try {
+      const directory = fileSystem.documentDirectory;
+      if (!directory) throw new Error('No documents directory on this platform');
+      const target = `${directory}/activity-snapshot-${Date.now()}.png`;
+      const { status } = await fileSystem.download(imageUrl, target);
+      // An error page saved under the image's name is no snapshot.
+      if (status < 200 || status > 299) throw new Error(`Snapshot download answered ${status}`);
+      const info = await fileSystem.getInfo(target);
+      if (!info.exists) throw new Error(SNAPSHOT_FILE_MISSING_TEXT);
+      return target;
+    } catch (error) {
+      logError(error, { groupingHash: 'DOWNLOAD_SNAPSHOT_FAILED', metadata: { imageUrl } });
+      throw new Error(SNAPSHOT_DOWNLOAD_FAILED_TEXT);
+    }
   }
 }
 

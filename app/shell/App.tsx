@@ -1,11 +1,60 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { GlobalHandler } from 'app/components/primary/globalHandler';
+import { AndroidScreenHeightCalculator } from 'app/components/primary/safeArea';
+import { orientation } from 'app/platform/orientation';
+import { statusBar } from 'app/platform/statusBar';
+import { ToastHost } from 'app/platform/toast';
+import { logError } from 'app/services/LoggingService';
+import { SceneRouter } from 'app/shell/router/SceneRouter';
+import { Store } from 'app/store/Store';
+import { loadFonts } from 'app/theme';
 
-// Root component. The scene tree and providers are mounted here as the shell grows.
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** The screen-wide settings made once, when the app first shows. */
+export function applyScreenDefaults(): void {
+  statusBar.setStyle('light', true);
+  orientation
+    .lockPortraitUp()
+    .catch((error: unknown) => logError(error, { groupingHash: 'ORIENTATION_LOCK_FAILED' }));
+  statusBar.setTranslucent(true);
+  statusBar.setBackgroundColor('rgba(0,0,0,0)');
+}
+
+/** The root component: app-wide providers and the overlay host around the scene router. */
 export default function App() {
+  // Texts name the app's own faces, so the scenes wait for them; a failed load falls back to
+  // the system faces rather than keeping the app blank.
+  const [fontsSettled, setFontsSettled] = useState(false);
+
+  // Before any scene's enter hook, which sets the start scene's own status-bar look.
+  useLayoutEffect(applyScreenDefaults, []);
+
+  useEffect(() => {
+    loadFonts()
+      .catch((error: unknown) => logError(error, { groupingHash: 'FONT_LOAD_FAILED' }))
+      .finally(() => setFontsSettled(true));
+  }, []);
+
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>BrimloFit</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <View testID="app-root" style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <AndroidScreenHeightCalculator />
+          <Provider store={Store}>
+            {fontsSettled ? (
+              <GlobalHandler>
+                <SceneRouter />
+                <ToastHost />
+              </GlobalHandler>
+            ) : null}
+          </Provider>
+        </SafeAreaProvider>
+      </View>
+    </GestureHandlerRootView>
   );
 }

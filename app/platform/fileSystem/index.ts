@@ -37,6 +37,7 @@ function info(path: string): PathInfo {
 
 export const fileSystem: FileSystem = {
   cacheDirectory: Paths.cache.uri.replace(/\/+$/, ''),
+  documentDirectory: Paths.document.uri.replace(/\/+$/, ''),
   getInfo: async (path) => info(path),
   readDirectory: async (path) =>
     new Directory(path)

@@ -9,6 +9,7 @@ const unavailable = async (): Promise<never> => {
 /** The browser keeps no media files: the cache answers every look-up with the remote url. */
 export const fileSystem: FileSystem = {
   cacheDirectory: null,
+  documentDirectory: null,
   getInfo: unavailable,
   readDirectory: unavailable,
   makeDirectory: unavailable,

@@ -11,6 +11,8 @@ export interface PathInfo {
 export interface FileSystem {
   /** The platform's cache directory without a trailing "/"; null where nothing can be cached. */
   readonly cacheDirectory: string | null;
+  /** The app's documents directory without a trailing "/"; null where files cannot be kept. */
+  readonly documentDirectory: string | null;
   getInfo(path: string): Promise<PathInfo>;
   /** The names in a directory. */
   readDirectory(path: string): Promise<string[]>;

@@ -293,6 +293,24 @@ describe('route: interceptors', () => {
   });
 });
 
+describe('a lost connection', () => {
+  it.each(['Failed to fetch', 'Load failed', 'NetworkError when attempting to fetch resource.'])(
+    'worded by a browser as %p reaches callers and failure interceptors as the phone error',
+    async (message) => {
+      const failure = jest.fn(() => true);
+      interceptorRemovers.push(ApiService.addNetworkFailureInterceptor(failure));
+      const fetchSpy = jest
+        .spyOn(globalThis, 'fetch')
+        .mockRejectedValueOnce(new TypeError(message));
+      const error = await ApiService.route({ url: 'echo' }).catch((e) => e);
+      fetchSpy.mockRestore();
+      expect(isNetworkError(error)).toBe(true);
+      expect(error.cause).toBeInstanceOf(TypeError);
+      expect(failure).toHaveBeenCalledWith(error, expect.anything());
+    },
+  );
+});
+
 describe('purgeURLFromFastly', () => {
   it('sends nothing in the local environment', async () => {
     ConfigService._table = { ...ConfigService._table, ENV: 'local' };

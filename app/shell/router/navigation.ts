@@ -14,7 +14,7 @@ import {
   routerReset,
 } from 'app/store/routes/actions';
 import { feedRouter, lastFocusedScene } from './routerFeed';
-import { sceneDeclarationOf, scenePathOf } from './sceneStructure';
+import { scenePathOf, transitionTypeOf } from './sceneStructure';
 
 type Params = Record<string, unknown>;
 
@@ -65,9 +65,7 @@ export function replace(routeName: string, params?: object): void {
     return;
   }
   const path = pathOf(routeName);
-  navigationRef.dispatch(
-    CommonActions.navigate({ name: path[0], params: nestedParamsFor(path, params) }),
-  );
+  navigationRef.dispatch(CommonActions.navigate(path[0], nestedParamsFor(path, params)));
 }
 
 /** Goes back to the named scene, closing the scenes above it. */
@@ -79,23 +77,29 @@ export function popTo(routeName: string): void {
 
 /**
  * Opens the named scene: on top of the current one, or back to it when it is already open. A
- * scene of type "reset" replaces the whole history instead.
+ * scene of type "reset" replaces the whole history instead, one of type "replace" the current
+ * scene.
  */
 export function navigate(routeName: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  if (sceneDeclarationOf(routeName)?.type === 'reset') {
+  const type = transitionTypeOf(routeName);
+  if (type === 'reset') {
     resetTo(routeName, params);
+    return;
+  }
+  if (type === 'replace') {
+    // Not handled by the focused stack, the replace is carried up to the stack that holds it.
+    feedRouter(routerReplace(routeName, params as Params));
+    navigationRef.dispatch(StackActions.replace(routeName, params));
     return;
   }
   feedRouter(routerNavigate(routeName, params as Params));
   const path = pathOf(routeName);
   if (path.length === 1 || isInFocusedStack(routeName)) {
-    navigationRef.dispatch(CommonActions.navigate({ name: routeName, params }));
+    navigationRef.dispatch(CommonActions.navigate(routeName, params));
     return;
   }
-  navigationRef.dispatch(
-    CommonActions.navigate({ name: path[0], params: nestedParamsFor(path, params) }),
-  );
+  navigationRef.dispatch(CommonActions.navigate(path[0], nestedParamsFor(path, params)));
 }
 
 /** Opens the named scene on top of the current one, even when it is open further down. */

@@ -14,7 +14,10 @@ type ScreenGetter = () => React.ComponentType<any>;
  * app has no entry yet and shows a placeholder with its name; an entry is a loader such as
  * `lazyRequireComponent(() => require('app/components/primary/settings'), 'EditEmail')`.
  */
-const SCREEN_LOADERS: Partial<Record<string, Parameters<typeof lazyRequireComponent>>> = {};
+const SCREEN_LOADERS: Partial<Record<string, Parameters<typeof lazyRequireComponent>>> = {
+  [ROUTES.LOGIN]: [() => require('app/components/primary/signIn'), 'SignIn'],
+  [ROUTES.RECOVER_PASSWORD]: [() => require('app/components/primary/signIn'), 'RecoverPassword'],
+};
 
 /** The router's component getter for a scene: loaded at first display, wrapped once, kept. */
 export function screenGetterFor(scene: SceneDeclaration): ScreenGetter {

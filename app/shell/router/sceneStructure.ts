@@ -166,6 +166,17 @@ export function sceneDeclarationOf(scene: string): SceneDeclaration | null {
   return declarations.get(scene) ?? null;
 }
 
+/** Transition types declared by the two children of the root stack. */
+const NAVIGATOR_TYPES: Readonly<Record<string, TransitionType>> = {
+  [ROUTES.LOGGED_OUT_ROOT]: 'reset',
+  [ROUTES.OFF_CANVAS_MENU]: 'replace',
+};
+
+/** How navigating to `scene` changes the history: "reset", "replace" or a push (null). */
+export function transitionTypeOf(scene: string): TransitionType | null {
+  return NAVIGATOR_TYPES[scene] ?? declarations.get(scene)?.type ?? null;
+}
+
 /** Every scene name the tree registers. */
 export function registeredSceneNames(): string[] {
   return [...declarations.keys()];

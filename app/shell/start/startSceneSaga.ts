@@ -6,7 +6,6 @@ import { FETCH_VITAL_DATA_FAILED } from 'app/store/global/actionTypes';
 import { GLOBAL_ACTION_SHEET_KEYS } from 'app/store/global/globalKeys';
 import { selectGlobalActionSheetKey } from 'app/store/global/selectors';
 import { selectCurrentScene } from 'app/store/routes/selectors';
-import { signOut } from 'app/store/user/actions';
 import { GET_PROFILE_FAILED } from 'app/store/user/actionTypes';
 import { selectIsSigningOut } from 'app/store/user/selectors';
 import { selectIsVitalDataLoadedForCurrentContext } from 'app/store/user/vitalDataSelectors';
@@ -15,8 +14,9 @@ type FailureAction = { type: string; payload?: unknown };
 
 /**
  * Keeps the start scene from waiting for ever on its spinner when loading a stored login
- * fails: a network failure opens the "Try Again" sheet, any other failure of the vital-data
- * fetch shows an error toast and signs out, which uncovers the start screen's buttons.
+ * fails: a network failure opens the "Try Again" sheet (also for accounts with offline training,
+ * whose stored training is not enough here); any other failure of the vital-data fetch shows an
+ * error toast while the post-login sequence signs out, which uncovers the start screen's buttons.
  */
 export function* handleStartupLoadFailedSaga(action: FailureAction) {
   const scene: string | null = yield select(selectCurrentScene);
@@ -37,10 +37,10 @@ export function* handleStartupLoadFailedSaga(action: FailureAction) {
     }
     return;
   }
-  // A profile failure that is not a network one is the post-login sequence's to sign out.
+  // Signing out (which uncovers the buttons) is the post-login sequence's part, for profile and
+  // vital-data failures alike; the start scene only says what went wrong.
   if (action.type !== FETCH_VITAL_DATA_FAILED) return;
   yield put(showErrorToast(HTTP_ERROR_MESSAGE));
-  yield put(signOut());
 }
 
 export function* startSceneSaga() {

@@ -206,6 +206,24 @@ describe('restoring the stored state', () => {
     expect(Map.isMap(state[slice])).toBe(true);
   });
 
+  it('keeps an undecodable offline slice under its backup key before anything overwrites it', async () => {
+    const earlier = await storedByEarlierRun();
+    const storage = memoryStorage({
+      ...earlier.entries,
+      'persist:offlineWorkout': 'unsent training, damaged {',
+    });
+    const { store, config } = makeStore(storage);
+    await settle();
+    store.dispatch({ type: 'offlineWorkout/ADD_WEEK', payload: Map({ weekStartDate: 'x' }) });
+    await config.flushPersistor();
+    expect(storage.entries['backup:offlineWorkout']).toBe('unsent training, damaged {');
+    expect(stored(storage, 'offlineWorkout').get('weeks').size).toBe(1);
+    expect(logError).toHaveBeenCalledWith(expect.anything(), {
+      groupingHash: 'PERSISTED_STATE_DECODE_FAILED',
+      metadata: { stateName: 'offlineWorkout', backupKey: 'backup:offlineWorkout' },
+    });
+  });
+
   it('restores nothing and still opens the buffer when storage cannot be read', async () => {
     const storage = memoryStorage();
     storage.getItem.mockRejectedValue(new Error('disk'));

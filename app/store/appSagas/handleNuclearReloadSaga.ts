@@ -1,5 +1,6 @@
 import { Map } from 'immutable';
-import { call, getContext, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { purgePersistedStateSaga } from 'app/store/purgePersistedStateSaga';
 import { ROUTES } from 'app/constants';
 import { HttpCache } from 'app/services/HttpCache';
 import { logError, logInfo } from 'app/services/LoggingService';
@@ -40,15 +41,6 @@ const plainContext = (context: unknown): Record<string, unknown> => {
   return context && typeof context === 'object' ? (context as Record<string, unknown>) : {};
 };
 
-// The store's owner reaches tasks through the task runner's context, so this module needs no
-// import of the store (which starts this very task set).
-function* purgePersistor() {
-  const owner: { purgePersistor?: () => Promise<void> } | undefined =
-    yield getContext('storeConfig');
-  if (!owner?.purgePersistor) throw new Error('No store owner to purge the persisted state');
-  yield call(owner.purgePersistor);
-}
-
 /** Full reload: drop every piece of local state and cached response, then start over. */
 export function* handleNuclearReloadSaga(action: { type: string; payload?: UserMessage | null }) {
   const message = action.payload;
@@ -78,7 +70,7 @@ export function* handleNuclearReloadSaga(action: { type: string; payload?: UserM
   // Left stopped, the app would have no tasks at all; the reset state overwrites the stored
   // one at the next write anyway.
   try {
-    yield call(purgePersistor);
+    yield call(purgePersistedStateSaga);
   } catch (error) {
     logError(messageOf(error), { groupingHash: 'PURGE_PERSISTOR_FAILED' });
   }

@@ -1,19 +1,10 @@
 import { isApiError } from 'app/services/ApiError';
-import { isNetworkError, NETWORK_REQUEST_FAILED } from 'app/services/isNetworkError';
-import { UNEXPECTED_ERROR_TEXT } from 'app/store/taskHelpers';
-
-// What fetch rejects with when no connection could be made, by platform: phones, Chromium,
-// Firefox, Safari.
-const LOST_CONNECTION_MESSAGES = [
+import {
+  isLostConnectionError,
+  isNetworkError,
   NETWORK_REQUEST_FAILED,
-  'Failed to fetch',
-  'NetworkError when attempting to fetch resource.',
-  'Load failed',
-];
-
-/** True for the error a fetch raises when it could reach no server. */
-export const isLostConnectionError = (error: unknown): boolean =>
-  error instanceof TypeError && LOST_CONNECTION_MESSAGES.includes(error.message);
+} from 'app/services/isNetworkError';
+import { UNEXPECTED_ERROR_TEXT } from 'app/store/taskHelpers';
 
 /**
  * The error that `FETCH_VITAL_DATA_FAILED` carries. A failure for want of a network always

@@ -3,6 +3,7 @@ import type { Store } from 'redux';
 import { REHYDRATE } from 'app/store/global/actionTypes';
 import { logError } from 'app/services/LoggingService';
 import { decodeState, encodeState } from './immutableCodec';
+import { SLICE_BACKUP_KEYS } from './persistConfig';
 import type { PersistTransform } from './types';
 
 export interface PersistStorage {
@@ -100,9 +101,20 @@ export function createPersistor(options: PersistorOptions): Persistor {
       written[slice] = text;
       return { value, stored: true };
     } catch (error) {
+      // The next write replaces the unreadable entry: keep its text first where it may hold
+      // training not yet uploaded.
+      const backupKey = SLICE_BACKUP_KEYS[slice];
+      if (backupKey) {
+        await storage.setItem(backupKey, text).catch((backupError: unknown) =>
+          logError(backupError, {
+            groupingHash: 'INVALID_STATE_BACKUP_FAILED',
+            metadata: { stateName: slice, backupKey },
+          }),
+        );
+      }
       logError(error, {
         groupingHash: 'PERSISTED_STATE_DECODE_FAILED',
-        metadata: { stateName: slice },
+        metadata: backupKey ? { stateName: slice, backupKey } : { stateName: slice },
       });
       return { stored: true };
     }

@@ -12,6 +12,15 @@ export const PERSISTED_SLICES = [
   'offlineWorkout',
 ] as const;
 
+/**
+ * Plain-store keys under which a stored slice that cannot be used (undecodable, or refused by
+ * its check after an update) is set aside before it is replaced. The offline slice may hold
+ * training that was never uploaded.
+ */
+export const SLICE_BACKUP_KEYS: Readonly<Record<string, string>> = Object.freeze({
+  offlineWorkout: 'backup:offlineWorkout',
+});
+
 /** The keys of `global` worth keeping; connectivity is written but always taken live. */
 export const globalWriteKeys = (): string[] => [
   'isConnectedToInternet',

@@ -1,14 +1,10 @@
 import { logError } from 'app/services/LoggingService';
 import { StorageService } from 'app/services/StorageService';
 import { encodeState } from 'app/store/persistence/immutableCodec';
+import { SLICE_BACKUP_KEYS } from 'app/store/persistence/persistConfig';
 
-/**
- * Plain-store keys under which a stored slice that failed its check after an update is kept.
- * The offline slice may hold training that was never uploaded: it is set aside, not destroyed.
- */
-export const INVALID_SLICE_BACKUP_KEYS: Readonly<Record<string, string>> = Object.freeze({
-  offlineWorkout: 'backup:offlineWorkout',
-});
+/** Where a slice refused after an update is kept; shared with the restore of undecodable slices. */
+export const INVALID_SLICE_BACKUP_KEYS = SLICE_BACKUP_KEYS;
 
 interface SliceBackupDeps {
   storage: Pick<typeof StorageService, 'setItem'>;

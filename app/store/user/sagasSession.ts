@@ -71,6 +71,8 @@ const ELIGIBLE_CONTEXT_TYPES: readonly string[] = [
   CONTEXT_TYPE.ORG_SETUP,
 ];
 
+const UNEXPECTED_VITAL_DATA_FAILURE = 'The training data could not be loaded';
+
 const isPresent = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /**
@@ -126,9 +128,17 @@ export function* getProfileSaga(action: Action) {
   }
 }
 
-/** Both the person and the programme arrive during (or right after) the vital-data fetch. */
-function* waitForPersonAndProgram() {
-  yield all([take(GET_PERSON_SUCCEEDED), take(GET_PROGRAM_SUCCEEDED)]);
+/**
+ * Both the person and the programme arrive during (or right after) the vital-data fetch. A
+ * failed fetch ends the wait with its error, so the sequence never hangs on it.
+ */
+function* waitForPersonAndProgram(): Generator<any, { failure?: unknown }, any> {
+  const { failed } = yield race({
+    loaded: all([take(GET_PERSON_SUCCEEDED), take(GET_PROGRAM_SUCCEEDED)]),
+    failed: take(FETCH_VITAL_DATA_FAILED),
+  });
+  if (failed) return { failure: failed.payload ?? new Error(UNEXPECTED_VITAL_DATA_FAILURE) };
+  return {};
 }
 
 /** From a stored or fresh session to a loaded training context. */
@@ -175,7 +185,8 @@ export function* doPostLoginActionsSaga() {
     // Listening first: an answer given within the request's own dispatch is not missed.
     const waiter: Task = yield fork(waitForPersonAndProgram);
     yield put(fetchVitalData());
-    yield join(waiter);
+    const outcome: { failure?: unknown } = yield join(waiter);
+    if ('failure' in outcome) throw outcome.failure;
   } catch (error) {
     yield call(handlePostLoginFailureSaga, error, relatedData);
   }

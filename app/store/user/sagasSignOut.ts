@@ -1,4 +1,5 @@
-import { all, call, delay, getContext, put, select } from 'redux-saga/effects';
+import { all, call, delay, put, select } from 'redux-saga/effects';
+import { purgePersistedStateSaga } from 'app/store/purgePersistedStateSaga';
 import { PURGABLE_NON_SECURE_STORAGE_KEYS, ROUTES } from 'app/constants';
 import { cookies } from 'app/platform/cookies';
 import { AnalyticsService } from 'app/services/AnalyticsService';
@@ -16,12 +17,6 @@ import { selectIsSignedIn } from './selectors';
 const CLEAN_UP_ERROR = 'CLEAR_COOKIES_OR_ACCESS_TOKEN_ERROR';
 
 /** The store's owner, from the task runner's context, deletes the persisted slices. */
-function* purgePersistor() {
-  const owner: { purgePersistor?: () => Promise<void> } | undefined =
-    yield getContext('storeConfig');
-  if (!owner?.purgePersistor) throw new Error('No store owner to purge the persisted state');
-  yield call(owner.purgePersistor);
-}
 
 /** Each step is caught and logged on its own, so one failing step never skips the others. */
 function* step(name: string, run: () => any, groupingHash = CLEAN_UP_ERROR) {
@@ -45,7 +40,7 @@ export function* cleanUpAfterSignOutSaga() {
   yield call(step, 'analyticsUser', () => AnalyticsService.resetUser());
   yield call(step, 'chatPushDevice', () => ChatService.unregisterDevice());
   yield call(step, 'chatUser', () => ChatService.client.disconnectUser());
-  yield call(step, 'persistedState', purgePersistor, 'SIGN_OUT_PURGE_FAILED');
+  yield call(step, 'persistedState', purgePersistedStateSaga, 'SIGN_OUT_PURGE_FAILED');
   yield put(resetStateForSignOut());
   yield delay(1);
   const scene: string | null = yield select(selectCurrentScene);

@@ -10,10 +10,11 @@ export interface UploadAddress {
   activityId: string;
 }
 
-const hasResult = (actual: unknown) =>
-  actual !== null && actual !== undefined && !(typeof actual === 'object' && isEmpty(actual));
 const isEmpty = (value: any) =>
   typeof value.size === 'number' ? value.size === 0 : Object.keys(value).length === 0;
+// A set-list set has a result once its actual part holds anything.
+const hasResult = (actual: unknown) =>
+  actual !== null && actual !== undefined && !(typeof actual === 'object' && isEmpty(actual));
 
 /**
  * The activity's movement groupings carrying the set list's results: the body of a save. Null

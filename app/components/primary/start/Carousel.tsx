@@ -19,8 +19,10 @@ import {
 } from './carouselConstants';
 import { Indicator } from './Indicator';
 
+// Stretched across the screen: the centring parent would otherwise size it to all four slides.
 const MainContainerView = styled.View`
   flex: 1;
+  align-self: stretch;
 `;
 
 const SlideContainerView = styled.View`

@@ -35,6 +35,7 @@ const info = (path: string): PathInfo => {
 
 export const fileSystem = {
   cacheDirectory: 'file:///cache',
+  documentDirectory: 'file:///documents',
   getInfo: jest.fn(async (path: string) => info(path)),
   readDirectory: jest.fn(async (path: string) => {
     if (!mockFiles.get(path)?.isDirectory) throw new Error(`No directory ${path}`);

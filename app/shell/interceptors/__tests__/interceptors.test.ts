@@ -70,8 +70,12 @@ const settle = (promise: Promise<unknown>) =>
     (error) => ({ error }),
   );
 
-it('sets the host root from the configuration', () => {
+it('sets the host root from the configuration; a second start registers nothing twice', async () => {
   expect(ApiService.getAPIHostRoot()).toBe(`${origin}/api/`);
+  initializeApiService();
+  answers['people/7'] = { status: 401 };
+  await settle(ApiService.route({ url: 'people/7' }));
+  expect(types()).toEqual(['STOP_TASKS', 'START_TASKS', 'SIGN_OUT_REQUESTED', 'NETWORK_FAILURE']);
 });
 
 describe('status interceptors', () => {

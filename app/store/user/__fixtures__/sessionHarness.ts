@@ -31,7 +31,7 @@ export interface HarnessOptions {
   /** Keyed "METHOD path", the path without the API root (query included). */
   routes?: Record<string, FakeRoute>;
   /** How the stand-in for the vital-data fetch answers `FETCH_VITAL_DATA_REQUESTED`. */
-  vitalData?: 'succeeds' | 'fails' | 'never';
+  vitalData?: 'succeeds' | 'fails' | 'offline' | 'never';
   /** Actions dispatched before the task sets start (scene, network state, ...). */
   setUp?: Array<{ type: string }>;
 }
@@ -59,8 +59,11 @@ function vitalDataStandIn(mode: HarnessOptions['vitalData']) {
   return function* () {
     yield takeLatest('FETCH_VITAL_DATA_REQUESTED', function* () {
       if (mode === 'never') return;
-      if (mode === 'fails') {
-        yield put({ type: 'FETCH_VITAL_DATA_FAILED', payload: new Error('vital data failed') });
+      if (mode === 'fails' || mode === 'offline') {
+        const error = new Error(
+          mode === 'offline' ? 'Network request failed' : 'vital data failed',
+        );
+        yield put({ type: 'FETCH_VITAL_DATA_FAILED', payload: error });
         return;
       }
       yield put({ type: 'GET_PROGRAM_SUCCEEDED', payload: {} });

@@ -239,6 +239,25 @@ describe('post-login sequence', () => {
     expect(harness.state().user.getIn(['profile', 'userId'])).toBe(7);
   });
 
+  it.each([
+    [
+      'for want of a network, opens the bootstrap sheet',
+      'offline',
+      'SET_GLOBAL_ACTION_SHEET_OPTIONS',
+    ],
+    ['for any other reason, signs out', 'fails', 'SIGN_OUT_REQUESTED'],
+  ] as const)('a failed vital-data fetch ends the sequence: %s', async (_case, vitalData, next) => {
+    const harness = createSessionHarness({
+      vitalData,
+      routes: { ...contexts(profilePayload()), 'DELETE auth/sign_out': ok({}) },
+    });
+    harness.dispatch(doPostLoginActions());
+    const shown = await harness.waitFor(next);
+    if (vitalData === 'offline') {
+      expect(shown.payload.actionSheetKey).toBe('BOOTSTRAP_FAILED_ON_NETWORK');
+    }
+  });
+
   it('reports a server error of the profile reload and signs out', async () => {
     const harness = createSessionHarness({
       routes: { 'GET auth/contexts': { status: 500 }, 'DELETE auth/sign_out': ok({}) },

@@ -29,6 +29,7 @@ import {
   removeSwapSaga,
   swapMovementSaga,
 } from './movementSagas';
+import { RECORDS_TASK_ROWS } from './recordsTaskRows';
 import { getTrainingDaySaga } from './trainingDaySagas';
 import {
   fetchKavoSetsTablesSaga,
@@ -64,8 +65,8 @@ export interface TaskRow {
 
 const doneTypesOf = (base: string) => [`${base}_FAILED`, `${base}_SUCCEEDED`];
 
-/** Which action starts which worker, in registration order. */
-export const WORKOUT_TASK_TABLE: readonly TaskRow[] = [
+/** Every row of the table, in any order; `TABLE_ORDER` orders them. */
+const CORE_TASK_ROWS: readonly TaskRow[] = [
   { type: T.GET_TRAINING_DAY_REQUESTED, policy: 'every', worker: getTrainingDaySaga },
   { type: T.GET_FOCUSED_DAY_REQUESTED, policy: 'every', worker: getFocusedDaySaga },
   { type: T.START_FOCUSED_ACTIVITY, policy: 'every', worker: startFocusedActivitySaga },
@@ -190,6 +191,67 @@ export const WORKOUT_TASK_TABLE: readonly TaskRow[] = [
   { type: T.GET_FOCUSED_WEEK_REQUESTED, policy: 'latest', worker: getFocusedWeekSaga },
   { type: T.GET_MULTIPLE_MOVEMENTS_REQUESTED, policy: 'every', worker: getMultipleMovementsSaga },
 ];
+
+/** The order in which the watchers are registered. */
+export const TABLE_ORDER: readonly string[] = [
+  T.GET_TRAINING_DAY_REQUESTED,
+  T.GET_FOCUSED_DAY_REQUESTED,
+  T.START_FOCUSED_ACTIVITY,
+  T.START_ACTIVITY_ONLINE_REQUESTED,
+  T.COMPLETE_FOCUSED_ACTIVITY_REQUESTED,
+  T.COMPLETE_ACTIVITY_ONLINE_REQUESTED,
+  T.GO_TO_NEXT_SCREEN_AFTER_ACTIVITY_COMPLETED_OR_SKIPPED,
+  T.SAVE_ACTIVITY_ONLINE_REQUESTED,
+  T.UPDATE_FOCUSED_WEEK,
+  T.UPDATE_FOCUSED_DAY_FOR_WEEK,
+  T.REMOVE_SWAP_REQUESTED,
+  T.GET_MOVEMENT_REQUESTED,
+  T.GET_MOVEMENT_HISTORY_REQUESTED,
+  T.SWAP_MOVEMENT_REQUESTED,
+  T.GET_SWAPS_REQUESTED,
+  T.GET_SUGGESTED_SWAPS_REQUESTED,
+  T.GET_QUESTIONNAIRE_REQUESTED,
+  T.GET_ACTIVITY_SUMMARY_REQUESTED,
+  T.POLL_FOR_SNAPSHOT_REQUESTED,
+  T.GET_WORKOUT_WEEKS_REQUESTED,
+  T.GENERATE_SNAPSHOT_REQUESTED,
+  T.LOG_QUESTIONNAIRE_ONLINE_REQUESTED,
+  T.LOG_QUESTIONNAIRE_REQUESTED,
+  T.LOG_POST_ACTIVITY_REQUESTED,
+  T.LOG_POST_ACTIVITY_ONLINE_REQUESTED,
+  T.UNCOMPLETE_ACTIVITY,
+  T.UNCOMPLETE_ACTIVITY_ONLINE_REQUESTED,
+  T.DELETE_FOCUSED_ACTIVITY_PERFORMANCE,
+  T.DELETE_ACTIVITY_PERFORMANCE_REQUESTED,
+  T.GET_BLOCK_TYPE_DESCRIPTIONS_REQUESTED,
+  T.GET_KAVO_SETS_TABLES_REQUESTED,
+  T.GET_CURRENT_WEEK_START_DATE_REQUESTED,
+  T.GET_TRAINING_EXTRAS_REQUESTED,
+  T.GET_TRAINING_EXTRA_REQUSTED,
+  T.GET_WORKOUT_WEEKS_SUCCEEDED,
+  T.CREATE_CUSTOM_ACTIVITY_PERFORMANCE_REQUESTED,
+  T.CREATE_CUSTOM_ACITIVITY_PERFORMANCE_ONLINE_REQUESTED,
+  T.EDIT_CUSTOM_ACTIVITY_PERFORMANCE_REQUESTED,
+  T.DELETE_CUSTOM_ACTIVITY_PERFORMANCE_REQUESTED,
+  T.GET_ACTIVITY_LOG_REQUESTED,
+  T.GET_MOVEMENT_PACK_REQUESTED,
+  T.SAVE_FOCUSED_ACTIVITY,
+  T.START_ACTIVITY,
+  T.ADD_ROUTINE_REQUESTED,
+  T.REMOVE_ROUTINE_REQUESTED,
+  T.SKIP_FOCUSED_ACTIVITY,
+  T.SKIP_ACTIVITY,
+  T.SKIP_ACTIVITY_ONLINE_REQUESTED,
+  T.GET_FOCUSED_WEEK_REQUESTED,
+  T.GET_MULTIPLE_MOVEMENTS_REQUESTED,
+];
+
+const ALL_ROWS: readonly TaskRow[] = [...CORE_TASK_ROWS, ...(RECORDS_TASK_ROWS as TaskRow[])];
+
+/** Which action starts which worker, in registration order. */
+export const WORKOUT_TASK_TABLE: readonly TaskRow[] = TABLE_ORDER.map((type) =>
+  ALL_ROWS.find((row) => row.type === type),
+).filter((row): row is TaskRow => Boolean(row));
 
 export function watcherFor({ type, policy, done, worker }: TaskRow) {
   if (policy === 'every') return takeEvery(type, worker);

@@ -4,7 +4,9 @@ import { WorkoutService } from 'app/services/WorkoutService';
 import type { ActionWithCallbacks } from 'app/store/createActionCreator';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import type { PostActivityPayload } from 'app/store/offlineWorkout/types';
+import { selectActivitySansOfflineDataByWeekIdAndDayNum } from 'app/store/workout/daySelectors';
 import {
+  getActivitySummary,
   logPostActivityOffline,
   logPostActivityOnline,
   logPostActivityOnlineFailed,
@@ -50,6 +52,29 @@ export function* logPostActivitySaga({
   }
 }
 
+const DAYS_IN_WEEK = 7;
+
+/**
+ * A record uploaded by the sync changes the activity's summary (its RPE, sentiment and notes);
+ * the stored activity gives the performance and the day number to load it again.
+ */
+function* refetchSummary({ weekId, activityId }: PostActivityPayload): Generator<any, void, any> {
+  for (let dayNum = 1; dayNum <= DAYS_IN_WEEK; dayNum += 1) {
+    const activity = yield select(
+      selectActivitySansOfflineDataByWeekIdAndDayNum,
+      weekId,
+      dayNum,
+      activityId,
+    );
+    const trainingPerformanceId = activity?.get('trainingPerformanceId');
+    if (!activity) continue;
+    if (trainingPerformanceId != null) {
+      yield put(getActivitySummary({ trainingPerformanceId, weekId, dayNum, activityId }));
+    }
+    return;
+  }
+}
+
 /** Never throws; the person id is the record's own, not the signed-in one. */
 export function* logPostActivityOnlineSaga({
   payload,
@@ -70,5 +95,11 @@ export function* logPostActivityOnlineSaga({
   } catch (error) {
     logError(error, { groupingHash: 'logPostActivityOnlineSaga' });
     yield put(answering(logPostActivityOnlineFailed(error), payload));
+    return;
+  }
+  try {
+    if (payload.refetchSummary) yield call(refetchSummary, payload);
+  } catch (error) {
+    logError(error, { groupingHash: 'logPostActivityOnlineSaga' });
   }
 }

@@ -17,20 +17,22 @@ import { addRoutineSaga, removeRoutineSaga } from './routinesSagas';
 import { generateSnapshotSaga, pollForSnapshotSaga } from './snapshotsSagas';
 import { getActivityLogSaga, getActivitySummarySaga } from './summariesSagas';
 
-export type TaskPolicy = 'every' | 'latest' | 'oneAtATime';
+/** every: a worker per action; latest: a new action cancels the running worker; one: one at a time. */
+export type TaskPolicy = 'every' | 'latest' | 'one';
 
+/** One row of the training task table. */
 export interface TaskRow {
   type: string;
   policy: TaskPolicy;
   /** Only for one-at-a-time rows: the types that free the watcher. */
-  doneTypes?: string[];
+  done?: string[];
   worker: (action: any) => any;
 }
 
 const oneAtATime = (type: string, worker: TaskRow['worker']): TaskRow => ({
   type,
-  policy: 'oneAtATime',
-  doneTypes: [type.replace(/_REQUESTED$/, '_FAILED'), type.replace(/_REQUESTED$/, '_SUCCEEDED')],
+  policy: 'one',
+  done: [type.replace(/_REQUESTED$/, '_FAILED'), type.replace(/_REQUESTED$/, '_SUCCEEDED')],
   worker,
 });
 
@@ -54,9 +56,9 @@ export const RECORDS_TASK_ROWS: readonly TaskRow[] = Object.freeze([
   },
   {
     type: T.CREATE_CUSTOM_ACITIVITY_PERFORMANCE_ONLINE_REQUESTED,
-    policy: 'oneAtATime',
+    policy: 'one',
     // The creation's outcomes are spelled with "ACTIVITY".
-    doneTypes: [
+    done: [
       T.CREATE_CUSTOM_ACTIVITY_PERFORMANCE_ONLINE_FAILED,
       T.CREATE_CUSTOM_ACTIVITY_PERFORMANCE_ONLINE_SUCCEEDED,
     ],
@@ -70,10 +72,10 @@ export const RECORDS_TASK_ROWS: readonly TaskRow[] = Object.freeze([
 ]);
 
 /** The watcher effect of one row. */
-export function watcherOf({ type, policy, doneTypes = [], worker }: TaskRow) {
+export function watcherOf({ type, policy, done = [], worker }: TaskRow) {
   if (policy === 'every') return takeEvery(type, worker);
   if (policy === 'latest') return takeLatest(type, worker);
-  return takeOneUntil(type, doneTypes, worker);
+  return takeOneUntil(type, done, worker);
 }
 
 /** Registers the rows' watchers; they run on as children until the set is cancelled. */

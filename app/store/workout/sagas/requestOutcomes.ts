@@ -2,7 +2,7 @@ import type { Task } from 'redux-saga';
 import { call, cancel, fork, join, put, take } from 'redux-saga/effects';
 
 type AnyAction = { type: string; payload?: any; [field: string]: any };
-type Worker = (action: AnyAction) => any;
+type Worker = (action: any) => any;
 
 /*
  * Telling whose outcome an outcome action is. A one-at-a-time watcher drops a request that

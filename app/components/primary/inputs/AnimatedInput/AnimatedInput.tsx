@@ -183,7 +183,8 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
   }
 
   handleLayout(_event?: LayoutChangeEvent): void {
-    if (!this.state.inputVal) return;
+    // A field focused on mount may have been focused before its label could be measured.
+    if (!this.state.inputVal && !this.isFocused) return;
     this.getElementWidths(() => this.handleFocus());
     const reserve = this.reserve();
     const { inputWidth } = this.state;

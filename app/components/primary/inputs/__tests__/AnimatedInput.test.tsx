@@ -60,6 +60,22 @@ describe('AnimatedInput', () => {
     expect(screen.getByTestId('filled').props.autoFocus).toBe(true);
   });
 
+  it('an empty field focused before its label was laid out measures again at that layout', () => {
+    const handles: any[] = [];
+    render(
+      <AnimatedInput
+        onChangeText={jest.fn()}
+        placeholder="Email"
+        getRef={(h) => handles.push(h)}
+      />,
+    );
+    const measure = jest.spyOn(handles[0], 'measure').mockImplementation(() => undefined);
+    fireEvent(screen.getByTestId('TextInput'), 'focus', { nativeEvent: {} });
+    const askedAtFocus = measure.mock.calls.length;
+    fireEvent(screen.getByText('Email'), 'layout', { nativeEvent: { layout: {} } });
+    expect(measure.mock.calls.length).toBeGreaterThan(askedAtFocus);
+  });
+
   it('numeric keyboard without a return key kind keeps the default return key', () => {
     render(<AnimatedInput onChangeText={jest.fn()} keyboardType="numeric" />);
     expect(screen.getByTestId('TextInput').props.returnKeyType).toBe('default');

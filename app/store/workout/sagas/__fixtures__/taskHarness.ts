@@ -103,6 +103,8 @@ interface Options {
   weeks?: unknown[];
   workout?: Record<string, unknown>;
   person?: unknown;
+  /** Fields laid over the signed-in profile. */
+  profile?: Record<string, unknown>;
   saga?: Saga;
 }
 
@@ -171,6 +173,7 @@ export function createTaskHarness(options: Options = {}) {
         customPackageId: PACKAGE_ID,
       },
     ],
+    ...(options.profile ?? {}),
   };
   const preloaded: any = {
     user: (userReducer(undefined, { type: '@@init' }) as any).merge({
@@ -245,9 +248,26 @@ export function createTaskHarness(options: Options = {}) {
     payloadOf(type: string) {
       return actions.filter((action) => action.type === type).map((action) => action.payload);
     },
+    /** Forgets what happened so far, so a test reads only what follows. */
+    forget() {
+      timeline.length = 0;
+      actions.length = 0;
+      requests.length = 0;
+    },
     workout: () => store.getState().workout as ImmutableMap<string, any>,
     offline: () => store.getState().offlineWorkout as ImmutableMap<string, any>,
   };
 }
+
+/** Whether `expected` appears in `timeline` in this order, other entries allowed between. */
+export function inOrder(timeline: string[], expected: string[]): boolean {
+  let at = 0;
+  for (const entry of timeline) if (entry === expected[at]) at += 1;
+  return at === expected.length;
+}
+
+/** An immutable map keyed by numbers, as the slice keys weeks, days and movements. */
+export const numericKeys = (entries: [number | string, unknown][]) =>
+  ImmutableMap(entries.map(([key, value]) => [key, fromJS(value)]));
 
 export type TaskHarness = ReturnType<typeof createTaskHarness>;

@@ -1,0 +1,229 @@
+import { call, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { AnalyticsService } from 'app/services/AnalyticsService';
+import { logError } from 'app/services/LoggingService';
+import { WorkoutService } from 'app/services/WorkoutService';
+import { SET_IS_SIMULATE_OFFLINE_TRAINING, SET_NETWORK_STATE } from 'app/store/global/actionTypes';
+import { selectIsConnectedToInternet } from 'app/store/global/selectors';
+import * as T from 'app/store/offlineWorkout/actionTypes';
+import {
+  enableOfflineModeForActivity,
+  enableOfflineModeForActivityFailed,
+  enableOfflineModeForActivityRefused,
+  enableOfflineModeForActivitySucceeded,
+  getActivitiesStaleBeforeDateFailed,
+  getActivitiesStaleBeforeDateSucceeded,
+  syncOfflineActivities,
+  updateOfflineActivity,
+} from 'app/store/offlineWorkout/actions';
+import { _potentiallyPurgeStaleOfflineActivitiesSaga } from 'app/store/offlineWorkout/sagasPurge';
+import {
+  selectOfflineActivities,
+  selectOfflineActivityByWeekIdDayNumAndActivityId,
+  selectOfflineDayByWeekIdAndDayNum,
+} from 'app/store/offlineWorkout/selectors';
+import { syncOfflineActivitiesSaga } from 'app/store/offlineWorkout/syncOfflineActivitiesSaga';
+import { takeOneUntil } from 'app/store/taskHelpers';
+import {
+  selectCurrentContextToken,
+  selectHasOfflineTrainingAccess,
+} from 'app/store/user/selectors';
+import * as W from 'app/store/workout/actionTypes';
+import * as WS from 'app/store/workout/selectors';
+import type { ActivityPayload, ImmutableRecord } from 'app/store/workout/types';
+
+export const OFFLINE_DAY_DOWNLOADED_EVENT = 'Offline Day Downloaded';
+
+interface DownloadRequest {
+  weekId: number;
+  dayNum: number;
+  activityId: string;
+  sessionId: string;
+  dayId: string;
+}
+
+type Action<P = any> = { type: string; payload: P };
+
+const field = (record: any, name: string) =>
+  typeof record?.get === 'function' ? record.get(name) : record?.[name];
+
+/** Sends the download event for the first download of a day that had no entry yet. */
+export function* _trackOfflineDayDownloadedSaga({
+  weekId,
+  dayNum,
+  activityId,
+}: DownloadRequest): Generator<any, void, any> {
+  try {
+    const activity = yield select(
+      WS.selectActivityByWeekIdDayNumAndActivityId,
+      weekId,
+      dayNum,
+      activityId,
+    );
+    const offlineDay = yield select(selectOfflineDayByWeekIdAndDayNum, weekId, dayNum);
+    const day = yield select(WS.selectTrainingDayByWeekIdAndDayNum, weekId, dayNum);
+    if (!activity || offlineDay || !day) return;
+    const entries = yield select(selectOfflineActivities);
+    yield call(
+      [AnalyticsService, AnalyticsService.logUserSpecificEvent],
+      OFFLINE_DAY_DOWNLOADED_EVENT,
+      {
+        prescribedWeek: yield select(WS.selectCurrentWeekStartDate),
+        weekOfDownloadedDay: field(day, 'weekStartDate'),
+        totalDownloadedActivities: entries.length + 1,
+      },
+    );
+  } catch (error) {
+    logError(error, { groupingHash: '_trackOfflineDayDownloadedSaga' });
+  }
+}
+
+/** Downloads one activity: its media into the cache, then its offline entry. */
+export function* enableOfflineModeForActivitySaga({
+  payload,
+}: Action<DownloadRequest>): Generator<any, void, any> {
+  try {
+    if (!(yield select(selectHasOfflineTrainingAccess))) {
+      yield put(enableOfflineModeForActivityRefused());
+      return;
+    }
+    const contextToken = yield select(selectCurrentContextToken);
+    const { weekId, dayNum, activityId } = payload;
+    const activity: ImmutableRecord | null = yield select(
+      WS.selectActivityByWeekIdDayNumAndActivityId,
+      weekId,
+      dayNum,
+      activityId,
+    );
+    if (!activity) return;
+    const movements = yield select(WS.selectMovementData, activity.get('movementIds'));
+    yield call(
+      [WorkoutService, WorkoutService.cacheAssetsForMovements],
+      (movements ?? []).map((movement: any) => (movement?.toJS ? movement.toJS() : movement)),
+    );
+    yield call(_trackOfflineDayDownloadedSaga, payload);
+    yield put(enableOfflineModeForActivitySucceeded({ ...payload, contextToken }));
+    yield call(_potentiallyPurgeStaleOfflineActivitiesSaga);
+  } catch (error) {
+    logError(error, { groupingHash: 'enableOfflineModeForActivitySaga' });
+    yield put(enableOfflineModeForActivityFailed(error));
+  }
+}
+
+/** Downloads every activity of the focused day, completed and custom ones included. */
+export function* enableOfflineModeForFocusedDaySaga(): Generator<any, void, any> {
+  try {
+    const { weekId, dayNum } = yield select(WS.selectFocusedWeekIdAndDayNum);
+    const activities = yield select(WS.selectAllActivitiesForFocusedDay);
+    if (!activities || activities.size === 0) return;
+    for (const activity of activities.toArray()) {
+      yield put(
+        enableOfflineModeForActivity({
+          weekId,
+          dayNum,
+          activityId: activity.get('id'),
+          sessionId: activity.get('sessionId'),
+          dayId: activity.get('dayId'),
+        }),
+      );
+    }
+  } catch (error) {
+    logError(error, { groupingHash: 'enableOfflineModeForFocusedDaySaga' });
+  }
+}
+
+/** Untouched downloads of a day stored from the server are downloaded again. */
+export function* handleGetMultipleActivitiesSucceededSaga({
+  payload,
+}: Action<ActivityPayload[]>): Generator<any, void, any> {
+  try {
+    for (const item of Array.isArray(payload) ? payload : []) {
+      const activityId = field(item.activity, 'id');
+      const entry = yield select(
+        selectOfflineActivityByWeekIdDayNumAndActivityId,
+        item.weekId,
+        item.dayNum,
+        activityId,
+      );
+      if (!entry || entry.get('startedAt') || entry.get('completedAt')) continue;
+      yield put(
+        enableOfflineModeForActivity({
+          weekId: item.weekId,
+          dayNum: item.dayNum,
+          activityId,
+          sessionId: item.sessionId,
+          dayId: item.dayId,
+        }),
+      );
+    }
+  } catch (error) {
+    logError(error, { groupingHash: 'handleGetMultipleActivitiesSucceededSaga' });
+  }
+}
+
+/** An online completion removed the entry; the reopened activity gets a fresh download. */
+export function* handleUncompleteActivityOnlineSucceededSaga({
+  payload,
+}: Action<DownloadRequest>): Generator<any, void, any> {
+  const { weekId, sessionId, dayNum, activityId, dayId } = payload ?? ({} as DownloadRequest);
+  yield put(enableOfflineModeForActivity({ weekId, sessionId, dayNum, activityId, dayId }));
+}
+
+/** Every recorded, reverted or skipped set marks the focused download as changed. */
+export function* updateFocusedOfflineActivitySaga(): Generator<any, void, any> {
+  const weekId = yield select(WS.selectFocusedWeekId);
+  const dayNum = yield select(WS.selectFocusedDayNum);
+  const activityId = yield select(WS.selectFocusedActivityId);
+  yield put(updateOfflineActivity({ weekId, activityId, dayNum }));
+}
+
+/** Starts a sync whenever the connectivity flag turns from not connected to connected. */
+export function* listenForNetworkEventsSaga(): Generator<any, void, any> {
+  let wasConnected: boolean = yield select(selectIsConnectedToInternet);
+  while (true) {
+    const action: Action<boolean> = yield take([
+      SET_NETWORK_STATE,
+      SET_IS_SIMULATE_OFFLINE_TRAINING,
+    ]);
+    const connected = action.type === SET_NETWORK_STATE ? Boolean(action.payload) : !action.payload;
+    if (connected && !wasConnected) yield put(syncOfflineActivities());
+    wasConnected = connected;
+  }
+}
+
+export function* getActivitiesStaleBeforeDateSaga({
+  payload,
+}: Action<{ customProgramMembershipId: number | string }>): Generator<any, void, any> {
+  try {
+    const answer = yield call(
+      [WorkoutService, WorkoutService.getActivitiesStaleBeforeDate],
+      payload?.customProgramMembershipId,
+    );
+    yield put(getActivitiesStaleBeforeDateSucceeded(answer));
+  } catch (error) {
+    logError(error, { groupingHash: 'getActivitiesStaleBeforeDateSaga' });
+    yield put(getActivitiesStaleBeforeDateFailed(error));
+  }
+}
+
+/** The offline task set: its watchers, in order, and the network listener. */
+export function* offlineWorkoutSaga(): Generator<any, void, any> {
+  yield takeOneUntil(
+    T.GET_ACTIVITIES_STALE_BEFORE_DATE_REQUESTED,
+    [T.GET_ACTIVITIES_STALE_BEFORE_DATE_SUCCEEDED, T.GET_ACTIVITIES_STALE_BEFORE_DATE_FAILED],
+    getActivitiesStaleBeforeDateSaga,
+  );
+  yield takeEvery(T.ENABLE_OFFLINE_MODE_FOR_ACTIVITY_REQUESTED, enableOfflineModeForActivitySaga);
+  yield takeLatest(T.ENABLE_OFFLINE_MODE_FOR_FOCUSED_DAY, enableOfflineModeForFocusedDaySaga);
+  yield takeLatest(
+    [W.RECORD_SET_COMPLETE, W.REVERT_COMPLETED_SET, W.RECORD_SET_SKIPPED],
+    updateFocusedOfflineActivitySaga,
+  );
+  // A new request cancels the running sync together with the uploads it forked.
+  yield takeLatest(T.SYNC_OFFLINE_ACTIVITIES, syncOfflineActivitiesSaga);
+  yield takeEvery(W.GET_MULTIPLE_ACTIVITIES_SUCCEEDED, handleGetMultipleActivitiesSucceededSaga);
+  yield takeLatest(
+    W.UNCOMPLETE_ACTIVITY_ONLINE_SUCCEEDED,
+    handleUncompleteActivityOnlineSucceededSaga,
+  );
+  yield call(listenForNetworkEventsSaga);
+}

@@ -1,0 +1,288 @@
+import { call, put, select } from 'redux-saga/effects';
+import { logError } from 'app/services/LoggingService';
+import type { RootState } from 'app/store/RootState';
+import {
+  clearOfflinePostWorkout,
+  clearOfflineQuestionnaire,
+} from 'app/store/offlineWorkout/actions';
+import {
+  selectCompletedOfflineActivities,
+  selectOfflineActivities,
+  selectOfflineActivityByWeekIdDayNumAndActivityId,
+  selectOfflineCustomActivityById,
+  selectOfflinePostWorkouts,
+  selectOfflineQuestionnaires,
+  selectOfflineState,
+} from 'app/store/offlineWorkout/selectors';
+import type { OfflineActivityEntry } from 'app/store/offlineWorkout/types';
+import {
+  hasPendingChanges,
+  hasUnconfirmedSkip,
+  needsReopen,
+} from 'app/store/offlineWorkout/unsentWork';
+import * as W from 'app/store/workout/actionTypes';
+import {
+  completeActivityOnline,
+  createCustomActivityPerformanceOnline,
+  logPostActivityOnline,
+  logQuestionnaireOnline,
+  saveActivityOnline,
+  skipActivityOnline,
+  uncompleteActivityOnline,
+} from 'app/store/workout/actions';
+import {
+  completeActivityOnlineSaga,
+  saveActivityOnlineSaga,
+  skipActivityOnlineSaga,
+  uncompleteActivityOnlineSaga,
+} from 'app/store/workout/sagas/activitySagas';
+import { createCustomActivityPerformanceOnlineSaga } from 'app/store/workout/sagas/customActivitiesSagas';
+import { logPostActivityOnlineSaga } from 'app/store/workout/sagas/postActivitySagas';
+import { logQuestionnaireOnlineSaga } from 'app/store/workout/sagas/questionnairesSagas';
+import { runAndConfirm } from 'app/store/workout/sagas/requestOutcomes';
+
+type Outcome = { type: string; payload?: any; request?: unknown };
+
+const plain = (record: any) => (typeof record?.toJS === 'function' ? record.toJS() : record);
+
+const addressOf = (entry: OfflineActivityEntry) => ({
+  activityId: entry.get('activityId') as string,
+  weekId: entry.get('weekId') as number,
+  dayNum: entry.get('dayNum') as number,
+  dayId: entry.get('dayId') as string,
+  sessionId: entry.get('sessionId') as string,
+});
+
+const forActivity = (activityId: unknown) => (outcome: Outcome) =>
+  outcome.payload?.activityId === activityId;
+
+function* currentState(): Generator<any, RootState, any> {
+  return yield select((whole: RootState) => whole);
+}
+
+/** Reopens on the server an activity the phone reopened; the entry's other records wait for it. */
+function* reopenIfNeeded(entry: OfflineActivityEntry): Generator<any, boolean, any> {
+  if (!needsReopen(yield call(currentState), entry)) return true;
+  const address = addressOf(entry);
+  return yield call(
+    runAndConfirm,
+    uncompleteActivityOnlineSaga,
+    uncompleteActivityOnline(address),
+    [W.UNCOMPLETE_ACTIVITY_ONLINE_SUCCEEDED],
+    forActivity(address.activityId),
+  );
+}
+
+function* uploadQueuedCustomActivity(record: any): Generator<any, boolean, any> {
+  const performance = plain(record);
+  return yield call(
+    runAndConfirm,
+    createCustomActivityPerformanceOnlineSaga,
+    createCustomActivityPerformanceOnline(performance),
+    [W.CREATE_CUSTOM_ACTIVITY_PERFORMANCE_ONLINE_SUCCEEDED],
+    forActivity(performance?.activityId),
+  );
+}
+
+function* uploadCompleted(entry: OfflineActivityEntry): Generator<any, void, any> {
+  if (!(yield call(reopenIfNeeded, entry))) return;
+  const address = addressOf(entry);
+  const record = yield select(selectOfflineCustomActivityById, address.activityId);
+  if (record) {
+    yield call(uploadQueuedCustomActivity, record);
+    return;
+  }
+  yield call(
+    runAndConfirm,
+    completeActivityOnlineSaga,
+    completeActivityOnline({ ...address, completedAt: entry.get('completedAt') }),
+    [W.COMPLETE_ACTIVITY_ONLINE_SUCCEEDED],
+    forActivity(address.activityId),
+  );
+}
+
+function* uploadChanged(entry: OfflineActivityEntry): Generator<any, void, any> {
+  if (!(yield call(reopenIfNeeded, entry))) return;
+  const address = addressOf(entry);
+  if (hasPendingChanges(entry)) {
+    yield call(
+      runAndConfirm,
+      saveActivityOnlineSaga,
+      saveActivityOnline({ ...address, completedAt: null }),
+      [W.SAVE_ACTIVITY_ONLINE_SUCCEEDED],
+      forActivity(address.activityId),
+    );
+  }
+  // Sent also after a failed save, and again in later syncs until the server shows it.
+  if (hasUnconfirmedSkip(yield call(currentState), entry)) {
+    yield call(
+      runAndConfirm,
+      skipActivityOnlineSaga,
+      skipActivityOnline({ ...address, skippedAt: entry.get('skippedAt') }),
+      [W.SKIP_ACTIVITY_ONLINE_SUCCEEDED],
+      forActivity(address.activityId),
+    );
+  }
+}
+
+/*
+ * Two syncs may run at once (the vital-data fetch runs one directly while the watcher may start
+ * another). Each record is claimed while its upload runs, and checked to be still waiting just
+ * before it is sent, so no record reaches the server twice.
+ */
+const inFlight = new Set<unknown>();
+const confirmedRecords = new WeakSet<object>();
+
+function* claimed(key: unknown, upload: () => Generator<any, any, any>): Generator<any, void, any> {
+  if (inFlight.has(key)) return;
+  inFlight.add(key);
+  try {
+    yield call(upload);
+  } finally {
+    inFlight.delete(key);
+  }
+}
+
+const entryKey = (entry: OfflineActivityEntry) => `entry:${entry.get('activityId')}`;
+const customKey = (activityId: unknown) => `custom:${String(activityId)}`;
+
+/** The entry as it stands now, or null once the server confirmed it (purged). */
+function* currentEntryOf(
+  entry: OfflineActivityEntry,
+): Generator<any, OfflineActivityEntry | null, any> {
+  return yield select(
+    selectOfflineActivityByWeekIdDayNumAndActivityId,
+    entry.get('weekId'),
+    entry.get('dayNum'),
+    entry.get('activityId'),
+  );
+}
+
+const isChanged = (state: RootState, entry: OfflineActivityEntry) =>
+  !entry.get('completedAt') &&
+  (hasPendingChanges(entry) || hasUnconfirmedSkip(state, entry) || needsReopen(state, entry));
+
+function* uploadCompletedIfWaiting(listed: OfflineActivityEntry): Generator<any, void, any> {
+  yield call(claimed, entryKey(listed), function* () {
+    const entry = yield call(currentEntryOf, listed);
+    if (entry?.get('completedAt')) yield call(uploadCompleted, entry);
+  });
+}
+
+function* uploadChangedIfWaiting(listed: OfflineActivityEntry): Generator<any, void, any> {
+  yield call(claimed, entryKey(listed), function* () {
+    const entry = yield call(currentEntryOf, listed);
+    if (entry && isChanged(yield call(currentState), entry)) yield call(uploadChanged, entry);
+  });
+}
+
+function* uploadCustomIfWaiting(activityId: unknown): Generator<any, void, any> {
+  yield call(claimed, customKey(activityId), function* () {
+    const record = yield select(selectOfflineCustomActivityById, activityId as string);
+    if (record) yield call(uploadQueuedCustomActivity, record);
+  });
+}
+
+/**
+ * Completed entries first (their queued custom-activity record, else their sets and the
+ * completion), then the changed ones (sets, then the skip), then queued custom-activity records
+ * that no completed entry carries. Every list is read before the first upload; one entry's
+ * failure does not stop the others.
+ */
+export function* _uploadOfflineActivitiesWithProgressSaga(): Generator<any, void, any> {
+  const state: RootState = yield call(currentState);
+  const completed = selectCompletedOfflineActivities(state) as OfflineActivityEntry[];
+  const changed = (selectOfflineActivities(state) as OfflineActivityEntry[]).filter((entry) =>
+    isChanged(state, entry),
+  );
+  const carried = new Set(completed.map((entry) => entry.get('activityId')));
+  const customActivities = selectOfflineState(state)?.get('customActivities');
+  const looseRecordIds = customActivities
+    ? [...customActivities.entries()]
+        .filter(([activityId, record]) => record != null && !carried.has(activityId))
+        .map(([activityId]) => activityId)
+    : [];
+
+  const steps: Array<[(item: any) => any, unknown]> = [
+    ...completed.map((entry) => [uploadCompletedIfWaiting, entry] as [(item: any) => any, unknown]),
+    ...changed.map((entry) => [uploadChangedIfWaiting, entry] as [(item: any) => any, unknown]),
+    ...looseRecordIds.map((id) => [uploadCustomIfWaiting, id] as [(item: any) => any, unknown]),
+  ];
+  for (const [step, item] of steps) {
+    try {
+      yield call(step, item);
+    } catch (error) {
+      logError(error, { groupingHash: 'OFFLINE_ACTIVITY_UPLOAD_FAILED' });
+    }
+  }
+}
+
+/** Sends each queued record not yet confirmed; a failure keeps it queued. */
+function* uploadQueuedRecords(
+  selectQueued: (state: RootState) => { toArray(): unknown[] },
+  send: (record: unknown) => Generator<any, boolean, any>,
+  clear: (record: any) => { type: string },
+  failureText: string,
+): Generator<any, void, any> {
+  try {
+    const queued = (yield select(selectQueued)).toArray();
+    for (const record of queued) {
+      yield call(claimed, record, function* () {
+        // Sent by another sync that read the same list.
+        if (confirmedRecords.has(record as object)) return;
+        if (yield call(send, record)) {
+          confirmedRecords.add(record as object);
+          yield put(clear(record));
+        } else {
+          logError(failureText, { groupingHash: 'OFFLINE_UPLOAD_FAILED' });
+        }
+      });
+    }
+  } catch (error) {
+    logError(error, { groupingHash: 'OFFLINE_UPLOAD_FAILED' });
+  }
+}
+
+function* sendQuestionnaire(record: unknown): Generator<any, boolean, any> {
+  const request = plain(record);
+  return yield call(
+    runAndConfirm,
+    logQuestionnaireOnlineSaga,
+    logQuestionnaireOnline(request),
+    [W.LOG_QUESTIONNAIRE_ONLINE_SUCCEEDED],
+    (outcome: Outcome) => outcome.request === request,
+  );
+}
+
+function* sendPostWorkout(record: unknown): Generator<any, boolean, any> {
+  const request = { ...plain(record), refetchSummary: true };
+  return yield call(
+    runAndConfirm,
+    logPostActivityOnlineSaga,
+    logPostActivityOnline(request),
+    [W.LOG_POST_ACTIVITY_ONLINE_SUCCEEDED],
+    (outcome: Outcome) => outcome.request === request,
+  );
+}
+
+/** Sends each queued check-in; a failed one stays queued for a later sync. */
+export function* _uploadOfflineQuestionnairesSaga(): Generator<any, void, any> {
+  yield call(
+    uploadQueuedRecords,
+    selectOfflineQuestionnaires,
+    sendQuestionnaire,
+    clearOfflineQuestionnaire,
+    'Queued questionnaire upload failed',
+  );
+}
+
+/** Sends each queued post-workout record; a failed one stays queued for a later sync. */
+export function* _uploadOfflinePostWorkoutsSaga(): Generator<any, void, any> {
+  yield call(
+    uploadQueuedRecords,
+    selectOfflinePostWorkouts,
+    sendPostWorkout,
+    clearOfflinePostWorkout,
+    'Queued post-workout upload failed',
+  );
+}

@@ -1,0 +1,262 @@
+import { fromJS, isImmutable, List } from 'immutable';
+import { createPeriodizationData } from 'app/services/periodization/Periodizer';
+import { PERSISTED_SLICES } from 'app/store/persistence/persistConfig';
+import type { RootState } from 'app/store/RootState';
+import * as A from 'app/store/workout/actions';
+import { indexWeeks } from 'app/store/workout/trainingDataHandlers';
+import * as WS from 'app/store/workout/selectors';
+import {
+  clearSelectorCaches,
+  createBenchStore,
+  memoryStorage,
+  readHomeScreen,
+  readWorkoutScreen,
+  type MemoryStorage,
+} from './benchStore';
+import { figureOf, header, line, measure, now, type Figure } from './measure';
+import {
+  buildSeason,
+  CONTEXT_TOKEN,
+  focusActivity,
+  loadSeason,
+  recordSet,
+  type Season,
+} from './season';
+
+/*
+ * `npm run bench`: the state layer's figures on a full season, each the median and 95th
+ * percentile of repeated runs, beside a naive baseline where there is one, and the same figure
+ * on a four-week season to show what grows with the season's length.
+ */
+
+jest.setTimeout(600_000);
+
+const SETS_PER_ACTIVITY = 32;
+const out: string[] = [];
+const print = (text = '') => out.push(text);
+
+interface Loaded {
+  season: Season;
+  storage: MemoryStorage;
+  config: ReturnType<typeof createBenchStore>['config'];
+}
+
+async function loaded(weekCount: number): Promise<Loaded> {
+  const storage = memoryStorage();
+  const { config, restored } = createBenchStore(storage);
+  await restored;
+  const season = buildSeason(weekCount);
+  loadSeason(config.store, season);
+  await config.flushPersistor();
+  return { season, storage, config };
+}
+
+const stateOf = (run: Loaded) => run.config.store.getState() as RootState;
+
+/** Sets recorded one after another through the day's primary activity, then the next day's. */
+function setCursor(run: Loaded) {
+  const days = run.season.days;
+  let dayIndex = Math.floor(days.length / 2);
+  return (iteration: number) => {
+    const setIndex = iteration % SETS_PER_ACTIVITY;
+    if (setIndex === 0) {
+      dayIndex = (dayIndex + 1) % days.length;
+      focusActivity(run.config.store, days[dayIndex]);
+    }
+    return setIndex;
+  };
+}
+
+interface RecordingFigures {
+  total: Figure;
+  dispatch: Figure;
+  reads: Figure;
+}
+
+async function recordingFigures(run: Loaded, runs: number, uncached = false) {
+  const next = setCursor(run);
+  const totals: number[] = [];
+  const dispatches: number[] = [];
+  const reads: number[] = [];
+  const warmUp = SETS_PER_ACTIVITY * 2;
+  for (let i = 0; i < warmUp + runs; i += 1) {
+    const setIndex = next(i);
+    readWorkoutScreen(stateOf(run));
+    readHomeScreen(stateOf(run));
+    if (uncached) clearSelectorCaches();
+    const start = now();
+    recordSet(run.config.store, setIndex);
+    const dispatched = now();
+    readWorkoutScreen(stateOf(run));
+    readHomeScreen(stateOf(run));
+    const end = now();
+    if (i < warmUp) continue;
+    totals.push(end - start);
+    dispatches.push(dispatched - start);
+    reads.push(end - dispatched);
+  }
+  // What was recorded during the run goes out with the next write, not with a timed one.
+  await run.config.flushPersistor();
+  const tag = uncached ? ' (selectors uncached)' : '';
+  return {
+    total: figureOf(`record a set: dispatch + screen reads${tag}`, totals),
+    dispatch: figureOf(`  of which dispatch (reducers, re-prescription, task)${tag}`, dispatches),
+    reads: figureOf(`  of which workout and home screen reads${tag}`, reads),
+  } satisfies RecordingFigures;
+}
+
+/** The persisted slices written the naive way: every slice converted and stringified whole. */
+function naiveWrite(state: RootState): number {
+  let bytes = 0;
+  for (const slice of PERSISTED_SLICES) {
+    const value = (state as any)[slice];
+    const text = JSON.stringify(isImmutable(value) ? (value as any).toJS() : value);
+    bytes += text?.length ?? 0;
+  }
+  return bytes;
+}
+
+async function writeFigures(run: Loaded, runs: number) {
+  const next = setCursor(run);
+  const written = new Map<string, number>();
+  const write = await measure(
+    'persistence write after a set (flush)',
+    { runs },
+    async () => {
+      run.storage.writes.length = 0;
+      const start = now();
+      await run.config.flushPersistor();
+      const elapsed = now() - start;
+      const key = [...run.storage.writes].sort().join(', ');
+      written.set(key, (written.get(key) ?? 0) + 1);
+      return elapsed;
+    },
+    (i) => recordSet(run.config.store, next(i)),
+  );
+  const naive = await measure(
+    'naive: every persisted slice toJS+stringify',
+    { runs: 5, warmUp: 1 },
+    () => {
+      naiveWrite(stateOf(run));
+    },
+  );
+  const bytes = run.storage.entries.get('persist:workout')?.length ?? 0;
+  return { write, naive, written, bytes };
+}
+
+async function restoreFigures(run: Loaded, runs: number) {
+  const texts = new Map(run.storage.entries);
+  const restore = await measure(
+    'full restore of the persisted state',
+    { runs, warmUp: 1 },
+    async () => {
+      const { restored } = createBenchStore(memoryStorage(new Map(texts)));
+      await restored;
+    },
+  );
+  const parse = await measure('JSON.parse of the stored texts alone', { runs, warmUp: 1 }, () => {
+    for (const text of texts.values()) JSON.parse(text);
+  });
+  // The restored state must be the one written, or the figure means nothing.
+  const { config, restored } = createBenchStore(memoryStorage(new Map(texts)));
+  await restored;
+  const weeks = WS.selectWorkoutWeeksForCurrentContext(config.store.getState() as RootState);
+  if (!weeks || weeks.size !== run.season.weeks.length) throw new Error('The restore lost weeks');
+  return { restore, parse };
+}
+
+async function homeFigures(run: Loaded, runs: number) {
+  const periodization = await measure('build the periodization', { runs }, () => {
+    createPeriodizationData(run.season.weeks as any[], null);
+  });
+  const weekListAction = await measure(
+    'week list arrives (index weeks + periodization)',
+    { runs },
+    () => {
+      run.config.store.dispatch(
+        A.getWorkoutWeeksForContextSucceeded({
+          contextToken: CONTEXT_TOKEN,
+          weeks: run.season.weeks,
+        }) as {
+          type: string;
+        },
+      );
+    },
+  );
+  // Two states whose week lists are new objects, read in turn: every read builds the list anew.
+  const base = stateOf(run) as any;
+  const fresh = () =>
+    ({
+      ...base,
+      workout: base.workout.setIn(['weeks', CONTEXT_TOKEN], indexWeeks(fromJS(run.season.weeks))),
+    }) as RootState;
+  const coldStates = [fresh(), fresh()];
+  const cold = await measure('cold: week list rebuilt (new weeks)', { runs }, (i) => {
+    WS.selectWorkoutWeeksForCurrentContext(coldStates[i % 2]);
+  });
+  const next = setCursor(run);
+  const warm = await measure(
+    'home week list after a recorded set',
+    { runs },
+    () => {
+      WS.selectWorkoutWeeksForCurrentContext(stateOf(run));
+    },
+    (i) => recordSet(run.config.store, next(i)),
+  );
+  await run.config.flushPersistor();
+  const weeks = WS.selectWorkoutWeeksForCurrentContext(stateOf(run));
+  if (!List.isList(weeks)) throw new Error('No week list');
+  return { periodization, weekListAction, cold, warm };
+}
+
+it('state layer figures', async () => {
+  const short = await loaded(4);
+  const season = await loaded(52);
+  const setCount = season.season.days.length * 2 * SETS_PER_ACTIVITY;
+  print(
+    `Season: ${season.season.weeks.length} weeks, ${season.season.days.length} days, ` +
+      `${season.season.days.length * 2} activities, ${setCount} sets. ` +
+      `Short season: ${short.season.weeks.length} weeks. Times in ms.`,
+  );
+  print();
+  print(header());
+
+  const recorded = await recordingFigures(season, 640);
+  const uncached = await recordingFigures(season, 320, true);
+  const recordedShort = await recordingFigures(short, 320);
+  print(line(recorded.total, uncached.total));
+  print(line(recorded.dispatch, uncached.dispatch));
+  print(line(recorded.reads, uncached.reads));
+
+  const writes = await writeFigures(season, 40);
+  const writesShort = await writeFigures(short, 40);
+  print(line(writes.write, writes.naive));
+  print(
+    `  slices written per set: ${[...writes.written.entries()]
+      .map(([slices, count]) => `[${slices || 'none'}] x${count}`)
+      .join('; ')}; stored workout entry ${(writes.bytes / 1e6).toFixed(1)} MB`,
+  );
+
+  const restore = await restoreFigures(season, 5);
+  const restoreShort = await restoreFigures(short, 10);
+  print(line(restore.restore, restore.parse, '(baseline is a floor, not a rival)'));
+
+  const home = await homeFigures(season, 100);
+  const homeShort = await homeFigures(short, 100);
+  print(line(home.periodization));
+  print(line(home.weekListAction));
+  print(line(home.warm, home.cold));
+
+  print();
+  print('Growth with the season: median at 52 weeks / median at 4 weeks');
+  const growth = (name: string, long: Figure, brief: Figure) =>
+    print(`  ${name.padEnd(56)} x${(long.median / brief.median).toFixed(2)}`);
+  growth('record a set (dispatch + reads)', recorded.total, recordedShort.total);
+  growth('  dispatch', recorded.dispatch, recordedShort.dispatch);
+  growth('  screen reads', recorded.reads, recordedShort.reads);
+  growth('persistence write after a set', writes.write, writesShort.write);
+  growth('full restore', restore.restore, restoreShort.restore);
+  growth('build the periodization (needs every week)', home.periodization, homeShort.periodization);
+  growth('home week list after a recorded set', home.warm, homeShort.warm);
+  process.stdout.write(`\n${out.join('\n')}\n\n`);
+});

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openBrowser, screenshotPath, startServer } from './harness.mjs';
+
+// Without a sample API yet, the sign-up start request fails; that failure is expected here.
+const isApiProblem = (problem) =>
+  problem.includes('/api/') || problem.startsWith('console error: Failed to load resource');
+
+let server;
+let session;
+let screens;
+
+before(async () => {
+  server = await startServer();
+  session = await openBrowser();
+  screens = [];
+  session.page.on('console', (msg) => {
+    const match = /^\[screen_viewed\] (.+)$/.exec(msg.text());
+    if (msg.type() === 'debug' && match) screens.push(match[1]);
+  });
+});
+
+after(async () => {
+  await session?.browser.close();
+  await server?.stop();
+});
+
+async function openStartScreen() {
+  const { page } = session;
+  screens.length = 0;
+  session.problems.length = 0;
+  await page.goto(server.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('presentationalStartComp').waitFor({ timeout: 30000 });
+  // No stored login: the splash mask fades 500 ms after the check and stops taking touches.
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
+    null,
+    { timeout: 10000 },
+  );
+}
+
+// A horizontal wheel over the carousel pages it as a swipe would (the pager snaps to slides).
+async function scrollToSlide(index) {
+  const { page } = session;
+  const box = await page.getByTestId('WelcomeCarousel').boundingBox();
+  const current = await page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="WelcomeCarousel"]');
+    return Math.round(pager.scrollLeft / pager.clientWidth);
+  });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.wheel((index - current) * box.width, 0);
+  await page.waitForFunction(
+    (i) => {
+      const pager = document.querySelector('[data-testid="WelcomeCarousel"]');
+      return Math.abs(pager.scrollLeft - pager.clientWidth * i) < 2;
+    },
+    index,
+    { timeout: 5000 },
+  );
+}
+
+async function waitForScreen(name) {
+  const deadline = Date.now() + 5000;
+  while (!screens.includes(name)) {
+    if (Date.now() > deadline) assert.fail(`screen ${name} not logged; got ${screens.join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+test('without a stored login the start screen uncovers its carousel and buttons', async () => {
+  await openStartScreen();
+  const { page } = session;
+  await page.getByTestId('login-button').waitFor({ state: 'visible' });
+  await page.getByTestId('SignupButton').waitFor({ state: 'visible' });
+  assert.ok(
+    await page.getByText('Build your perfect workout plan and go. Simple as that.').isVisible(),
+  );
+  assert.ok(await page.getByText('Log in to my account').isVisible());
+  await page.screenshot({ path: screenshotPath('startScreen') });
+  await waitForScreen('welcome_card_1');
+  assert.deepEqual(session.problems, []);
+});
+
+test('each carousel page is logged under its tracked screen name', async () => {
+  await openStartScreen();
+  await waitForScreen('welcome_card_1');
+  for (const [index, name] of [
+    [1, 'welcome_card_2'],
+    [2, 'welcome_card_3'],
+    [3, 'welcome_card_4'],
+  ]) {
+    await scrollToSlide(index);
+    await waitForScreen(name);
+  }
+  await session.page.screenshot({ path: screenshotPath('startScreenLastSlide') });
+  // Back to the first slide: it is logged again, as a return from the second.
+  await scrollToSlide(0);
+  await session.page.waitForTimeout(300);
+  assert.equal(screens.at(-1), 'welcome_card_1');
+  assert.deepEqual(session.problems, []);
+});
+
+test('"log in" opens the sign-in scene', async () => {
+  await openStartScreen();
+  await session.page.getByTestId('login-button').click();
+  // Each scene that comes into view is logged under its name.
+  await waitForScreen('login');
+  await session.page.getByTestId('presentationalStartComp').waitFor({ state: 'hidden' });
+  assert.deepEqual(session.problems, []);
+});
+
+test('sign-up opens the sign-up scene at once', async () => {
+  await openStartScreen();
+  await session.page.getByTestId('SignupButton').click();
+  await waitForScreen('signup');
+  const unexpected = session.problems.filter((problem) => !isApiProblem(problem));
+  assert.deepEqual(unexpected, []);
+});
+
+test('a stored login the server does not accept falls back to the buttons', async () => {
+  await openStartScreen();
+  const { page } = session;
+  await page.evaluate(() => localStorage.setItem('IS_LOGGED_IN', 'true'));
+  await openStartScreen();
+  await page.getByTestId('login-button').waitFor({ state: 'visible' });
+  // The lost login is cleared, so the next start is a logged-out one.
+  assert.equal(await page.evaluate(() => localStorage.getItem('IS_LOGGED_IN')), null);
+  const unexpected = session.problems.filter((problem) => !isApiProblem(problem));
+  assert.deepEqual(unexpected, []);
+});

@@ -1,0 +1,317 @@
+import { randomBytes } from 'node:crypto';
+
+import type { SampleRecord } from 'app/sampleData';
+import { applyFaultChanges, NO_FAULTS, type FaultChanges, type FaultSwitches } from 'server/faults';
+import {
+  buildMovementCatalogue,
+  buildSampleDay,
+  buildSampleProgram,
+  buildSampleWeeks,
+  calendarWeekStart,
+  type SampleIds,
+} from 'server/sampleTraining';
+import type { SampleAccountSettings } from 'server/settings';
+
+/** A signed-in browser or phone: the cookie's value names it. */
+export interface Session {
+  id: string;
+  email: string;
+  accessToken: string;
+  client: string;
+}
+
+/** What the server keeps of one account's training, changed by what the app records. */
+export interface TrainingState {
+  program: SampleRecord;
+  membership: { trainAtYourOwnPace: boolean; currentWeekStartDate: string };
+  weeks: SampleRecord[];
+  /** Full days by "weekId:dayNum", built on first read. */
+  days: Map<string, SampleRecord>;
+  summaries: Map<number, SampleRecord>;
+  postPerformances: Map<string, SampleRecord>;
+  questionnaireResponses: { questionnaireId: string; body: SampleRecord }[];
+  customPerformances: Map<string, SampleRecord>;
+  activityLog: SampleRecord[];
+  equipmentProfile: { equipment: number[]; equipmentEnabled: boolean };
+  snapshots: Map<string, SampleRecord>;
+  /** Raised whenever the programme's weeks change; sent as its surrogate key's version. */
+  weeksVersion: number;
+}
+
+/** A sign-up in progress: the server's record and the answers so far. */
+export interface SignUpRecord {
+  profile: SampleRecord;
+  concluded: boolean;
+}
+
+export interface SampleAccount {
+  ids: SampleIds;
+  email: string;
+  password: string;
+  person: {
+    firstName: string;
+    lastName: string;
+    gender: string | null;
+    dateOfBirth: string | null;
+    heightInInches: number | null;
+    bodyWeightInLbs: number | null;
+    unitSystem: string;
+    anonymize: boolean;
+    profileImage: SampleRecord | null;
+  };
+  /** False while a sign-up has not built its programme: the account then has only a set-up. */
+  hasProgram: boolean;
+  signUp: SignUpRecord | null;
+  policyAgreements: SampleRecord[];
+  training: TrainingState;
+}
+
+export interface SampleStateOptions {
+  account: SampleAccountSettings;
+  faults?: FaultChanges;
+  /** The server's clock; tests may fix it. */
+  now?: () => Date;
+}
+
+const token = (bytes = 24) => randomBytes(bytes).toString('base64url');
+
+/** The sample server's whole memory: accounts, sessions, recorded training, fault switches. */
+export class SampleState {
+  readonly now: () => Date;
+
+  /** Catalogue movements by id, the same for every account. */
+  readonly movements = buildMovementCatalogue();
+
+  private readonly accountSettings: SampleAccountSettings;
+
+  private currentFaults: FaultSwitches;
+
+  private accounts = new Map<string, SampleAccount>();
+
+  private sessions = new Map<string, Session>();
+
+  // Sign-ups begun before their account exists, by the value of their cookie.
+  private pendingSignUps = new Map<string, SignUpRecord>();
+
+  private nextUserNumber = 1;
+
+  private nextPerformance = 5000;
+
+  constructor({ account, faults = {}, now = () => new Date() }: SampleStateOptions) {
+    this.accountSettings = account;
+    this.now = now;
+    this.currentFaults = applyFaultChanges(NO_FAULTS, faults);
+    this.seed();
+  }
+
+  get faults(): Readonly<FaultSwitches> {
+    return this.currentFaults;
+  }
+
+  /** Changes some switches; throws `FaultSettingError` (and changes nothing) on a bad value. */
+  setFaults(changes: FaultChanges): Readonly<FaultSwitches> {
+    this.currentFaults = applyFaultChanges(this.currentFaults, changes);
+    return this.currentFaults;
+  }
+
+  clearFaults(): void {
+    this.currentFaults = { ...NO_FAULTS };
+  }
+
+  /** Forgets every session and everything recorded; the switches are cleared too. */
+  reset(): void {
+    this.sessions.clear();
+    this.pendingSignUps.clear();
+    this.accounts.clear();
+    this.clearFaults();
+    this.nextUserNumber = 1;
+    this.nextPerformance = 5000;
+    this.seed();
+  }
+
+  get sampleAccount(): SampleAccount {
+    return this.accounts.get(this.accountSettings.email) as SampleAccount;
+  }
+
+  accountByEmail(email: string): SampleAccount | undefined {
+    return this.accounts.get(email.trim().toLowerCase());
+  }
+
+  accountByUserId(userId: number): SampleAccount | undefined {
+    return Array.from(this.accounts.values()).find((account) => account.ids.userId === userId);
+  }
+
+  /** An account made by a sign-up, with its programme still to be built. */
+  createAccount(email: string, password: string, person: Partial<SampleAccount['person']>) {
+    const account = this.buildAccount(email, password, person, false);
+    this.accounts.set(account.email, account);
+    return account;
+  }
+
+  deleteAccount(account: SampleAccount): void {
+    this.accounts.delete(account.email);
+    for (const [id, session] of this.sessions) {
+      if (session.email === account.email) this.sessions.delete(id);
+    }
+  }
+
+  openSession(account: SampleAccount): Session {
+    const session: Session = {
+      id: token(),
+      email: account.email,
+      accessToken: token(16),
+      client: token(8),
+    };
+    this.sessions.set(session.id, session);
+    return session;
+  }
+
+  session(id: string | undefined): Session | null {
+    if (!id) return null;
+    const session = this.sessions.get(id) ?? null;
+    // A deleted account's sessions end with it.
+    if (session && !this.accounts.has(session.email)) return null;
+    return session;
+  }
+
+  endSession(id: string): void {
+    this.sessions.delete(id);
+  }
+
+  get openSessionCount(): number {
+    return this.sessions.size;
+  }
+
+  /** A new sign-up without an account yet; the id goes into its cookie. */
+  beginSignUp(): { id: string; signUp: SignUpRecord } {
+    const id = token();
+    const signUp: SignUpRecord = { profile: {}, concluded: false };
+    this.pendingSignUps.set(id, signUp);
+    return { id, signUp };
+  }
+
+  pendingSignUp(id: string | undefined): SignUpRecord | null {
+    return (id && this.pendingSignUps.get(id)) || null;
+  }
+
+  /** The sign-up has its account now: it is found through the account from here on. */
+  endPendingSignUp(id: string): void {
+    this.pendingSignUps.delete(id);
+  }
+
+  nextPerformanceId(): number {
+    this.nextPerformance += 1;
+    return this.nextPerformance;
+  }
+
+  /** The full day, built from the week on first read; null when the week has no such day. */
+  day(account: SampleAccount, weekId: number, dayNum: number): SampleRecord | null {
+    const key = `${weekId}:${dayNum}`;
+    const kept = account.training.days.get(key);
+    if (kept) return kept;
+    const week = account.training.weeks.find((candidate) => candidate.id === weekId);
+    const listed = week?.trainingDays?.some((day: SampleRecord) => day.dayNum === dayNum);
+    if (!week || !listed) return null;
+    const day = buildSampleDay(week, dayNum, account.ids.programId);
+    account.training.days.set(key, day);
+    return day;
+  }
+
+  /** The activity and where it sits, in the days read so far. */
+  findActivity(account: SampleAccount, activityId: string) {
+    for (const day of account.training.days.values()) {
+      for (const session of day.sessions ?? []) {
+        const activity = (session.activities ?? []).find(
+          (candidate: SampleRecord) => candidate.id === activityId,
+        );
+        if (activity) return { day, session, activity };
+      }
+    }
+    return null;
+  }
+
+  /**
+   * The sets with a result that the server holds for an activity of the sample account, in
+   * grouping order: what a later read of the day shows.
+   */
+  recordedSets(activityId: string, account: SampleAccount = this.sampleAccount): SampleRecord[] {
+    const found = this.findActivity(account, activityId);
+    if (!found) return [];
+    const sets: SampleRecord[] = [];
+    for (const grouping of found.activity.movementGroupings ?? []) {
+      for (const movement of grouping.movements ?? []) {
+        for (const set of movement.sets ?? []) {
+          if (set.actual != null || set.skipped) sets.push(set);
+        }
+      }
+    }
+    return sets;
+  }
+
+  private seed(): void {
+    const { email, password } = this.accountSettings;
+    const account = this.buildAccount(email, password, {
+      firstName: 'Jordan',
+      lastName: 'Sample',
+      gender: 'MALE',
+      dateOfBirth: '1998-05-17',
+      heightInInches: 70,
+      bodyWeightInLbs: 181,
+    });
+    this.accounts.set(account.email, account);
+  }
+
+  private buildAccount(
+    email: string,
+    password: string,
+    person: Partial<SampleAccount['person']>,
+    hasProgram = true,
+  ): SampleAccount {
+    const number = this.nextUserNumber;
+    this.nextUserNumber += 1;
+    const ids: SampleIds = {
+      userId: 1000 + number,
+      personId: 1084 + number,
+      globalTrackingId: `gt-person-${number}`,
+      programId: 13890 + number,
+      programMembershipId: 7000 + number,
+      customPackageId: 77,
+      contextToken: `ctx-independent-${number}`,
+    };
+    const now = this.now();
+    return {
+      ids,
+      email: email.trim().toLowerCase(),
+      password,
+      person: {
+        firstName: '',
+        lastName: '',
+        gender: null,
+        dateOfBirth: null,
+        heightInInches: null,
+        bodyWeightInLbs: null,
+        unitSystem: 'IMPERIAL',
+        anonymize: false,
+        profileImage: null,
+        ...person,
+      },
+      hasProgram,
+      signUp: null,
+      policyAgreements: [],
+      training: {
+        program: buildSampleProgram(ids),
+        membership: { trainAtYourOwnPace: false, currentWeekStartDate: calendarWeekStart(now) },
+        weeks: buildSampleWeeks(now),
+        days: new Map(),
+        summaries: new Map(),
+        postPerformances: new Map(),
+        questionnaireResponses: [],
+        customPerformances: new Map(),
+        activityLog: [],
+        equipmentProfile: { equipment: [1, 2, 4, 5], equipmentEnabled: true },
+        snapshots: new Map(),
+        weeksVersion: 1,
+      },
+    };
+  }
+}

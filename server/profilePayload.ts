@@ -1,0 +1,100 @@
+import type { SampleRecord } from 'app/sampleData';
+import type { SampleAccount } from 'server/SampleState';
+import { buildSampleCustomPackage } from 'server/sampleTraining';
+
+/** The readiness questionnaire of every sample context. */
+export const READINESS_QUESTIONNAIRE_ID = 1;
+
+const isToday = (time: unknown, now: Date): boolean =>
+  typeof time === 'string' && new Date(time).toDateString() === now.toDateString();
+
+/** The account's context record: an independent programme, or its set-up while signing up. */
+function contextRecord(account: SampleAccount): SampleRecord {
+  const { ids } = account;
+  return {
+    contextToken: ids.contextToken,
+    contextType: account.hasProgram ? 'INDEPENDENT_ATHLETE' : 'INDEPENDENT_SETUP',
+    programId: account.hasProgram ? ids.programId : null,
+    programMembershipId: account.hasProgram ? ids.programMembershipId : null,
+    customPackageId: ids.customPackageId,
+    name: 'My Programme',
+    sport: null,
+    teamId: null,
+    participantTerm: 'athlete',
+    showPretrainingQuestionnaire: true,
+    'selected?': true,
+  };
+}
+
+/** Every profile answer (sign-in, contexts, context choice, user update) has this shape. */
+export function buildProfilePayload(account: SampleAccount, now: Date): SampleRecord {
+  const { ids, person } = account;
+  const context = contextRecord(account);
+  const respondedToday = account.training.questionnaireResponses.some(
+    (response) =>
+      response.questionnaireId === String(READINESS_QUESTIONNAIRE_ID) &&
+      isToday(response.body.recordedAt, now),
+  );
+  return {
+    userId: ids.userId,
+    personId: ids.personId,
+    globalTrackingId: ids.globalTrackingId,
+    email: account.email,
+    firstName: person.firstName,
+    lastName: person.lastName,
+    displayName: `${person.firstName} ${person.lastName}`.trim(),
+    gender: person.gender,
+    dateOfBirth: person.dateOfBirth,
+    heightInInches: person.heightInInches,
+    bodyWeightInLbs: person.bodyWeightInLbs,
+    unitSystem: person.unitSystem,
+    anonymize: person.anonymize,
+    profileImage: person.profileImage,
+    currentCustomPackage: buildSampleCustomPackage(ids),
+    currentContextToken: ids.contextToken,
+    profileMetrics: buildProfileMetrics(account),
+    healthIntegrationData: {},
+    independentAthlete: account.hasProgram
+      ? { trainingPrograms: [context], pendingIndependentSetup: null }
+      : { trainingPrograms: [], pendingIndependentSetup: context },
+    organizations: [],
+    questionnaireResponses: { [READINESS_QUESTIONNAIRE_ID]: { respondedToday } },
+    trainingInterruption: null,
+    hasOtherContexts: false,
+    movementPackIds: {},
+  };
+}
+
+/** Completed activities counted from what the app recorded. */
+export function buildProfileMetrics(account: SampleAccount): SampleRecord[] {
+  let completed = account.training.customPerformances.size;
+  for (const day of account.training.days.values()) {
+    for (const session of day.sessions ?? []) {
+      for (const activity of session.activities ?? []) {
+        if (activity.status === 'COMPLETED') completed += 1;
+      }
+    }
+  }
+  return [
+    { type: 'TOTAL_WORKOUTS_COMPLETED', primaryValue: completed },
+    { type: 'CURRENT_STREAK', primaryValue: completed > 0 ? 1 : 0 },
+    { type: 'LONGEST_STREAK', primaryValue: completed > 0 ? 1 : 0 },
+  ];
+}
+
+/** The person record (the app drops the personal fields it already has). */
+export function buildPersonRecord(account: SampleAccount): SampleRecord {
+  return {
+    id: account.ids.personId,
+    globalTrackingId: account.ids.globalTrackingId,
+    firstName: account.person.firstName,
+    lastName: account.person.lastName,
+    displayName: `${account.person.firstName} ${account.person.lastName}`.trim(),
+    email: account.email,
+    unitSystem: account.person.unitSystem,
+    profileImage: account.person.profileImage,
+    createdAt: '2024-01-02T10:00:00.000Z',
+    activityStreamVisible: true,
+    profileMetrics: buildProfileMetrics(account),
+  };
+}

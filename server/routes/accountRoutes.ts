@@ -1,0 +1,194 @@
+import { sampleAssetUrl } from 'app/sampleData/sampleMedia';
+import { timingSafeEqual } from 'node:crypto';
+
+import { ApiFailure, clearedSessionCookie, fieldErrors, sessionCookie } from 'server/httpIo';
+import { buildPersonRecord, buildProfilePayload } from 'server/profilePayload';
+import type { ApiRequest, Route } from 'server/Router';
+import type { SampleAccount } from 'server/SampleState';
+import { accountOf, bodyRecord, checkPerson, optionalNumber, optionalText } from './requestHelpers';
+
+const INVALID_LOGIN = { errors: ['Invalid login credentials. Please try again.'] };
+
+const sameText = (a: string, b: string): boolean => {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+};
+
+const profile = (request: ApiRequest, account: SampleAccount) => ({
+  body: buildProfilePayload(account, request.state.now()),
+});
+
+/** The login answer: the profile, the session cookie and the three login headers. */
+export function signedInAnswer(request: ApiRequest, account: SampleAccount) {
+  const session = request.state.openSession(account);
+  return {
+    ...profile(request, account),
+    headers: {
+      'Set-Cookie': sessionCookie(session.id),
+      'access-token': session.accessToken,
+      client: session.client,
+      uid: account.email,
+    },
+  };
+}
+
+// Fields of the user update the server takes; the rest of the body is ignored.
+const UPDATABLE_TEXT = ['firstName', 'lastName', 'dateOfBirth'] as const;
+
+function updateUser(request: ApiRequest) {
+  const account = accountOf(request);
+  if (request.params.userId !== String(account.ids.userId)) {
+    throw new ApiFailure(403, { errors: ['You are not allowed to change this user'] });
+  }
+  const body = bodyRecord(request, true);
+  const next = { ...account.person };
+  for (const key of UPDATABLE_TEXT) {
+    if (key in body) next[key] = optionalText(body[key], key, 100) ?? '';
+  }
+  if ('gender' in body) {
+    if (body.gender !== null && !['MALE', 'FEMALE', 'NEUTRAL'].includes(body.gender)) {
+      throw fieldErrors({ gender: ['is not a known gender'] });
+    }
+    next.gender = body.gender;
+  }
+  if ('unitSystem' in body) {
+    if (!['IMPERIAL', 'METRIC'].includes(body.unitSystem)) {
+      throw fieldErrors({ unitSystem: ['must be IMPERIAL or METRIC'] });
+    }
+    next.unitSystem = body.unitSystem;
+  }
+  if ('heightInInches' in body) {
+    next.heightInInches = optionalNumber(body.heightInInches, 'heightInInches', 12, 108);
+  }
+  if ('bodyWeightInLbs' in body) {
+    next.bodyWeightInLbs = optionalNumber(body.bodyWeightInLbs, 'bodyWeightInLbs', 20, 1000);
+  }
+  if ('anonymize' in body) next.anonymize = body.anonymize === true;
+  if ('email' in body) {
+    const email = optionalText(body.email, 'email', 200)?.trim().toLowerCase() ?? '';
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+      throw fieldErrors({ email: ['is not a valid e-mail address'] });
+    }
+    if (email !== account.email) throw fieldErrors({ email: ['cannot be changed here'] });
+  }
+  account.person = next;
+  return profile(request, account);
+}
+
+export const accountRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: 'auth/sign_in',
+    open: true,
+    handler: (request) => {
+      const body = bodyRecord(request);
+      const account =
+        typeof body.email === 'string' ? request.state.accountByEmail(body.email) : undefined;
+      if (
+        !account ||
+        typeof body.password !== 'string' ||
+        !sameText(body.password, account.password)
+      ) {
+        throw new ApiFailure(401, INVALID_LOGIN);
+      }
+      return signedInAnswer(request, account);
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: 'auth/sign_out',
+    open: true,
+    handler: (request) => {
+      if (request.session) request.state.endSession(request.session.id);
+      return { body: { success: true }, headers: { 'Set-Cookie': clearedSessionCookie() } };
+    },
+  },
+  { method: 'GET', pattern: 'auth/contexts', handler: (r) => profile(r, accountOf(r)) },
+  {
+    method: 'POST',
+    pattern: 'auth/select_context',
+    handler: (request) => {
+      const account = accountOf(request);
+      const { contextToken } = bodyRecord(request, true);
+      if (contextToken !== account.ids.contextToken) {
+        throw fieldErrors({ contextToken: ['is not one of your contexts'] });
+      }
+      return profile(request, account);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'auth/password',
+    open: true,
+    // The same answer whether or not the address has an account: it tells nobody which exist.
+    handler: (request) => {
+      const { email } = bodyRecord(request, true);
+      if (typeof email !== 'string' || !email.includes('@')) {
+        throw fieldErrors({ email: ['is not a valid e-mail address'] });
+      }
+      return { body: { success: true, message: 'Password reset instructions were sent.' } };
+    },
+  },
+  { method: 'PUT', pattern: 'users/:userId', handler: updateUser },
+  {
+    method: 'POST',
+    pattern: 'users/:userId/policy_agreements',
+    handler: (request) => {
+      const account = accountOf(request);
+      if (request.params.userId !== String(account.ids.userId)) {
+        throw new ApiFailure(403, { errors: ['You are not allowed to change this user'] });
+      }
+      const { tosVersion, privacyPolicyVersion } = bodyRecord(request, true);
+      const agreement = { tosVersion, privacyPolicyVersion, agreedAt: request.state.now() };
+      account.policyAgreements.push(agreement);
+      return { status: 201, body: agreement };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'organizations/:organizationId/policies',
+    handler: (request) => {
+      accountOf(request);
+      return { body: { rows: [] } };
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: 'people/:globalTrackingId/profile_image',
+    handler: (request) => {
+      const account = accountOf(request);
+      if (request.params.globalTrackingId !== account.ids.globalTrackingId) {
+        throw new ApiFailure(403, { errors: ['You are not allowed to change this person'] });
+      }
+      // The picture itself is not kept: the sample's own picture stands in for it.
+      account.person.profileImage = {
+        defaultUrl: sampleAssetUrl('profile/sample-athlete.png'),
+      };
+      return { body: { profileImage: account.person.profileImage } };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'people/:personId',
+    handler: (request) => {
+      const account = accountOf(request);
+      checkPerson(account, request.params.personId);
+      return { body: buildPersonRecord(account) };
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: 'account',
+    handler: (request) => {
+      request.state.deleteAccount(accountOf(request));
+      return { body: { success: true }, headers: { 'Set-Cookie': clearedSessionCookie() } };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'release_gates',
+    open: true,
+    handler: () => ({ body: { gates: {} } }),
+  },
+];

@@ -1,0 +1,290 @@
+import dayjs from 'dayjs';
+
+import { SampleDataBuilders as B } from 'app/sampleData';
+import type { SampleRecord } from 'app/sampleData';
+
+/*
+ * The sample account's programme, built from the app's sample data builders: a run of weeks
+ * around the current calendar week (so the app's current week is always among them), three
+ * days a week, each day one session of a primary workout and a warm-up routine.
+ */
+
+export const WEEK_COUNT = 12;
+/** Weeks of the run before the current calendar week. */
+export const WEEKS_BEFORE_NOW = 4;
+export const DAYS_PER_WEEK = 3;
+const FIRST_WEEK_ID = 15800;
+
+export interface SampleIds {
+  userId: number;
+  personId: number;
+  globalTrackingId: string;
+  programId: number;
+  programMembershipId: number;
+  customPackageId: number;
+  contextToken: string;
+}
+
+const plain = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+
+/** Every catalogue movement the sample records name, by id. */
+export function buildMovementCatalogue(): Map<number, SampleRecord> {
+  const movements = [
+    ...B.buildMovementData(),
+    B.buildAdvancedSidePlank(),
+    B.buildBackSquat(),
+    B.buildBoxJumps(),
+    B.buildDbFrontSquat(),
+    B.buildDbHangClean(),
+    B.buildHangClean(),
+    B.buildKBSwings(),
+    B.buildOneArmRow(),
+  ];
+  const catalogue = new Map(movements.map((movement) => [Number(movement.id), movement]));
+  // A swapped-in movement must be readable too, or the day that holds it would not load.
+  for (const option of buildSwapOptions()) {
+    if (catalogue.has(option.movementId)) continue;
+    catalogue.set(
+      option.movementId,
+      B.buildMovementDatum({
+        id: option.movementId,
+        globalId: option.globalId,
+        movementCode: `M${option.movementId}`,
+        name: option.label,
+        displayName: option.label,
+        spokenName: option.label,
+        category: option.category,
+        hqImage: option.hqImage ?? null,
+        hqShortDemoVideo: option.hqShortDemoVideo ?? null,
+      }),
+    );
+  }
+  return catalogue;
+}
+
+/** Every movement the swap lists offer. */
+export function buildSwapOptions(): SampleRecord[] {
+  return [
+    ...B.buildAllSwaps().flatMap((category) => category.movements),
+    ...B.buildSuggestedSwaps(),
+  ];
+}
+
+/** The Sunday that starts the calendar week of `now`, "YYYY-MM-DD". */
+export const calendarWeekStart = (now: Date): string =>
+  dayjs(now).startOf('week').format('YYYY-MM-DD');
+
+export const dayIdFor = (weekId: number, dayNum: number): string => `w${weekId}d${dayNum}`;
+
+/** The week list; the client's own fields (`index`, `focusedDayIndex`) are not the server's. */
+export function buildSampleWeeks(now: Date): SampleRecord[] {
+  const startDate = dayjs(calendarWeekStart(now))
+    .subtract(WEEKS_BEFORE_NOW, 'week')
+    .format('YYYY-MM-DD');
+  return Array.from({ length: WEEK_COUNT }, (_, index) => {
+    const id = FIRST_WEEK_ID + index;
+    const week = B.buildWorkoutWeek(
+      index,
+      { startDate },
+      {
+        id,
+        trainingDays: Array.from({ length: DAYS_PER_WEEK }, (_, day) => ({
+          id: dayIdFor(id, day + 1),
+          dayNum: day + 1,
+        })),
+      },
+    );
+    delete week.index;
+    delete week.focusedDayIndex;
+    return week;
+  });
+}
+
+// Sets as the server sends them: numbered, with their prescription, without results.
+function freshGroupings(groupings: SampleRecord[]): SampleRecord[] {
+  return plain(groupings).map((grouping: SampleRecord, groupingIndex: number) => {
+    const groupingNum = grouping.groupingNum ?? groupingIndex + 1;
+    return {
+      ...grouping,
+      groupingNum,
+      compositeId: String(groupingNum),
+      movements: (grouping.movements ?? []).map((movement: SampleRecord, movementIndex: number) => {
+        const movementNum = movement.movementNum ?? movementIndex + 1;
+        const { membershipSwap: _swap, ...rest } = movement;
+        return {
+          ...rest,
+          movementNum,
+          groupingNum,
+          compositeId: `${groupingNum}/${movementNum}`,
+          originallyPrescribedMovementId: movement.id,
+          sets: (movement.sets ?? []).map((set: SampleRecord, setIndex: number) => {
+            const compositeId = `${groupingNum}/${movementNum}/${setIndex + 1}`;
+            const reps = set.prescribed?.reps ?? set.reps ?? '5';
+            const built = B.buildSet({
+              compositeId,
+              movementId: movement.id,
+              rest: set.rest ?? movement.rest,
+              prescribed: set.prescribed ?? {
+                reps,
+                repsNumeric: Number.parseInt(String(reps), 10) || 0,
+                loadValue: '',
+                loadValueNumeric: 0,
+                loadFactor: set.loadFactor ?? null,
+              },
+            });
+            delete built.setIndex;
+            return built;
+          }),
+        };
+      }),
+    };
+  });
+}
+
+function movementIdsOf(groupings: SampleRecord[]): number[] {
+  const ids = new Set<number>();
+  groupings.forEach((grouping) =>
+    (grouping.movements ?? []).forEach((movement: SampleRecord) => ids.add(Number(movement.id))),
+  );
+  return Array.from(ids).sort((a, b) => a - b);
+}
+
+/** One planned activity, not yet started. */
+export function buildFreshActivity(
+  id: string,
+  kind: 'primary' | 'warmup',
+  extra: SampleRecord = {},
+): SampleRecord {
+  const groupings = freshGroupings(
+    kind === 'primary'
+      ? [B.buildGroupingDBHangClean(), B.buildGrouping2BackSquatOneArmRow()]
+      : B.buildMovementGroupings(),
+  );
+  const names = kind === 'primary' ? 'Hypertrophy' : 'Warm-up';
+  return B.buildFullTrainingDaySessionActivity({
+    id,
+    name: names,
+    displayName: names,
+    type: kind === 'primary' ? 'PRIMARY' : 'ROUTINE',
+    subType: kind === 'primary' ? 'WORKOUT' : 'WARMUP',
+    activityNum: kind === 'primary' ? 1 : 2,
+    status: 'CREATED',
+    startedAt: null,
+    completedAt: null,
+    skippedAt: null,
+    trainingPerformanceId: null,
+    movementIds: movementIdsOf(groupings),
+    movementModifiers: [],
+    movementGroupings: groupings,
+    ...extra,
+  });
+}
+
+/** The full day `dayNum` of `week`, every activity planned. */
+export function buildSampleDay(week: SampleRecord, dayNum: number, programId: number) {
+  const weekId = Number(week.id);
+  const dayId = dayIdFor(weekId, dayNum);
+  const activities = [
+    buildFreshActivity(`${dayId}a1`, 'primary'),
+    buildFreshActivity(`${dayId}a2`, 'warmup'),
+  ];
+  const movementIds = Array.from(
+    new Set(activities.flatMap((activity) => activity.movementIds as number[])),
+  );
+  return B.buildFullTrainingDay({
+    id: weekId * 10 + dayNum,
+    customProgramId: programId,
+    dayNum,
+    dayId,
+    weekStartDate: week.weekStartDate,
+    phaseType: week.phaseType,
+    blockType: week.blockTypeLabel,
+    blockVariation: week.blockVariation,
+    weekWithinBlock: week.weekWithinBlock,
+    intensityLevel: week.intensityLevel,
+    isPrimary: week.isPrimary,
+    startedAt: null,
+    completedAt: null,
+    movementIds,
+    sessions: [
+      B.buildFullTrainingDaySession({
+        id: `${dayId}s1`,
+        startedAt: null,
+        completedAt: null,
+        activities,
+      }),
+    ],
+  });
+}
+
+/** The account's programme (`CustomProgram`). */
+export function buildSampleProgram(ids: SampleIds): SampleRecord {
+  return {
+    id: ids.programId,
+    name: 'Sample Programme',
+    athletesCanSwap: true,
+    canEdit: true,
+    conditioningPlans: B.buildConditioningPlans(),
+    generatorProgramSeed: { sportId: 1, positionId: null, allowSeasonDates: true },
+    kavoSetsEnabled: true,
+    trainingCalendarDetails: {
+      primaryTrainingStart: null,
+      primaryCompStart: null,
+      primaryCompEnd: null,
+    },
+  };
+}
+
+/** Every feature of the package on, except the phone's health store (no phone here). */
+export function buildSampleCustomPackage(ids: SampleIds): SampleRecord {
+  const toggles = Object.fromEntries(
+    [
+      'chatEnabled',
+      'conditioning',
+      'customActivities',
+      'finishers',
+      'mediaHub',
+      'offlineTrainingEnabled',
+      'primers',
+      'readinessQuestionnaire',
+      'saqs',
+      'warmUps',
+      'workoutExtras',
+      'nativeShareSheetEnabled',
+      'collectWorkoutSessionRpe',
+    ].map((name) => [`${name}ToggleAccessOn`, true]),
+  );
+  return {
+    id: ids.customPackageId,
+    basePackage: { id: ids.customPackageId },
+    features: { toggles: { ...toggles, healthIntegrationReadToggleAccessOn: false } },
+  };
+}
+
+/** The equipment catalogue of the sample server. */
+export function buildSampleEquipment(): SampleRecord[] {
+  return [
+    { id: 1, displayName: 'Barbell', settingsCategoryName: 'Free weights' },
+    { id: 2, displayName: 'Dumbbells', settingsCategoryName: 'Free weights' },
+    { id: 3, displayName: 'Kettlebells', settingsCategoryName: 'Free weights' },
+    { id: 4, displayName: 'Squat rack', settingsCategoryName: 'Racks and benches' },
+    { id: 5, displayName: 'Bench', settingsCategoryName: 'Racks and benches' },
+    { id: 6, displayName: 'Plyo box', settingsCategoryName: 'Conditioning' },
+  ];
+}
+
+/** Sports offered by the sign-up and the programme editor. */
+export function buildSampleSports(): SampleRecord[] {
+  return [
+    { id: 1, name: 'General Fitness', domain: 'FITNESS', availablePositions: [] },
+    {
+      id: 2,
+      name: 'Basketball',
+      domain: 'SPORT',
+      availablePositions: [
+        { id: 21, name: 'Guard' },
+        { id: 22, name: 'Forward' },
+      ],
+    },
+  ];
+}
