@@ -82,16 +82,11 @@ async function submit(page, email, password) {
   await page.getByTestId('PASSWORD').press('Enter');
 }
 
-/**
- * Problems other than the rejected sign-in this test provokes. Sample records name media on
- * hosts that do not exist here; those loads fail to resolve and are not counted.
- */
+/** Problems other than the rejected sign-in this test provokes. */
 function unexpected(problems) {
   return problems.filter(
     (problem) =>
-      !problem.endsWith('/api/auth/sign_in') &&
-      !problem.includes('status of 401 (Unauthorized)') &&
-      !problem.includes('ERR_NAME_NOT_RESOLVED'),
+      !problem.endsWith('/api/auth/sign_in') && !problem.includes('status of 401 (Unauthorized)'),
   );
 }
 
