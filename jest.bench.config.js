@@ -6,4 +6,6 @@ module.exports = {
   ...base,
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   testTimeout: 600000,
+  // The stores made for timing keep their write timers; they end with the run.
+  forceExit: true,
 };

@@ -7,7 +7,8 @@ export interface Figure {
   runs: number;
 }
 
-export const now = (): number => performance.now();
+// The test environment's clock counts whole milliseconds; the process clock counts nanoseconds.
+export const now = (): number => Number(process.hrtime.bigint()) / 1e6;
 
 function percentile(sorted: readonly number[], fraction: number): number {
   if (sorted.length === 0) return NaN;

@@ -119,6 +119,7 @@ function naiveWrite(state: RootState): number {
 async function writeFigures(run: Loaded, runs: number) {
   const next = setCursor(run);
   const written = new Map<string, number>();
+  const bytes: number[] = [];
   const write = await measure(
     'persistence write after a set (flush)',
     { runs },
@@ -127,8 +128,15 @@ async function writeFigures(run: Loaded, runs: number) {
       const start = now();
       await run.config.flushPersistor();
       const elapsed = now() - start;
-      const key = [...run.storage.writes].sort().join(', ');
+      // Entries are named by slice; a split slice's week entries count as one kind.
+      const kinds = [
+        ...new Set(run.storage.writes.map((key) => key.replace(/\|.*\|.*$/, '|<week>'))),
+      ];
+      const key = kinds.sort().join(', ');
       written.set(key, (written.get(key) ?? 0) + 1);
+      bytes.push(
+        run.storage.writes.reduce((sum, k) => sum + (run.storage.entries.get(k)?.length ?? 0), 0),
+      );
       return elapsed;
     },
     (i) => recordSet(run.config.store, next(i)),
@@ -140,8 +148,15 @@ async function writeFigures(run: Loaded, runs: number) {
       naiveWrite(stateOf(run));
     },
   );
-  const bytes = run.storage.entries.get('persist:workout')?.length ?? 0;
-  return { write, naive, written, bytes };
+  const sizes = [...run.storage.entries.values()].map((text) => text.length);
+  return {
+    write,
+    naive,
+    written,
+    bytesPerSet: figureOf('bytes', bytes).median,
+    largest: Math.max(...sizes),
+    total: sizes.reduce((a, b) => a + b, 0),
+  };
 }
 
 async function restoreFigures(run: Loaded, runs: number) {
@@ -211,52 +226,81 @@ async function homeFigures(run: Loaded, runs: number) {
 
 it('state layer figures', async () => {
   const short = await loaded(4);
+  const middle = await loaded(12);
   const season = await loaded(52);
   const setCount = season.season.days.length * 2 * SETS_PER_ACTIVITY;
   print(
     `Season: ${season.season.weeks.length} weeks, ${season.season.days.length} days, ` +
-      `${season.season.days.length * 2} activities, ${setCount} sets. ` +
-      `Short season: ${short.season.weeks.length} weeks. Times in ms.`,
+      `${season.season.days.length * 2} activities, ${setCount} sets. Times in ms.`,
   );
   print();
   print(header());
 
-  const recorded = await recordingFigures(season, 640);
+  // Untimed first pass, so no figure pays for the compiler's warm-up.
+  await recordingFigures(short, 320);
   const uncached = await recordingFigures(season, 320, true);
+  const recorded = await recordingFigures(season, 640);
   const recordedShort = await recordingFigures(short, 320);
+  const recordedMiddle = await recordingFigures(middle, 320);
   print(line(recorded.total, uncached.total));
   print(line(recorded.dispatch, uncached.dispatch));
   print(line(recorded.reads, uncached.reads));
 
-  const writes = await writeFigures(season, 40);
-  const writesShort = await writeFigures(short, 40);
+  const writes = await writeFigures(season, 60);
+  const writesShort = await writeFigures(short, 60);
+  const writesMiddle = await writeFigures(middle, 60);
   print(line(writes.write, writes.naive));
+  const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
   print(
-    `  slices written per set: ${[...writes.written.entries()]
+    `  entries written per set: ${[...writes.written.entries()]
       .map(([slices, count]) => `[${slices || 'none'}] x${count}`)
-      .join('; ')}; stored workout entry ${(writes.bytes / 1e6).toFixed(1)} MB`,
+      .join('; ')}`,
+  );
+  print(
+    `  written per set ${mb(writes.bytesPerSet)}; stored ${mb(writes.total)} in all, ` +
+      `largest entry ${mb(writes.largest)}`,
   );
 
   const restore = await restoreFigures(season, 5);
   const restoreShort = await restoreFigures(short, 10);
+  const restoreMiddle = await restoreFigures(middle, 10);
   print(line(restore.restore, restore.parse, '(baseline is a floor, not a rival)'));
 
   const home = await homeFigures(season, 100);
   const homeShort = await homeFigures(short, 100);
+  const homeMiddle = await homeFigures(middle, 100);
   print(line(home.periodization));
   print(line(home.weekListAction));
   print(line(home.warm, home.cold));
 
   print();
-  print('Growth with the season: median at 52 weeks / median at 4 weeks');
-  const growth = (name: string, long: Figure, brief: Figure) =>
-    print(`  ${name.padEnd(56)} x${(long.median / brief.median).toFixed(2)}`);
-  growth('record a set (dispatch + reads)', recorded.total, recordedShort.total);
-  growth('  dispatch', recorded.dispatch, recordedShort.dispatch);
-  growth('  screen reads', recorded.reads, recordedShort.reads);
-  growth('persistence write after a set', writes.write, writesShort.write);
-  growth('full restore', restore.restore, restoreShort.restore);
-  growth('build the periodization (needs every week)', home.periodization, homeShort.periodization);
-  growth('home week list after a recorded set', home.warm, homeShort.warm);
+  print('Growth with the season: median at 52 weeks / at 4 weeks, and / at 12 weeks');
+  const growth = (name: string, long: Figure, brief: Figure, mid: Figure) =>
+    print(
+      `  ${name.padEnd(56)} x${(long.median / brief.median).toFixed(2)}` +
+        `   x${(long.median / mid.median).toFixed(2)}`,
+    );
+  growth(
+    'record a set (dispatch + reads)',
+    recorded.total,
+    recordedShort.total,
+    recordedMiddle.total,
+  );
+  growth('  dispatch', recorded.dispatch, recordedShort.dispatch, recordedMiddle.dispatch);
+  growth('  screen reads', recorded.reads, recordedShort.reads, recordedMiddle.reads);
+  growth('persistence write after a set', writes.write, writesShort.write, writesMiddle.write);
+  growth(
+    'full restore (needs every week)',
+    restore.restore,
+    restoreShort.restore,
+    restoreMiddle.restore,
+  );
+  growth(
+    'build the periodization (needs every week)',
+    home.periodization,
+    homeShort.periodization,
+    homeMiddle.periodization,
+  );
+  growth('home week list after a recorded set', home.warm, homeShort.warm, homeMiddle.warm);
   process.stdout.write(`\n${out.join('\n')}\n\n`);
 });

@@ -221,24 +221,29 @@ export class AssetsCacheService {
     if (AssetsCacheService.isProcessingPendingUpdates) return;
     AssetsCacheService.isProcessingPendingUpdates = true;
     try {
-      while (AssetsCacheService.pendingUpdates.length > 0) {
-        const { deferred, descriptor, download } = AssetsCacheService.pendingUpdates.shift()!;
-        try {
-          if (download) await download;
-          else await AssetsCacheService.updateModifiedAt(descriptor);
-          deferred.resolve({ uri: descriptor.fileURI });
-        } catch {
-          deferred.resolve({ uri: descriptor.url });
+      // Look-ups that arrive while the trim runs queue behind it and would otherwise find
+      // this pass still marked and wait for ever: the pass ends only on an empty queue.
+      do {
+        while (AssetsCacheService.pendingUpdates.length > 0) {
+          const { deferred, descriptor, download } = AssetsCacheService.pendingUpdates.shift()!;
+          try {
+            if (download) await download;
+            else await AssetsCacheService.updateModifiedAt(descriptor);
+            deferred.resolve({ uri: descriptor.fileURI });
+          } catch {
+            deferred.resolve({ uri: descriptor.url });
+          }
+          delete AssetsCacheService.requestBuffer[descriptor.url];
         }
-        delete AssetsCacheService.requestBuffer[descriptor.url];
-      }
-      await AssetsCacheService.trimCaches();
+        await AssetsCacheService.trimCaches();
+      } while (AssetsCacheService.pendingUpdates.length > 0);
     } finally {
       AssetsCacheService.isProcessingPendingUpdates = false;
     }
   }
 
   static trimCaches(): Promise<void> {
+    let finished = false;
     const trim = (async () => {
       try {
         for (const assetType of Object.keys(AssetsCacheService.cacheMetaData)) {
@@ -248,10 +253,12 @@ export class AssetsCacheService {
           }
         }
       } finally {
+        finished = true;
         AssetsCacheService.trimmingCaches = null;
       }
     })();
-    AssetsCacheService.trimmingCaches = trim;
+    // A trim with nothing to delete ends before it could be recorded as running.
+    if (!finished) AssetsCacheService.trimmingCaches = trim;
     return trim;
   }
 

@@ -2,7 +2,13 @@ import { ApiService } from 'app/services/ApiService';
 import { AssetsCacheService } from 'app/services/AssetsCacheService';
 import { withQueryParams } from 'app/services/helpers/withQueryParams';
 import { guardedRequest, pathSegment, requiredValue } from 'app/services/requestPath';
-import type { IsoTime, TrainingDay, WorkoutWeek } from 'app/store/workout/types';
+import type {
+  IsoTime,
+  SwapCategory,
+  SwapOption,
+  TrainingDay,
+  WorkoutWeek,
+} from 'app/store/workout/types';
 
 /** The prescribed values a recorded set is compared with. */
 export interface PrescribedLoadAndReps {
@@ -497,13 +503,16 @@ export class WorkoutService {
     ).then((answer: any) => WorkoutService.transformMovementHistory(answer));
   }
 
-  static getDefaultSwaps(query: SwapQuery = {}): Promise<any[]> {
+  static getDefaultSwaps(query: SwapQuery = {}): Promise<SwapCategory[]> {
     return ApiService.route({
       url: withQueryParams('movements/all_swaps', { gender: query.gender, mode: query.mode }),
     });
   }
 
-  static getPackageSwaps(customPackageId: number | string, query: SwapQuery = {}): Promise<any[]> {
+  static getPackageSwaps(
+    customPackageId: number | string,
+    query: SwapQuery = {},
+  ): Promise<SwapCategory[]> {
     return guardedRequest(() =>
       ApiService.route({
         url: withQueryParams(
@@ -515,7 +524,10 @@ export class WorkoutService {
   }
 
   /** Without a gender the path carries no query. */
-  static getSuggestedSwaps(movementId: number | string, gender?: string | null): Promise<any[]> {
+  static getSuggestedSwaps(
+    movementId: number | string,
+    gender?: string | null,
+  ): Promise<SwapOption[]> {
     return guardedRequest(() =>
       ApiService.route({
         url: withQueryParams(`movements/${pathSegment(movementId, 'movementId')}/suggested_swaps`, {

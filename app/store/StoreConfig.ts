@@ -16,7 +16,11 @@ import {
   type PersistorOptions,
 } from 'app/store/persistence/createPersistor';
 import { initialStateOf } from 'app/store/persistence/initialStateOf';
-import { PERSISTED_SLICES, persistTransforms } from 'app/store/persistence/persistConfig';
+import {
+  PERSISTED_SLICES,
+  PERSISTED_SPLIT_FIELDS,
+  persistTransforms,
+} from 'app/store/persistence/persistConfig';
 import type { ReducerTable } from 'app/store/persistence/types';
 import { createRootReducer, rootReducers } from 'app/store/rootReducer';
 import { rootSaga } from 'app/store/rootSaga';
@@ -60,6 +64,7 @@ export class StoreConfig {
         ? null
         : createPersistor({
             slices: PERSISTED_SLICES,
+            splitFields: PERSISTED_SPLIT_FIELDS,
             storage: StorageService,
             transforms: persistTransforms(reducers),
             markerSlice: 'global',

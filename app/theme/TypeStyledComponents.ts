@@ -8,10 +8,17 @@ import { prepareStyledComponents } from './prepareStyledComponents';
 /** A styled text component of the type scale (derive from it with `styled(…)`). */
 export type StyledText = React.ComponentType<TextProps & { children?: React.ReactNode }>;
 
+// Sizes are already scaled by the app, so the system font scale must not apply on top. React 19
+// drops `defaultProps` of function components, so `Text` defaults set at start-up do not reach
+// these; every derived text inherits the attribute, and a caller may still pass its own.
+const fixedFontScale = (props: { allowFontScaling?: boolean }) => ({
+  allowFontScaling: props.allowFontScaling ?? false,
+});
+
 const built: Record<string, any> = {};
 TYPE_SCALE.forEach((entry) => {
   if (entry.component === 'Aktiv12MedCapsText') return;
-  built[entry.component] = styled.Text`
+  built[entry.component] = styled.Text.attrs(fixedFontScale)`
     ${styleText(entry.styled as Record<string, unknown>)}
   `;
 });

@@ -63,10 +63,14 @@ it('the write after a set stores only the changed slices, and what it stores hol
 
   recordSet(config.store, 1);
   await config.flushPersistor();
-  expect([...storage.writes].sort()).toEqual(['persist:offlineWorkout', 'persist:workout']);
-  const stored = decodeState(storage.entries.get('persist:workout')!) as any;
-  expect(stored.getIn([...entryPath(), 'setList', 1, 'actual', 'reps'])).toBe('5');
-  expect(stored.getIn(['weeks']).equals(state().workout.get('weeks'))).toBe(true);
+  // The slice's own entry holds the focus; of its week entries only the recorded week's is new.
+  expect([...storage.writes].sort()).toEqual([
+    'persist:offlineWorkout',
+    'persist:workout',
+    `persist:workout|activities|${day.weekId}`,
+  ]);
+  const week = decodeState(storage.entries.get(`persist:workout|activities|${day.weekId}`)!) as any;
+  expect(week.getIn([day.dayNum, day.activityIds[0], 'setList', 1, 'actual', 'reps'])).toBe('5');
 
   storage.writes.length = 0;
   await config.flushPersistor();

@@ -20,15 +20,21 @@ export function StepperDateTimePicker({
             accessibilityLabel={`Increase ${field}`}
             onPress={() => onChange(stepDate(value, field, 1, minimumDate))}
           >
-            <Text style={styles.step}>{'\u25B2'}</Text>
+            <Text allowFontScaling={false} style={styles.step}>
+              {'\u25B2'}
+            </Text>
           </Pressable>
-          <Text style={styles.value}>{fieldText(value, field)}</Text>
+          <Text allowFontScaling={false} style={styles.value}>
+            {fieldText(value, field)}
+          </Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Decrease ${field}`}
             onPress={() => onChange(stepDate(value, field, -1, minimumDate))}
           >
-            <Text style={styles.step}>{'\u25BC'}</Text>
+            <Text allowFontScaling={false} style={styles.step}>
+              {'\u25BC'}
+            </Text>
           </Pressable>
         </View>
       ))}

@@ -14,14 +14,18 @@ export function DateTimePicker(props: DateTimePickerProps) {
   return (
     <View>
       <Pressable accessibilityRole="button" testID={props.testID} onPress={() => setOpen(true)}>
-        <Text style={styles.value}>{shown}</Text>
+        <Text allowFontScaling={false} style={styles.value}>
+          {shown}
+        </Text>
       </Pressable>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <StepperDateTimePicker {...props} testID={undefined} />
             <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
-              <Text style={styles.done}>Done</Text>
+              <Text allowFontScaling={false} style={styles.done}>
+                Done
+              </Text>
             </Pressable>
           </View>
         </View>

@@ -1,6 +1,7 @@
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { attachToastHost } from './toastQueue';
 
 const TOP_GAP = 10;
 
@@ -12,5 +13,7 @@ const config: ToastConfig = {
 /** The in-app toast host, kept clear of the status bar and notch. */
 export function ToastHost(): React.JSX.Element {
   const insets = useContext(SafeAreaInsetsContext);
+  // Runs after the library's own host has registered, so queued toasts can show at once.
+  useEffect(attachToastHost, []);
   return <Toast config={config} topOffset={(insets?.top ?? 0) + TOP_GAP} />;
 }

@@ -149,6 +149,27 @@ describe('getAsset', () => {
     }
   });
 
+  it('answers every hit of a burst, however the look-ups interleave with the end of a pass', async () => {
+    const urls = Array.from({ length: 6 }, (_, i) => `https://x.com/${i}.jpg`);
+    const microtasks = async (count: number) => {
+      for (let i = 0; i < count; i += 1) await Promise.resolve();
+    };
+    // Each pattern spaces the five look-ups by a different number of microtasks.
+    for (let pattern = 0; pattern < 40; pattern += 1) {
+      AssetsCacheService.reset();
+      fs.mockResetFiles();
+      urls.forEach((u, i) => mockAddFile(pathOf(u), (i + 1) * 1000));
+      await AssetsCacheService.getAsset(urls[0], 'images');
+      const answered: string[] = [];
+      for (let i = 1; i < urls.length; i += 1) {
+        void AssetsCacheService.getAsset(urls[i], 'images').then(({ uri }) => answered.push(uri));
+        await microtasks((pattern >> (i - 1)) & 7);
+      }
+      await microtasks(200);
+      expect({ pattern, answered: answered.length }).toEqual({ pattern, answered: 5 });
+    }
+  });
+
   it('answers every look-up of a type whose directory cannot be made with the url', async () => {
     fileSystem.makeDirectory.mockRejectedValueOnce(new Error('read-only'));
     expect(await AssetsCacheService.getAsset(url, 'icons')).toEqual({ uri: url });

@@ -49,3 +49,42 @@ test('an initializer that fails ends the pass; the root still registers and the 
   await Promise.resolve();
   expect(logError).toHaveBeenCalledWith(failure, expect.anything());
 });
+
+describe('with remote configuration on', () => {
+  function loadRunner(): typeof AppRunner {
+    let Runner: typeof AppRunner | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('app/services/buildExtra', () => ({
+        readBuildExtra: () => ({ config: { REMOTE_CONFIG_ENABLED: true } }),
+      }));
+      Runner = require('../AppRunner').AppRunner;
+    });
+    return Runner!;
+  }
+
+  test('each pending result is awaited; the root registers and runs only after the last one', async () => {
+    const Runner = loadRunner();
+    const calls: string[] = [];
+    const slow = async () => {
+      calls.push('slow start');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      calls.push('slow end');
+    };
+    jest.mocked(appRegistry.registerComponent).mockImplementation(() => calls.push('register'));
+    jest.mocked(appRegistry.runApplication).mockImplementation(() => calls.push('run'));
+    new Runner({
+      rootComponent: Root,
+      name: 'BrimloFit',
+      initializers: [slow, () => calls.push('last')],
+    }).run();
+    expect(appRegistry.registerComponent).not.toHaveBeenCalled();
+
+    const [name, runnable] = jest.mocked(appRegistry.registerRunnable).mock.calls[0];
+    expect(name).toBe('BrimloFit');
+    const params = { rootTag: 1 };
+    runnable(params);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(calls).toEqual(['slow start', 'slow end', 'last', 'register', 'run']);
+    expect(appRegistry.runApplication).toHaveBeenCalledWith('BrimloFit', params);
+  });
+});

@@ -1,4 +1,5 @@
 import type { Store } from 'redux';
+import { IS_ANDROID } from 'app/constants';
 import { statusBar } from 'app/platform/statusBar';
 import { AppStateService } from 'app/services/AppStateService';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
@@ -15,8 +16,12 @@ import { throttle } from './throttle';
 
 export const WEEK_START_REFRESH_INTERVAL_MS = 60000;
 
-/** Android brings its status bar back in its own style after the app was away. */
-export function _updateAndroidStatusBar(): void {
+/**
+ * Android brings its status bar back in its own style after the app was away. iOS keeps the
+ * scene's own look (dark over the start and sign-in scenes), so it is left alone there.
+ */
+export function _updateAndroidStatusBar(isAndroid: boolean = IS_ANDROID): void {
+  if (!isAndroid) return;
   statusBar.setBackgroundColor('rgba(0,0,0,0)');
   statusBar.setStyle('light');
   statusBar.setTranslucent(true);

@@ -199,7 +199,7 @@ describe('restoring the stored state', () => {
     const state: any = store.getState();
     expect(logError).toHaveBeenCalledWith(
       expect.anything(),
-      expect.objectContaining({ metadata: { stateName: slice } }),
+      expect.objectContaining({ metadata: expect.objectContaining({ stateName: slice }) }),
     );
     expect(state.offlineWorkout.get('weeks').size).toBe(1);
     expect(state.user.get('person')).toEqual(Map({ id: 7 }));

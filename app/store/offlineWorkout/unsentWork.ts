@@ -1,7 +1,9 @@
 import type { RootState } from 'app/store/RootState';
 import {
+  selectOfflineActivities,
   selectOfflineCustomActivityById,
   selectOfflinePostWorkouts,
+  selectOfflineQuestionnaires,
 } from 'app/store/offlineWorkout/selectors';
 import type { OfflineActivityEntry } from 'app/store/offlineWorkout/types';
 import { selectActivitySansOfflineDataByWeekIdAndDayNum } from 'app/store/workout/daySelectors';
@@ -102,3 +104,13 @@ export const hasUnsentWork = (state: RootState, entry: OfflineActivityEntry): bo
   hasUnconfirmedSkip(state, entry) ||
   needsReopen(state, entry) ||
   hasQueuedRecords(state, entry);
+
+/** Anything done offline that the server has not confirmed: queued records or unsent entries. */
+export const selectHasUnsentOfflineWork = (state: RootState): boolean => {
+  const offline = state.offlineWorkout;
+  if (selectOfflineQuestionnaires(state).size > 0) return true;
+  if (selectOfflinePostWorkouts(state).size > 0) return true;
+  const customActivities = offline?.get('customActivities');
+  if (customActivities?.some?.((record: unknown) => record != null)) return true;
+  return selectOfflineActivities(state).some((entry) => hasUnsentWork(state, entry));
+};

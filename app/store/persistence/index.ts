@@ -6,7 +6,7 @@ export { createStateValidator, objectSchema } from './createStateValidator';
 export type { StateValidationResult, StateValidator } from './createStateValidator';
 export { decodeState, encodeState, registerPersistedRecord } from './immutableCodec';
 export { mergeDefaultState } from './mergeDefaultState';
-export { PERSISTED_SLICES } from './persistConfig';
+export { PERSISTED_SLICES, PERSISTED_SPLIT_FIELDS } from './persistConfig';
 export { persistFilter } from './persistFilter';
 export { stateValidators } from './stateValidators';
 export { getDurationMS, isTimeLimitExceeded } from './timeLimits';

@@ -9,6 +9,7 @@ import {
 import { alerts } from 'app/platform/alerts';
 import { AdNetworkService } from 'app/services/AdNetworkService';
 import { Deferred } from 'app/services/helpers/Deferred';
+import { isNetworkError } from 'app/services/isNetworkError';
 import { logError, setUser } from 'app/services/LoggingService';
 import { MissingPathValueError } from 'app/services/requestPath';
 import { SignUpService } from 'app/services/SignUpService';
@@ -24,7 +25,11 @@ import { putAndWaitFor, takeOneUntil } from 'app/store/taskHelpers';
 import { doPostLoginActions, getProfile, identifyUser, signOut } from 'app/store/user/actions';
 import { SIGN_OUT_REQUESTED } from 'app/store/user/actionTypes';
 import { guarded as guardWorker } from 'app/store/user/sagasGuard';
-import { selectIsSigningOut, selectUserId } from 'app/store/user/selectors';
+import {
+  selectHasOfflineTrainingAccess,
+  selectIsSigningOut,
+  selectUserId,
+} from 'app/store/user/selectors';
 import {
   concludeSignupFailed,
   concludeSignupSucceeded,
@@ -152,33 +157,58 @@ export function* concludeSignUpSaga(action: Action) {
 }
 
 export class SignUpPostLoginError extends Error {
-  constructor(readonly reason: 'signedOut' | 'teamApp' | 'timedOut') {
+  constructor(
+    readonly reason: 'signedOut' | 'teamApp' | 'timedOut' | 'vitalDataFailed',
+    readonly failure?: unknown,
+  ) {
     super(`The post-login step after sign-up ended without vital data: ${reason}`);
     this.name = 'SignUpPostLoginError';
   }
 }
 
 /**
- * Runs the post-login step and waits for the vital data. Also ends, with an error, on sign-out,
- * on a hand-over to the team app and after a time-out: none of these brings vital data.
+ * Runs the post-login step (unless `rerun` is false: something else starts the next run) and
+ * waits for the vital data. Also ends, with an error, on a failed fetch, on sign-out, on a
+ * hand-over to the team app and, for a run started here, after a time-out: none of these brings
+ * vital data.
  */
-function* postLoginUntilVitalData(): Generator<any, void, any> {
+function* postLoginUntilVitalData(rerun: boolean): Generator<any, void, any> {
   const waiter: Task = yield fork(function* (): Generator<any, any, any> {
     return yield race({
       loaded: take(FETCH_VITAL_DATA_SUCCEEDED),
       failed: take(FETCH_VITAL_DATA_FAILED),
       signedOut: take(SIGN_OUT_REQUESTED),
       teamApp: take(YOU_NEED_TO_USE_THE_TEAM_APP),
-      timedOut: delay(SIGNUP_VITAL_DATA_TIMEOUT_MS),
+      ...(rerun ? { timedOut: delay(SIGNUP_VITAL_DATA_TIMEOUT_MS) } : {}),
     });
   });
-  yield put(doPostLoginActions());
+  if (rerun) yield put(doPostLoginActions());
   const outcome: any = yield join(waiter);
   if (outcome.loaded) return;
-  if (outcome.failed) throw outcome.failed.payload ?? new Error('Vital data could not be loaded');
+  if (outcome.failed) {
+    const failure = outcome.failed.payload ?? new Error('Vital data could not be loaded');
+    throw new SignUpPostLoginError('vitalDataFailed', failure);
+  }
   if (outcome.signedOut) throw new SignUpPostLoginError('signedOut');
   if (outcome.teamApp) throw new SignUpPostLoginError('teamApp');
   throw new SignUpPostLoginError('timedOut');
+}
+
+type NextStep = 'end' | 'awaitSheet' | 'askToRetry';
+
+/**
+ * What follows a failed post-login step. A failed vital-data fetch is answered by the post-login
+ * sequence itself: it signs out after any error but a network one, and for a network error
+ * without offline training it opens the bootstrap sheet, whose "Try Again" reruns it. A prompt
+ * of our own would then offer a retry over the logged-out scenes, or beside that sheet.
+ */
+function* nextStepAfter(error: unknown): Generator<any, NextStep, any> {
+  if (!(error instanceof SignUpPostLoginError)) return 'askToRetry';
+  if (error.reason === 'signedOut') return 'end';
+  if (error.reason !== 'vitalDataFailed') return 'askToRetry';
+  if (!isNetworkError(error.failure)) return 'end';
+  const hasOfflineTraining: boolean = yield select(selectHasOfflineTrainingAccess);
+  return hasOfflineTraining ? 'askToRetry' : 'awaitSheet';
 }
 
 /** Asks whether to run the post-login step again; "Log Out" signs out. Ends on a sign-out. */
@@ -203,19 +233,27 @@ function* askToRetryPostLogin() {
 
 export function* handleSignupConcludedSaga() {
   // The conclusion is done and the server refuses a second one: a retry re-runs only this step.
+  let rerun = true;
   while (true) {
     try {
-      yield call(postLoginUntilVitalData);
+      yield call(postLoginUntilVitalData, rerun);
       yield put(setLoadingOverlayIsOpen(false));
       yield call(replace, ROUTES.WELCOME_TO_BRIMLO);
       yield delay(WELCOME_SCREEN_DURATION);
       yield call(resetTo, ROUTES.OFF_CANVAS_MENU);
       return;
     } catch (error) {
-      logError(error, { groupingHash: 'HANDLE_SIGNUP_CONCLUDED_ERROR' });
+      const reported =
+        error instanceof SignUpPostLoginError && error.failure !== undefined
+          ? error.failure
+          : error;
+      logError(reported, { groupingHash: 'HANDLE_SIGNUP_CONCLUDED_ERROR' });
       yield put(setLoadingOverlayIsOpen(false));
-      const signedOut = error instanceof SignUpPostLoginError && error.reason === 'signedOut';
-      if (signedOut) return;
+      const next: NextStep = yield call(nextStepAfter, error);
+      if (next === 'end') return;
+      // The bootstrap sheet is up: wait for the run its "Try Again" starts, or its "Log Out".
+      rerun = next !== 'awaitSheet';
+      if (next === 'awaitSheet') continue;
       const retry: boolean = yield call(askToRetryPostLogin);
       if (!retry) return;
       yield put(setLoadingOverlayIsOpen(true));

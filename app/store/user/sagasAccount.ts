@@ -66,8 +66,9 @@ export function* recoverPasswordSaga(action: Action<string>) {
     showAlert('', PASSWORD_RESET_SENT_TEXT, [{ text: 'OK', onPress: () => popTo(ROUTES.START) }]);
   } catch (error) {
     yield put(recoverPasswordFailed(error));
-    // No buttons: the platform shows its default one.
-    showAlert(PASSWORD_RESET_FAILED_TITLE, PASSWORD_RESET_FAILED_TEXT, []);
+    // The platform's default button, named: an empty list gives Android a dialog that cannot be
+    // closed.
+    showAlert(PASSWORD_RESET_FAILED_TITLE, PASSWORD_RESET_FAILED_TEXT, [{ text: 'OK' }]);
   } finally {
     yield put(setLoadingOverlayIsOpen(false));
   }

@@ -37,6 +37,7 @@ import {
   setSelectedContext,
 } from './actions';
 import { GET_PERSON_SUCCEEDED } from './actionTypes';
+import { selectHasUnsentOfflineWork } from 'app/store/offlineWorkout/unsentWork';
 import { setSelectedContextSaga } from './sagasSelectedContext';
 import {
   selectCurrentContextToken,
@@ -199,6 +200,17 @@ function* handlePostLoginFailureSaga(error: unknown, relatedData: Record<string,
       groupingHash: 'DO_POST_LOGIN_ACTIONS_FAILED',
       metadata: { relatedData: { ...relatedData, currentScene } },
     });
+    // Signing out purges the stored state: with training done offline and not yet uploaded,
+    // the person is offered to try again (or to log out knowingly) instead.
+    const hasUnsentWork: boolean = yield select(selectHasUnsentOfflineWork);
+    if (hasUnsentWork) {
+      yield put(
+        setGlobalActionSheetOptions({
+          actionSheetKey: GLOBAL_ACTION_SHEET_KEYS.BOOTSTRAP_FAILED_ON_NETWORK,
+        }),
+      );
+      return;
+    }
     yield put(signOut());
     return;
   }

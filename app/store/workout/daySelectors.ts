@@ -83,23 +83,31 @@ const selectMergedDaysOfWeek = (state: RootState, weekId: Id): ImmutableRecord[]
   return merged.length > 0 ? merged : null;
 };
 
-const sameItems = (a: unknown, b: unknown) =>
-  a === b ||
-  (Array.isArray(a) &&
-    Array.isArray(b) &&
-    a.length === b.length &&
-    a.every((item, i) => item === b[i]));
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
+
+// One result per week, found by its id: a cache searched entry by entry would cost more the
+// more weeks had been looked at.
+const MAX_CACHED_WEEKS = 100;
+const weekDaysCache = new Map<Id, { days: ImmutableRecord[]; result: List<ImmutableRecord> }>();
 
 /** The week's stored days in day order; null when the week has none. */
-export const selectTrainingDaysForWeek = createLruSelector(
-  [selectMergedDaysOfWeek],
-  (days): List<ImmutableRecord> | null =>
-    days ? List(days).sortBy((day) => Number(day.get('dayNum'))) : null,
-  {
-    memoizeOptions: { maxSize: 100, equalityCheck: sameItems },
-    devModeChecks: { inputStabilityCheck: 'never' },
-  },
-);
+export function selectTrainingDaysForWeek(
+  state: RootState,
+  weekId: Id,
+): List<ImmutableRecord> | null {
+  const days = selectMergedDaysOfWeek(state, weekId);
+  if (!days) return null;
+  const cached = weekDaysCache.get(weekId);
+  if (cached && sameItems(cached.days, days)) return cached.result;
+  const result = List(days).sortBy((day) => Number(day.get('dayNum')));
+  weekDaysCache.delete(weekId);
+  weekDaysCache.set(weekId, { days, result });
+  if (weekDaysCache.size > MAX_CACHED_WEEKS) {
+    weekDaysCache.delete(weekDaysCache.keys().next().value as Id);
+  }
+  return result;
+}
 
 /** Every activity of the day completed (an empty list counts); false without a list. */
 export const selectIsDayConcludedByWeekIdAndDayNum = createLruSelector(

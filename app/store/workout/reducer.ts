@@ -134,8 +134,9 @@ export function workoutReducer(
     case T.REMOVE_WORKOUT_WEEKS:
       return slice.set('weeks', ImmutableMap());
     case T.SET_CURRENT_WEEK_START_DATE:
+      // An answer without a date is kept as null: the stored form is a text or null.
       return payload?.contextToken
-        ? slice.setIn(['currentWeekStartDate', payload.contextToken], payload.startDate)
+        ? slice.setIn(['currentWeekStartDate', payload.contextToken], payload.startDate ?? null)
         : slice;
     case T.GET_MULTIPLE_ACTIVITIES_SUCCEEDED:
       return handleGetMultipleActivities(slice, payload, state);
@@ -169,8 +170,13 @@ export function workoutReducer(
     case T.GET_KAVO_SETS_TABLES_SUCCEEDED:
       return slice.set('kavoSetsReferenceTables', toImmutable(payload));
     case GET_CUSTOM_PROGRAM_MEMBERSHIP_SUCCEEDED:
+      // Kept as a boolean: any other value would fail the stored-slice check after an app
+      // update and discard the whole slice, recorded sets included.
       return payload.contextToken
-        ? slice.setIn(['trainAtYourOwnPace', payload.contextToken], payload.trainAtYourOwnPace)
+        ? slice.setIn(
+            ['trainAtYourOwnPace', payload.contextToken],
+            Boolean(payload.trainAtYourOwnPace),
+          )
         : slice;
     case T.GET_ACTIVITY_LOG_SUCCEEDED:
       // Kept as received.

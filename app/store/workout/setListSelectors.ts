@@ -96,6 +96,44 @@ const trackEachSide = (set: ImmutableRecord, movement: ImmutableRecord | null, m
   );
 };
 
+interface Decorated {
+  next: ImmutableRecord | undefined;
+  movement: ImmutableRecord | null;
+  nextMovement: ImmutableRecord | null;
+  mode: unknown;
+  result: ImmutableRecord;
+}
+
+// A recorded set changes a few sets of the list; the others keep their decorated form (and so
+// their identity for the rows that show them) instead of being merged again on every read.
+const decoratedSets = new WeakMap<ImmutableRecord, Decorated>();
+
+function decorate(
+  set: ImmutableRecord,
+  next: ImmutableRecord | undefined,
+  movement: ImmutableRecord | null,
+  nextMovement: ImmutableRecord | null,
+  mode: unknown,
+): ImmutableRecord {
+  const kept = decoratedSets.get(set);
+  if (
+    kept &&
+    kept.next === next &&
+    kept.movement === movement &&
+    kept.nextMovement === nextMovement &&
+    kept.mode === mode
+  ) {
+    return kept.result;
+  }
+  const result = set.merge({
+    movementAnnouncement: getMovementAnnouncement(set, movement),
+    nextMovementAnnouncement: next ? getMovementAnnouncement(next, nextMovement) : null,
+    repsEachSide: trackEachSide(set, movement, mode),
+  });
+  decoratedSets.set(set, { next, movement, nextMovement, mode, result });
+  return result;
+}
+
 /** The sets as the player renders them, with their spoken cues; empty without a list. */
 export function selectDecoratedSetListArray(state: RootState): ImmutableRecord[] {
   const sets = selectFocusedSetListAsArray(state);
@@ -109,11 +147,6 @@ export function selectDecoratedSetListArray(state: RootState): ImmutableRecord[]
     return movement;
   });
   return sets.map((set, i) =>
-    set.merge({
-      movementAnnouncement: getMovementAnnouncement(set, movements[i]),
-      nextMovementAnnouncement:
-        i + 1 < sets.length ? getMovementAnnouncement(sets[i + 1], movements[i + 1]) : null,
-      repsEachSide: trackEachSide(set, movements[i], mode),
-    }),
+    decorate(set, sets[i + 1], movements[i], movements[i + 1] ?? null, mode),
   );
 }

@@ -184,6 +184,25 @@ export interface EditTrainingSessionPayload {
   edit: ActivityEdit;
 }
 
+/** One replacement candidate for a movement. */
+export interface SwapOption {
+  globalId: string;
+  movementId: number;
+  label: string;
+  category: string;
+  movementImage: { defaultUrl: string; smallUrl?: string | null };
+  hqImage?: { defaultUrl: string; smallUrl?: string | null };
+  hqShortDemoVideo?: string;
+  [field: string]: unknown;
+}
+
+/** One group of replacement candidates; default and package groups are joined by `label`. */
+export interface SwapCategory {
+  label: string;
+  movements: SwapOption[];
+  [field: string]: unknown;
+}
+
 /** Immutable forms the slice holds. */
 export type ImmutableRecord = ImmutableMap<string, any>;
 export type ActivitySetList = List<ImmutableRecord>;

@@ -59,17 +59,19 @@ function mergeWeek(week: ImmutableRecord, daysOfWeek: DaysOfWeek, offlineWeek: O
   return changed ? week.set('trainingDays', merged) : week;
 }
 
+interface WeekEntry {
+  week: ImmutableRecord;
+  days: DaysOfWeek;
+  offline: OfflineWeek;
+  result: ImmutableRecord;
+}
+
 interface WeeksCache {
   stored: Weeks;
   trainingDays: unknown;
   offlineWeeks: unknown;
   // Per position: the inputs of that week and its merged result.
-  weeks: {
-    week: ImmutableRecord;
-    days: DaysOfWeek;
-    offline: OfflineWeek;
-    result: ImmutableRecord;
-  }[];
+  weeks: WeekEntry[];
   result: Weeks;
 }
 
@@ -77,11 +79,61 @@ interface WeeksCache {
 const MAX_CACHED_CONTEXTS = 8;
 const weeksCaches = new Map<string, WeeksCache>();
 
+type ReadableMap = ImmutableMap<unknown, any>;
+const readable = (map: unknown): ReadableMap | undefined =>
+  map && typeof (map as ReadableMap).get === 'function' ? (map as ReadableMap) : undefined;
+
+/** The entry of the week at position i, the earlier one when none of its inputs changed. */
+function examineWeek(
+  week: ImmutableRecord,
+  trainingDays: ReadableMap | undefined,
+  offlineWeeks: ReadableMap | undefined,
+  previous: WeekEntry | undefined,
+): WeekEntry {
+  const weekId = week?.get('id');
+  const days = trainingDays?.get(weekId) as DaysOfWeek;
+  const offline = offlineWeeks?.get(weekId) as OfflineWeek;
+  if (
+    previous &&
+    previous.week === week &&
+    previous.days === days &&
+    previous.offline === offline
+  ) {
+    return previous;
+  }
+  let result = mergeWeek(week, days, offline);
+  // An equal re-merge keeps the earlier object, so the list keeps its identity.
+  if (result !== week && previous?.result !== previous?.week && is(result, previous?.result)) {
+    result = previous!.result;
+  }
+  return { week, days, offline, result };
+}
+
+/**
+ * The week ids whose offline entries differ between two offline week maps, or null when a
+ * map is unreadable. Only downloaded weeks have entries, so this stays small in a long season.
+ */
+function changedOfflineWeekIds(before: unknown, after: unknown): Set<unknown> | null {
+  const old = readable(before);
+  const next = readable(after);
+  if (!old || !next || typeof old.forEach !== 'function' || typeof next.forEach !== 'function') {
+    return null;
+  }
+  const changed = new Set<unknown>();
+  next.forEach((value, weekId) => {
+    if (old.get(weekId) !== value) changed.add(weekId);
+  });
+  old.forEach((_value, weekId) => {
+    if (!next.has(weekId)) changed.add(weekId);
+  });
+  return changed;
+}
+
 /**
  * The context's week list with days concluded offline shown as completed; null without a list.
- * Recording a set changes neither the list, the full days nor (online) the offline weeks, so
- * that path answers from the cache; a change to one week's days or downloads re-examines only
- * that week. The result keeps its identity while nothing shown changed.
+ * Recording a set changes neither the list nor the full days, and at most the offline entries
+ * of its own week, so only the weeks whose offline entries changed are examined again. The
+ * result keeps its identity while nothing shown changed.
  */
 export function selectWorkoutWeeksForContext(
   state: RootState,
@@ -101,32 +153,28 @@ export function selectWorkoutWeeksForContext(
   ) {
     return cache.result;
   }
-  const readable = (map: unknown) =>
-    map && typeof (map as ImmutableMap<unknown, unknown>).get === 'function'
-      ? (map as ImmutableMap<unknown, any>)
-      : undefined;
-  const weeks = stored.toArray().map((week, i) => {
-    const weekId = week?.get('id');
-    const days = readable(trainingDays)?.get(weekId) as DaysOfWeek;
-    const offline = readable(offlineWeeks)?.get(weekId) as OfflineWeek;
-    const previous = cache?.weeks[i];
-    if (
-      previous &&
-      previous.week === week &&
-      previous.days === days &&
-      previous.offline === offline
-    ) {
-      return previous;
-    }
-    let result = mergeWeek(week, days, offline);
-    // An equal re-merge keeps the earlier object, so the list keeps its identity.
-    if (result !== week && previous?.result !== previous?.week && is(result, previous?.result)) {
-      result = previous!.result;
-    }
-    return { week, days, offline, result };
-  });
+  const days = readable(trainingDays);
+  const offline = readable(offlineWeeks);
+  const onlyOffline =
+    cache && cache.stored === stored && cache.trainingDays === trainingDays
+      ? changedOfflineWeekIds(cache.offlineWeeks, offlineWeeks)
+      : null;
+  let weeks: WeekEntry[];
+  if (cache && onlyOffline) {
+    weeks = cache.weeks;
+    cache.weeks.forEach((entry, i) => {
+      if (!onlyOffline.has(entry.week?.get('id'))) return;
+      const next = examineWeek(entry.week, days, offline, entry);
+      if (next === entry) return;
+      if (weeks === cache.weeks) weeks = cache.weeks.slice();
+      weeks[i] = next;
+    });
+  } else {
+    weeks = stored.toArray().map((week, i) => examineWeek(week, days, offline, cache?.weeks[i]));
+  }
   let result: Weeks;
-  if (weeks.every((entry) => entry.result === entry.week)) result = stored;
+  if (weeks === cache?.weeks) result = cache.result;
+  else if (weeks.every((entry) => entry.result === entry.week)) result = stored;
   else if (
     cache &&
     cache.result.size === weeks.length &&

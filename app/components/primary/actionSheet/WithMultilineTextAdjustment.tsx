@@ -26,7 +26,11 @@ export function WithMultilineTextAdjustment(
     if (IS_ANDROID) {
       const words = String(children ?? '').split(' ');
       return (
-        <Text testID="MultilineTextWrapper" style={[baseStyle, multilineWrapperStyle]}>
+        <Text
+          testID="MultilineTextWrapper"
+          allowFontScaling={false}
+          style={[baseStyle, multilineWrapperStyle]}
+        >
           {words.map((word, index) => (
             <Component key={`${index}-${word}`} {...rest} style={style}>
               {`${word} `}

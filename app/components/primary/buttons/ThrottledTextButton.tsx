@@ -33,7 +33,7 @@ export function ThrottledTextButton({
   const throttled = useThrottledPress(onPress, throttleTime);
   return (
     <TouchableOpacity testID={testID} style={style} onPress={throttled}>
-      <Text numberOfLines={textNumberOfLines} style={textStyle}>
+      <Text allowFontScaling={false} numberOfLines={textNumberOfLines} style={textStyle}>
         {text}
       </Text>
       {children}

@@ -18,6 +18,7 @@ function linkify(node: React.ReactNode, style: StyleProp<TextStyle>): React.Reac
       <Text
         key={index}
         accessibilityRole="link"
+        allowFontScaling={false}
         style={[styles.link, style]}
         onPress={() => openExternalLink(piece.url as string, 'OPEN_NOTE_LINK_FAILED')}
       >
@@ -31,7 +32,11 @@ function linkify(node: React.ReactNode, style: StyleProp<TextStyle>): React.Reac
 
 /** Text whose web and mail links are shown as links and open in the phone's handler. */
 export function LinkifyText({ children, style }: LinkifyTextProps) {
-  return <Text>{React.Children.map(children, (child) => linkify(child, style))}</Text>;
+  return (
+    <Text allowFontScaling={false}>
+      {React.Children.map(children, (child) => linkify(child, style))}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

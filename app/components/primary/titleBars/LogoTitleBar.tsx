@@ -53,7 +53,9 @@ export function LogoTitleBar({
   rightTouchableOpacityStyle,
 }: LogoTitleBarProps) {
   const rightContent = rightText ? (
-    <Text style={[{ color: textColor }, rightTextStyle]}>{rightText}</Text>
+    <Text allowFontScaling={false} style={[{ color: textColor }, rightTextStyle]}>
+      {rightText}
+    </Text>
   ) : (
     <Image source={rightImage} style={rightImageStyle} testID="RightImage" />
   );

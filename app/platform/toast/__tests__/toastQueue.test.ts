@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { toast } from 'app/platform/toast/toastQueue';
+import { attachToastHost, toast } from 'app/platform/toast/toastQueue';
 import type { ToastSpec } from 'app/platform/toast/types';
 
 jest.mock('react-native-toast-message', () => ({
@@ -18,6 +18,7 @@ const spec = (title: string, extra: Partial<ToastSpec> = {}): ToastSpec => ({
 });
 
 it('shows queued toasts one after another, never replacing the one on screen', () => {
+  const detach = attachToastHost();
   toast.show(spec('first'));
   toast.show(spec('second', { visibilityTime: 0, hideOnPress: false }));
   expect(show).toHaveBeenCalledTimes(1);
@@ -39,4 +40,23 @@ it('shows queued toasts one after another, never replacing the one on screen', (
   show.mock.calls[1][0].onHide();
   toast.show(spec('third'));
   expect(show).toHaveBeenCalledTimes(3);
+  detach();
+});
+
+it('keeps toasts handed over while no host is mounted until one mounts', () => {
+  show.mockClear();
+  toast.show(spec('before the host'));
+  toast.show(spec('also before'));
+  expect(show).not.toHaveBeenCalled();
+  const detach = attachToastHost();
+  expect(show).toHaveBeenCalledTimes(1);
+  expect(show.mock.calls[0][0]).toMatchObject({ text1: 'before the host' });
+  show.mock.calls[0][0].onHide();
+  expect(show.mock.calls[1][0]).toMatchObject({ text1: 'also before' });
+  // The host goes with its toast on screen: the next host shows what came meanwhile.
+  detach();
+  toast.show(spec('while remounting'));
+  attachToastHost();
+  expect(show).toHaveBeenCalledTimes(3);
+  expect(show.mock.calls[2][0]).toMatchObject({ text1: 'while remounting' });
 });

@@ -1,6 +1,12 @@
 import { Map } from 'immutable';
 import { appState } from 'app/platform/appState';
 import { deepLinks } from 'app/platform/deepLinks';
+import { notifications } from 'app/platform/notifications';
+import { statusBar } from 'app/platform/statusBar';
+import { AdNetworkService } from 'app/services/AdNetworkService';
+import { AnalyticsService } from 'app/services/AnalyticsService';
+import { ChatService } from 'app/services/ChatService';
+import { NotificationsService } from 'app/services/NotificationsService';
 import { LOG_USER_SPECIFIC_EVENT_REQUESTED } from 'app/store/global/actionTypes';
 import {
   GET_CURRENT_WEEK_START_DATE_REQUESTED,
@@ -13,10 +19,12 @@ import {
 } from 'app/store/workout/weekSelectors';
 import { selectCurrentCardName } from 'app/store/signUp/selectors';
 import {
+  _updateAndroidStatusBar,
   _updateCurrentWeekStartDate,
   initializeBackgroundForegroundListeners,
 } from '../initializeBackgroundForegroundListeners';
 import { deepLinkAction, initializeDeepLinking } from '../initializeDeepLinking';
+import { initializePushNotifications } from '../initializePushNotifications';
 import { signUpCardScreenName, watchCurrentSignupCard } from '../stateMonitors';
 import { throttle } from '../throttle';
 
@@ -101,6 +109,20 @@ describe('week-start refresh on foregrounding', () => {
   });
 });
 
+test.each([
+  ['Android resets the status bar', true, 1],
+  ['iOS keeps the scene look', false, 0],
+])('on foregrounding %s', (_n, isAndroid, calls) => {
+  Object.values(statusBar).forEach((fn) => jest.mocked(fn).mockClear());
+  _updateAndroidStatusBar(isAndroid);
+  expect(statusBar.setStyle).toHaveBeenCalledTimes(calls);
+  if (calls) {
+    expect(statusBar.setStyle).toHaveBeenCalledWith('light');
+    expect(statusBar.setBackgroundColor).toHaveBeenCalledWith('rgba(0,0,0,0)');
+    expect(statusBar.setTranslucent).toHaveBeenCalledWith(true);
+  }
+});
+
 test('the throttle runs the held-back call with the latest argument', () => {
   const fn = jest.fn();
   const throttled = throttle(fn, 1000);
@@ -160,5 +182,29 @@ describe('deep links', () => {
     [{ params: { type: 'OTHER' } }, null],
   ])('allowed types only: %j', (delivery, action) => {
     expect(deepLinkAction(delivery, ['OPEN_X'])).toEqual(action);
+  });
+});
+
+const flushPromises = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+
+describe('push notifications', () => {
+  test('permission already authorised at start: push token hand-overs happen once', async () => {
+    jest.mocked(notifications.getPermissionStatus).mockResolvedValue('AUTHORIZED' as never);
+    jest.mocked(notifications.getApnsToken).mockResolvedValue('apns-token' as never);
+    const chat = jest.spyOn(ChatService, 'registerPushToken').mockResolvedValue();
+    const analytics = jest.spyOn(AnalyticsService, 'setNotificationsEnabled');
+    const attribution = jest.spyOn(AdNetworkService, 'setPushToken');
+
+    await initializePushNotifications();
+    // A later read of the same status (as on a foregrounding) is no change.
+    await NotificationsService.getAuthorizationStatus();
+    await flushPromises();
+
+    expect(chat).toHaveBeenCalledTimes(1);
+    expect(analytics).toHaveBeenCalledTimes(1);
+    expect(attribution).toHaveBeenCalledTimes(1);
+    expect(attribution).toHaveBeenCalledWith('apns-token');
   });
 });

@@ -6,14 +6,14 @@ import { createSliceBackup } from 'app/store/schemas/backupInvalidSlice';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('createSliceBackup', () => {
-  it('writes the offline slice’s stored text and nothing for slices it does not keep', () => {
+  it('writes a training slice’s stored text and nothing for slices it does not keep', () => {
     const setItem = jest.fn().mockResolvedValue(undefined);
     const keep = createSliceBackup({ storage: { setItem } });
     const slice = Map({ postWorkouts: 'kept', at: new Date(5) });
     const kept = keep('offlineWorkout', slice);
     expect(setItem).toHaveBeenCalledWith('backup:offlineWorkout', kept.storedText);
     expect(decodeState(kept.storedText as string)).toEqual(slice);
-    expect(keep('workout', slice)).toEqual({});
+    expect(keep('user', slice)).toEqual({});
     expect(keep('offlineWorkout', undefined)).toEqual({});
     expect(setItem).toHaveBeenCalledTimes(1);
   });

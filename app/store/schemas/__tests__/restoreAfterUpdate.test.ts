@@ -68,8 +68,11 @@ describe('restoring training after an app update', () => {
     expect(entry.get('downloadedAt')).toEqual(DOWNLOADED_AT);
     expect(state.workout.get('weeks').size).toBe(0);
     expect(await keyValueStore.getItem('backup:offlineWorkout')).toBeNull();
+    // The refused training slice may hold sets not yet saved: it is set aside, not destroyed.
+    const keptWorkout = await keyValueStore.getItem('backup:workout');
+    expect(keptWorkout).toEqual(expect.any(String));
     expect(rehydrateLogs(logError).map(([, options]) => options.metadata)).toEqual([
-      { stateName: 'workout' },
+      { stateName: 'workout', backupKey: 'backup:workout', storedText: keptWorkout },
     ]);
   });
 

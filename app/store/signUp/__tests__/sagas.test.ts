@@ -290,6 +290,41 @@ describe('after the conclusion', () => {
     expect(hashes).toContain('HANDLE_SIGNUP_CONCLUDED_ERROR');
   });
 
+  it('a server error of the vital data leaves the sign-out to the post-login step: no prompt', async () => {
+    const harness = concluded(
+      { 'GET auth/contexts': ok(profilePayload()), 'DELETE auth/sign_out': ok({}) },
+      'fails',
+    );
+    harness.dispatch(concludeSignup());
+    await harness.waitFor('RESET_STATE');
+    await harness.settle();
+    expect(alerts.show).not.toHaveBeenCalled();
+    expect(harness.ofType('SET_LOADING_OVERLAY_IS_OPEN').at(-1).payload).toBe(false);
+  });
+
+  it.each<[string, Record<string, boolean>, boolean]>([
+    ['without offline training the bootstrap sheet alone offers the retry', {}, false],
+    [
+      'with offline training, where nothing else is shown, the prompt offers it',
+      { offlineTrainingEnabledToggleAccessOn: true },
+      true,
+    ],
+  ])('no network for the vital data: %s', async (_case, toggles, prompted) => {
+    const payload = profilePayload({ currentCustomPackage: { id: 4, features: { toggles } } });
+    const harness = concluded({ 'GET auth/contexts': ok(payload) }, 'offline');
+    harness.dispatch(concludeSignup());
+    await harness.waitFor('FETCH_VITAL_DATA_FAILED');
+    await harness.settle();
+    expect(alerts.show).toHaveBeenCalledTimes(prompted ? 1 : 0);
+    expect(harness.ofType('SET_GLOBAL_ACTION_SHEET_OPTIONS')).toHaveLength(prompted ? 0 : 1);
+    if (prompted) return;
+    // The sheet's "Try Again" reruns the post-login step; its data still opens the welcome scene.
+    harness.dispatch({ type: 'FETCH_VITAL_DATA_SUCCEEDED' });
+    await harness.settle();
+    expect(replace).toHaveBeenCalledWith(ROUTES.WELCOME_TO_BRIMLO);
+    expect(harness.ofType('DO_POST_LOGIN_ACTIONS')).toHaveLength(1);
+  });
+
   it('gives up waiting after the time-out and offers the retry; "Log Out" signs out', async () => {
     jest.useFakeTimers();
     const harness = concluded({ 'GET auth/contexts': ok(profilePayload()) }, 'never');

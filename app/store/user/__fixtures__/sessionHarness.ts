@@ -33,7 +33,7 @@ export interface HarnessOptions {
   /** How the stand-in for the vital-data fetch answers `FETCH_VITAL_DATA_REQUESTED`. */
   vitalData?: 'succeeds' | 'fails' | 'offline' | 'never';
   /** Actions dispatched before the task sets start (scene, network state, ...). */
-  setUp?: Array<{ type: string }>;
+  setUp?: Array<{ type: string; payload?: unknown }>;
 }
 
 // Task sets of a finished test must not act (or log) during the next one.

@@ -74,9 +74,11 @@ describe('password recovery', () => {
     await harness.waitFor('RECOVER_PASSWORD_FAILED');
     await harness.settle();
     expect(harness.requests).toHaveLength(1);
-    expect((alerts.show as jest.Mock).mock.calls[0].slice(0, 2)).toEqual([
+    // One button that only closes the alert: the user stays on the screen to try again.
+    expect((alerts.show as jest.Mock).mock.calls[0]).toEqual([
       'Error',
       'Error recovering password.',
+      [{ text: 'OK' }],
     ]);
     expect(harness.ofType('SET_LOADING_OVERLAY_IS_OPEN').at(-1).payload).toBe(false);
   });

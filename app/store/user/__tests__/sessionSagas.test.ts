@@ -258,6 +258,22 @@ describe('post-login sequence', () => {
     }
   });
 
+  it('keeps the person signed in when a failed fetch would purge training done offline', async () => {
+    const harness = createSessionHarness({
+      vitalData: 'fails',
+      setUp: [
+        { type: 'LOG_QUESTIONNAIRE_OFFLINE', payload: { body: { locator: 'q-1' } } } as never,
+      ],
+      routes: contexts(profilePayload()),
+    });
+    harness.dispatch(doPostLoginActions());
+    const sheet = await harness.waitFor('SET_GLOBAL_ACTION_SHEET_OPTIONS');
+    expect(sheet.payload.actionSheetKey).toBe('BOOTSTRAP_FAILED_ON_NETWORK');
+    await harness.settle();
+    expect(harness.types()).not.toContain('SIGN_OUT_REQUESTED');
+    expect(harness.state().offlineWorkout.get('questionnaires').size).toBe(1);
+  });
+
   it('reports a server error of the profile reload and signs out', async () => {
     const harness = createSessionHarness({
       routes: { 'GET auth/contexts': { status: 500 }, 'DELETE auth/sign_out': ok({}) },

@@ -1,11 +1,13 @@
 import { fromJS, is, List, Map as ImmutableMap } from 'immutable';
 import { PARTIAL_REHYDRATE, REHYDRATE, RESET_STATE } from 'app/store/global/actionTypes';
+import { GET_CUSTOM_PROGRAM_MEMBERSHIP_SUCCEEDED } from 'app/store/program/actionTypes';
 import { ROUTER_ACTIONS } from 'app/store/routes/actionTypes';
 import * as A from 'app/store/workout/actions';
 import * as T from 'app/store/workout/actionTypes';
 import { initialState } from 'app/store/workout/initialState';
 import { workoutReducer } from 'app/store/workout/reducer';
 import type { ImmutableRecord } from 'app/store/workout/types';
+import { workoutStateValidator } from 'app/store/schemas';
 import {
   TOKEN,
   activity,
@@ -85,6 +87,30 @@ describe('workoutReducer: payloads that must be there', () => {
 });
 
 describe('workoutReducer: week list and focus', () => {
+  it('keeps a week start answered without a date as null, which the stored-slice check accepts', () => {
+    const slice = reduce([
+      A.setCurrentWeekStartDate({ contextToken: TOKEN, startDate: '2024-01-14' }),
+      A.setCurrentWeekStartDate({ contextToken: TOKEN, startDate: undefined }),
+    ]);
+    expect(slice.get('currentWeekStartDate').toJS()).toEqual({ [TOKEN]: null });
+    expect(workoutStateValidator({ workout: slice } as any).valid).toBe(true);
+  });
+
+  it.each([
+    [null, false],
+    [undefined, false],
+    [true, true],
+  ])('stores a membership pace of %p as %p, which the stored-slice check accepts', (pace, kept) => {
+    const slice = reduce([
+      {
+        type: GET_CUSTOM_PROGRAM_MEMBERSHIP_SUCCEEDED,
+        payload: { contextToken: TOKEN, trainAtYourOwnPace: pace },
+      },
+    ]);
+    expect(slice.getIn(['trainAtYourOwnPace', TOKEN])).toBe(kept);
+    expect(workoutStateValidator({ workout: slice } as any).valid).toBe(true);
+  });
+
   it('indexes the weeks and focuses each on its first day not concluded', () => {
     const weeks = reduce([weeksAction(fourWeeks())]).getIn([
       'weeks',

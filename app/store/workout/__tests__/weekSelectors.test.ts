@@ -136,4 +136,13 @@ describe('week list over a full season', () => {
     const rebuilt = offline({ a1: { completedAt: T1 }, a2: { skippedAt: T2 } });
     expect(selectWorkoutWeeksForCurrentContext(rootState(slice, rebuilt))).toBe(after);
   });
+
+  it('shows the stored week again once its offline entries are gone', () => {
+    const done = offline({ a1: { completedAt: T1 }, a2: { skippedAt: T2 } });
+    expect(selectWorkoutWeeksForCurrentContext(rootState(slice, done))!.get(4)).not.toBe(
+      slice.getIn(['weeks', TOKEN, 4]),
+    );
+    const purged = selectWorkoutWeeksForCurrentContext(rootState(slice, ImmutableMap()));
+    expect(purged).toBe(slice.getIn(['weeks', TOKEN]));
+  });
 });

@@ -1,3 +1,4 @@
+import { is } from 'immutable';
 import { call, put, select } from 'redux-saga/effects';
 import {
   HTTP_ERROR_MESSAGE,
@@ -252,10 +253,21 @@ export function* saveActivityOnlineSaga({
       personId,
       groupings.toJS(),
     );
-    yield put(unlockActivityUpdates({ weekId, dayNum, activityId }));
-    yield call(_updateActivitiesForDaySaga, day, weekId, dayNum, fetchSummaries);
+    const groupingsNow = yield select(selectUpdatedActivityGroupings, {
+      workoutWeekId: weekId,
+      dayNum,
+      activityId,
+    });
+    // Sets recorded while the request ran are not in the answer: storing it would erase them.
+    // They stay, and a further save sends them.
+    const changedMeanwhile = !is(groupings, groupingsNow);
+    if (!changedMeanwhile) {
+      yield put(unlockActivityUpdates({ weekId, dayNum, activityId }));
+      yield call(_updateActivitiesForDaySaga, day, weekId, dayNum, fetchSummaries);
+    }
     yield put(saveActivityOnlineSucceeded({ trainingDay: day, ...payload }));
     runCallback(callbacks, 'success', day);
+    if (changedMeanwhile) yield put(saveActivityOnline(pickAddress(payload)));
   } catch (error) {
     yield put(saveActivityOnlineFailed(error));
     runCallback(callbacks, 'failure', error);
@@ -296,6 +308,27 @@ const findActivity = (day: TrainingDay, sessionId: string, activityId: string) =
     ?.find((session) => session?.id === sessionId)
     ?.activities?.find((activity) => activity?.id === activityId);
 
+export const SAVE_BEFORE_COMPLETION_TEXT = 'The recorded sets could not be saved';
+const SAVE_BEFORE_COMPLETION_ATTEMPTS = 5;
+let saveRequestCount = 0;
+
+/**
+ * A save already running drops a new one and answers for itself, without the sets recorded
+ * after it started. The completion needs a save made after its call, so it asks again until
+ * its own request is the one answered.
+ */
+export function* saveBeforeCompletionSaga(payload: ActivityAddress): Generator<any, void, any> {
+  for (let attempt = 0; attempt < SAVE_BEFORE_COMPLETION_ATTEMPTS; attempt += 1) {
+    saveRequestCount += 1;
+    const saveRequestId = saveRequestCount;
+    const answer = yield putAndWaitFor(
+      saveActivityOnline({ ...payload, fetchSummaries: false, saveRequestId }),
+    );
+    if (answer?.saveRequestId === saveRequestId) return;
+  }
+  throw new Error(SAVE_BEFORE_COMPLETION_TEXT);
+}
+
 export function* completeActivityOnlineSaga({
   payload,
 }: ActionWithCallbacks<ActivityAddress & { completedAt?: IsoTime }>): Generator<any, void, any> {
@@ -304,7 +337,7 @@ export function* completeActivityOnlineSaga({
   try {
     const personId = yield select(selectPersonId);
     // The sets recorded so far go first; a failed save is a failed completion.
-    yield putAndWaitFor(saveActivityOnline({ ...payload, fetchSummaries: false }));
+    yield call(saveBeforeCompletionSaga, payload);
     day = yield call(
       [WorkoutService, WorkoutService.completeActivity],
       weekId,

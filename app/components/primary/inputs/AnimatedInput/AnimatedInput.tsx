@@ -254,6 +254,7 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
               <Animated.Text
                 ref={this.getPlaceholderRef as never}
                 onLayout={this.handleLayout}
+                allowFontScaling={false}
                 style={[
                   styles.placeholderText,
                   placeholderStyle,

@@ -1,0 +1,182 @@
+import { StorageService } from 'app/services/StorageService';
+import { ENABLE_OFFLINE_MODE_FOR_FOCUSED_DAY } from 'app/store/offlineWorkout/actionTypes';
+import { selectOfflineActivityByWeekIdDayNumAndActivityId } from 'app/store/offlineWorkout/entrySelectors';
+import { setFocusedActivityId, updateFocusedDayForWeek } from 'app/store/workout/actions';
+import * as WS from 'app/store/workout/selectors';
+import { startTestServer } from 'server/__fixtures__/sampleServerFixture';
+import {
+  phoneHooks,
+  sendToBackground,
+  setPhoneOnline,
+  settle,
+  startApp,
+  connectPhone,
+  type AnyAction,
+  type AppRun,
+} from 'server/__fixtures__/stateLayerHarness';
+import {
+  completeActivity,
+  focusPrimaryActivity,
+  heldSets,
+  recordSet,
+  RECORDED_SET_INDEXES,
+  resumeStoredLogin,
+  signInAndLoad,
+  startActivity,
+} from 'server/__fixtures__/stateLayerSteps';
+import type { SampleServer } from 'server/startSampleServer';
+
+// The app is ended and started again (a new store restored from the same key-value store) at
+// seeded random points of an offline workout and of its sync; the server must end up holding
+// every recorded set once.
+const SEED = 20261226;
+const RESTART_POINTS_WANTED = 60;
+// Past the persistence's 250 ms write delay: what the user did is stored before the app ends.
+const STORED_AFTER_MS = 300;
+
+let server: SampleServer;
+let app: AppRun | null = null;
+const platformFetch = global.fetch;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterEach(() => {
+  phoneHooks.afterAnswer = null;
+  app?.kill();
+  app = null;
+});
+afterAll(async () => {
+  global.fetch = platformFetch;
+  await server.stop();
+});
+
+/** mulberry32: the same points on every run. */
+function seededRandom(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+interface Address {
+  activityId: string;
+  weekId: number;
+  dayNum: number;
+}
+
+const entryOf = (state: any, { weekId, dayNum, activityId }: Address) =>
+  selectOfflineActivityByWeekIdDayNumAndActivityId(state, weekId, dayNum, activityId);
+
+/** A new process: the store restored from storage, the stored login resumed, the activity focused again. */
+async function relaunch(address: Address): Promise<AppRun> {
+  const run = startApp();
+  await run.waitFor('REHYDRATE');
+  await resumeStoredLogin(run);
+  run.dispatch(
+    updateFocusedDayForWeek({ weekId: address.weekId, dayNum: address.dayNum }) as AnyAction,
+  );
+  run.dispatch(setFocusedActivityId(address.activityId) as AnyAction);
+  await run.until((s) => WS.selectFocusedSetList(s)?.size, 'the focused set list after relaunch');
+  return run;
+}
+
+it('keeps every set through restarts during offline training and during the sync', async () => {
+  const random = seededRandom(SEED);
+  const counts = {
+    restartPoints: 0,
+    between: 0,
+    background: 0,
+    sync: 0,
+    workouts: 0,
+    setsRecorded: 0,
+    setsOnServer: 0,
+  };
+
+  while (counts.restartPoints < RESTART_POINTS_WANTED) {
+    counts.workouts += 1;
+    server.state.reset();
+    server.state.clearFaults();
+    await StorageService.clear();
+    connectPhone(server);
+    setPhoneOnline(null, true);
+    app = startApp();
+    await signInAndLoad(app);
+    const address = await focusPrimaryActivity(app);
+    app.dispatch({ type: ENABLE_OFFLINE_MODE_FOR_FOCUSED_DAY });
+    await app.until((s) => entryOf(s, address), 'the downloaded activity');
+    server.state.setFaults({ offline: true });
+    setPhoneOnline(app, false);
+
+    const recorded: string[] = [];
+    const steps: Array<() => Promise<void>> = [
+      () => startActivity(app!),
+      ...RECORDED_SET_INDEXES.map((index) => async () => {
+        recorded.push(recordSet(app!, index).label);
+      }),
+      () => completeActivity(app!),
+    ];
+    for (const step of steps) {
+      await step();
+      const roll = random();
+      if (roll < 0.3) {
+        await settle(STORED_AFTER_MS);
+        counts.between += 1;
+      } else if (roll < 0.6) {
+        // The system ends a backgrounded app soon after the background event.
+        sendToBackground();
+        await settle(5);
+        counts.background += 1;
+      } else continue;
+      counts.restartPoints += 1;
+      app.kill();
+      app = await relaunch(address);
+    }
+    counts.setsRecorded += recorded.length;
+
+    // Some time later the phone is back online; the app may be ended after any answer of the
+    // sync. (An app ended within the write delay of the completion would lose it with any
+    // delayed persistence; that is not what this test is about.)
+    await settle(STORED_AFTER_MS);
+    server.state.clearFaults();
+    for (let round = 0; ; round += 1) {
+      const endAfter = random() < 0.6 ? 1 + Math.floor(random() * 3) : 0;
+      let answers = 0;
+      let ended = false;
+      phoneHooks.afterAnswer = ({ method }) => {
+        if (method !== 'POST' || ended || endAfter === 0) return;
+        answers += 1;
+        if (answers === endAfter) {
+          ended = true;
+          app!.kill();
+        }
+      };
+      // The first round comes back online; later ones are launches, whose login resumes the sync.
+      if (round === 0) setPhoneOnline(app, true);
+      else app = await relaunch(address);
+      await app.until((s) => ended || !entryOf(s, address), 'the sync', 15000);
+      phoneHooks.afterAnswer = null;
+      if (!ended) break;
+      counts.restartPoints += 1;
+      counts.sync += 1;
+    }
+
+    const held = heldSets(server.state.recordedSets(address.activityId));
+    counts.setsOnServer += held.length;
+    expect(held).toEqual(recorded);
+    expect(
+      server.state.findActivity(server.state.sampleAccount, address.activityId)?.activity.status,
+    ).toBe('COMPLETED');
+    app.kill();
+    app = null;
+  }
+
+  console.log(
+    `restart points: ${counts.restartPoints} (between actions ${counts.between}, after backgrounding ${counts.background}, during sync ${counts.sync}); workouts: ${counts.workouts}; sets recorded: ${counts.setsRecorded}; sets on the server: ${counts.setsOnServer}`,
+  );
+  expect(counts.setsOnServer).toBe(counts.setsRecorded);
+}, 120000);
