@@ -125,12 +125,18 @@ test('password recovery reports the mailed instructions and returns to the start
   await page.getByText('Reset Password').first().waitFor({ state: 'visible', timeout: 5000 });
   await page.screenshot({ path: screenshotPath('recoverPassword') });
 
-  const dialog = new Promise((resolve) => page.once('dialog', resolve));
+  // The alert blocks the page, so it is answered in the handler: a click that is still
+  // finishing when it opens could otherwise wait on it for ever.
+  const alertText = new Promise((resolve) =>
+    page.once('dialog', async (alert) => {
+      const text = alert.message().trim();
+      await alert.accept();
+      resolve(text);
+    }),
+  );
   await page.getByTestId('EditableDataListAnimatedInput0').fill(EMAIL);
   await page.getByTestId('EditableDataListDoneButton').click();
-  const alert = await dialog;
-  assert.equal(alert.message().trim(), RESET_SENT);
-  await alert.accept();
+  assert.equal(await alertText, RESET_SENT);
 
   await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 5000 });
   assert.equal(await page.getByTestId('EditableDataListAnimatedInput0').count(), 0);
