@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { openBrowser, screenshotPath, startServer } from './harness.mjs';
 
-// Without a sample API yet, the sign-up start request fails; that failure is expected here.
-const isApiProblem = (problem) =>
-  problem.includes('/api/') || problem.startsWith('console error: Failed to load resource');
+// A stored login the server does not know is refused with 401: the one failure expected here.
+const isRefusedLogin = (problem) =>
+  /^HTTP 401: .*\/api\//.test(problem) || problem.includes('status of 401 (Unauthorized)');
 
 let server;
 let session;
@@ -113,8 +113,7 @@ test('sign-up opens the sign-up scene at once', async () => {
   await openStartScreen();
   await session.page.getByTestId('SignupButton').click();
   await waitForScreen('signup');
-  const unexpected = session.problems.filter((problem) => !isApiProblem(problem));
-  assert.deepEqual(unexpected, []);
+  assert.deepEqual(session.problems, []);
 });
 
 test('a stored login the server does not accept falls back to the buttons', async () => {
@@ -125,6 +124,6 @@ test('a stored login the server does not accept falls back to the buttons', asyn
   await page.getByTestId('login-button').waitFor({ state: 'visible' });
   // The lost login is cleared, so the next start is a logged-out one.
   assert.equal(await page.evaluate(() => localStorage.getItem('IS_LOGGED_IN')), null);
-  const unexpected = session.problems.filter((problem) => !isApiProblem(problem));
+  const unexpected = session.problems.filter((problem) => !isRefusedLogin(problem));
   assert.deepEqual(unexpected, []);
 });
