@@ -7,6 +7,7 @@ export {
 export type { ActivityKind } from 'app/services/helpers/activityLabels';
 export { arraysAreShallowEqual } from 'app/services/helpers/arraysAreShallowEqual';
 export { blockHeights } from 'app/services/helpers/blockHeights';
+export { isNumber } from 'app/services/helpers/isNumber';
 export { Deferred } from 'app/services/helpers/Deferred';
 export { delay } from 'app/services/helpers/delay';
 export {

@@ -1,8 +1,6 @@
 import type { ActivitySetList, ImmutableRecord } from 'app/store/workout/types';
 import type { SetWithActual } from './SetWithActual';
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && !Number.isNaN(value);
+import { isNumber } from 'app/services/helpers/isNumber';
 
 const isPresentAndNonZero = (value: unknown): boolean => value != null && value !== 0;
 

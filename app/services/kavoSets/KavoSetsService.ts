@@ -9,6 +9,7 @@ import type {
   RpeForIntensityAndRepsRow,
   RpeToOneRepLoadingRow,
 } from './KavoSetsReferenceTables';
+import { isNumber } from 'app/services/helpers/isNumber';
 
 type Row = ImmutableMap<string, any>;
 
@@ -17,9 +18,6 @@ const BEYOND_MAX_RPE = 11;
 
 const toRows = (rows: readonly object[] | null | undefined): List<Row> =>
   List((rows ?? []).map((row) => fromJS(row) as Row));
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && !Number.isNaN(value);
 
 /**
  * One-rep-max estimates and expected RPEs over the server's reference tables. Loads and

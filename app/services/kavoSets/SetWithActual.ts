@@ -5,9 +5,7 @@ import { WorkoutService } from 'app/services/WorkoutService';
 import type { KavoSetsService } from './KavoSetsService';
 import type { SetCompletePayload } from './SetCompletePayload';
 import type { ImmutableRecord } from 'app/store/workout/types';
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && !Number.isNaN(value);
+import { isNumber } from 'app/services/helpers/isNumber';
 
 /** One set plus what the player recorded for it, deriving the set's `actual` part. */
 export class SetWithActual {

@@ -13,12 +13,10 @@ import {
 import { BackAction, type BackActionType } from './BackAction';
 import type { BackRouter } from './BackRouter';
 import type { BackStateView } from './BackStateView';
+import { isNumber } from 'app/services/helpers/isNumber';
 
 /** The store's dispatch, as far as the policy uses it. */
 export type BackDispatch = (action: { type: string }) => unknown;
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && !Number.isNaN(value);
 
 type Handler = () => void;
 

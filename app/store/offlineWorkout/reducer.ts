@@ -8,6 +8,7 @@ import { initialState, STATE_NAME } from 'app/store/offlineWorkout/initialState'
 import { getPathForOfflineActivity, getPathForOfflineDay } from 'app/store/offlineWorkout/paths';
 import { generateNewOfflineActivityEntry } from 'app/store/offlineWorkout/generateNewOfflineActivityEntry';
 import type { OfflineActivityEntry, OfflineWorkoutState } from 'app/store/offlineWorkout/types';
+import { isNumber } from 'app/services/helpers/isNumber';
 
 export { STATE_NAME, initialState };
 
@@ -60,9 +61,6 @@ const updateEntry = (
 };
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && !Number.isNaN(value);
-
 interface EntryAddress extends Key {
   sessionId: string;
   dayId: string;

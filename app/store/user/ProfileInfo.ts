@@ -10,6 +10,7 @@ import type {
   SupportedContext,
   UserProfile,
 } from './UserProfile';
+import { isNumber } from 'app/services/helpers/isNumber';
 
 const COPIED_FIELDS = [
   'bodyWeightInLbs',
@@ -59,9 +60,6 @@ const isFilledRecord = (value: unknown): value is ContextRecord =>
   isRecord(value) && Object.keys(value).length > 0;
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && !Number.isNaN(value);
 
 function toSupportedContext(record: ContextRecord): SupportedContext {
   const context: Record<string, unknown> = {};
