@@ -10,6 +10,7 @@ import {
   selectOfflineState,
 } from 'app/store/offlineWorkout/entrySelectors';
 import type { OfflineActivityEntry } from 'app/store/offlineWorkout/types';
+import { timeOf } from 'app/services/helpers/timeOf';
 
 export * from 'app/store/offlineWorkout/entrySelectors';
 export { getPathForOfflineActivity, getPathForOfflineDay } from 'app/store/offlineWorkout/paths';
@@ -78,8 +79,6 @@ export const selectOfflineActivities = createSelector(
     ),
   cacheOfOne,
 );
-
-const timeOf = (value: unknown) => (value ? new Date(value as string).getTime() : NaN);
 
 export const selectCompletedOfflineActivities = createSelector(
   [selectOfflineActivities],

@@ -14,6 +14,7 @@ import {
   selectFocusedSet,
   selectFocusedSetList,
 } from 'app/store/workout/focusedActivitySelectors';
+import { timeOf } from 'app/services/helpers/timeOf';
 
 type MovementKey = number | string;
 type SetList = List<ImmutableRecord> | null | undefined;
@@ -61,8 +62,6 @@ export const selectMovementData = createLruSelector(
   state: RootState,
   ids: MovementKey[] | List<MovementKey> | null | undefined,
 ) => ImmutableRecord[];
-
-const timeOf = (value: unknown) => (value ? new Date(value as string).getTime() : NaN);
 
 /** Newest first; records without a date go last. */
 const byPerformedOnDescending = (a: ImmutableRecord, b: ImmutableRecord) => {

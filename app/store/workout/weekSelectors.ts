@@ -13,12 +13,11 @@ import {
 } from 'app/store/workout/focusSelectors';
 import { createSingleSelector } from 'app/store/workout/createLruSelector';
 import { selectTrainingDayByWeekIdAndDayNum } from 'app/store/workout/daySelectors';
+import { timeOf } from 'app/services/helpers/timeOf';
 
 type Weeks = List<ImmutableRecord>;
 type DaysOfWeek = ImmutableMap<number, ImmutableRecord | null> | undefined;
 type OfflineWeek = ImmutableMap<number, ImmutableMap<string, ImmutableRecord | null>> | undefined;
-
-const timeOf = (value: unknown): number => (value ? new Date(value as string).getTime() : NaN);
 
 // ---- Week list with offline conclusions ---------------------------------------------------
 
