@@ -274,17 +274,107 @@ export function buildSampleEquipment(): SampleRecord[] {
 }
 
 /** Sports offered by the sign-up and the programme editor. */
+const tag = (id: number, name: string, theme: 'RED' | 'TEAL', description: string) => ({
+  id,
+  name,
+  theme,
+  description,
+});
+
+const STRENGTH_TAG = tag(
+  1,
+  'Strength',
+  'RED',
+  'Heavier loads and fewer reps to build raw strength.',
+);
+const POWER_TAG = tag(
+  2,
+  'Power',
+  'TEAL',
+  'Fast, explosive lifts and jumps for speed on the court.',
+);
+const ENDURANCE_TAG = tag(
+  3,
+  'Endurance',
+  'TEAL',
+  'Circuits and conditioning to last the whole game.',
+);
+
+/** The sports and fitness focuses offered at sign-up and in the programme settings. */
 export function buildSampleSports(): SampleRecord[] {
   return [
-    { id: 1, name: 'General Fitness', domain: 'FITNESS', availablePositions: [] },
+    {
+      id: 1,
+      name: 'General Fitness',
+      selectionName: 'General Fitness',
+      selectionSubcopy: 'Get stronger, fitter and leaner',
+      domain: 'FITNESS',
+      gender: 'NEUTRAL',
+      trainingTags: [STRENGTH_TAG],
+      availablePositions: [],
+      allowSeasonDates: false,
+    },
     {
       id: 2,
       name: 'Basketball',
+      selectionName: 'Basketball',
+      selectionSubcopy: 'Jump higher and move faster on the court',
       domain: 'SPORT',
+      gender: 'NEUTRAL',
+      trainingTags: [POWER_TAG, ENDURANCE_TAG],
+      positionCaptionQuestion: 'What position do you play?',
+      allowSeasonDates: true,
+      competitiveStartDateCaption: 'When does your basketball season start?',
       availablePositions: [
-        { id: 21, name: 'Guard' },
-        { id: 22, name: 'Forward' },
+        {
+          id: 21,
+          name: 'Guard',
+          selectionName: 'Guard',
+          selectionSubcopy: 'Quickness and change of direction',
+          trainingTags: [POWER_TAG],
+        },
+        {
+          id: 22,
+          name: 'Forward',
+          selectionName: 'Forward',
+          selectionSubcopy: 'Strength in the paint',
+          trainingTags: [STRENGTH_TAG, POWER_TAG],
+        },
       ],
+    },
+    {
+      id: 4,
+      name: 'Soccer',
+      selectionName: 'Soccer',
+      selectionSubcopy: 'Speed and stamina for ninety minutes',
+      domain: 'SPORT',
+      gender: 'NEUTRAL',
+      trainingTags: [ENDURANCE_TAG],
+      availablePositions: [],
+      allowSeasonDates: true,
+      competitiveStartDateCaption: 'When does your soccer season start?',
+    },
+    {
+      id: 5,
+      name: 'Softball',
+      selectionName: 'Softball',
+      selectionSubcopy: 'Power at the plate',
+      domain: 'SPORT',
+      gender: 'FEMALE',
+      trainingTags: [POWER_TAG],
+      availablePositions: [],
+      allowSeasonDates: false,
+    },
+    {
+      id: 6,
+      name: 'Firefighter',
+      selectionName: 'Firefighter',
+      selectionSubcopy: 'Carry, climb and drag under load',
+      domain: 'TACTICAL',
+      gender: 'NEUTRAL',
+      trainingTags: [STRENGTH_TAG, ENDURANCE_TAG],
+      availablePositions: [],
+      allowSeasonDates: false,
     },
   ];
 }
