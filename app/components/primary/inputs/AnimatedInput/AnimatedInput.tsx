@@ -22,6 +22,8 @@ const TORCH = 'rgb(255, 53, 16)';
 const ERROR_YELLOW = 'rgb(255, 196, 0)';
 /** Room kept after the label for its margin and the warning picture. */
 const WARNING_RESERVE = 30;
+/** Room between the end of the typed text and the label at the right end. */
+const LABEL_GAP = 8;
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -54,6 +56,11 @@ export interface AnimatedInputProps {
   inputStyle?: StyleProp<TextStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What assistive technology reads for the field; the placeholder when not given. */
+  accessibilityLabel?: string;
+  /** The autofill hint password managers and keyboards use ("email", "current-password"). */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
 }
 
 interface State {
@@ -220,15 +227,24 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
       inputStyle,
       placeholderStyle,
       testID = 'TextInput',
+      accessibilityLabel = placeholder,
+      autoComplete,
+      textContentType,
     } = this.props;
     const { inputVal, inputWidth } = this.state;
+    // While the label sits at the right end, the text stops short of it instead of running under.
+    const labelAtEnd = (this.isFocused || Boolean(inputVal)) && this.placeholderWidth;
+    const textRoom = labelAtEnd ? { paddingRight: this.reserve() + LABEL_GAP } : null;
     return (
       <View style={containerStyle}>
         <View style={useWideInputs ? styles.inputContainerWide : styles.inputContainer}>
           <TextInput
             ref={this.getInputRef}
             testID={testID}
-            style={[styles.textInput, inputStyle]}
+            style={[styles.textInput, inputStyle, textRoom]}
+            accessibilityLabel={accessibilityLabel}
+            autoComplete={autoComplete}
+            textContentType={textContentType}
             value={inputVal}
             onChangeText={this.handleTextChange}
             onFocus={this.handleFocus}
@@ -294,7 +310,8 @@ const styles = StyleSheet.create({
     marginBottom: valueForScreenSize(6, 12, 3),
     marginHorizontal: 3,
   },
-  textInput: { ...TypeStyles.listItem, height: 40 },
+  // Focus shows as the kit's own underline, not as the browser's outline around the field.
+  textInput: { ...TypeStyles.listItem, height: 40, outlineWidth: 0 },
   placeholderContainer: { position: 'absolute', top: 10, flexDirection: 'row' },
   placeholderText: { marginRight: 8, ...TypeStyles.listItem },
   bottomLineContainer: {
