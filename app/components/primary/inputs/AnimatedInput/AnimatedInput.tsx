@@ -182,6 +182,11 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
       this.forceUpdate();
       return;
     }
+    // Text that arrives without a focus (autofill) moves the label out of its way too.
+    if (!this.isFocused && !this.state.inputVal && text && this.placeholderWidth) {
+      const { inputWidth } = this.state;
+      if (inputWidth) this.animatePlaceholder(inputWidth - this.reserve());
+    }
     this.setState({ inputVal: text });
     this.props.onChangeText(text);
   }
@@ -190,7 +195,11 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
     this.props.onSubmitEditing?.(event);
   }
 
-  handleLayout(_event?: LayoutChangeEvent): void {
+  handleLayout(event?: LayoutChangeEvent): void {
+    // The label's own layout gives its width as drawn: a web font that arrives after the first
+    // measuring makes it wider, and a label placed by the old width ran past the field's end.
+    const laidOutWidth = event?.nativeEvent?.layout?.width;
+    if (laidOutWidth) this.placeholderWidth = laidOutWidth;
     // A field focused on mount may have been focused before its label could be measured.
     if (!this.state.inputVal && !this.isFocused) return;
     this.getElementWidths(() => this.handleFocus());
