@@ -17,6 +17,7 @@ import {
 import { Images } from 'app/images';
 import { Colors, TypeStyles, valueForScreenSize } from 'app/theme';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import { NO_FOCUS_OUTLINE } from 'app/platform/focusOutline';
 
 const TORCH = 'rgb(255, 53, 16)';
 const ERROR_YELLOW = 'rgb(255, 196, 0)';
@@ -320,7 +321,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
   },
   // Focus shows as the kit's own underline, not as the browser's outline around the field.
-  textInput: { ...TypeStyles.listItem, height: 40, outlineWidth: 0 },
+  textInput: { ...TypeStyles.listItem, height: 40, ...NO_FOCUS_OUTLINE },
   placeholderContainer: { position: 'absolute', top: 10, flexDirection: 'row' },
   placeholderText: { marginRight: 8, ...TypeStyles.listItem },
   bottomLineContainer: {
