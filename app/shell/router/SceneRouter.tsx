@@ -12,15 +12,18 @@ import {
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { ROUTES } from 'app/constants';
 import { Images } from 'app/images';
+import { ROUTER_LINKING_ENABLED } from 'app/platform/routerLinking';
 import { useBackPolicy } from 'app/shell/backPolicy';
 import { routerFocus, routerNavigate } from 'app/store/routes/actions';
 import { DRAWER_CLOSE, DRAWER_OPEN } from 'app/store/routes/actionTypes';
 import { Store } from 'app/store/Store';
+import { selectIsSignedIn } from 'app/store/user/selectors';
 import { BrandStyles, HAS_NOTCH, NavBarStyles } from 'app/theme';
 import { runEnterHook } from './enterHooks';
 import { closeDrawer, navigationRef, pop, replace } from './navigation';
 import { focusedLeafName, isDrawerOpenIn } from './navigationStateHelpers';
 import { feedRouter, setRouterFeedDispatch } from './routerFeed';
+import { createSceneLinking, documentTitleOf } from './sceneLinking';
 import { drawerContentGetter, isStartScene, screenGetterFor, StartScene } from './sceneScreens';
 import {
   LOGGED_IN_SCENES,
@@ -163,6 +166,13 @@ const NAVIGATION_THEME: Theme = {
 
 const BACK_ROUTER = { pop, closeDrawer, replace };
 
+const LINKING = ROUTER_LINKING_ENABLED
+  ? createSceneLinking(() => selectIsSignedIn(Store.getState()) === true)
+  : undefined;
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route?: Route<string>) => documentTitleOf(route?.name),
+};
+
 /**
  * The scene router: the root stack holding the logged-out stack and the drawer with the
  * logged-in stack. Every change of scene or drawer reaches the store through the router feed.
@@ -192,6 +202,8 @@ export function SceneRouter() {
     <NavigationContainer
       ref={navigationRef}
       theme={NAVIGATION_THEME}
+      linking={LINKING}
+      documentTitle={DOCUMENT_TITLE}
       onReady={report}
       onStateChange={report}
     >

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { Images } from 'app/images';
 import { Colors, TypeStyles, valueForScreenSize } from 'app/theme';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 const TORCH = 'rgb(255, 53, 16)';
 const ERROR_YELLOW = 'rgb(255, 196, 0)';
@@ -107,7 +108,7 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
       duration: 250,
       easing: elastic,
       delay,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }
 
@@ -125,7 +126,7 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
       duration: 150,
       easing: Easing.linear,
       delay,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     this.animatePlaceholder(this.state.inputWidth - this.reserve(), delay);
   }
@@ -136,7 +137,7 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
     Animated.timing(this.bottomLineOffsetX, {
       toValue: -this.state.inputWidth,
       duration: 150,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     if (!this.state.inputVal) this.animatePlaceholder(0);
   }
