@@ -1,6 +1,5 @@
-// Expo's Metro settings, and one resolver rule: zod re-exports its error texts in some
-// fifty languages, which the app never uses (it logs the stored-slice checks' issues as they are),
-// so that module resolves to an empty one instead of adding its ~300 KB to every bundle.
+// Expo's Metro settings, and one resolver rule: the parts of zod the app never uses
+// (scripts/unusedZodModules.js) resolve to an empty module, so they stay out of every bundle.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,11 +7,25 @@ const config = getDefaultConfig(__dirname);
 
 const ZOD_V4 = path.join('node_modules', 'zod', 'v4') + path.sep;
 
+const UNUSED_ZOD_MODULES = require('./scripts/unusedZodModules');
+
+const isUnusedZodModule = (filePath) => {
+  const at = filePath.lastIndexOf(ZOD_V4);
+  if (at < 0) return false;
+  const name = filePath
+    .slice(at + ZOD_V4.length)
+    .replace(/\.c?js$/, '')
+    .split(path.sep)
+    .join('/');
+  return UNUSED_ZOD_MODULES.includes(name);
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_V4)) {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && isUnusedZodModule(resolution.filePath)) {
     return { type: 'empty' };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  return resolution;
 };
 
 module.exports = config;
