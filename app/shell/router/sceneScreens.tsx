@@ -2,7 +2,7 @@ import type React from 'react';
 import { ROUTES } from 'app/constants';
 import { withSafeAreaView } from 'app/components/primary/safeArea';
 import StartContainer from 'app/shell/start/StartContainer';
-import { lazyRequireComponent } from './lazyRequireComponent';
+import { lazyRequireComponent, type FamilyLoader } from './lazyRequireComponent';
 import { placeholderFor } from './ScenePlaceholder';
 import { DRAWER_CONTENT_BACKGROUND, type SceneDeclaration } from './sceneStructure';
 import { withSceneParams, withScreenWrapper } from './withSceneParams';
@@ -10,11 +10,16 @@ import { withSceneParams, withScreenWrapper } from './withSceneParams';
 type ScreenGetter = () => React.ComponentType<any>;
 
 /**
- * Where each scene's screen is loaded from. A scene whose screen comes with a later part of the
- * app has no entry yet and shows a placeholder with its name; an entry is a loader such as
- * `lazyRequireComponent(() => require('app/components/primary/settings'), 'EditEmail')`.
+ * Where each scene's screen is loaded from: scene → [family loader, screen name], one line per
+ * scene, in the form
+ *   [ROUTES.X]: [() => require('app/components/primary/<family>'), 'ScreenName'],
+ * The loader is the whole body of an arrow function without parameters, naming the family's
+ * folder (its index.ts). Phones and tests require the family at the scene's first display; web
+ * builds turn each such loader into an async import (scripts/babel/splitScreenFamilies.js), so
+ * each family is its own chunk, fetched at first display with a loading and a retryable error
+ * state. A scene without an entry shows a placeholder with its name.
  */
-const SCREEN_LOADERS: Partial<Record<string, Parameters<typeof lazyRequireComponent>>> = {
+const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
   [ROUTES.LOGIN]: [() => require('app/components/primary/signIn'), 'SignIn'],
   [ROUTES.RECOVER_PASSWORD]: [() => require('app/components/primary/signIn'), 'RecoverPassword'],
 };
