@@ -25,3 +25,4 @@ jest.mock('app/platform/deepLinks');
 jest.mock('app/platform/video');
 jest.mock('app/platform/appRegistry');
 jest.mock('app/platform/imageSize');
+jest.mock('app/platform/keepAwake');

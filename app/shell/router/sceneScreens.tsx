@@ -22,6 +22,7 @@ type ScreenGetter = () => React.ComponentType<any>;
 const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
   [ROUTES.LOGIN]: [() => require('app/components/primary/signIn'), 'SignIn'],
   [ROUTES.RECOVER_PASSWORD]: [() => require('app/components/primary/signIn'), 'RecoverPassword'],
+  [ROUTES.WORKOUT]: [() => require('app/components/primary/workoutPlayer'), 'WorkoutView'],
 };
 
 /** The router's component getter for a scene: loaded at first display, wrapped once, kept. */
