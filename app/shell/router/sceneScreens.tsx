@@ -23,6 +23,7 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
   [ROUTES.LOGIN]: [() => require('app/components/primary/signIn'), 'SignIn'],
   [ROUTES.RECOVER_PASSWORD]: [() => require('app/components/primary/signIn'), 'RecoverPassword'],
   [ROUTES.WORKOUT]: [() => require('app/components/primary/workoutPlayer'), 'WorkoutView'],
+  [ROUTES.SIGN_UP]: [() => require('app/components/primary/signUp'), 'SignUp'],
 };
 
 /** The router's component getter for a scene: loaded at first display, wrapped once, kept. */

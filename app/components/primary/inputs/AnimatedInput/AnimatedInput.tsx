@@ -20,8 +20,8 @@ import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 const TORCH = 'rgb(255, 53, 16)';
 const ERROR_YELLOW = 'rgb(255, 196, 0)';
-/** Room kept after the label for its margin and the warning picture. */
-const WARNING_RESERVE = 30;
+/** Room kept after the label for its margin (8) and the warning picture (24). */
+const WARNING_RESERVE = 32;
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -44,6 +44,9 @@ export interface AnimatedInputProps {
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   maxLength?: number;
   secureTextEntry?: boolean;
+  /** The password manager's and the browser's autofill hint ("new-password", "email", ...). */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
   autoFocus?: boolean | null;
   errorState?: boolean;
   disableOn?: boolean;
@@ -213,6 +216,8 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
       autoCapitalize = 'none',
       maxLength,
       secureTextEntry = false,
+      autoComplete,
+      textContentType,
       autoFocus,
       errorState = false,
       useWideInputs = false,
@@ -239,6 +244,8 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
             autoCapitalize={autoCapitalize}
             maxLength={maxLength || undefined}
             secureTextEntry={secureTextEntry}
+            autoComplete={autoComplete}
+            textContentType={textContentType}
             autoFocus={autoFocus ?? this.startsFilled}
             autoCorrect={false}
             selectionColor={TORCH}
