@@ -17,6 +17,10 @@ type ScreenGetter = () => React.ComponentType<any>;
 const SCREEN_LOADERS: Partial<Record<string, Parameters<typeof lazyRequireComponent>>> = {
   [ROUTES.LOGIN]: [() => require('app/components/primary/signIn'), 'SignIn'],
   [ROUTES.RECOVER_PASSWORD]: [() => require('app/components/primary/signIn'), 'RecoverPassword'],
+  [ROUTES.NATIVE_HEALTH_INTEGRATION_SETTINGS]: [
+    () => require('app/components/primary/healthSettings'),
+    'NativeHealthIntegrationSettings',
+  ],
 };
 
 /** The router's component getter for a scene: loaded at first display, wrapped once, kept. */
