@@ -63,6 +63,8 @@ export interface SampleAccount {
   hasProgram: boolean;
   signUp: SignUpRecord | null;
   policyAgreements: SampleRecord[];
+  /** The profile's `healthIntegrationData`, one entry per health store, merged field by field. */
+  healthIntegrationData: Record<string, Record<string, unknown>>;
   training: TrainingState;
 }
 
@@ -298,6 +300,7 @@ export class SampleState {
       hasProgram,
       signUp: null,
       policyAgreements: [],
+      healthIntegrationData: {},
       training: {
         program: buildSampleProgram(ids),
         membership: { trainAtYourOwnPace: false, currentWeekStartDate: calendarWeekStart(now) },

@@ -7,6 +7,7 @@ import { releaseGatesSaga } from 'app/store/appSagas/releaseGatesSaga';
 import { routesSaga } from 'app/store/appSagas/routesSaga';
 import { calendarManagementSaga } from 'app/store/calendarManagement/sagas';
 import { equipmentWatcherSaga } from 'app/store/equipment/sagas';
+import { healthSaga } from 'app/store/health/sagas';
 import { offlineWorkoutSaga } from 'app/store/offlineWorkout/sagas';
 import { START_TASKS, STOP_TASKS } from 'app/store/global/actionTypes';
 import { programSaga } from 'app/store/program/sagas';
@@ -88,6 +89,7 @@ export const featureTaskSets: TaskSets = {
   calendarManagement: calendarManagementSaga,
   offlineWorkout: offlineWorkoutSaga,
   releaseGates: releaseGatesSaga,
+  health: healthSaga,
 };
 
 export const rootSaga = createRootSaga({ taskSets: featureTaskSets, nuclearReloadSaga });

@@ -24,6 +24,10 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
   [ROUTES.RECOVER_PASSWORD]: [() => require('app/components/primary/signIn'), 'RecoverPassword'],
   [ROUTES.WORKOUT]: [() => require('app/components/primary/workoutPlayer'), 'WorkoutView'],
   [ROUTES.SIGN_UP]: [() => require('app/components/primary/signUp'), 'SignUp'],
+  [ROUTES.NATIVE_HEALTH_INTEGRATION_SETTINGS]: [
+    () => require('app/components/primary/healthSettings'),
+    'NativeHealthIntegrationSettings',
+  ],
 };
 
 /** The router's component getter for a scene: loaded at first display, wrapped once, kept. */
