@@ -17,6 +17,30 @@ type ScreenGetter = () => React.ComponentType<any>;
 const SCREEN_LOADERS: Partial<Record<string, Parameters<typeof lazyRequireComponent>>> = {
   [ROUTES.LOGIN]: [() => require('app/components/primary/signIn'), 'SignIn'],
   [ROUTES.RECOVER_PASSWORD]: [() => require('app/components/primary/signIn'), 'RecoverPassword'],
+  [ROUTES.APP_SETTINGS]: [() => require('app/components/primary/settings'), 'AppSettings'],
+  [ROUTES.ACCOUNT_DETAILS_MAIN]: [
+    () => require('app/components/primary/settings'),
+    'AccountDetails',
+  ],
+  [ROUTES.EDIT_EMAIL]: [() => require('app/components/primary/settings'), 'EditEmail'],
+  [ROUTES.EDIT_PASSWORD]: [() => require('app/components/primary/settings'), 'EditPassword'],
+  [ROUTES.CUSTOM_POLICIES]: [() => require('app/components/primary/settings'), 'CustomPolicies'],
+  [ROUTES.MY_INFO_MAIN]: [() => require('app/components/primary/settings'), 'MyInfo'],
+  [ROUTES.EDIT_NAME]: [() => require('app/components/primary/settings'), 'EditName'],
+  [ROUTES.EDIT_YOB]: [() => require('app/components/primary/settings'), 'EditYOB'],
+  [ROUTES.EDIT_GENDER]: [() => require('app/components/primary/settings'), 'EditGender'],
+  [ROUTES.EDIT_HEIGHT]: [() => require('app/components/primary/settings'), 'EditHeight'],
+  [ROUTES.EDIT_WEIGHT]: [() => require('app/components/primary/settings'), 'EditWeight'],
+  [ROUTES.EDIT_UNIT_SYSTEM]: [() => require('app/components/primary/settings'), 'EditUnitSystem'],
+  [ROUTES.NOTIFICATION_SETTINGS]: [
+    () => require('app/components/primary/settings'),
+    'NotificationSettings',
+  ],
+  [ROUTES.AUDIO_SETTINGS]: [() => require('app/components/primary/settings'), 'AudioSettings'],
+  [ROUTES.ACTIVITY_STREAM_SETTINGS]: [
+    () => require('app/components/primary/settings'),
+    'ActivityStreamSettings',
+  ],
 };
 
 /** The router's component getter for a scene: loaded at first display, wrapped once, kept. */

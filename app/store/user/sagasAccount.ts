@@ -231,12 +231,17 @@ export function* createE1RMSaga(action: Action<E1RMEntry>) {
   }
 }
 
-export function* deleteAccountSaga() {
+/** The screen learns the outcome, so it tells the user only what the server did. */
+export function* deleteAccountSaga(action?: Action<undefined>) {
+  const callbacks = action?.callbacks ?? {};
   try {
     yield call([ProfileService, ProfileService.deleteAccount]);
     yield put(deleteAccountSucceeded(undefined));
   } catch (error) {
     yield put(deleteAccountFailed(error));
     logError(error, { groupingHash: 'DELETE_ACCOUNT_FAILED' });
+    callbacks.failure?.(error);
+    return;
   }
+  callbacks.success?.();
 }

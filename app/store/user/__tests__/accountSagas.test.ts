@@ -194,13 +194,27 @@ describe('profile maintenance', () => {
 
   it('a failed account deletion reaches the failure action and the crash reporter only', async () => {
     const harness = await signedIn(profilePayload(), { 'DELETE account': { status: 500 } });
-    harness.dispatch(deleteAccount());
+    const callbacks = { success: jest.fn(), failure: jest.fn() };
+    harness.dispatch(deleteAccount(undefined, callbacks));
     await harness.waitFor('DELETE_ACCOUNT_FAILED');
+    expect(callbacks.failure).toHaveBeenCalledTimes(1);
+    expect(callbacks.success).not.toHaveBeenCalled();
     const hashes = (crashReporter.notify as jest.Mock).mock.results.map(
       (r) => r.value.groupingHash,
     );
     expect(hashes).toContain('DELETE_ACCOUNT_FAILED');
   });
+});
+
+it('a done account deletion calls success only after the server took it', async () => {
+  const harness = await signedIn(profilePayload(), {
+    'DELETE account': { body: { success: true } },
+  });
+  const callbacks = { success: jest.fn(), failure: jest.fn() };
+  harness.dispatch(deleteAccount(undefined, callbacks));
+  await harness.waitFor('DELETE_ACCOUNT_SUCCEEDED');
+  expect(callbacks.success).toHaveBeenCalledTimes(1);
+  expect(callbacks.failure).not.toHaveBeenCalled();
 });
 
 describe('one-rep-max entries', () => {
