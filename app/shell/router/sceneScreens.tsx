@@ -41,6 +41,16 @@ const SCREEN_LOADERS: Partial<Record<string, Parameters<typeof lazyRequireCompon
     () => require('app/components/primary/settings'),
     'ActivityStreamSettings',
   ],
+  [ROUTES.ADVANCED_SETTINGS]: [
+    () => require('app/components/primary/settings'),
+    'AdvancedSettings',
+  ],
+  [ROUTES.EDIT_APP_VERSION]: [() => require('app/components/primary/settings'), 'EditAppVersion'],
+  [ROUTES.EDIT_EQUIPMENT]: [() => require('app/components/primary/settings'), 'EditEquipment'],
+  [ROUTES.EDIT_ONE_REP_MAXES]: [
+    () => require('app/components/primary/settings'),
+    'EditOneRepMaxes',
+  ],
 };
 
 /** The router's component getter for a scene: loaded at first display, wrapped once, kept. */

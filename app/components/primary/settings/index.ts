@@ -16,6 +16,10 @@ export { EditUnitSystem } from './myInfo/EditUnitSystem';
 export { NotificationSettings } from './NotificationSettings';
 export { AudioSettings } from './AudioSettings';
 export { ActivityStreamSettings } from './ActivityStreamSettings';
+export { AdvanceSettings as AdvancedSettings } from './advanced/AdvanceSettings';
+export { EditAppVersion } from './advanced/EditAppVersion';
+export { EditEquipment } from './equipment/EditEquipment';
+export { Edit1RMs as EditOneRepMaxes } from './oneRepMaxes/Edit1RMs';
 
 // Building blocks the other settings scenes share.
 export { TitleBarWithClose } from './TitleBarWithClose';

@@ -247,14 +247,14 @@ describe('one-rep-max entries', () => {
     });
   });
 
-  it('one failing entry calls failure once and never success', async () => {
+  it('failing entries call failure once, with only the entries that did not go through', async () => {
     const harness = await member({ 1: { status: 500 }, 2: { status: 500 }, 3: ok({}) });
     const callbacks = { success: jest.fn(), failure: jest.fn() };
     harness.dispatch(createE1RMs([entry(1, 225), entry(2, 135), entry(3, 185)], callbacks));
     await harness.waitFor('CREATE_E1RM_FAILED', 2);
     await harness.settle();
     expect(callbacks.failure).toHaveBeenCalledTimes(1);
-    expect(callbacks.failure).toHaveBeenCalledWith();
+    expect(callbacks.failure).toHaveBeenCalledWith({ notRecorded: [entry(1, 225), entry(2, 135)] });
     expect(callbacks.success).not.toHaveBeenCalled();
   });
 
