@@ -157,6 +157,17 @@ export class SampleState {
     }
   }
 
+  /** A new login address: the account and its open sessions follow it. */
+  changeEmail(account: SampleAccount, email: string): void {
+    const previous = account.email;
+    this.accounts.delete(previous);
+    account.email = email;
+    this.accounts.set(email, account);
+    for (const session of this.sessions.values()) {
+      if (session.email === previous) session.email = email;
+    }
+  }
+
   openSession(account: SampleAccount): Session {
     const session: Session = {
       id: token(),
