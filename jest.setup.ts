@@ -23,5 +23,6 @@ jest.mock('app/platform/chat');
 jest.mock('app/platform/orientation');
 jest.mock('app/platform/deepLinks');
 jest.mock('app/platform/video');
+jest.mock('app/platform/webView');
 jest.mock('app/platform/appRegistry');
 jest.mock('app/platform/imageSize');

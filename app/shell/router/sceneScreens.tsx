@@ -17,6 +17,11 @@ type ScreenGetter = () => React.ComponentType<any>;
 const SCREEN_LOADERS: Partial<Record<string, Parameters<typeof lazyRequireComponent>>> = {
   [ROUTES.LOGIN]: [() => require('app/components/primary/signIn'), 'SignIn'],
   [ROUTES.RECOVER_PASSWORD]: [() => require('app/components/primary/signIn'), 'RecoverPassword'],
+  [ROUTES.ACTIVITY_STREAM]: [
+    () => require('app/components/primary/activityStream'),
+    'ActivityStream',
+  ],
+  [ROUTES.RESOURCE_HUB]: [() => require('app/components/primary/resourceHub'), 'ResourceHub'],
 };
 
 /** The router's component getter for a scene: loaded at first display, wrapped once, kept. */
