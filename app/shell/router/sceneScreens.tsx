@@ -27,6 +27,7 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
   [ROUTES.NATIVE_HEALTH_INTEGRATION_SETTINGS]: [
     () => require('app/components/primary/healthSettings'),
     'NativeHealthIntegrationSettings',
+  ],
   [ROUTES.APP_SETTINGS]: [() => require('app/components/primary/settings'), 'AppSettings'],
   [ROUTES.ACCOUNT_DETAILS_MAIN]: [
     () => require('app/components/primary/settings'),
@@ -61,6 +62,11 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
     () => require('app/components/primary/settings'),
     'EditOneRepMaxes',
   ],
+  [ROUTES.ACTIVITY_STREAM]: [
+    () => require('app/components/primary/activityStream'),
+    'ActivityStream',
+  ],
+  [ROUTES.RESOURCE_HUB]: [() => require('app/components/primary/resourceHub'), 'ResourceHub'],
 };
 
 /** The router's component getter for a scene: loaded at first display, wrapped once, kept. */
