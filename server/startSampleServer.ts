@@ -222,6 +222,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         state.clearFaults();
         return sendJson(res, 200, state.faults);
       }
+      if (route === 'POST stream_events') {
+        state.activityStream.addEvent();
+        return sendJson(res, 200, { added: true });
+      }
       if (route === 'POST reset') {
         state.reset();
         return sendJson(res, 200, { reset: true });

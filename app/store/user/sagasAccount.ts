@@ -189,7 +189,11 @@ export function* uploadProfileImageSaga(action: Action<string>) {
   }
 }
 
-/** Sends every entry at once; `success` once all succeeded, `failure` at the first failure. */
+/**
+ * Sends every entry at once; `success` once all succeeded. After any failure, once every post
+ * has answered, `failure` gets the entries that did not go through, so a retry never records
+ * the others twice.
+ */
 export function* createMultipleE1RMSaga(action: Action<E1RMEntry[]>) {
   const entries = Array.isArray(action.payload) ? action.payload : [];
   const callbacks = action.callbacks ?? {};
@@ -204,10 +208,12 @@ export function* createMultipleE1RMSaga(action: Action<E1RMEntry[]>) {
       ),
     ),
   );
-  try {
-    yield call(() => Promise.all(outcomes.map((outcome) => outcome.promise)));
-  } catch {
-    callbacks.failure?.();
+  const settled: PromiseSettledResult<void>[] = yield call(() =>
+    Promise.allSettled(outcomes.map((outcome) => outcome.promise)),
+  );
+  const notRecorded = entries.filter((_entry, index) => settled[index].status === 'rejected');
+  if (notRecorded.length > 0) {
+    callbacks.failure?.({ notRecorded });
     return;
   }
   callbacks.success?.();
@@ -245,12 +251,17 @@ export function* createE1RMSaga(action: Action<E1RMEntry>) {
   }
 }
 
-export function* deleteAccountSaga() {
+/** The screen learns the outcome, so it tells the user only what the server did. */
+export function* deleteAccountSaga(action?: Action<undefined>) {
+  const callbacks = action?.callbacks ?? {};
   try {
     yield call([ProfileService, ProfileService.deleteAccount]);
     yield put(deleteAccountSucceeded(undefined));
   } catch (error) {
     yield put(deleteAccountFailed(error));
     logError(error, { groupingHash: 'DELETE_ACCOUNT_FAILED' });
+    callbacks.failure?.(error);
+    return;
   }
+  callbacks.success?.();
 }

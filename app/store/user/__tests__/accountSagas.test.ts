@@ -207,13 +207,27 @@ describe('profile maintenance', () => {
 
   it('a failed account deletion reaches the failure action and the crash reporter only', async () => {
     const harness = await signedIn(profilePayload(), { 'DELETE account': { status: 500 } });
-    harness.dispatch(deleteAccount());
+    const callbacks = { success: jest.fn(), failure: jest.fn() };
+    harness.dispatch(deleteAccount(undefined, callbacks));
     await harness.waitFor('DELETE_ACCOUNT_FAILED');
+    expect(callbacks.failure).toHaveBeenCalledTimes(1);
+    expect(callbacks.success).not.toHaveBeenCalled();
     const hashes = (crashReporter.notify as jest.Mock).mock.results.map(
       (r) => r.value.groupingHash,
     );
     expect(hashes).toContain('DELETE_ACCOUNT_FAILED');
   });
+});
+
+it('a done account deletion calls success only after the server took it', async () => {
+  const harness = await signedIn(profilePayload(), {
+    'DELETE account': { body: { success: true } },
+  });
+  const callbacks = { success: jest.fn(), failure: jest.fn() };
+  harness.dispatch(deleteAccount(undefined, callbacks));
+  await harness.waitFor('DELETE_ACCOUNT_SUCCEEDED');
+  expect(callbacks.success).toHaveBeenCalledTimes(1);
+  expect(callbacks.failure).not.toHaveBeenCalled();
 });
 
 describe('one-rep-max entries', () => {
@@ -246,14 +260,14 @@ describe('one-rep-max entries', () => {
     });
   });
 
-  it('one failing entry calls failure once and never success', async () => {
+  it('failing entries call failure once, with only the entries that did not go through', async () => {
     const harness = await member({ 1: { status: 500 }, 2: { status: 500 }, 3: ok({}) });
     const callbacks = { success: jest.fn(), failure: jest.fn() };
     harness.dispatch(createE1RMs([entry(1, 225), entry(2, 135), entry(3, 185)], callbacks));
     await harness.waitFor('CREATE_E1RM_FAILED', 2);
     await harness.settle();
     expect(callbacks.failure).toHaveBeenCalledTimes(1);
-    expect(callbacks.failure).toHaveBeenCalledWith();
+    expect(callbacks.failure).toHaveBeenCalledWith({ notRecorded: [entry(1, 225), entry(2, 135)] });
     expect(callbacks.success).not.toHaveBeenCalled();
   });
 

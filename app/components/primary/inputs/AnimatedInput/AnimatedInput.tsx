@@ -21,8 +21,8 @@ import { NO_FOCUS_OUTLINE } from 'app/platform/focusOutline';
 
 const TORCH = 'rgb(255, 53, 16)';
 const ERROR_YELLOW = 'rgb(255, 196, 0)';
-/** Room kept after the label for its margin and the warning picture. */
-const WARNING_RESERVE = 30;
+/** Room kept after the label for its margin (8) and the warning picture (24). */
+const WARNING_RESERVE = 32;
 /** Room between the end of the typed text and the label at the right end. */
 const LABEL_GAP = 8;
 
@@ -47,6 +47,9 @@ export interface AnimatedInputProps {
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   maxLength?: number;
   secureTextEntry?: boolean;
+  /** The password manager's and the browser's autofill hint ("new-password", "email", ...). */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
   autoFocus?: boolean | null;
   errorState?: boolean;
   disableOn?: boolean;
@@ -59,9 +62,6 @@ export interface AnimatedInputProps {
   testID?: string;
   /** What assistive technology reads for the field; the placeholder when not given. */
   accessibilityLabel?: string;
-  /** The autofill hint password managers and keyboards use ("email", "current-password"). */
-  autoComplete?: TextInputProps['autoComplete'];
-  textContentType?: TextInputProps['textContentType'];
 }
 
 interface State {
@@ -230,6 +230,8 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
       autoCapitalize = 'none',
       maxLength,
       secureTextEntry = false,
+      autoComplete,
+      textContentType,
       autoFocus,
       errorState = false,
       useWideInputs = false,
@@ -238,8 +240,6 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
       placeholderStyle,
       testID = 'TextInput',
       accessibilityLabel = placeholder,
-      autoComplete,
-      textContentType,
     } = this.props;
     const { inputVal, inputWidth } = this.state;
     // While the label sits at the right end, the text stops short of it instead of running under.
@@ -253,8 +253,6 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
             testID={testID}
             style={[styles.textInput, inputStyle, textRoom]}
             accessibilityLabel={accessibilityLabel}
-            autoComplete={autoComplete}
-            textContentType={textContentType}
             value={inputVal}
             onChangeText={this.handleTextChange}
             onFocus={this.handleFocus}
@@ -265,6 +263,8 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
             autoCapitalize={autoCapitalize}
             maxLength={maxLength || undefined}
             secureTextEntry={secureTextEntry}
+            autoComplete={autoComplete}
+            textContentType={textContentType}
             autoFocus={autoFocus ?? this.startsFilled}
             autoCorrect={false}
             selectionColor={TORCH}

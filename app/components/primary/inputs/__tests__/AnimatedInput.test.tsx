@@ -96,7 +96,7 @@ describe('AnimatedInput', () => {
     fireEvent.changeText(screen.getByTestId('TextInput'), 'a-very-long-address@example.com');
     expect(room()).toBe(40 + 8);
     rerender(ui(true));
-    expect(room()).toBe(40 + 30 + 8);
+    expect(room()).toBe(40 + 32 + 8);
   });
 
   it('names the field by its placeholder for assistive technology and passes autofill hints', () => {
