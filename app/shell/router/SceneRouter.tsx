@@ -1,15 +1,23 @@
 import React, { useCallback, useRef } from 'react';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Route,
+  type Theme,
+} from '@react-navigation/native';
 import { ROUTES } from 'app/constants';
+import { ROUTER_LINKING_ENABLED } from 'app/platform/routerLinking';
 import { useBackPolicy } from 'app/shell/backPolicy';
 import { routerFocus, routerNavigate } from 'app/store/routes/actions';
 import { DRAWER_CLOSE, DRAWER_OPEN } from 'app/store/routes/actionTypes';
 import { Store } from 'app/store/Store';
+import { selectIsSignedIn } from 'app/store/user/selectors';
 import { runEnterHook } from './enterHooks';
 import { closeDrawer, navigationRef, pop, replace } from './navigation';
 import { isDrawerOpenIn } from './navigationStateHelpers';
 import { feedRouter, setRouterFeedDispatch } from './routerFeed';
 import { lazyRequireComponent } from './lazyRequireComponent';
+import { createSceneLinking, documentTitleOf } from './sceneLinking';
 import { ROOT_OPTIONS, ROOT_SCENE_BACKGROUND, renderScene, Stack } from './sceneStack';
 import { LOGGED_OUT_SCENES, sceneDeclarationOf } from './sceneStructure';
 
@@ -36,6 +44,13 @@ const NAVIGATION_THEME: Theme = {
 };
 
 const BACK_ROUTER = { pop, closeDrawer, replace };
+
+const LINKING = ROUTER_LINKING_ENABLED
+  ? createSceneLinking(() => selectIsSignedIn(Store.getState()) === true)
+  : undefined;
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route?: Route<string>) => documentTitleOf(route?.name),
+};
 
 /**
  * The scene router: the root stack holding the logged-out stack and the drawer with the
@@ -68,6 +83,8 @@ export function SceneRouter() {
       theme={NAVIGATION_THEME}
       onReady={report}
       onStateChange={report}
+      linking={LINKING}
+      documentTitle={DOCUMENT_TITLE}
     >
       <Stack.Navigator initialRouteName={ROUTES.LOGGED_OUT_ROOT} screenOptions={ROOT_OPTIONS}>
         <Stack.Screen name={ROUTES.LOGGED_OUT_ROOT} component={LoggedOutStack} />

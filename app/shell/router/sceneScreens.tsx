@@ -22,6 +22,51 @@ type ScreenGetter = () => React.ComponentType<any>;
 const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
   [ROUTES.LOGIN]: [() => require('app/components/primary/signIn'), 'SignIn'],
   [ROUTES.RECOVER_PASSWORD]: [() => require('app/components/primary/signIn'), 'RecoverPassword'],
+  [ROUTES.WORKOUT]: [() => require('app/components/primary/workoutPlayer'), 'WorkoutView'],
+  [ROUTES.SIGN_UP]: [() => require('app/components/primary/signUp'), 'SignUp'],
+  [ROUTES.NATIVE_HEALTH_INTEGRATION_SETTINGS]: [
+    () => require('app/components/primary/healthSettings'),
+    'NativeHealthIntegrationSettings',
+  ],
+  [ROUTES.APP_SETTINGS]: [() => require('app/components/primary/settings'), 'AppSettings'],
+  [ROUTES.ACCOUNT_DETAILS_MAIN]: [
+    () => require('app/components/primary/settings'),
+    'AccountDetails',
+  ],
+  [ROUTES.EDIT_EMAIL]: [() => require('app/components/primary/settings'), 'EditEmail'],
+  [ROUTES.EDIT_PASSWORD]: [() => require('app/components/primary/settings'), 'EditPassword'],
+  [ROUTES.CUSTOM_POLICIES]: [() => require('app/components/primary/settings'), 'CustomPolicies'],
+  [ROUTES.MY_INFO_MAIN]: [() => require('app/components/primary/settings'), 'MyInfo'],
+  [ROUTES.EDIT_NAME]: [() => require('app/components/primary/settings'), 'EditName'],
+  [ROUTES.EDIT_YOB]: [() => require('app/components/primary/settings'), 'EditYOB'],
+  [ROUTES.EDIT_GENDER]: [() => require('app/components/primary/settings'), 'EditGender'],
+  [ROUTES.EDIT_HEIGHT]: [() => require('app/components/primary/settings'), 'EditHeight'],
+  [ROUTES.EDIT_WEIGHT]: [() => require('app/components/primary/settings'), 'EditWeight'],
+  [ROUTES.EDIT_UNIT_SYSTEM]: [() => require('app/components/primary/settings'), 'EditUnitSystem'],
+  [ROUTES.NOTIFICATION_SETTINGS]: [
+    () => require('app/components/primary/settings'),
+    'NotificationSettings',
+  ],
+  [ROUTES.AUDIO_SETTINGS]: [() => require('app/components/primary/settings'), 'AudioSettings'],
+  [ROUTES.ACTIVITY_STREAM_SETTINGS]: [
+    () => require('app/components/primary/settings'),
+    'ActivityStreamSettings',
+  ],
+  [ROUTES.ADVANCED_SETTINGS]: [
+    () => require('app/components/primary/settings'),
+    'AdvancedSettings',
+  ],
+  [ROUTES.EDIT_APP_VERSION]: [() => require('app/components/primary/settings'), 'EditAppVersion'],
+  [ROUTES.EDIT_EQUIPMENT]: [() => require('app/components/primary/settings'), 'EditEquipment'],
+  [ROUTES.EDIT_ONE_REP_MAXES]: [
+    () => require('app/components/primary/settings'),
+    'EditOneRepMaxes',
+  ],
+  [ROUTES.ACTIVITY_STREAM]: [
+    () => require('app/components/primary/activityStream'),
+    'ActivityStream',
+  ],
+  [ROUTES.RESOURCE_HUB]: [() => require('app/components/primary/resourceHub'), 'ResourceHub'],
 };
 
 /** The router's component getter for a scene: loaded at first display, wrapped once, kept. */
