@@ -24,6 +24,7 @@ import {
 } from 'app/store/persistence/persistConfig';
 import type { ReducerTable } from 'app/store/persistence/types';
 import { createRootReducer, rootReducers } from 'app/store/rootReducer';
+import { weeksToRestoreFirst } from 'app/store/workout/weeksToRestoreFirst';
 import { rootSaga } from 'app/store/rootSaga';
 import type { RootState } from 'app/store/RootState';
 
@@ -74,6 +75,8 @@ export class StoreConfig {
         : createPersistor({
             slices: PERSISTED_SLICES,
             splitFields: PERSISTED_SPLIT_FIELDS,
+            // The first screen waits for the current week only.
+            restoreFirst: weeksToRestoreFirst,
             storage: StorageService,
             transforms: persistTransforms(reducers),
             markerSlice: 'global',
@@ -105,6 +108,12 @@ export class StoreConfig {
 
   /** Deletes every persisted slice from storage (sign-out, full reload). */
   purgePersistor = (): Promise<void> => this.persistor?.purge() ?? Promise.resolve();
+
+  /** Settles once every stored week is back, including those restored after the first screen. */
+  restoredInFull = (): Promise<void> => this.persistor?.restoredInFull() ?? Promise.resolve();
+
+  /** Ends persistence: no more writes, and no stored week still to come is put back. */
+  stopPersistor = (): void => this.persistor?.stop();
 
   /** Writes pending changes at once. */
   flushPersistor = (): Promise<void> => this.persistor?.flush() ?? Promise.resolve();
