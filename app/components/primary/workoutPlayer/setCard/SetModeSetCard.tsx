@@ -1,7 +1,14 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getDefaultPrescribedValue } from 'app/components/primary/workoutFlow/loadDisplayHelpers';
-import { buildLoadDisplayString, buildRepsDisplayString } from 'app/services/helpers';
+import { VOLUME_CODE } from 'app/constants';
+import {
+  buildLoadDisplayString,
+  buildRepsDisplayString,
+  displayVolumeToPersistedVolume,
+  persistedVolumeToDisplayVolume,
+} from 'app/services/helpers';
+import { useMovementTimer } from '../movementTimer';
 import type { ImmutableRecord } from 'app/store/workout/types';
 import { Colors, scaleFont, screenSize } from 'app/theme';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
@@ -41,11 +48,55 @@ export interface SetModeSetCardProps {
 
 /** The set-mode card: header, prescription, and DONE / UNDO decided by the store's record. */
 export function SetModeSetCard(props: SetModeSetCardProps) {
-  const { setData, unitSystem, movementComplete } = props;
+  const { setData, unitSystem, movementComplete, setIndex } = props;
+  const timer = useMovementTimer();
+  const volumeUnit = setData.get('volumeUnit');
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (pending.current && clearTimeout(pending.current)), []);
+  // What the athlete did, in display units; the inputs edit it and a saved timer fills the reps.
+  const [repsActual, setRepsActual] = useState(() =>
+    String(
+      persistedVolumeToDisplayVolume({
+        volume: String(
+          setData.getIn(['actual', 'reps']) ?? setData.getIn(['prescribed', 'reps']) ?? '',
+        ),
+        volumeUnit,
+      }) ?? '',
+    ),
+  );
+  const [loadActual] = useState(() => {
+    const recorded = setData.getIn(['actual', 'loadValue']);
+    return recorded !== null && recorded !== undefined
+      ? String(recorded)
+      : getDefaultPrescribedValue({ setData, unitSystem });
+  });
+  const latestReps = useRef(repsActual);
+  latestReps.current = repsActual;
 
-  const disabled = props.setTypeInfoVisible === SET_INFO_STATES.VISIBLE || !props.setCardIsSettled;
+  // The timer's SAVE goes to the card of the timed set only.
+  const { onSave } = timer;
+  useEffect(
+    () =>
+      onSave((value, savedIndex) => {
+        if (savedIndex !== setIndex) return;
+        setRepsActual(persistedVolumeToDisplayVolume({ volume: value, volumeUnit }));
+      }),
+    [onSave, setIndex, volumeUnit],
+  );
+
+  const disabled =
+    props.setTypeInfoVisible === SET_INFO_STATES.VISIBLE ||
+    !props.setCardIsSettled ||
+    timer.visible;
+  const isTimeSet = setData.get('volumeCode') === VOLUME_CODE.TIME;
+
+  const onTimerPress = () =>
+    timer.open({
+      allowSave: isTimeSet,
+      value: setData.getIn(['prescribed', 'reps']) as string,
+      eachSide: Boolean(setData.get('repsEachSide')),
+      setIndex,
+    });
 
   const onDonePress = () => {
     if (disabled) return;
@@ -53,13 +104,13 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
       props.setAutoplayVideoStatus(true);
       props.onPromptWillOpen();
       props.setMovementComplete(true);
-      const loadPerformed = getDefaultPrescribedValue({ setData, unitSystem });
-      const reps = setData.getIn(['prescribed', 'reps']);
       pending.current = setTimeout(() => {
         pending.current = null;
         props.recordSetCompletion({
-          repsPerformed: reps === null || reps === undefined ? '' : String(reps),
-          loadPerformed,
+          repsPerformed: String(
+            displayVolumeToPersistedVolume({ volume: latestReps.current, volumeUnit }),
+          ),
+          loadPerformed: loadActual,
           performedAt: new Date().toISOString(),
           rpeValue: null,
           rpeLabel: null,
@@ -81,8 +132,8 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
     loadCode: setData.get('loadCode'),
   });
   const reps = buildRepsDisplayString(
-    setData.getIn(['prescribed', 'reps']),
-    setData.get('volumeUnit'),
+    displayVolumeToPersistedVolume({ volume: repsActual, volumeUnit }),
+    volumeUnit,
   );
 
   return (
@@ -106,6 +157,16 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
         {load ? <Text style={styles.value}>{load}</Text> : null}
         {reps ? <Text style={styles.value}>{reps}</Text> : null}
       </View>
+      {isTimeSet && !movementComplete ? (
+        <Pressable
+          testID="timerButton"
+          disabled={disabled}
+          onPress={onTimerPress}
+          style={[styles.timerButton, disabled && styles.disabled]}
+        >
+          <Text style={styles.doneText}>TIMER</Text>
+        </Pressable>
+      ) : null}
       <Pressable
         testID="doneButton"
         disabled={disabled}
@@ -136,6 +197,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   undo: { backgroundColor: Colors.g6 },
+  timerButton: {
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.g5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
   disabled: { opacity: 0.4 },
   doneText: { color: 'white', fontSize: scaleFont(18), fontWeight: '800', letterSpacing: 1 },
 });

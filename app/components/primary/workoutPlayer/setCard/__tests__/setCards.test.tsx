@@ -4,6 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as A from 'app/store/workout/actions';
 import * as T from 'app/store/workout/actionTypes';
 import { workoutStore } from '../../__fixtures__/workoutStore';
+import {
+  MovementTimerConsumer,
+  MovementTimerProvider,
+  type MovementTimerContextValue,
+} from '../../movementTimer';
 import SetCardContainer from '../SetCardContainer';
 import SetHeader from '../SetHeader';
 import { _selectSetType } from '../setTypes';
@@ -56,24 +61,33 @@ describe('set-mode card', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function mount() {
-    const env = workoutStore({ shape: [[2]] });
+  function mount(setOverrides: object = {}) {
+    const env = workoutStore({ shape: [[2]], setOverrides });
     env.store.dispatch(A.updateFocusedSetIndex(0) as any);
     const calls = { next: jest.fn(), willOpen: jest.fn(), didClose: jest.fn() };
+    const timer: { ctx: MovementTimerContextValue | null } = { ctx: null };
     render(
       env.wrap(
-        <SetCardContainer
-          setIndex={0}
-          scrollActive={false}
-          finishMenuOpen={false}
-          onScrollToNextCard={calls.next}
-          onJumpToCurrentSet={jest.fn()}
-          onPromptWillOpen={calls.willOpen}
-          onPromptDidClose={calls.didClose}
-        />,
+        <MovementTimerProvider>
+          <MovementTimerConsumer>
+            {(ctx) => {
+              timer.ctx = ctx;
+              return null;
+            }}
+          </MovementTimerConsumer>
+          <SetCardContainer
+            setIndex={0}
+            scrollActive={false}
+            finishMenuOpen={false}
+            onScrollToNextCard={calls.next}
+            onJumpToCurrentSet={jest.fn()}
+            onPromptWillOpen={calls.willOpen}
+            onPromptDidClose={calls.didClose}
+          />
+        </MovementTimerProvider>,
       ),
     );
-    return { ...env, calls };
+    return { ...env, calls, timer };
   }
 
   it('DONE shows UNDO at once, records the prescription 350 ms later and moves on; UNDO reverts', () => {
@@ -99,5 +113,30 @@ describe('set-mode card', () => {
     fireEvent.press(screen.getByTestId('doneButton'));
     expect(env.of(T.REVERT_COMPLETED_SET)).toHaveLength(1);
     expect(screen.getByText('DONE')).toBeTruthy();
+  });
+
+  it('a timer saved for this set fills its reps: 95 s on a minutes set shows 1.6 min and records 96 s', () => {
+    const env = mount({
+      volumeCode: 'time',
+      volumeUnit: 'minutes',
+      prescribed: { reps: '60', loadValue: null },
+      loadCode: 'bodyweight',
+    });
+    expect(screen.getByText('1 min')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('timerButton'));
+    expect(env.timer.ctx!.visible).toBe(true);
+    expect(screen.getByTestId('doneButton')).toBeDisabled();
+    act(() => env.timer.ctx!.handleSave('95'));
+    expect(screen.getByText('1.6 min')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('doneButton'));
+    act(() => jest.advanceTimersByTime(350));
+    expect(env.of(T.RECORD_SET_COMPLETE)[0].payload.repsPerformed).toBe('96');
+  });
+
+  it('a timer saved for another set leaves this card alone', () => {
+    const env = mount({ volumeCode: 'time', prescribed: { reps: '30' } });
+    act(() => env.timer.ctx!.open({ allowSave: true, value: '30', eachSide: false, setIndex: 1 }));
+    act(() => env.timer.ctx!.handleSave('12'));
+    expect(screen.getByText('30')).toBeTruthy();
   });
 });
