@@ -51,6 +51,22 @@ const SCREEN_LOADERS: Partial<Record<string, Parameters<typeof lazyRequireCompon
     () => require('app/components/primary/settings'),
     'EditOneRepMaxes',
   ],
+  [ROUTES.EDIT_CALENDAR_MAIN]: [
+    () => require('app/components/primary/settings/calendar'),
+    'EditTrainingCalendar',
+  ],
+  [ROUTES.EDIT_MILESTONE_DATES]: [
+    () => require('app/components/primary/settings/calendar'),
+    'EditMilestoneDates',
+  ],
+  [ROUTES.CONFIRM_CALENDAR_CHANGES]: [
+    () => require('app/components/primary/settings/calendar'),
+    'ConfirmCalendarChanges',
+  ],
+  [ROUTES.RESTART_TRAINING]: [
+    () => require('app/components/primary/settings/calendar'),
+    'RestartTrainingProgram',
+  ],
 };
 
 /** The router's component getter for a scene: loaded at first display, wrapped once, kept. */
