@@ -47,6 +47,7 @@ const SCREEN_LOADERS: Partial<Record<string, Parameters<typeof lazyRequireCompon
   ],
   [ROUTES.EDIT_APP_VERSION]: [() => require('app/components/primary/settings'), 'EditAppVersion'],
   [ROUTES.EDIT_EQUIPMENT]: [() => require('app/components/primary/settings'), 'EditEquipment'],
+  [ROUTES.EDIT_PROGRAM]: [() => require('app/components/primary/settings'), 'EditProgram'],
   [ROUTES.EDIT_ONE_REP_MAXES]: [
     () => require('app/components/primary/settings'),
     'EditOneRepMaxes',
