@@ -44,6 +44,9 @@ export interface StoreConfigOptions {
 export class StoreConfig {
   readonly store: Store<RootState>;
 
+  /** Settles once the stored state is back (or there is none to restore). */
+  readonly restored: Promise<void>;
+
   private readonly persistor: Persistor | null;
 
   constructor(options: StoreConfigOptions) {
@@ -74,7 +77,7 @@ export class StoreConfig {
             onBackgrounded: (callback) => AppStateService.onBackgrounded(callback),
             ...persistence,
           });
-    if (this.persistor) void this.persistor.start(this.store);
+    this.restored = this.persistor ? this.persistor.start(this.store) : Promise.resolve();
 
     taskRunner.run(saga);
     this.store.dispatch(startTasks() as { type: string });

@@ -36,6 +36,41 @@ export function signedInAnswer(request: ApiRequest, account: SampleAccount) {
 // Fields of the user update the server takes; the rest of the body is ignored.
 const UPDATABLE_TEXT = ['firstName', 'lastName', 'dateOfBirth'] as const;
 
+const HEALTH_STORES = ['appleHealth', 'androidHealthConnect'];
+
+/** A partial `healthIntegrationData`: only the stores and fields named change. */
+function mergeHealthIntegrationData(
+  stored: Record<string, Record<string, unknown>>,
+  change: unknown,
+): Record<string, Record<string, unknown>> {
+  if (!change || typeof change !== 'object' || Array.isArray(change)) {
+    throw fieldErrors({ healthIntegrationData: ['must be an object'] });
+  }
+  const next = { ...stored };
+  for (const [store, entry] of Object.entries(change as Record<string, unknown>)) {
+    if (!HEALTH_STORES.includes(store) || !entry || typeof entry !== 'object') {
+      throw fieldErrors({ healthIntegrationData: [`has no store ${store}`] });
+    }
+    const fields = entry as Record<string, unknown>;
+    const merged = { ...next[store] };
+    if ('syncedAt' in fields) {
+      if (typeof fields.syncedAt !== 'string' || Number.isNaN(Date.parse(fields.syncedAt))) {
+        throw fieldErrors({ healthIntegrationData: ['syncedAt must be a time'] });
+      }
+      merged.syncedAt = new Date(fields.syncedAt).toISOString();
+    }
+    for (const flag of ['readEnabled', 'writeEnabled']) {
+      if (!(flag in fields)) continue;
+      if (typeof fields[flag] !== 'boolean') {
+        throw fieldErrors({ healthIntegrationData: [`${flag} must be true or false`] });
+      }
+      merged[flag] = fields[flag];
+    }
+    next[store] = merged;
+  }
+  return next;
+}
+
 function updateUser(request: ApiRequest) {
   const account = accountOf(request);
   if (request.params.userId !== String(account.ids.userId)) {
@@ -80,6 +115,12 @@ function updateUser(request: ApiRequest) {
         throw fieldErrors({ email: ['Email already in use'] });
       newEmail = email;
     }
+  }
+  if ('healthIntegrationData' in body) {
+    account.healthIntegrationData = mergeHealthIntegrationData(
+      account.healthIntegrationData,
+      body.healthIntegrationData,
+    );
   }
   let newPassword: string | null = null;
   if ('password' in body) {

@@ -8,7 +8,11 @@ import { ProfileService } from 'app/services/ProfileService';
 import { MissingPathValueError } from 'app/services/requestPath';
 import { popTo } from 'app/shell/router/navigation';
 import type { ActionCallbacks } from 'app/store/createActionCreator';
-import { nuclearReload, setLoadingOverlayIsOpen } from 'app/store/global/actions';
+import {
+  clearGlobalActionSheet,
+  nuclearReload,
+  setLoadingOverlayIsOpen,
+} from 'app/store/global/actions';
 import {
   createCustomPolicyAgreement,
   createCustomPolicyAgreementFailed,
@@ -74,12 +78,22 @@ export function* recoverPasswordSaga(action: Action<string>) {
   }
 }
 
+const isAbsent = (value: unknown) => value === null || value === undefined || value === '';
+
 export function* createPolicyAgreementSaga(
   action: Action<{ tosVersion: unknown; privacyPolicyVersion: unknown }>,
 ) {
   const { tosVersion, privacyPolicyVersion } = action.payload ?? ({} as Record<string, unknown>);
+  const userId: unknown = yield select(selectUserId);
+  if (isAbsent(userId) || (isAbsent(tosVersion) && isAbsent(privacyPolicyVersion))) {
+    // Nothing can be agreed to: nobody is signed in yet (the sign-in itself was answered with
+    // the policy status) or the answer named no versions. A sheet left open would do nothing;
+    // closed, the next signed-in call asks again.
+    yield put(createPolicyAgreementFailed());
+    yield put(clearGlobalActionSheet());
+    return;
+  }
   try {
-    const userId: unknown = yield select(selectUserId);
     yield call([ProfileService, ProfileService.createPolicyAgreement], {
       userId,
       tosVersion,

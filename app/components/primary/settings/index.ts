@@ -20,12 +20,17 @@ export { AdvanceSettings as AdvancedSettings } from './advanced/AdvanceSettings'
 export { EditAppVersion } from './advanced/EditAppVersion';
 export { EditEquipment } from './equipment/EditEquipment';
 export { EditProgram } from './program/EditProgram';
+export {
+  ConfirmCalendarChanges,
+  EditMilestoneDates,
+  EditTrainingCalendar,
+  RestartTrainingProgram,
+} from './calendar';
 export { Edit1RMs as EditOneRepMaxes } from './oneRepMaxes/Edit1RMs';
 
 // Building blocks the other settings scenes share.
 export { TitleBarWithClose } from './TitleBarWithClose';
 export type { TitleBarWithCloseProps } from './TitleBarWithClose';
-export { ListItemWithToggle } from './ListItemWithToggle';
 export { If } from './If';
 export { HeaderRowListItem } from './HeaderRowListItem';
 export { DisplayHeadingListItem } from './DisplayHeadingListItem';

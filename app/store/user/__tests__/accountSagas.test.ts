@@ -97,6 +97,19 @@ describe('policy agreements', () => {
     expect(harness.ofType('NUCLEAR_RELOAD')[0].payload).toBeNull();
   });
 
+  it.each([
+    ['nobody is signed in yet', false, { tosVersion: 3, privacyPolicyVersion: 4 }],
+    ['the answer named no versions', true, {}],
+  ])('closes the sheet, sending nothing, when %s', async (_what, withUser, versions) => {
+    const harness = withUser ? await signedIn() : createSessionHarness();
+    const success = jest.fn();
+    harness.dispatch(createPolicyAgreement(versions as never, { success }));
+    await harness.waitFor('CLEAR_GLOBAL_ACTION_SHEET');
+    expect(harness.types()).toContain('CREATE_POLICY_AGREEMENT_FAILED');
+    expect(harness.requests).toEqual([]);
+    expect(harness.types()).not.toContain('NUCLEAR_RELOAD');
+  });
+
   it('a failed acceptance keeps the sheet open and accepts a new press', async () => {
     const harness = await signedIn(profilePayload(), {
       'POST users/7/policy_agreements': { status: 500 },

@@ -16,11 +16,12 @@ import {
 } from 'react-native';
 import { Images } from 'app/images';
 import { Colors, TypeStyles, valueForScreenSize } from 'app/theme';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 const TORCH = 'rgb(255, 53, 16)';
 const ERROR_YELLOW = 'rgb(255, 196, 0)';
-/** Room kept after the label for its margin and the warning picture. */
-const WARNING_RESERVE = 30;
+/** Room kept after the label for its margin (8) and the warning picture (24). */
+const WARNING_RESERVE = 32;
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -43,6 +44,9 @@ export interface AnimatedInputProps {
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   maxLength?: number;
   secureTextEntry?: boolean;
+  /** The password manager's and the browser's autofill hint ("new-password", "email", ...). */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
   autoFocus?: boolean | null;
   errorState?: boolean;
   disableOn?: boolean;
@@ -107,7 +111,7 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
       duration: 250,
       easing: elastic,
       delay,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }
 
@@ -125,7 +129,7 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
       duration: 150,
       easing: Easing.linear,
       delay,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     this.animatePlaceholder(this.state.inputWidth - this.reserve(), delay);
   }
@@ -136,7 +140,7 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
     Animated.timing(this.bottomLineOffsetX, {
       toValue: -this.state.inputWidth,
       duration: 150,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     if (!this.state.inputVal) this.animatePlaceholder(0);
   }
@@ -212,6 +216,8 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
       autoCapitalize = 'none',
       maxLength,
       secureTextEntry = false,
+      autoComplete,
+      textContentType,
       autoFocus,
       errorState = false,
       useWideInputs = false,
@@ -238,6 +244,8 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
             autoCapitalize={autoCapitalize}
             maxLength={maxLength || undefined}
             secureTextEntry={secureTextEntry}
+            autoComplete={autoComplete}
+            textContentType={textContentType}
             autoFocus={autoFocus ?? this.startsFilled}
             autoCorrect={false}
             selectionColor={TORCH}

@@ -5,35 +5,39 @@ import { Colors, TypeStyledComponents, prepareStyledComponents } from 'app/theme
 
 export interface ListItemWithToggleProps {
   caption?: React.ReactNode;
+  /** Shown as given: the parent owns the value. */
   toggled: boolean;
   onToggle?: (value: boolean) => void;
   captionStyleOverride?: StyleProp<TextStyle>;
-  /** The switch's test id. */
+  /** Test id of the switch. */
   testID?: string;
 }
 
-const Row = styled.View`
+const RowView = styled.View`
   height: 64px;
   flex-direction: row;
   align-items: center;
   padding: 0 20px;
-  background-color: ${Colors.white};
+  background-color: white;
   border-bottom-width: 1px;
   border-bottom-color: ${Colors.g2};
 `;
+
 const CaptionView = styled.View`
   flex: 5;
   padding-right: 10px;
 `;
+
 const SwitchView = styled.View`
   flex: 1;
   align-items: flex-end;
 `;
+
 const CaptionText = styled(TypeStyledComponents.ListItem)``;
 
-prepareStyledComponents({ Row, CaptionView, SwitchView, CaptionText });
+prepareStyledComponents({ RowView, CaptionView, SwitchView, CaptionText });
 
-/** A settings row with a switch; the parent owns the value and passes it back as `toggled`. */
+/** A settings row: the caption on the left, the platform's switch on the right. */
 export function ListItemWithToggle({
   caption,
   toggled,
@@ -42,9 +46,11 @@ export function ListItemWithToggle({
   testID,
 }: ListItemWithToggleProps) {
   return (
-    <Row>
+    <RowView>
       <CaptionView>
-        <CaptionText style={captionStyleOverride}>{caption}</CaptionText>
+        <CaptionText style={captionStyleOverride} numberOfLines={2}>
+          {caption}
+        </CaptionText>
       </CaptionView>
       <SwitchView>
         <Switch
@@ -52,10 +58,11 @@ export function ListItemWithToggle({
           value={toggled}
           onValueChange={onToggle}
           trackColor={{ false: Colors.g8, true: Colors.torch }}
+          thumbColor="white"
           accessibilityLabel={typeof caption === 'string' ? caption : undefined}
         />
       </SwitchView>
-    </Row>
+    </RowView>
   );
 }
 

@@ -1,0 +1,3 @@
+export * from './activityCard';
+export * from './startButton';
+export * from './trainingDay';
