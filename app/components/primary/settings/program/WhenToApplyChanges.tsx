@@ -5,6 +5,7 @@ import PillButton, { THEMES } from 'app/components/primary/buttons/PillButton';
 import { SelectItem } from 'app/components/primary/forms';
 import { setLoadingOverlayIsOpen } from 'app/store/global/actions';
 import { Colors, HAS_NOTCH, TypeStyledComponents, prepareStyledComponents } from 'app/theme';
+import { PillLabel } from '../PillLabel';
 import { useSettingsDispatch } from '../useSettingsDispatch';
 
 export const WHEN_TO_APPLY_OPTIONS = Object.freeze({
@@ -59,10 +60,7 @@ const ButtonArea = styled.View`
   align-items: center;
   padding-bottom: ${20 + (IS_IOS && HAS_NOTCH ? IOS_HOME_INDICATOR_CLEARANCE : 0)}px;
 `;
-const ButtonText = styled(TypeStyledComponents.ButtonLabel)`
-  color: ${Colors.white};
-`;
-prepareStyledComponents({ Screen, Heading, Body, ErrorLine, ButtonArea, ButtonText });
+prepareStyledComponents({ Screen, Heading, Body, ErrorLine, ButtonArea });
 
 const BUTTON = {
   width: 305,
@@ -116,7 +114,7 @@ export function WhenToApplyChanges({
             onCommit(chosen);
           }}
         >
-          <ButtonText>Done</ButtonText>
+          <PillLabel>Done</PillLabel>
         </PillButton>
       </ButtonArea>
     </Screen>
