@@ -2,7 +2,7 @@ import { isImmutable, isOrderedMap, Map as ImmutableMap } from 'immutable';
 import type { Store } from 'redux';
 import { PERSISTED_PARTS_RESTORED, REHYDRATE } from 'app/store/global/actionTypes';
 import { logError } from 'app/services/LoggingService';
-import { decodeState, encodeState } from './immutableCodec';
+import { decodeState, encodeState, isEarlierForm } from './immutableCodec';
 import { SLICE_BACKUP_KEYS } from './persistConfig';
 import type { PersistTransform } from './types';
 
@@ -64,6 +64,8 @@ interface Part {
   storageKey: string;
   address: PartAddress;
   value: unknown;
+  /** Stored in an earlier form: written again at the next write. */
+  earlier?: boolean;
 }
 
 const isPartKey = (key: unknown): key is string | number =>
@@ -115,7 +117,11 @@ export function createPersistor(options: PersistorOptions): Persistor {
   const dirty = new Set<string>();
   // Of split slices: the part values last stored, and the part list last stored, by slice.
   const storedParts = new Map<string, unknown>();
-  const writtenPartLists: { [slice: string]: { text: string; keys: string[] } | undefined } = {};
+  const writtenPartLists: {
+    [slice: string]: { text: string; keys: string[]; earlier?: boolean } | undefined;
+  } = {};
+  // Slices stored (whole or in part) in an earlier form: written again once restored.
+  const earlierForm = new Set<string>();
   // Stored parts not decoded yet (restored after the first screen): kept listed and never
   // dropped by a write until they are back in the store.
   const laterParts = new Map<string, { slice: string; address: PartAddress }>();
@@ -151,7 +157,11 @@ export function createPersistor(options: PersistorOptions): Persistor {
       (address): address is PartAddress =>
         Array.isArray(address) && typeof address[0] === 'string' && isPartKey(address[1]),
     );
-    writtenPartLists[slice] = { text: listText, keys: valid.map((a) => partKey(slice, a)) };
+    writtenPartLists[slice] = {
+      text: listText,
+      keys: valid.map((a) => partKey(slice, a)),
+      earlier: isEarlierForm(listText),
+    };
     return valid;
   }
 
@@ -161,7 +171,7 @@ export function createPersistor(options: PersistorOptions): Persistor {
     try {
       const text = await storage.getItem(key);
       if (text === null || text === undefined) return null;
-      return { storageKey: key, address, value: decodeState(text) };
+      return { storageKey: key, address, value: decodeState(text), earlier: isEarlierForm(text) };
     } catch (error) {
       logError(error, {
         groupingHash: 'PERSISTED_STATE_DECODE_FAILED',
@@ -189,7 +199,8 @@ export function createPersistor(options: PersistorOptions): Persistor {
     for (const part of parts) {
       if (!part) continue;
       assembled = withPart(assembled, part);
-      storedParts.set(part.storageKey, part.value);
+      if (part.earlier) earlierForm.add(slice);
+      else storedParts.set(part.storageKey, part.value);
     }
     return assembled;
   }
@@ -246,7 +257,8 @@ export function createPersistor(options: PersistorOptions): Persistor {
       if (initial !== undefined && value !== undefined && kindOf(initial) !== kindOf(value)) {
         throw new Error(`Stored slice ${slice} is a ${kindOf(value)}, not a ${kindOf(initial)}`);
       }
-      written[slice] = entry.text;
+      if (isEarlierForm(entry.text)) earlierForm.add(slice);
+      else written[slice] = entry.text;
       return { value, stored: true };
     } catch (error) {
       for (const [key, later] of laterParts) if (later.slice === slice) laterParts.delete(key);
@@ -314,6 +326,8 @@ export function createPersistor(options: PersistorOptions): Persistor {
     store.dispatch({ type: REHYDRATE, payload: anyStored ? payload : undefined });
     restored = true;
     noteChanges();
+    for (const slice of earlierForm) rewrite(slice);
+    earlierForm.clear();
     if (laterParts.size > 0) restoreLaterParts(generation);
     else markRestoredInFull();
   }
@@ -329,7 +343,8 @@ export function createPersistor(options: PersistorOptions): Persistor {
         if (started !== generation || !store) return markRestoredInFull();
         laterParts.delete(key);
         if (part) {
-          storedParts.set(key, part.value);
+          if (part.earlier) rewrite(slice);
+          else storedParts.set(key, part.value);
           store.dispatch({
             type: PERSISTED_PARTS_RESTORED,
             payload: { slice, parts: [[address[0], address[1], part.value]] },
@@ -339,6 +354,13 @@ export function createPersistor(options: PersistorOptions): Persistor {
       });
     };
     laterPartsPause(step);
+  }
+
+  /** Writes the slice again with the next write, in today's form. */
+  function rewrite(slice: string): void {
+    written[slice] = undefined;
+    dirty.add(slice);
+    schedule();
   }
 
   function schedule(): void {
@@ -412,7 +434,10 @@ export function createPersistor(options: PersistorOptions): Persistor {
     // skip encoding it.
     const listed = new Set(keys);
     const sameList =
-      previous && previous.keys.length === keys.length && previous.keys.every((k) => listed.has(k));
+      previous &&
+      !previous.earlier &&
+      previous.keys.length === keys.length &&
+      previous.keys.every((k) => listed.has(k));
     const listText = sameList ? previous.text : encodeState(parts.map((part) => part.address));
     if (listText !== previous?.text) {
       await storage.setItem(partsKey(slice), listText);
