@@ -96,8 +96,33 @@ export function buildExtra(env: Env): Record<string, unknown> {
   });
 }
 
+/** Android permissions of the health-store exchange: reading and writing exercise sessions. */
+export const HEALTH_CONNECT_PERMISSIONS = [
+  'android.permission.health.READ_EXERCISE',
+  'android.permission.health.WRITE_EXERCISE',
+];
+
+// The health stores' config plugins add what a phone build needs to ask for their permissions.
+const HEALTH_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
+  'react-native-health-connect',
+  [
+    '@kingstinct/react-native-healthkit',
+    {
+      NSHealthShareUsageDescription:
+        'BrimloFit imports the workouts you record in Apple Health as activities.',
+      NSHealthUpdateUsageDescription: 'BrimloFit saves your completed workouts to Apple Health.',
+      background: false,
+    },
+  ],
+];
+
 export default ({ config }: ConfigContext): ExpoConfig =>
   ({
     ...config,
+    plugins: [...(config.plugins ?? []), ...HEALTH_PLUGINS],
+    android: {
+      ...config.android,
+      permissions: [...(config.android?.permissions ?? []), ...HEALTH_CONNECT_PERMISSIONS],
+    },
     extra: { ...(config.extra ?? {}), ...buildExtra(process.env) },
   }) as ExpoConfig;

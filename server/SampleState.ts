@@ -11,6 +11,7 @@ import {
   type SampleIds,
 } from 'server/sampleTraining';
 import type { SampleAccountSettings } from 'server/settings';
+import { SampleActivityStream } from 'server/sampleContent';
 
 /** A signed-in browser or phone: the cookie's value names it. */
 export interface Session {
@@ -63,6 +64,8 @@ export interface SampleAccount {
   hasProgram: boolean;
   signUp: SignUpRecord | null;
   policyAgreements: SampleRecord[];
+  /** The profile's `healthIntegrationData`, one entry per health store, merged field by field. */
+  healthIntegrationData: Record<string, Record<string, unknown>>;
   training: TrainingState;
 }
 
@@ -82,6 +85,9 @@ export class SampleState {
   /** Catalogue movements by id, the same for every account. */
   readonly movements = buildMovementCatalogue();
 
+  /** The global activity stream every account sees. */
+  readonly activityStream: SampleActivityStream;
+
   private readonly accountSettings: SampleAccountSettings;
 
   private currentFaults: FaultSwitches;
@@ -100,6 +106,7 @@ export class SampleState {
   constructor({ account, faults = {}, now = () => new Date() }: SampleStateOptions) {
     this.accountSettings = account;
     this.now = now;
+    this.activityStream = new SampleActivityStream(now);
     this.currentFaults = applyFaultChanges(NO_FAULTS, faults);
     this.seed();
   }
@@ -126,6 +133,7 @@ export class SampleState {
     this.clearFaults();
     this.nextUserNumber = 1;
     this.nextPerformance = 5000;
+    this.activityStream.reset();
     this.seed();
   }
 
@@ -152,6 +160,17 @@ export class SampleState {
     this.accounts.delete(account.email);
     for (const [id, session] of this.sessions) {
       if (session.email === account.email) this.sessions.delete(id);
+    }
+  }
+
+  /** A new login address: the account and its open sessions follow it. */
+  changeEmail(account: SampleAccount, email: string): void {
+    const previous = account.email;
+    this.accounts.delete(previous);
+    account.email = email;
+    this.accounts.set(email, account);
+    for (const session of this.sessions.values()) {
+      if (session.email === previous) session.email = email;
     }
   }
 
@@ -298,6 +317,7 @@ export class SampleState {
       hasProgram,
       signUp: null,
       policyAgreements: [],
+      healthIntegrationData: {},
       training: {
         program: buildSampleProgram(ids),
         membership: { trainAtYourOwnPace: false, currentWeekStartDate: calendarWeekStart(now) },

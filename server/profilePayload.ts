@@ -53,7 +53,7 @@ export function buildProfilePayload(account: SampleAccount, now: Date): SampleRe
     currentCustomPackage: buildSampleCustomPackage(ids),
     currentContextToken: ids.contextToken,
     profileMetrics: buildProfileMetrics(account),
-    healthIntegrationData: {},
+    healthIntegrationData: account.healthIntegrationData,
     independentAthlete: account.hasProgram
       ? { trainingPrograms: [context], pendingIndependentSetup: null }
       : { trainingPrograms: [], pendingIndependentSetup: context },

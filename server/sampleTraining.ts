@@ -235,7 +235,7 @@ export function buildSampleProgram(ids: SampleIds): SampleRecord {
   };
 }
 
-/** Every feature of the package on, except the phone's health store (no phone here). */
+/** Every feature of the package on; the browser's health store is an in-memory stand-in. */
 export function buildSampleCustomPackage(ids: SampleIds): SampleRecord {
   const toggles = Object.fromEntries(
     [
@@ -252,12 +252,14 @@ export function buildSampleCustomPackage(ids: SampleIds): SampleRecord {
       'workoutExtras',
       'nativeShareSheetEnabled',
       'collectWorkoutSessionRpe',
+      'healthIntegrationRead',
+      'healthIntegrationWrite',
     ].map((name) => [`${name}ToggleAccessOn`, true]),
   );
   return {
     id: ids.customPackageId,
     basePackage: { id: ids.customPackageId },
-    features: { toggles: { ...toggles, healthIntegrationReadToggleAccessOn: false } },
+    features: { toggles },
   };
 }
 

@@ -9,7 +9,8 @@ import { createActionBuffer } from 'app/store/middleware/actionBuffer';
 import { createTaskRunner } from 'app/store/middleware/createTaskRunner';
 import { handleAppUpdate as defaultHandleAppUpdate } from 'app/store/middleware/handleAppUpdate';
 import { handleCurrentWeekStartDate as defaultWeekStartGuard } from 'app/store/middleware/handleCurrentWeekStartDate';
-import { settleAppVersionCheck } from 'app/store/persistence/AppFlags';
+import { AppFlags, settleAppVersionCheck } from 'app/store/persistence/AppFlags';
+import { loadStateValidators } from 'app/store/persistence/stateValidators';
 import {
   createPersistor,
   type Persistor,
@@ -26,6 +27,11 @@ import { createRootReducer, rootReducers } from 'app/store/rootReducer';
 import { weeksToRestoreFirst } from 'app/store/workout/weeksToRestoreFirst';
 import { rootSaga } from 'app/store/rootSaga';
 import type { RootState } from 'app/store/RootState';
+
+/** A stored state written by an older app version is checked: its validators load first. */
+async function loadChecksOfStoredState(anyStored: boolean): Promise<void> {
+  if (anyStored && AppFlags.hasAppVersionChanged) await loadStateValidators();
+}
 
 export type StateMonitor = (previous: RootState, next: RootState, dispatch: Dispatch) => void;
 
@@ -77,6 +83,7 @@ export class StoreConfig {
             initialStateOf: (slice) => initialStateOf(slice, reducers),
             // The restore check needs to know whether the stored state is an older version's.
             beforeRestore: settleAppVersionCheck,
+            beforeRehydrate: loadChecksOfStoredState,
             onBackgrounded: (callback) => AppStateService.onBackgrounded(callback),
             ...persistence,
           });

@@ -26,6 +26,8 @@ export interface PersistorOptions {
   initialStateOf?: (sliceName: string) => unknown;
   /** Awaited before the restore action is dispatched. */
   beforeRestore?: () => Promise<unknown>;
+  /** Awaited once the stored slices are read, before the restore action: is anything stored? */
+  beforeRehydrate?: (anyStored: boolean) => Promise<unknown>;
   /** Subscribes a callback to the app going to the background; returns its remover. */
   onBackgrounded?: (callback: () => void) => { remove(): void } | undefined;
   /**
@@ -95,6 +97,7 @@ export function createPersistor(options: PersistorOptions): Persistor {
     markerSlice,
     initialStateOf = () => undefined,
     beforeRestore,
+    beforeRehydrate,
     onBackgrounded,
     splitFields = {},
     restoreFirst,
@@ -323,6 +326,13 @@ export function createPersistor(options: PersistorOptions): Persistor {
       seen[slice] = value;
     });
     if (!store) return;
+    if (beforeRehydrate) {
+      try {
+        await beforeRehydrate(anyStored);
+      } catch (error) {
+        logError(error, { groupingHash: 'PERSISTED_STATE_CHECK_PREPARE_FAILED' });
+      }
+    }
     store.dispatch({ type: REHYDRATE, payload: anyStored ? payload : undefined });
     restored = true;
     noteChanges();
