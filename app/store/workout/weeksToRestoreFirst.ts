@@ -8,6 +8,27 @@ const TOUCHED_FIELDS = ['status', 'startedAt', 'completedAt', 'skippedAt', 'upda
 const weekIdOf = (record: any) =>
   typeof record?.get === 'function' ? record.get('weekId') : record?.weekId;
 
+/** Weeks holding offline work: an entry changed on the phone, or a queued record. */
+export function weeksWithOfflineWork(offline: any, touchedOnly = true): Set<unknown> {
+  const weeks = new Set<unknown>();
+  offline?.get?.('weeks')?.forEach?.((days: any, weekId: unknown) => {
+    const held =
+      !touchedOnly ||
+      days?.some?.((entries: any) =>
+        entries?.some?.((entry: any) =>
+          TOUCHED_FIELDS.some((field) => entry?.get?.(field) != null),
+        ),
+      );
+    if (held) weeks.add(weekId);
+  });
+  for (const field of ['postWorkouts', 'customActivities']) {
+    offline?.get?.(field)?.forEach?.((record: unknown) => {
+      if (record != null) weeks.add(weekIdOf(record));
+    });
+  }
+  return weeks;
+}
+
 /**
  * The stored weeks the first screen and the sync need: the current week, the week last open
  * (a workout under way keeps its recorded sets there) and every week with offline work (an
@@ -25,17 +46,6 @@ export function weeksToRestoreFirst(
   const first = new Set<unknown>([currentWeekId]);
   const focusedWeekId = selectFocusedWeek(restored as unknown as RootState)?.get('id');
   if (focusedWeekId != null) first.add(focusedWeekId);
-  const offline = restored.offlineWorkout as any;
-  offline?.get?.('weeks')?.forEach?.((days: any, weekId: unknown) => {
-    const touched = days?.some?.((entries: any) =>
-      entries?.some?.((entry: any) => TOUCHED_FIELDS.some((field) => entry?.get?.(field) != null)),
-    );
-    if (touched) first.add(weekId);
-  });
-  for (const field of ['postWorkouts', 'customActivities']) {
-    offline?.get?.(field)?.forEach?.((record: unknown) => {
-      if (record != null) first.add(weekIdOf(record));
-    });
-  }
+  for (const weekId of weeksWithOfflineWork(restored.offlineWorkout)) first.add(weekId);
   return (_field, weekId) => first.has(weekId);
 }
