@@ -58,9 +58,26 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
   ],
   [ROUTES.EDIT_APP_VERSION]: [() => require('app/components/primary/settings'), 'EditAppVersion'],
   [ROUTES.EDIT_EQUIPMENT]: [() => require('app/components/primary/settings'), 'EditEquipment'],
+  [ROUTES.EDIT_PROGRAM]: [() => require('app/components/primary/settings'), 'EditProgram'],
   [ROUTES.EDIT_ONE_REP_MAXES]: [
     () => require('app/components/primary/settings'),
     'EditOneRepMaxes',
+  ],
+  [ROUTES.EDIT_CALENDAR_MAIN]: [
+    () => require('app/components/primary/settings'),
+    'EditTrainingCalendar',
+  ],
+  [ROUTES.EDIT_MILESTONE_DATES]: [
+    () => require('app/components/primary/settings'),
+    'EditMilestoneDates',
+  ],
+  [ROUTES.CONFIRM_CALENDAR_CHANGES]: [
+    () => require('app/components/primary/settings'),
+    'ConfirmCalendarChanges',
+  ],
+  [ROUTES.RESTART_TRAINING]: [
+    () => require('app/components/primary/settings'),
+    'RestartTrainingProgram',
   ],
   [ROUTES.ACTIVITY_STREAM]: [
     () => require('app/components/primary/activityStream'),

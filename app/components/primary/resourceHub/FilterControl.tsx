@@ -6,7 +6,7 @@ import {
   WithTouchableOverlay,
   type TouchableOverlayInjectedProps,
 } from 'app/components/primary/contextSwitcher/TouchableOverlayProvider';
-import { nativeDriverFor } from './items/nativeDriver';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { FILTER_CONTROL_OFFSET_TOP, OPTION_HEIGHT } from './resourceHubConstants';
 import type { FilterOption } from './resourceHubLogic';
 
@@ -56,7 +56,7 @@ function FilterControlView({
     Animated.timing(opacity, {
       toValue: 1,
       duration: 250,
-      useNativeDriver: nativeDriverFor(),
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [hide, opacity]);
 

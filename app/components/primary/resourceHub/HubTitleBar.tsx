@@ -6,7 +6,7 @@ import { ThreeItemTitleBar } from 'app/components/primary/titleBars';
 import { Images } from 'app/images';
 import { pop } from 'app/shell/router/navigation';
 import { prepareStyledComponents } from 'app/theme';
-import { nativeDriverFor } from './items/nativeDriver';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 const BackImage = styled.Image`
   width: 18px;
@@ -26,7 +26,7 @@ export function HubTitleBar({ hide, center }: { hide: boolean; center?: React.Re
     Animated.timing(opacity, {
       toValue: hide ? 0 : 1,
       duration: 250,
-      useNativeDriver: nativeDriverFor(),
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [hide, opacity]);
   return (

@@ -21,7 +21,7 @@ import HubTitleBar from './HubTitleBar';
 import { AnimatedCoverflow, type CoverflowHandle } from './items/AnimatedCoverflow';
 import type { HubPageProps } from './items/BaseItem';
 import InfographicItem from './items/InfographicItem';
-import { nativeDriverFor } from './items/nativeDriver';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import VideoItem from './items/VideoItem';
 import WebItem from './items/WebItem';
 import {
@@ -182,7 +182,7 @@ export class ResourceHubView extends React.Component<ResourceHubProps, ResourceH
     Animated.timing(this.coverflowOpacity, {
       toValue,
       duration: 500,
-      useNativeDriver: nativeDriverFor(),
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }
 

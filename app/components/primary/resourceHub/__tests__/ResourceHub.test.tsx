@@ -82,7 +82,9 @@ describe('ResourceHub', () => {
   it('opens a web item with its article and sends one open and one close per viewing', async () => {
     const env = mount();
     expect(env.overlay()).toEqual([]);
-    fireEvent.press(screen.getByTestId('ResourceItem-1'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ResourceItem-1'));
+    });
     expect(await screen.findByText('<p>Sleep well</p>')).toBeTruthy();
     expect(fetchMock).toHaveBeenCalledWith(ANSWER.items[0].resourceFileUrl);
     // Going to the background ends the viewing; the close that follows sends nothing more.

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { HIT_SLOP_10PX, IS_IOS } from 'app/constants';
-import { nativeDriverFor } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { Images } from 'app/images';
 import { prepareStyledComponents } from 'app/theme';
 import { CLOSE_CONTAINER_HEIGHT } from '../resourceHubConstants';
@@ -45,7 +45,7 @@ export function CloseButtonBar({ show, onPress }: CloseButtonBarProps) {
     Animated.timing(opacity, {
       toValue: show ? 1 : 0,
       duration: 250,
-      useNativeDriver: nativeDriverFor(),
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [show, opacity]);
   return (

@@ -10,6 +10,7 @@ import { appState } from 'app/platform/appState';
 import { showErrorToast } from 'app/store/global/actions';
 import { deleteAccount, signOut } from 'app/store/user/actions';
 import { selectCurrentContextType } from 'app/store/user/selectors';
+import { PillLabel } from '../PillLabel';
 import {
   Colors,
   HAS_NOTCH,
@@ -65,9 +66,6 @@ const SubHeading = styled(TypeStyledComponents.MediumBodyText)`
 const ButtonGap = styled.View`
   height: 14px;
 `;
-const ButtonText = styled(TypeStyledComponents.ButtonLabel)`
-  color: ${Colors.white};
-`;
 
 prepareStyledComponents({
   TriggerButton,
@@ -76,7 +74,6 @@ prepareStyledComponents({
   Texts,
   Heading,
   SubHeading,
-  ButtonText,
 });
 
 /**
@@ -155,7 +152,7 @@ export function DeleteAccount({ trigger, onDeleteAccountPress, onCancel }: Delet
               onPress={onDeletePress}
               testID="DeleteMyAccountButton"
             >
-              <ButtonText>Delete My Account</ButtonText>
+              <PillLabel>Delete My Account</PillLabel>
             </PillButton>
             <ButtonGap />
             <PillButton
@@ -163,7 +160,7 @@ export function DeleteAccount({ trigger, onDeleteAccountPress, onCancel }: Delet
               onPress={onCancelPress}
               testID="CancelDeleteAccountButton"
             >
-              <ButtonText>Cancel</ButtonText>
+              <PillLabel>Cancel</PillLabel>
             </PillButton>
           </Texts>
         </Sheet>
@@ -185,7 +182,7 @@ export function DeleteAccount({ trigger, onDeleteAccountPress, onCancel }: Delet
             onPress={onDonePress}
             testID="DeleteAccountDoneButton"
           >
-            <ButtonText>Done</ButtonText>
+            <PillLabel>Done</PillLabel>
           </PillButton>
         </Sheet>
       </QueueableModal>
