@@ -33,7 +33,11 @@ jest.mock('app/services/LoggingService', () => ({
 
 const picker = imagePicker as unknown as { pickImage: jest.Mock; convertImage: jest.Mock };
 
-function mount({ contexts = 1, toggles = {}, scene = ROUTES.HOME_SCREEN } = {}) {
+function mount({
+  contexts = 1,
+  toggles = {},
+  scene = ROUTES.HOME_SCREEN as string,
+}: { contexts?: number; toggles?: Record<string, boolean>; scene?: string } = {}) {
   const home = homeStore({
     toggles,
     profile: {
@@ -76,7 +80,9 @@ describe('drawer links', () => {
     const home = mount({ toggles: { mediaHubToggleAccessOn: true } });
     expect(home.types()).toContain('GET_RESOURCE_ITEMS_REQUESTED');
     expect(screen.queryByText('RESOURCE HUB')).toBeNull();
-    home.dispatch(getResourceItemsSucceeded({ items: [{ id: 1 }], categories: [] }) as never);
+    home.dispatch(
+      getResourceItemsSucceeded({ items: [{ id: 1 }], categories: [] } as never) as never,
+    );
     expect(screen.getByText('RESOURCE HUB')).toBeTruthy();
   });
 

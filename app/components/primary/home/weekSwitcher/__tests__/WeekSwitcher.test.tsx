@@ -55,9 +55,12 @@ describe('WeekSwitcher', () => {
     fireEvent.press(screen.getByTestId('NextWeekButton'));
     // The store moves the focus at once, so the next arrow starts from week 0.
     expect(focusRequests(home).slice(-2)).toEqual([0, 1]);
+  });
+
+  it('the arrows do nothing under another scene', () => {
     const away = mount(1, ROUTES.WORKOUT);
     const before = focusRequests(away).length;
-    fireEvent.press(screen.getAllByTestId('NextWeekButton')[1]);
+    fireEvent.press(screen.getByTestId('NextWeekButton'));
     expect(focusRequests(away).length).toBe(before);
   });
 });
