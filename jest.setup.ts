@@ -28,3 +28,4 @@ jest.mock('app/platform/webView');
 jest.mock('app/platform/appRegistry');
 jest.mock('app/platform/imageSize');
 jest.mock('app/platform/keepAwake');
+jest.mock('app/platform/imagePicker');
