@@ -25,5 +25,7 @@ jest.mock('app/platform/chatKit');
 jest.mock('app/platform/orientation');
 jest.mock('app/platform/deepLinks');
 jest.mock('app/platform/video');
+jest.mock('app/platform/webView');
 jest.mock('app/platform/appRegistry');
 jest.mock('app/platform/imageSize');
+jest.mock('app/platform/keepAwake');

@@ -13,6 +13,7 @@ import {
   type SampleIds,
 } from 'server/sampleTraining';
 import type { SampleAccountSettings } from 'server/settings';
+import { SampleActivityStream } from 'server/sampleContent';
 
 /** A signed-in browser or phone: the cookie's value names it. */
 export interface Session {
@@ -104,6 +105,9 @@ export class SampleState {
   /** Catalogue movements by id, the same for every account. */
   readonly movements = buildMovementCatalogue();
 
+  /** The global activity stream every account sees. */
+  readonly activityStream: SampleActivityStream;
+
   private readonly accountSettings: SampleAccountSettings;
 
   private currentFaults: FaultSwitches;
@@ -125,6 +129,7 @@ export class SampleState {
   constructor({ account, faults = {}, now = () => new Date() }: SampleStateOptions) {
     this.accountSettings = account;
     this.now = now;
+    this.activityStream = new SampleActivityStream(now);
     this.currentFaults = applyFaultChanges(NO_FAULTS, faults);
     this.chat = new ChatStandIn(now);
     this.seed();
@@ -152,6 +157,7 @@ export class SampleState {
     this.clearFaults();
     this.nextUserNumber = 1;
     this.nextPerformance = 5000;
+    this.activityStream.reset();
     this.chat = new ChatStandIn(this.now);
     this.seed();
   }
@@ -179,6 +185,17 @@ export class SampleState {
     this.accounts.delete(account.email);
     for (const [id, session] of this.sessions) {
       if (session.email === account.email) this.sessions.delete(id);
+    }
+  }
+
+  /** A new login address: the account and its open sessions follow it. */
+  changeEmail(account: SampleAccount, email: string): void {
+    const previous = account.email;
+    this.accounts.delete(previous);
+    account.email = email;
+    this.accounts.set(email, account);
+    for (const session of this.sessions.values()) {
+      if (session.email === previous) session.email = email;
     }
   }
 

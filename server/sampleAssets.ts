@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { sampleAssetUrl } from 'app/sampleData/sampleMedia';
+import { sampleArticle } from 'server/sampleContent';
 
 /**
  * The sample records name their pictures and videos on the sample asset host, which is not
@@ -28,6 +29,17 @@ const PICTURES = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp']);
 
 /** Pictures get the placeholder; other media have no local stand-in. */
 export function serveSampleAsset(res: ServerResponse, pathname: string): void {
+  if (path.extname(pathname).toLowerCase() === '.html') {
+    const article = sampleArticle(path.basename(pathname));
+    if (article) {
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-cache',
+      });
+      res.end(article);
+      return;
+    }
+  }
   if (!PICTURES.has(path.extname(pathname).toLowerCase())) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('no local copy');
     return;

@@ -47,11 +47,22 @@ export interface SampleServer {
 export const API_PREFIX = '/api/';
 export const ADMIN_PREFIX = '/__sample/';
 
+/** The versions the 451 switch asks the user to agree to. */
+export const GATED_POLICY_VERSIONS = { tosVersion: '4', privacyPolicyVersion: '3' } as const;
+
 const STATUS_BODIES: Record<number, unknown> = {
-  451: { tos_version: '4', privacy_policy_version: '3', policies: [] },
+  451: {
+    tos_version: GATED_POLICY_VERSIONS.tosVersion,
+    privacy_policy_version: GATED_POLICY_VERSIONS.privacyPolicyVersion,
+    policies: [],
+  },
   456: { error: 'This version of the app must be updated.' },
   503: { error: 'The service is down for maintenance.' },
 };
+
+// Calls a policy gate lets through: who the user is must be known before there is anything to
+// agree to, and the agreement itself must be able to reach the server.
+const POLICY_GATE_OPEN_PATHS = [/^auth\/(sign_in|sign_out|password)$/, /\/policy_agreements$/];
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -105,7 +116,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     if (faulty && switches.latencyMs > 0) await delay(switches.latencyMs);
 
     let answer: ApiAnswer;
-    if (faulty && switches.status !== null) {
+    if (faulty && switches.status !== null && !passesPolicyGate(switches.status, req, path)) {
       req.resume();
       answer = { status: switches.status, body: STATUS_BODIES[switches.status] };
     } else if (faulty && switches.serverError !== null) {
@@ -130,6 +141,22 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       ...answer.headers,
     });
     res.end(localizeAssetAddresses(text, origin));
+  }
+
+  // The 451 switch acts as a real server's policy gate: it lets through the calls that lead to
+  // an agreement, and an account that has agreed to the versions it asks for.
+  function passesPolicyGate(status: number, req: IncomingMessage, path: string): boolean {
+    if (status !== 451) return false;
+    if (POLICY_GATE_OPEN_PATHS.some((open) => open.test(path))) return true;
+    const session = state.session(parseCookies(req.headers.cookie)[SESSION_COOKIE]);
+    const account = session && state.accountByEmail(session.email);
+    return Boolean(
+      account?.policyAgreements.some(
+        (agreement) =>
+          String(agreement.tosVersion) === GATED_POLICY_VERSIONS.tosVersion &&
+          String(agreement.privacyPolicyVersion) === GATED_POLICY_VERSIONS.privacyPolicyVersion,
+      ),
+    );
   }
 
   async function answerApi(req: IncomingMessage, url: URL, path: string): Promise<ApiAnswer> {
@@ -196,6 +223,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       if (route === 'DELETE faults') {
         state.clearFaults();
         return sendJson(res, 200, state.faults);
+      }
+      if (route === 'POST stream_events') {
+        state.activityStream.addEvent();
+        return sendJson(res, 200, { added: true });
       }
       if (route === 'GET chat') return sendJson(res, 200, state.chat.snapshot());
       if (route === 'POST reset') {

@@ -14,6 +14,7 @@ import { START_TASKS, STOP_TASKS } from 'app/store/global/actionTypes';
 import { programSaga } from 'app/store/program/sagas';
 import { signUpSaga } from 'app/store/signUp/sagas';
 import { userSaga } from 'app/store/user/sagas';
+import { activityStreamSaga } from 'app/store/activityStream/sagas';
 import { resourceItemsSaga } from 'app/store/resourceItems/sagas';
 import { workoutSaga } from 'app/store/workout/sagas';
 
@@ -86,6 +87,7 @@ export const featureTaskSets: TaskSets = {
   program: programSaga,
   analyticsWatcher: analyticsWatcherSaga,
   equipmentWatcher: equipmentWatcherSaga,
+  activityStream: activityStreamSaga,
   resourceItems: resourceItemsSaga,
   calendarManagement: calendarManagementSaga,
   chat: chatSaga,

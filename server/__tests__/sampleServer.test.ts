@@ -242,7 +242,7 @@ describe('the sign-up', () => {
     await card({ card: 'dob', selectedDateOfBirth: '2000-01-01T00:00:00.000Z' });
     const taken = await card({ card: 'email', email: EMAIL });
     expect(taken.json).toEqual({
-      errors: [{ place: 'email', issues: ['has already been taken'] }],
+      errors: [{ place: 'email', issues: ['Email already in use'] }],
     });
     await card({ card: 'email', email: 'ada@brimlofit.test' });
     const tooShort = await card({ card: 'password', password: 'short' });

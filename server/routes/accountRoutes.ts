@@ -94,18 +94,27 @@ function updateUser(request: ApiRequest) {
     next.unitSystem = body.unitSystem;
   }
   if ('heightInInches' in body) {
-    next.heightInInches = optionalNumber(body.heightInInches, 'heightInInches', 12, 108);
+    // 0 is how the app clears the height.
+    next.heightInInches =
+      body.heightInInches === 0
+        ? null
+        : optionalNumber(body.heightInInches, 'heightInInches', 12, 108);
   }
   if ('bodyWeightInLbs' in body) {
     next.bodyWeightInLbs = optionalNumber(body.bodyWeightInLbs, 'bodyWeightInLbs', 20, 1000);
   }
   if ('anonymize' in body) next.anonymize = body.anonymize === true;
+  let newEmail: string | null = null;
   if ('email' in body) {
     const email = optionalText(body.email, 'email', 200)?.trim().toLowerCase() ?? '';
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
       throw fieldErrors({ email: ['is not a valid e-mail address'] });
     }
-    if (email !== account.email) throw fieldErrors({ email: ['cannot be changed here'] });
+    if (email !== account.email) {
+      if (request.state.accountByEmail(email))
+        throw fieldErrors({ email: ['Email already in use'] });
+      newEmail = email;
+    }
   }
   if ('healthIntegrationData' in body) {
     account.healthIntegrationData = mergeHealthIntegrationData(
@@ -113,8 +122,32 @@ function updateUser(request: ApiRequest) {
       body.healthIntegrationData,
     );
   }
+  let newPassword: string | null = null;
+  if ('password' in body) {
+    if (
+      typeof body.password !== 'string' ||
+      body.password.length < 8 ||
+      body.password.length > 128
+    ) {
+      throw fieldErrors({ password: ['must be 8 to 128 characters'] });
+    }
+    newPassword = body.password;
+  }
+  // The login changes only with the current password, so an open session alone cannot take
+  // the account over.
+  if (newEmail !== null || newPassword !== null) checkCurrentPassword(body, account);
   account.person = next;
+  if (newPassword !== null) account.password = newPassword;
+  if (newEmail !== null) request.state.changeEmail(account, newEmail);
   return profile(request, account);
+}
+
+function checkCurrentPassword(body: Record<string, unknown>, account: SampleAccount) {
+  const given = body.currentPassword;
+  if (typeof given !== 'string' || given === '') {
+    throw fieldErrors({ currentPassword: ["can't be blank"] });
+  }
+  if (!sameText(given, account.password)) throw fieldErrors({ currentPassword: ['is invalid'] });
 }
 
 export const accountRoutes: Route[] = [

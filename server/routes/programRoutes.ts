@@ -1,6 +1,7 @@
 import { sampleAssetUrl } from 'app/sampleData/sampleMedia';
 import { ApiFailure, fieldErrors, notFound } from 'server/httpIo';
 import type { ApiRequest, Route } from 'server/Router';
+import { buildSampleResourceItems } from 'server/sampleContent';
 import { buildSampleEquipment, buildSampleSports } from 'server/sampleTraining';
 import { accountOf, bodyRecord, checkPerson, checkProgram } from './requestHelpers';
 
@@ -154,22 +155,7 @@ export const programRoutes: Route[] = [
       if (request.params.customPackageId !== String(account.ids.customPackageId)) {
         throw new ApiFailure(403, { errors: ['Not your package'] });
       }
-      return {
-        body: {
-          categories: [{ category: 'Recovery', color: '#2f80ed' }],
-          items: [
-            {
-              id: 1,
-              resourceType: 'WEB',
-              displayName: 'Sleep and recovery',
-              category: 'Recovery',
-              new: true,
-              thumbnailImageUrl: sampleAssetUrl('resources/sleep.png'),
-              resourceFileUrl: sampleAssetUrl('resources/sleep.html'),
-            },
-          ],
-        },
-      };
+      return { body: buildSampleResourceItems() };
     },
   },
   {

@@ -31,6 +31,7 @@ type Card = (typeof CARD_ORDER)[number];
 
 export const LATEST_TOS_VERSION = '3';
 export const LATEST_PRIVACY_POLICY_VERSION = '2';
+export const EMAIL_IN_USE = 'Email already in use';
 
 const EQUIPMENT_CATEGORIES = [
   { id: 1, name: 'Free weights' },
@@ -85,10 +86,18 @@ function startAnswer(signUp: SignUpRecord, nextCard: string) {
   };
 }
 
+export const AVAILABLE_DAYS_PER_WEEK = [2, 3, 4, 5, 6];
+
 // The password never leaves the server again.
 function publicProfile(profile: SampleRecord): SampleRecord {
   const { password: _password, answeredCards: _cards, ...rest } = profile;
-  return rest;
+  return { availableDaysPerWeek: AVAILABLE_DAYS_PER_WEEK, ...rest };
+}
+
+/** The calendar day a date text names ("YYYY-MM-DD" first, else the UTC day of its instant). */
+function calendarDay(value: unknown, time: number): string {
+  const match = typeof value === 'string' ? /^(\d{4}-\d{2}-\d{2})/.exec(value) : null;
+  return match ? match[1] : new Date(time).toISOString().slice(0, 10);
 }
 
 /** The card's own fields, checked; a bad field is answered with 422 field errors. */
@@ -117,12 +126,15 @@ function cardFields(card: Card, body: SampleRecord, request: ApiRequest): Sample
       if (!Number.isFinite(time)) fail('selectedDateOfBirth', 'is not a date');
       else if (age < 13) fail('selectedDateOfBirth', 'you must be at least 13 years old');
       else if (age > 120) fail('selectedDateOfBirth', 'is not a plausible date of birth');
-      fields = { dateOfBirth: Number.isFinite(time) ? new Date(time).toISOString() : null };
+      fields = {
+        dateOfBirth: Number.isFinite(time) ? new Date(time).toISOString() : null,
+        dob: Number.isFinite(time) ? calendarDay(body.selectedDateOfBirth, time) : null,
+      };
       break;
     }
     case 'email':
       if (!isEmail(body.email)) fail('email', 'is not a valid e-mail address');
-      else if (request.state.accountByEmail(body.email)) fail('email', 'has already been taken');
+      else if (request.state.accountByEmail(body.email)) fail('email', EMAIL_IN_USE);
       fields = { email: text(body.email).toLowerCase() };
       break;
     case 'password':
@@ -135,7 +147,7 @@ function cardFields(card: Card, body: SampleRecord, request: ApiRequest): Sample
       if (!['IMPERIAL', 'METRIC'].includes(body.selectedUnitSystem)) {
         fail('selectedUnitSystem', 'must be IMPERIAL or METRIC');
       }
-      fields = { unitSystem: body.selectedUnitSystem };
+      fields = { unitSystem: body.selectedUnitSystem, selectedUnitSystem: body.selectedUnitSystem };
       break;
     case 'gender':
       if (body.selectedGender !== null && !['MALE', 'FEMALE'].includes(body.selectedGender)) {
@@ -147,21 +159,21 @@ function cardFields(card: Card, body: SampleRecord, request: ApiRequest): Sample
       if (typeof body.height !== 'number' || body.height < 36 || body.height > 96) {
         fail('height', 'must be from 36 to 96 inches');
       }
-      fields = { heightInInches: body.height };
+      fields = { heightInInches: body.height, height: body.height };
       break;
     case 'weight': {
       const pounds = Number(body.weight);
       if (body.weight === '' || !Number.isFinite(pounds) || pounds < 50 || pounds > 700) {
         fail('weight', 'must be from 50 to 700 pounds');
       }
-      fields = { bodyWeightInLbs: pounds };
+      fields = { bodyWeightInLbs: pounds, weight: pounds };
       break;
     }
     case 'domain':
       if (!['FITNESS', 'SPORT', 'TACTICAL'].includes(body.selectedDomain)) {
         fail('selectedDomain', 'is not a training domain');
       }
-      fields = { domain: body.selectedDomain };
+      fields = { domain: body.selectedDomain, selectedDomain: body.selectedDomain };
       break;
     case 'sport':
     case 'position': {
@@ -181,19 +193,32 @@ function cardFields(card: Card, body: SampleRecord, request: ApiRequest): Sample
       if (body.seasonStartTime !== null && Number.isNaN(Date.parse(body.seasonStartTime))) {
         fail('seasonStartTime', 'is not a date');
       }
-      fields = { seasonStartTime: body.seasonStartTime ?? null };
+      fields = {
+        seasonStartTime: body.seasonStartTime ?? null,
+        seasonStart:
+          typeof body.seasonStartTime === 'string'
+            ? calendarDay(body.seasonStartTime, Date.parse(body.seasonStartTime))
+            : null,
+        seasonStartSkipped: body.seasonStartTime === null || body.seasonStartTime === undefined,
+      };
       break;
     case 'experience':
       if (![0, 1, 2, 3].includes(body.selectedExperienceOptionId)) {
         fail('selectedExperienceOptionId', 'must be 0, 1, 2 or 3');
       }
-      fields = { experience: body.selectedExperienceOptionId };
+      fields = {
+        experience: body.selectedExperienceOptionId,
+        selectedTrainingExperience: body.selectedExperienceOptionId,
+      };
       break;
     case 'trainingDays':
       if (![2, 3, 4, 5, 6].includes(body.selectedDaysPerWeek)) {
         fail('selectedDaysPerWeek', 'must be from 2 to 6');
       }
-      fields = { daysPerWeek: body.selectedDaysPerWeek };
+      fields = {
+        daysPerWeek: body.selectedDaysPerWeek,
+        selectedDaysPerWeek: body.selectedDaysPerWeek,
+      };
       break;
     case 'equipment': {
       const known = new Set(EQUIPMENT_CATEGORIES.map((category) => category.id));

@@ -1,0 +1,189 @@
+import React from 'react';
+import { View, type TextInput } from 'react-native';
+import { connect } from 'react-redux';
+import { UNIT_SYSTEM } from 'app/constants';
+import AnimatedInput from 'app/components/primary/inputs/AnimatedInput';
+import type { RootState } from 'app/store/RootState';
+import { validateFields } from 'app/store/signUp/actions';
+import { selectSignUpProfile } from 'app/store/signUp/selectors';
+import {
+  feetTyped,
+  heightDisplay,
+  heightTextsFor,
+  heightToSend,
+  secondFieldTyped,
+  type HeightTexts,
+} from './bodyMeasures';
+import BrimloKeyboardAvoidingView from './BrimloKeyboardAvoidingView';
+import { BaseCard } from './CardComponent';
+import { CardHeadingText } from './cardViews';
+import NextButton from './NextButton';
+import SignUpCardStyles from './SignUpCardStyles';
+import type { SignUpCardProps, SignUpFieldErrors } from './SignUpCardTypes';
+import ValidationErrors from './ValidationErrors';
+
+const isMetric = (unitSystem: unknown) => unitSystem === UNIT_SYSTEM.METRIC;
+
+export interface CollectHeightBodyProps extends HeightTexts {
+  width: number;
+  isValidating: boolean;
+  unitSystem: string;
+  errors: SignUpFieldErrors;
+  getFeetInputRef: (input: TextInput | null) => void;
+  onNextButtonPress: () => void;
+  onSubmitEditing: () => void;
+  onFeetChanged: (text: string) => void;
+  onInchesOrMetersChanged: (text: string) => void;
+}
+
+export function CollectHeight(props: CollectHeightBodyProps) {
+  const metric = isMetric(props.unitSystem);
+  const shown = heightDisplay(props);
+  return (
+    <View
+      style={[SignUpCardStyles.cardContainer, { width: props.width }]}
+      testID="CollectHeightCard"
+    >
+      <CardHeadingText>What&apos;s your height?</CardHeadingText>
+      {metric ? null : (
+        <AnimatedInput
+          testID="HeightFeetInput"
+          placeholder="Feet"
+          value={shown.feet}
+          maxLength={1}
+          keyboardType="numeric"
+          focusAnimationDelay={200}
+          autoFocus={false}
+          disableOn={props.isValidating}
+          onChangeText={props.onFeetChanged}
+          onSubmitEditing={props.onSubmitEditing}
+          getRef={props.getFeetInputRef}
+        />
+      )}
+      <AnimatedInput
+        testID="InchesCentimetersInput"
+        placeholder={metric ? 'Centimeters' : 'Inches'}
+        value={metric ? shown.centimeters : shown.inches}
+        maxLength={metric ? 4 : 2}
+        keyboardType="numeric"
+        autoFocus={false}
+        disableOn={props.isValidating}
+        onChangeText={props.onInchesOrMetersChanged}
+        onSubmitEditing={props.onSubmitEditing}
+        getRef={metric ? props.getFeetInputRef : undefined}
+      />
+      <ValidationErrors
+        fieldKey="height"
+        errors={props.errors}
+        contentContainerStyle={SignUpCardStyles.errorContainer}
+        textStyle={SignUpCardStyles.errorTextTorch}
+      />
+      <BrimloKeyboardAvoidingView
+        style={SignUpCardStyles.keyboardAvoidingView}
+        contentContainerStyle={SignUpCardStyles.keyboardAvoidingViewContainer}
+      >
+        <NextButton testID="HeightNextButton" nextButtonValid onPress={props.onNextButtonPress} />
+      </BrimloKeyboardAvoidingView>
+    </View>
+  );
+}
+
+export interface CollectHeightProps extends SignUpCardProps {
+  heightInInches: number | null;
+  unitSystem: string;
+}
+
+/** The height in feet and inches or in centimetres; the server gets whole inches. */
+export class CollectHeightCard extends BaseCard<CollectHeightProps, HeightTexts> {
+  focused = false;
+  firstInput: TextInput | null = null;
+
+  constructor(props: CollectHeightProps) {
+    super(props);
+    this.state = heightTextsFor(props.heightInInches, true);
+    this.getFeetInputRef = this.getFeetInputRef.bind(this);
+    this.handleFeetChanged = this.handleFeetChanged.bind(this);
+    this.handleInchesOrMetersChanged = this.handleInchesOrMetersChanged.bind(this);
+    this.handleNextButtonPress = this.handleNextButtonPress.bind(this);
+  }
+
+  componentDidMount(): void {
+    if (this.isCurrentCard) {
+      if (this.firstInput) {
+        this.firstInput.focus();
+        this.focused = true;
+      }
+    } else {
+      this.firstInput?.blur();
+    }
+  }
+
+  onWillBecomeCurrentCard(next: CollectHeightProps): void {
+    next.setHideProgressBar(false);
+    if (!this.focused && this.firstInput) {
+      this.firstInput.focus();
+      this.focused = true;
+    }
+    if (isMetric(next.unitSystem)) this.setState(heightTextsFor(next.heightInInches));
+  }
+
+  onWillNoLongerBeCurrentCard(): void {
+    if (!this.focused) return;
+    this.firstInput?.blur();
+    this.focused = false;
+  }
+
+  getFeetInputRef(input: TextInput | null): void {
+    this.firstInput = input;
+  }
+
+  handleFeetChanged(text: string): void {
+    this.setState((texts) => feetTyped(text, texts));
+  }
+
+  handleInchesOrMetersChanged(text: string): void {
+    const metric = isMetric(this.props.unitSystem);
+    this.setState((texts) => secondFieldTyped(text, texts, metric));
+  }
+
+  handleNextButtonPress(): void {
+    const height = heightToSend(this.state, isMetric(this.props.unitSystem));
+    this.props.validateFields({ height, card: this.props.name });
+  }
+
+  handleTitleBarNextPress(): void {
+    this.handleNextButtonPress();
+  }
+
+  render() {
+    const { width, isValidating, unitSystem, errors } = this.props;
+    return (
+      <CollectHeight
+        {...this.state}
+        width={width}
+        isValidating={isValidating}
+        unitSystem={unitSystem}
+        errors={errors}
+        getFeetInputRef={this.getFeetInputRef}
+        onNextButtonPress={this.handleNextButtonPress}
+        onSubmitEditing={this.handleNextButtonPress}
+        onFeetChanged={this.handleFeetChanged}
+        onInchesOrMetersChanged={this.handleInchesOrMetersChanged}
+      />
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => {
+  const profile = selectSignUpProfile(state);
+  return {
+    heightInInches: profile ? (profile.get('height') ?? null) : null,
+    unitSystem: profile?.get('selectedUnitSystem') ?? UNIT_SYSTEM.IMPERIAL,
+  };
+};
+
+export const CollectHeightContainer = connect(mapStateToProps, { validateFields })(
+  CollectHeightCard,
+);
+
+export default CollectHeightContainer;

@@ -1,0 +1,22 @@
+import type React from 'react';
+import type { SignUpCardName } from 'app/store/signUp/SignUpTypes';
+import CollectEmailContainer from './CollectEmail';
+import CollectGender from './CollectGender';
+import CollectHeightContainer from './CollectHeight';
+import CollectNameContainer from './CollectName';
+import CollectPasswordContainer from './CollectPassword';
+import CollectUnitSystem from './CollectUnitSystem';
+import CollectWeightContainer from './CollectWeight';
+import CollectYearOfBirthContainer from './CollectYearOfBirth';
+
+/** The component of each card of the deck. */
+export const SIGN_UP_CARD_COMPONENTS: Partial<Record<SignUpCardName, React.ComponentType<any>>> = {
+  name: CollectNameContainer,
+  dob: CollectYearOfBirthContainer,
+  email: CollectEmailContainer,
+  password: CollectPasswordContainer,
+  unitSystem: CollectUnitSystem,
+  gender: CollectGender,
+  height: CollectHeightContainer,
+  weight: CollectWeightContainer,
+};

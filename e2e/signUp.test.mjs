@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openBrowser, screenshotPath, startServer } from './harness.mjs';
+
+// The sample server's account (its defaults; see server/settings.ts): its address is taken.
+const TAKEN_EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
+
+let server;
+const sessions = [];
+
+before(async () => {
+  server = await startServer();
+});
+
+after(async () => {
+  for (const session of sessions) await session.browser.close();
+  await server?.stop();
+});
+
+async function newSession(viewport) {
+  const session = await openBrowser();
+  sessions.push(session);
+  await session.page.setViewportSize(viewport);
+  return session;
+}
+
+// The field labels slide (250 ms) when a warning appears; shots wait for them to settle.
+async function shot(page, name, { width }) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
+}
+
+async function openSignUp(page) {
+  await page.goto(server.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('SignupButton').waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
+    null,
+    { timeout: 10000 },
+  );
+  await page.getByTestId('SignupButton').click();
+  await page.getByTestId('FirstNameInput').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+/** The card on screen: the one whose left edge sits at the window's left edge. */
+async function waitForCard(page, testID) {
+  await page.waitForFunction(
+    (id) => {
+      const card = document.querySelector(`[data-testid="${id}"]`);
+      if (!card) return false;
+      const box = card.getBoundingClientRect();
+      return Math.abs(box.left) < 1 && box.width > 0;
+    },
+    testID,
+    { timeout: 10000 },
+  );
+  // Let the progress bar finish its 400 ms fill before a screenshot.
+  await page.waitForTimeout(450);
+}
+
+// The browser window is of the extra-small class (its physical height is under 961): the cards
+// have no Next of their own there, and the title bar's Next stands in for them.
+const titleBarNext = (page) => page.getByTestId('SignupTitleBarNext').click();
+
+/** What the server holds of this sign-up (the session cookie is the browser's). */
+async function serverProfile(page) {
+  return page.evaluate(async () => {
+    const answer = await fetch('/api/sign_up2/resume', {
+      method: 'POST',
+      credentials: 'include',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    });
+    return (await answer.json()).signUpProfile;
+  });
+}
+
+/** Problems other than the field errors this road provokes (422 answers of sign_up2). */
+function unexpected(problems) {
+  return problems.filter(
+    (problem) =>
+      !/HTTP 422: .*\/api\/sign_up2\//.test(problem) &&
+      !problem.includes('status of 422 (Unprocessable'),
+  );
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test(`sign-up cards from the name to the weight at ${viewport.width}x${viewport.height}`, async () => {
+    const { page, problems } = await newSession(viewport);
+    const email = `new-${viewport.width}-${Date.now()}@brimlofit.test`;
+    await openSignUp(page);
+    await waitForCard(page, 'CollectNameCard');
+    await shot(page, 'signUpName', viewport);
+
+    // Name: blanks between words stay; without the agreement Next shows the triangle.
+    await page.getByTestId('FirstNameInput').pressSequentially('Mary Ann');
+    await page.getByTestId('LastNameInput').pressSequentially('Van Dyke ');
+    assert.equal(await page.getByTestId('FirstNameInput').inputValue(), 'Mary Ann');
+    await titleBarNext(page);
+    await page.getByTestId('PolicyWarningTriangle').waitFor({ state: 'visible' });
+    await shot(page, 'signUpNamePolicyError', viewport);
+    await page.getByTestId('PolicySwitch').click();
+    assert.equal(await page.getByTestId('PolicyWarningTriangle').count(), 0);
+    await titleBarNext(page);
+
+    // Year of birth: a year that is too recent is refused by the server.
+    await waitForCard(page, 'CollectYearOfBirthCard');
+    await page.getByTestId('CollectYearOfBirth').fill(String(new Date().getFullYear() - 5));
+    await titleBarNext(page);
+    await page.getByText('you must be at least 13 years old').waitFor({ state: 'visible' });
+    await shot(page, 'signUpYearOfBirthError', viewport);
+    await page.getByTestId('CollectYearOfBirth').fill('1990');
+    await titleBarNext(page);
+
+    // E-mail: a taken address offers the sign-in.
+    await waitForCard(page, 'CollectEmailCard');
+    await page.getByTestId('EmailInput').fill(TAKEN_EMAIL);
+    await titleBarNext(page);
+    await page.getByTestId('EmailInUseLogIn').waitFor({ state: 'visible' });
+    await shot(page, 'signUpEmailInUse', viewport);
+
+    // Back to the year card and forward again: the year is kept.
+    await page.getByTestId('SignupBackButton').click();
+    await waitForCard(page, 'CollectYearOfBirthCard');
+    assert.equal(await page.getByTestId('CollectYearOfBirth').inputValue(), '1990');
+    await titleBarNext(page);
+    await waitForCard(page, 'CollectEmailCard');
+    await page.getByTestId('EmailInput').fill(email);
+    await titleBarNext(page);
+
+    // Password: too short, then long enough; the field is a new-password field.
+    await waitForCard(page, 'CollectPasswordCard');
+    assert.equal(
+      await page.getByTestId('PasswordInput').getAttribute('autocomplete'),
+      'new-password',
+    );
+    assert.equal(await page.getByTestId('PasswordInput').getAttribute('type'), 'password');
+    await page.getByTestId('PasswordInput').fill('short');
+    await titleBarNext(page);
+    await page.getByText(/is too short/).waitFor({ state: 'visible' });
+    await shot(page, 'signUpPasswordError', viewport);
+    await page.getByTestId('PasswordInput').fill('long-enough-secret');
+    await titleBarNext(page);
+
+    // The new account is greeted by its first name.
+    await page.getByText('Welcome to Brimlo, Mary Ann!').waitFor({ state: 'visible' });
+    await page.waitForTimeout(800); // the sheet's spring
+    await shot(page, 'signUpWelcomeSheet', viewport);
+    await page.getByTestId('SignUpWelcomeSheet').getByText('Next').click();
+    await page.getByText('Welcome to Brimlo, Mary Ann!').waitFor({ state: 'hidden' });
+
+    await waitForCard(page, 'CollectUnitSystemCard');
+    await shot(page, 'signUpUnits', viewport);
+    await page.getByTestId('UnitsMetricButton').click();
+
+    await waitForCard(page, 'CollectGenderCard');
+    await shot(page, 'signUpGender', viewport);
+    await page.getByTestId('GenderFemaleButton').click();
+
+    // Height in centimetres: out of range first.
+    await waitForCard(page, 'CollectHeightCard');
+    assert.equal(await page.getByTestId('HeightFeetInput').count(), 0);
+    await page.getByTestId('InchesCentimetersInput').fill('20');
+    await titleBarNext(page);
+    await page.getByText('must be from 36 to 96 inches').waitFor({ state: 'visible' });
+    await shot(page, 'signUpHeightError', viewport);
+    await page.getByTestId('InchesCentimetersInput').fill('168');
+    await titleBarNext(page);
+
+    // Weight in kilograms: out of range first.
+    await waitForCard(page, 'CollectWeightCard');
+    await page.getByTestId('WeightInput').fill('9');
+    await titleBarNext(page);
+    await page.getByText('must be from 50 to 700 pounds').waitFor({ state: 'visible' });
+    await shot(page, 'signUpWeightError', viewport);
+    await page.getByTestId('WeightInput').fill('60');
+    assert.equal(await page.getByTestId('WeightInput').inputValue(), '60');
+    await titleBarNext(page);
+    await page.getByTestId('CollectWeightCard').evaluate(
+      (card) =>
+        new Promise((resolve) => {
+          const check = () =>
+            card.getBoundingClientRect().left < -1 ? resolve() : setTimeout(check, 50);
+          check();
+        }),
+    );
+
+    const profile = await serverProfile(page);
+    assert.equal(profile.firstName, 'Mary Ann');
+    assert.equal(profile.lastName, 'Van Dyke');
+    assert.equal(profile.agreesToTos, true);
+    assert.equal(profile.dob, '1990-01-01');
+    assert.equal(profile.email, email);
+    assert.equal(profile.selectedUnitSystem, 'METRIC');
+    assert.equal(profile.gender, 'FEMALE');
+    assert.equal(profile.height, 66); // 168 cm
+    assert.equal(profile.weight, 132.3); // 60 kg
+    assert.equal(profile.password, undefined);
+
+    assert.deepEqual(unexpected(problems), []);
+  });
+}
