@@ -90,7 +90,7 @@ export function TitleBarWithClose({
           </TitleBarButton>
         ) : null}
       </ButtonSlot>
-      <HeaderText numberOfLines={1}>{headerText ? headerText.toUpperCase() : null}</HeaderText>
+      <HeaderText numberOfLines={2}>{headerText ? headerText.toUpperCase() : null}</HeaderText>
       <ButtonSlot>
         {showClose ? (
           <TitleBarButton
