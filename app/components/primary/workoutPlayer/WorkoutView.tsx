@@ -34,7 +34,7 @@ import {
 import type { ImmutableRecord } from 'app/store/workout/types';
 import { screenSize } from 'app/theme';
 import Disclaimer, { TRAIN_AT_OWN_RISK_DISCLAIMER } from './Disclaimer';
-import { MovementTimerProvider, useMovementTimer } from './movementTimer/MovementTimerContext';
+import MovementTimer, { MovementTimerProvider, useMovementTimer } from './movementTimer';
 import PagingSlider from './slider/PagingSlider';
 import WorkoutContextProvider from './WorkoutContextProvider';
 import TitleBar from './WorkoutTitleBar';
@@ -99,7 +99,9 @@ function WorkoutSlider({
         finishAnimatedValue={sliderOpacity}
       />
       {visible && !showFinishMenu ? (
-        <View style={styles.timerPanel} testID="MovementTimerPanel" />
+        <View style={styles.timerPanel} testID="MovementTimerPanel">
+          <MovementTimer />
+        </View>
       ) : null}
     </>
   );

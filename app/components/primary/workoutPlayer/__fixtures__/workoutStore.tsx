@@ -22,6 +22,8 @@ export interface WorkoutStoreOptions {
   mode?: 'SET' | 'CIRCUIT';
   unitSystem?: string;
   activityOverrides?: object;
+  /** Fields laid over every set. */
+  setOverrides?: object;
 }
 
 /** A real store holding one focused activity, and the list of every action dispatched to it. */
@@ -30,6 +32,7 @@ export function workoutStore({
   mode = 'SET',
   unitSystem,
   activityOverrides = {},
+  setOverrides = {},
 }: WorkoutStoreOptions = {}) {
   const actions: { type: string; payload?: any; callbacks?: any }[] = [];
   const reducer = createRootReducer(rootReducers);
@@ -49,6 +52,7 @@ export function workoutStore({
           prescribed: { loadValue: 100, loadValueNumeric: 100, reps: '8', repsNumeric: 8 },
           loadCode: 'weight',
           loadCaptureType: 'INTEGER',
+          ...setOverrides,
         }),
       );
       return mv;

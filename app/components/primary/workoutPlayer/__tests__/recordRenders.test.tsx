@@ -40,7 +40,7 @@ jest.mock('app/services/NotificationsService', () => ({
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('recording a set of a 30-set workout re-renders only its card, the progress bar and the footer', async () => {
+it('recording a set of a 30-set workout re-renders only its card, the new current card, the progress bar and the footer', async () => {
   const env = workoutStore({ shape: [[10, 10], [10]] });
   render(env.wrap(<WorkoutView />));
   await act(async () => jest.advanceTimersByTime(0));
@@ -63,5 +63,6 @@ it('recording a set of a 30-set workout re-renders only its card, the progress b
     );
   });
   await act(async () => jest.advanceTimersByTime(1000));
-  expect(Object.keys(mockRenders).sort()).toEqual(['card0', 'footer', 'progress']);
+  // Card 1 becomes the current set, so its jump arrow goes; no other card changes.
+  expect(Object.keys(mockRenders).sort()).toEqual(['card0', 'card1', 'footer', 'progress']);
 });
