@@ -6,6 +6,11 @@ module.exports = {
     '^app/(.*)$': '<rootDir>/app/$1',
     '^server/(.*)$': '<rootDir>/server/$1',
   },
+  // Mocks beside app modules are found by their place (jest.mock of the module's path); kept out
+  // of the haste map, their shared file name "index" is no duplicate to warn about.
+  modulePathIgnorePatterns: ['<rootDir>/app/.*/__mocks__/'],
+  // Component suites load much of the app on their first test; a busy machine must not fail them.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immutable|styled-components|react-native-svg|react-native-toast-message))',

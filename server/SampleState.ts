@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { ChatStandIn } from 'server/chat/ChatStandIn';
+import { seedTeamChat } from 'server/chat/seedChat';
 
 import type { SampleRecord } from 'app/sampleData';
 import { applyFaultChanges, NO_FAULTS, type FaultChanges, type FaultSwitches } from 'server/faults';
@@ -11,6 +13,7 @@ import {
   type SampleIds,
 } from 'server/sampleTraining';
 import type { SampleAccountSettings } from 'server/settings';
+import { SampleActivityStream } from 'server/sampleContent';
 
 /** A signed-in browser or phone: the cookie's value names it. */
 export interface Session {
@@ -63,8 +66,28 @@ export interface SampleAccount {
   hasProgram: boolean;
   signUp: SignUpRecord | null;
   policyAgreements: SampleRecord[];
+  /** The team the account also trains with (its chat membership), or none. */
+  organization: SampleOrganization | null;
+  /** The context the account has chosen: its own programme's, or its team's. */
+  selectedContextToken: string;
+  /** The profile's `healthIntegrationData`, one entry per health store, merged field by field. */
+  healthIntegrationData: Record<string, Record<string, unknown>>;
   training: TrainingState;
 }
+
+/** An organisation membership: its context trains on the account's programme, with chat. */
+export interface SampleOrganization {
+  name: string;
+  organizationId: number;
+  organizationGlobalId: string;
+  organizationMembershipId: number;
+  organizationMembershipGlobalTrackingId: string;
+  contextToken: string;
+  teamId: number;
+}
+
+/** The team athlete's e-mail beside the sample account's: "team." before the local part. */
+export const teamAthleteEmail = (email: string) => `team.${email.trim().toLowerCase()}`;
 
 export interface SampleStateOptions {
   account: SampleAccountSettings;
@@ -82,6 +105,9 @@ export class SampleState {
   /** Catalogue movements by id, the same for every account. */
   readonly movements = buildMovementCatalogue();
 
+  /** The global activity stream every account sees. */
+  readonly activityStream: SampleActivityStream;
+
   private readonly accountSettings: SampleAccountSettings;
 
   private currentFaults: FaultSwitches;
@@ -97,10 +123,15 @@ export class SampleState {
 
   private nextPerformance = 5000;
 
+  /** The chat service's stand-in: its users, channels, connections and push devices. */
+  chat: ChatStandIn;
+
   constructor({ account, faults = {}, now = () => new Date() }: SampleStateOptions) {
     this.accountSettings = account;
     this.now = now;
+    this.activityStream = new SampleActivityStream(now);
     this.currentFaults = applyFaultChanges(NO_FAULTS, faults);
+    this.chat = new ChatStandIn(now);
     this.seed();
   }
 
@@ -126,6 +157,8 @@ export class SampleState {
     this.clearFaults();
     this.nextUserNumber = 1;
     this.nextPerformance = 5000;
+    this.activityStream.reset();
+    this.chat = new ChatStandIn(this.now);
     this.seed();
   }
 
@@ -152,6 +185,17 @@ export class SampleState {
     this.accounts.delete(account.email);
     for (const [id, session] of this.sessions) {
       if (session.email === account.email) this.sessions.delete(id);
+    }
+  }
+
+  /** A new login address: the account and its open sessions follow it. */
+  changeEmail(account: SampleAccount, email: string): void {
+    const previous = account.email;
+    this.accounts.delete(previous);
+    account.email = email;
+    this.accounts.set(email, account);
+    for (const session of this.sessions.values()) {
+      if (session.email === previous) session.email = email;
     }
   }
 
@@ -259,6 +303,33 @@ export class SampleState {
       bodyWeightInLbs: 181,
     });
     this.accounts.set(account.email, account);
+    // An athlete of a team: the team's context (with chat) is chosen, the own programme beside it.
+    const teamAccount = this.buildAccount(teamAthleteEmail(email), password, {
+      firstName: 'Riley',
+      lastName: 'Team',
+      gender: 'FEMALE',
+      dateOfBirth: '2006-03-02',
+      heightInInches: 66,
+      bodyWeightInLbs: 140,
+    });
+    const number = teamAccount.ids.userId - 1000;
+    teamAccount.organization = {
+      name: 'Varsity Lifting',
+      organizationId: 310,
+      organizationGlobalId: 'gt-org-varsity',
+      organizationMembershipId: 4400 + number,
+      organizationMembershipGlobalTrackingId: `gt-membership-${number}`,
+      contextToken: `ctx-team-${number}`,
+      teamId: 52,
+    };
+    teamAccount.selectedContextToken = teamAccount.organization.contextToken;
+    this.accounts.set(teamAccount.email, teamAccount);
+    seedTeamChat(this.chat, teamAccount, this.now());
+  }
+
+  /** Every account that belongs to a team. */
+  teamAccounts(): SampleAccount[] {
+    return Array.from(this.accounts.values()).filter((account) => account.organization !== null);
   }
 
   private buildAccount(
@@ -298,6 +369,9 @@ export class SampleState {
       hasProgram,
       signUp: null,
       policyAgreements: [],
+      organization: null,
+      selectedContextToken: ids.contextToken,
+      healthIntegrationData: {},
       training: {
         program: buildSampleProgram(ids),
         membership: { trainAtYourOwnPace: false, currentWeekStartDate: calendarWeekStart(now) },

@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { sampleAssetUrl } from 'app/sampleData/sampleMedia';
+import { sampleArticle } from 'server/sampleContent';
 
 /**
  * The sample records name their pictures and videos on the sample asset host, which is not
@@ -51,6 +52,17 @@ export function serveSampleAsset(res: ServerResponse, pathname: string): void {
     res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
     res.end(drawing);
     return;
+  }
+  if (path.extname(pathname).toLowerCase() === '.html') {
+    const article = sampleArticle(path.basename(pathname));
+    if (article) {
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-cache',
+      });
+      res.end(article);
+      return;
+    }
   }
   if (!PICTURES.has(path.extname(pathname).toLowerCase())) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('no local copy');

@@ -235,7 +235,7 @@ export function buildSampleProgram(ids: SampleIds): SampleRecord {
   };
 }
 
-/** Every feature of the package on, except the phone's health store (no phone here). */
+/** Every feature of the package on; the browser's health store is an in-memory stand-in. */
 export function buildSampleCustomPackage(ids: SampleIds): SampleRecord {
   const toggles = Object.fromEntries(
     [
@@ -252,12 +252,14 @@ export function buildSampleCustomPackage(ids: SampleIds): SampleRecord {
       'workoutExtras',
       'nativeShareSheetEnabled',
       'collectWorkoutSessionRpe',
+      'healthIntegrationRead',
+      'healthIntegrationWrite',
     ].map((name) => [`${name}ToggleAccessOn`, true]),
   );
   return {
     id: ids.customPackageId,
     basePackage: { id: ids.customPackageId },
-    features: { toggles: { ...toggles, healthIntegrationReadToggleAccessOn: false } },
+    features: { toggles },
   };
 }
 
@@ -273,7 +275,6 @@ export function buildSampleEquipment(): SampleRecord[] {
   ];
 }
 
-/** Sports offered by the sign-up and the programme editor. */
 const tag = (id: number, name: string, theme: 'RED' | 'TEAL', description: string) => ({
   id,
   name,
@@ -300,61 +301,67 @@ const ENDURANCE_TAG = tag(
   'Circuits and conditioning to last the whole game.',
 );
 
-/** The sports and fitness focuses offered at sign-up and in the programme settings. */
+/**
+ * Sports offered by the sign-up and the programme editor: the sign-up reads `name`,
+ * `selectionName`, `selectionSubcopy`, `trainingTags`, `availablePositions`, `allowSeasonDates`
+ * and `competitiveStartDateCaption`; the programme editor the package record's `selectionName`,
+ * `gender`, `trainingTags` and `positions`.
+ */
 export function buildSampleSports(): SampleRecord[] {
+  const position = (
+    id: number,
+    name: string,
+    subcopy: string,
+    trainingTags: ReturnType<typeof tag>[],
+  ) => ({
+    id,
+    name,
+    selectionName: name,
+    displayName: name,
+    selectionSubcopy: subcopy,
+    trainingTags,
+  });
+  const guard = position(21, 'Guard', 'Quickness and change of direction', [POWER_TAG]);
+  const forward = position(22, 'Forward', 'Strength in the paint', [STRENGTH_TAG, POWER_TAG]);
+  const sport = (fields: SampleRecord): SampleRecord => ({
+    gender: 'NEUTRAL',
+    availablePositions: [],
+    positions: fields.availablePositions ?? [],
+    allowSeasonDates: false,
+    ...fields,
+  });
   return [
-    {
+    sport({
       id: 1,
       name: 'General Fitness',
       selectionName: 'General Fitness',
-      selectionSubcopy: 'Get stronger, fitter and leaner',
+      selectionSubcopy: 'Strength, muscle and conditioning',
       domain: 'FITNESS',
-      gender: 'NEUTRAL',
       trainingTags: [STRENGTH_TAG],
-      availablePositions: [],
-      allowSeasonDates: false,
-    },
-    {
+    }),
+    sport({
       id: 2,
       name: 'Basketball',
       selectionName: 'Basketball',
-      selectionSubcopy: 'Jump higher and move faster on the court',
+      selectionSubcopy: 'Power, speed and vertical jump',
       domain: 'SPORT',
-      gender: 'NEUTRAL',
       trainingTags: [POWER_TAG, ENDURANCE_TAG],
       positionCaptionQuestion: 'What position do you play?',
       allowSeasonDates: true,
       competitiveStartDateCaption: 'When does your basketball season start?',
-      availablePositions: [
-        {
-          id: 21,
-          name: 'Guard',
-          selectionName: 'Guard',
-          selectionSubcopy: 'Quickness and change of direction',
-          trainingTags: [POWER_TAG],
-        },
-        {
-          id: 22,
-          name: 'Forward',
-          selectionName: 'Forward',
-          selectionSubcopy: 'Strength in the paint',
-          trainingTags: [STRENGTH_TAG, POWER_TAG],
-        },
-      ],
-    },
-    {
+      availablePositions: [guard, forward],
+    }),
+    sport({
       id: 4,
       name: 'Soccer',
       selectionName: 'Soccer',
       selectionSubcopy: 'Speed and stamina for ninety minutes',
       domain: 'SPORT',
-      gender: 'NEUTRAL',
       trainingTags: [ENDURANCE_TAG],
-      availablePositions: [],
       allowSeasonDates: true,
       competitiveStartDateCaption: 'When does your soccer season start?',
-    },
-    {
+    }),
+    sport({
       id: 5,
       name: 'Softball',
       selectionName: 'Softball',
@@ -362,19 +369,14 @@ export function buildSampleSports(): SampleRecord[] {
       domain: 'SPORT',
       gender: 'FEMALE',
       trainingTags: [POWER_TAG],
-      availablePositions: [],
-      allowSeasonDates: false,
-    },
-    {
+    }),
+    sport({
       id: 6,
       name: 'Firefighter',
       selectionName: 'Firefighter',
       selectionSubcopy: 'Carry, climb and drag under load',
       domain: 'TACTICAL',
-      gender: 'NEUTRAL',
       trainingTags: [STRENGTH_TAG, ENDURANCE_TAG],
-      availablePositions: [],
-      allowSeasonDates: false,
-    },
+    }),
   ];
 }

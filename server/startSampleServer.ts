@@ -11,6 +11,7 @@ import {
   sendJson,
   SESSION_COOKIE,
 } from 'server/httpIo';
+import { answerChat, CHAT_PREFIX, upgradeChat } from 'server/chat/chatHttp';
 import { apiRoutes } from 'server/routes/apiRoutes';
 import { localizeAssetAddresses, SAMPLE_ASSET_PATH, serveSampleAsset } from 'server/sampleAssets';
 import { UNAUTHORIZED_BODY } from 'server/routes/requestHelpers';
@@ -46,11 +47,22 @@ export interface SampleServer {
 export const API_PREFIX = '/api/';
 export const ADMIN_PREFIX = '/__sample/';
 
+/** The versions the 451 switch asks the user to agree to. */
+export const GATED_POLICY_VERSIONS = { tosVersion: '4', privacyPolicyVersion: '3' } as const;
+
 const STATUS_BODIES: Record<number, unknown> = {
-  451: { tos_version: '4', privacy_policy_version: '3', policies: [] },
+  451: {
+    tos_version: GATED_POLICY_VERSIONS.tosVersion,
+    privacy_policy_version: GATED_POLICY_VERSIONS.privacyPolicyVersion,
+    policies: [],
+  },
   456: { error: 'This version of the app must be updated.' },
   503: { error: 'The service is down for maintenance.' },
 };
+
+// Calls a policy gate lets through: who the user is must be known before there is anything to
+// agree to, and the agreement itself must be able to reach the server.
+const POLICY_GATE_OPEN_PATHS = [/^auth\/(sign_in|sign_out|password)$/, /\/policy_agreements$/];
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -81,6 +93,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     }
     if (url.pathname.startsWith(ADMIN_PREFIX)) return admin(req, res, url.pathname);
     if (url.pathname.startsWith(API_PREFIX)) return api(req, res, url);
+    if (url.pathname.startsWith(CHAT_PREFIX)) return answerChat(state.chat, req, res, url);
     if (url.pathname.startsWith(SAMPLE_ASSET_PATH)) return serveSampleAsset(res, url.pathname);
     if (dist) return serveStatic(dist, req, res);
     sendJson(res, 404, { error: 'Not found' });
@@ -103,7 +116,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     if (faulty && switches.latencyMs > 0) await delay(switches.latencyMs);
 
     let answer: ApiAnswer;
-    if (faulty && switches.status !== null) {
+    if (faulty && switches.status !== null && !passesPolicyGate(switches.status, req, path)) {
       req.resume();
       answer = { status: switches.status, body: STATUS_BODIES[switches.status] };
     } else if (faulty && switches.serverError !== null) {
@@ -128,6 +141,22 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       ...answer.headers,
     });
     res.end(localizeAssetAddresses(text, origin));
+  }
+
+  // The 451 switch acts as a real server's policy gate: it lets through the calls that lead to
+  // an agreement, and an account that has agreed to the versions it asks for.
+  function passesPolicyGate(status: number, req: IncomingMessage, path: string): boolean {
+    if (status !== 451) return false;
+    if (POLICY_GATE_OPEN_PATHS.some((open) => open.test(path))) return true;
+    const session = state.session(parseCookies(req.headers.cookie)[SESSION_COOKIE]);
+    const account = session && state.accountByEmail(session.email);
+    return Boolean(
+      account?.policyAgreements.some(
+        (agreement) =>
+          String(agreement.tosVersion) === GATED_POLICY_VERSIONS.tosVersion &&
+          String(agreement.privacyPolicyVersion) === GATED_POLICY_VERSIONS.privacyPolicyVersion,
+      ),
+    );
   }
 
   async function answerApi(req: IncomingMessage, url: URL, path: string): Promise<ApiAnswer> {
@@ -195,6 +224,11 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         state.clearFaults();
         return sendJson(res, 200, state.faults);
       }
+      if (route === 'POST stream_events') {
+        state.activityStream.addEvent();
+        return sendJson(res, 200, { added: true });
+      }
+      if (route === 'GET chat') return sendJson(res, 200, state.chat.snapshot());
       if (route === 'POST reset') {
         state.reset();
         return sendJson(res, 200, { reset: true });
@@ -207,6 +241,15 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       else throw error;
     }
   }
+
+  // Chat sockets leave the HTTP server's bookkeeping once upgraded; stop closes them itself.
+  const sockets = new Set<import('node:stream').Duplex>();
+  server.on('upgrade', (req, socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+    socket.on('error', () => socket.destroy());
+    upgradeChat(state.chat, req, socket);
+  });
 
   // Known once listening; read by the answers, which only come after that.
   let origin = '';
@@ -228,6 +271,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   const stop = () => {
     stopping ??= new Promise<void>((resolve) => {
       held.forEach((res) => res.destroy());
+      sockets.forEach((socket) => socket.destroy());
       server.close(() => resolve());
       server.closeAllConnections();
     });

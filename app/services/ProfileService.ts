@@ -18,8 +18,28 @@ const PROFILE_IMAGE_HEADERS = {
 const toProfile = (payload: ProfilePayload): UserProfile =>
   new ProfileInfo(payload).transformedProfile as UserProfile;
 
+/** A successful status whose body is no profile: the request failed, whatever its status. */
+export class UnreadableAnswerError extends Error {
+  url: string;
+
+  constructor(url: string) {
+    super(`The answer to ${url} could not be read`);
+    this.name = 'UnreadableAnswerError';
+    this.url = url;
+  }
+}
+
+// The service reads a body that is not JSON as null; read as a profile it would be one without
+// any context, which the app takes for "not assigned to any programs".
+const toReadableProfile = (url: string) => (payload: unknown) => {
+  if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) {
+    throw new UnreadableAnswerError(url);
+  }
+  return toProfile(payload as ProfilePayload);
+};
+
 const profileRequest = (options: Parameters<typeof ApiService.route>[0]) =>
-  ApiService.route<ProfilePayload>(options).then(toProfile);
+  ApiService.route<unknown>(options).then(toReadableProfile(options.url));
 
 /** The account endpoints. Stateless; profile answers come back as `UserProfile` records. */
 export class ProfileService {

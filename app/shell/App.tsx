@@ -1,10 +1,11 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { GlobalHandler } from 'app/components/primary/globalHandler';
 import { AndroidScreenHeightCalculator } from 'app/components/primary/safeArea';
+import { GestureRoot } from 'app/platform/gestureRoot';
 import { orientation } from 'app/platform/orientation';
 import { statusBar } from 'app/platform/statusBar';
 import { ToastHost } from 'app/platform/toast';
@@ -41,7 +42,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <View testID="app-root" style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AndroidScreenHeightCalculator />
@@ -55,6 +56,6 @@ export default function App() {
           </Provider>
         </SafeAreaProvider>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -3,6 +3,8 @@ export interface ActionCallbacks {
   success?: (...args: any[]) => void;
   failure?: (...args: any[]) => void;
   finally?: (...args: any[]) => void;
+  /** The task was stopped before it ended (a restart of the task sets, a newer request). */
+  cancelled?: () => void;
 }
 
 export interface ActionWithCallbacks<P = any> {

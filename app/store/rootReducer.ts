@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 import { REHYDRATE, RESET_STATE } from 'app/store/global/actionTypes';
 import type { ReducerTable } from 'app/store/persistence/types';
+import { activityStreamReducer } from 'app/store/activityStream/reducer';
 import { chatReducer } from 'app/store/chat/reducer';
 import { calendarManagementReducer } from 'app/store/calendarManagement/reducer';
 import { equipmentReducer } from 'app/store/equipment/reducer';
@@ -64,6 +65,7 @@ export const rootReducers: ReducerTable = {
   offlineWorkout: offlineWorkoutReducer,
   equipment: equipmentReducer,
   resourceItems: resourceItemReducer,
+  activityStream: activityStreamReducer,
   calendarManagement: calendarManagementReducer,
   releaseGates: releaseGatesReducer,
 };

@@ -6,12 +6,15 @@ import { globalSaga, nuclearReloadSaga } from 'app/store/appSagas/globalSaga';
 import { releaseGatesSaga } from 'app/store/appSagas/releaseGatesSaga';
 import { routesSaga } from 'app/store/appSagas/routesSaga';
 import { calendarManagementSaga } from 'app/store/calendarManagement/sagas';
+import { chatSaga } from 'app/store/chat/sagas';
 import { equipmentWatcherSaga } from 'app/store/equipment/sagas';
+import { healthSaga } from 'app/store/health/sagas';
 import { offlineWorkoutSaga } from 'app/store/offlineWorkout/sagas';
 import { START_TASKS, STOP_TASKS } from 'app/store/global/actionTypes';
 import { programSaga } from 'app/store/program/sagas';
 import { signUpSaga } from 'app/store/signUp/sagas';
 import { userSaga } from 'app/store/user/sagas';
+import { activityStreamSaga } from 'app/store/activityStream/sagas';
 import { resourceItemsSaga } from 'app/store/resourceItems/sagas';
 import { workoutSaga } from 'app/store/workout/sagas';
 
@@ -84,10 +87,13 @@ export const featureTaskSets: TaskSets = {
   program: programSaga,
   analyticsWatcher: analyticsWatcherSaga,
   equipmentWatcher: equipmentWatcherSaga,
+  activityStream: activityStreamSaga,
   resourceItems: resourceItemsSaga,
   calendarManagement: calendarManagementSaga,
+  chat: chatSaga,
   offlineWorkout: offlineWorkoutSaga,
   releaseGates: releaseGatesSaga,
+  health: healthSaga,
 };
 
 export const rootSaga = createRootSaga({ taskSets: featureTaskSets, nuclearReloadSaga });

@@ -1,7 +1,8 @@
-import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { getModel, hasDynamicIsland, hasNotch } from 'app/platform/deviceInfo';
+import { layoutScale } from 'app/platform/layoutScale';
 
 /**
  * Screen-size classes and scaling. Everything here is read from the window once, at start
@@ -248,7 +249,7 @@ export function readDeviceMetrics(): DeviceMetrics {
     platform,
     width,
     height,
-    scale: PixelRatio.get(),
+    scale: layoutScale(width, height),
     modelName: getModel(),
     // Android reports a cut-out only through a status bar taller than the standard 24 points.
     hasNotch: hasNotch() || (platform === 'android' && statusBarHeight > 24),

@@ -1,4 +1,6 @@
 import * as Font from 'expo-font';
+import { fontLoading } from 'app/platform/fontLoading';
+import { logError } from 'app/services/LoggingService';
 
 // The typefaces the styles name cannot ship with the app, so open faces of similar shape are
 // registered under those family names: Inter for the grotesque and system faces, Barlow
@@ -35,7 +37,26 @@ export const FONT_ASSETS: Readonly<Record<string, number>> = Object.freeze({
   'Roboto-Black': interBlack,
 });
 
-/** Registers every face under its family name; resolves once all are usable. */
+/** The faces the start screen shows (its button labels and slide captions). */
+export const FIRST_SCREEN_FACES: readonly string[] = [
+  'AktivGroteskApp-Medium',
+  'AktivGroteskApp-ExtraBold',
+];
+
+const facesWhere = (keep: (family: string) => boolean) =>
+  Object.fromEntries(Object.entries(FONT_ASSETS).filter(([family]) => keep(family)));
+
+/**
+ * Registers every face under its family name. Resolves once all are usable, or, where faces are
+ * downloaded (the web), once the start screen's faces are; the rest then load in the background.
+ */
 export async function loadFonts(): Promise<void> {
-  await Font.loadAsync(FONT_ASSETS);
+  if (fontLoading.waitForEveryFace) {
+    await Font.loadAsync(FONT_ASSETS);
+    return;
+  }
+  await Font.loadAsync(facesWhere((family) => FIRST_SCREEN_FACES.includes(family)));
+  Font.loadAsync(facesWhere((family) => !FIRST_SCREEN_FACES.includes(family))).catch(
+    (error: unknown) => logError(error, { groupingHash: 'FONT_LOAD_FAILED' }),
+  );
 }

@@ -35,6 +35,31 @@ describe('fault switches', () => {
     }
   });
 
+  it('lets the 451 switch gate signed-in calls until the account agrees to its versions', async () => {
+    server.state.setFaults({ status: 451 });
+    const { call, signIn } = jsonClient(server);
+    const signedIn = await signIn();
+    expect(signedIn.status).toBe(200);
+    const gated = await call('GET', 'auth/contexts');
+    expect(gated.status).toBe(451);
+    const { tos_version: tosVersion, privacy_policy_version: privacyPolicyVersion } = gated.json;
+    const { userId } = signedIn.json;
+    // An agreement to other versions does not open the gate.
+    await call('POST', `users/${userId}/policy_agreements`, {
+      tosVersion: '1',
+      privacyPolicyVersion,
+    });
+    expect((await call('GET', 'auth/contexts')).status).toBe(451);
+    const agreed = await call('POST', `users/${userId}/policy_agreements`, {
+      tosVersion,
+      privacyPolicyVersion,
+    });
+    expect(agreed.status).toBe(201);
+    expect((await call('GET', 'auth/contexts')).status).toBe(200);
+    // Someone who has not agreed is still asked.
+    expect((await getReleaseGates()).status).toBe(451);
+  });
+
   it('adds latency', async () => {
     server.state.setFaults({ latencyMs: 150 });
     const started = Date.now();

@@ -36,6 +36,41 @@ export function signedInAnswer(request: ApiRequest, account: SampleAccount) {
 // Fields of the user update the server takes; the rest of the body is ignored.
 const UPDATABLE_TEXT = ['firstName', 'lastName', 'dateOfBirth'] as const;
 
+const HEALTH_STORES = ['appleHealth', 'androidHealthConnect'];
+
+/** A partial `healthIntegrationData`: only the stores and fields named change. */
+function mergeHealthIntegrationData(
+  stored: Record<string, Record<string, unknown>>,
+  change: unknown,
+): Record<string, Record<string, unknown>> {
+  if (!change || typeof change !== 'object' || Array.isArray(change)) {
+    throw fieldErrors({ healthIntegrationData: ['must be an object'] });
+  }
+  const next = { ...stored };
+  for (const [store, entry] of Object.entries(change as Record<string, unknown>)) {
+    if (!HEALTH_STORES.includes(store) || !entry || typeof entry !== 'object') {
+      throw fieldErrors({ healthIntegrationData: [`has no store ${store}`] });
+    }
+    const fields = entry as Record<string, unknown>;
+    const merged = { ...next[store] };
+    if ('syncedAt' in fields) {
+      if (typeof fields.syncedAt !== 'string' || Number.isNaN(Date.parse(fields.syncedAt))) {
+        throw fieldErrors({ healthIntegrationData: ['syncedAt must be a time'] });
+      }
+      merged.syncedAt = new Date(fields.syncedAt).toISOString();
+    }
+    for (const flag of ['readEnabled', 'writeEnabled']) {
+      if (!(flag in fields)) continue;
+      if (typeof fields[flag] !== 'boolean') {
+        throw fieldErrors({ healthIntegrationData: [`${flag} must be true or false`] });
+      }
+      merged[flag] = fields[flag];
+    }
+    next[store] = merged;
+  }
+  return next;
+}
+
 function updateUser(request: ApiRequest) {
   const account = accountOf(request);
   if (request.params.userId !== String(account.ids.userId)) {
@@ -59,21 +94,60 @@ function updateUser(request: ApiRequest) {
     next.unitSystem = body.unitSystem;
   }
   if ('heightInInches' in body) {
-    next.heightInInches = optionalNumber(body.heightInInches, 'heightInInches', 12, 108);
+    // 0 is how the app clears the height.
+    next.heightInInches =
+      body.heightInInches === 0
+        ? null
+        : optionalNumber(body.heightInInches, 'heightInInches', 12, 108);
   }
   if ('bodyWeightInLbs' in body) {
     next.bodyWeightInLbs = optionalNumber(body.bodyWeightInLbs, 'bodyWeightInLbs', 20, 1000);
   }
   if ('anonymize' in body) next.anonymize = body.anonymize === true;
+  let newEmail: string | null = null;
   if ('email' in body) {
     const email = optionalText(body.email, 'email', 200)?.trim().toLowerCase() ?? '';
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
       throw fieldErrors({ email: ['is not a valid e-mail address'] });
     }
-    if (email !== account.email) throw fieldErrors({ email: ['cannot be changed here'] });
+    if (email !== account.email) {
+      if (request.state.accountByEmail(email))
+        throw fieldErrors({ email: ['Email already in use'] });
+      newEmail = email;
+    }
   }
+  if ('healthIntegrationData' in body) {
+    account.healthIntegrationData = mergeHealthIntegrationData(
+      account.healthIntegrationData,
+      body.healthIntegrationData,
+    );
+  }
+  let newPassword: string | null = null;
+  if ('password' in body) {
+    if (
+      typeof body.password !== 'string' ||
+      body.password.length < 8 ||
+      body.password.length > 128
+    ) {
+      throw fieldErrors({ password: ['must be 8 to 128 characters'] });
+    }
+    newPassword = body.password;
+  }
+  // The login changes only with the current password, so an open session alone cannot take
+  // the account over.
+  if (newEmail !== null || newPassword !== null) checkCurrentPassword(body, account);
   account.person = next;
+  if (newPassword !== null) account.password = newPassword;
+  if (newEmail !== null) request.state.changeEmail(account, newEmail);
   return profile(request, account);
+}
+
+function checkCurrentPassword(body: Record<string, unknown>, account: SampleAccount) {
+  const given = body.currentPassword;
+  if (typeof given !== 'string' || given === '') {
+    throw fieldErrors({ currentPassword: ["can't be blank"] });
+  }
+  if (!sameText(given, account.password)) throw fieldErrors({ currentPassword: ['is invalid'] });
 }
 
 export const accountRoutes: Route[] = [
@@ -111,10 +185,26 @@ export const accountRoutes: Route[] = [
     handler: (request) => {
       const account = accountOf(request);
       const { contextToken } = bodyRecord(request, true);
-      if (contextToken !== account.ids.contextToken) {
+      const own = [account.ids.contextToken, account.organization?.contextToken].filter(Boolean);
+      if (!own.includes(contextToken)) {
         throw fieldErrors({ contextToken: ['is not one of your contexts'] });
       }
+      account.selectedContextToken = contextToken;
       return profile(request, account);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'organization_memberships/:orgMembershipId/chat',
+    handler: (request) => {
+      const org = accountOf(request).organization;
+      if (!org || request.params.orgMembershipId !== String(org.organizationMembershipId)) {
+        throw new ApiFailure(404, { error: 'Membership not found' });
+      }
+      // The membership's chat user signs in to the chat service with this token.
+      return {
+        body: { token: request.state.chat.issueToken(org.organizationMembershipGlobalTrackingId) },
+      };
     },
   },
   {

@@ -1,5 +1,6 @@
 import type { Route } from 'server/Router';
 import { accountRoutes } from './accountRoutes';
+import { contentRoutes } from './contentRoutes';
 import { programRoutes } from './programRoutes';
 import { signUpRoutes } from './signUpRoutes';
 import { trainingRoutes } from './trainingRoutes';
@@ -10,4 +11,5 @@ export const apiRoutes: readonly Route[] = [
   ...signUpRoutes,
   ...programRoutes,
   ...trainingRoutes,
+  ...contentRoutes,
 ];

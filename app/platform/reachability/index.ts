@@ -6,6 +6,7 @@ export type * from './types';
 // An unknown answer (null while the first probe runs) counts as connected, like the slice's start.
 const toState = (state: NetInfoState): ReachabilityState => ({
   isConnected: state.isConnected !== false,
+  isInternetReachable: state.isInternetReachable ?? null,
 });
 
 export const reachability: ReachabilityPlatform = {

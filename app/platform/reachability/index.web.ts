@@ -2,9 +2,10 @@ import type { ReachabilityPlatform, ReachabilityState } from './types';
 
 export type * from './types';
 
-const current = (): ReachabilityState => ({
-  isConnected: typeof navigator === 'undefined' || navigator.onLine !== false,
-});
+const current = (): ReachabilityState => {
+  const online = typeof navigator === 'undefined' || navigator.onLine !== false;
+  return { isConnected: online, isInternetReachable: online };
+};
 
 export const reachability: ReachabilityPlatform = {
   addListener(listener) {

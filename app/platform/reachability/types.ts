@@ -1,5 +1,7 @@
 export interface ReachabilityState {
   isConnected: boolean;
+  /** Whether the internet answers; null while not yet known. */
+  isInternetReachable?: boolean | null;
 }
 
 export interface ReachabilityPlatform {

@@ -7,7 +7,7 @@ import { statusBar } from 'app/platform/statusBar';
 import { navigate, navigationRef, resetTo } from 'app/shell/router/navigation';
 import { selectCurrentScene, selectDrawerOpen } from 'app/store/routes/selectors';
 import { Store } from 'app/store/Store';
-import { drawerOptionsFor } from 'app/shell/router/SceneRouter';
+import { drawerOptionsFor } from 'app/shell/router/OffCanvasMenu';
 import App from '../App';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -2,7 +2,7 @@ import type React from 'react';
 import { ROUTES } from 'app/constants';
 import { withSafeAreaView } from 'app/components/primary/safeArea';
 import StartContainer from 'app/shell/start/StartContainer';
-import { lazyRequireComponent } from './lazyRequireComponent';
+import { lazyRequireComponent, type FamilyLoader } from './lazyRequireComponent';
 import { placeholderFor } from './ScenePlaceholder';
 import { DRAWER_CONTENT_BACKGROUND, type SceneDeclaration } from './sceneStructure';
 import { withSceneParams, withScreenWrapper } from './withSceneParams';
@@ -10,14 +10,81 @@ import { withSceneParams, withScreenWrapper } from './withSceneParams';
 type ScreenGetter = () => React.ComponentType<any>;
 
 /**
- * Where each scene's screen is loaded from. A scene whose screen comes with a later part of the
- * app has no entry yet and shows a placeholder with its name; an entry is a loader such as
- * `lazyRequireComponent(() => require('app/components/primary/settings'), 'EditEmail')`.
+ * Where each scene's screen is loaded from: scene → [family loader, screen name], one line per
+ * scene, in the form
+ *   [ROUTES.X]: [() => require('app/components/primary/<family>'), 'ScreenName'],
+ * The loader is the whole body of an arrow function without parameters, naming the family's
+ * folder (its index.ts). Phones and tests require the family at the scene's first display; web
+ * builds turn each such loader into an async import (scripts/babel/splitScreenFamilies.js), so
+ * each family is its own chunk, fetched at first display with a loading and a retryable error
+ * state. A scene without an entry shows a placeholder with its name.
  */
-const SCREEN_LOADERS: Partial<Record<string, Parameters<typeof lazyRequireComponent>>> = {
+const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
   [ROUTES.LOGIN]: [() => require('app/components/primary/signIn'), 'SignIn'],
   [ROUTES.RECOVER_PASSWORD]: [() => require('app/components/primary/signIn'), 'RecoverPassword'],
+  [ROUTES.WORKOUT]: [() => require('app/components/primary/workoutPlayer'), 'WorkoutView'],
   [ROUTES.SIGN_UP]: [() => require('app/components/primary/signUp'), 'SignUp'],
+  [ROUTES.NATIVE_HEALTH_INTEGRATION_SETTINGS]: [
+    () => require('app/components/primary/healthSettings'),
+    'NativeHealthIntegrationSettings',
+  ],
+  [ROUTES.APP_SETTINGS]: [() => require('app/components/primary/settings'), 'AppSettings'],
+  [ROUTES.ACCOUNT_DETAILS_MAIN]: [
+    () => require('app/components/primary/settings'),
+    'AccountDetails',
+  ],
+  [ROUTES.EDIT_EMAIL]: [() => require('app/components/primary/settings'), 'EditEmail'],
+  [ROUTES.EDIT_PASSWORD]: [() => require('app/components/primary/settings'), 'EditPassword'],
+  [ROUTES.CUSTOM_POLICIES]: [() => require('app/components/primary/settings'), 'CustomPolicies'],
+  [ROUTES.MY_INFO_MAIN]: [() => require('app/components/primary/settings'), 'MyInfo'],
+  [ROUTES.EDIT_NAME]: [() => require('app/components/primary/settings'), 'EditName'],
+  [ROUTES.EDIT_YOB]: [() => require('app/components/primary/settings'), 'EditYOB'],
+  [ROUTES.EDIT_GENDER]: [() => require('app/components/primary/settings'), 'EditGender'],
+  [ROUTES.EDIT_HEIGHT]: [() => require('app/components/primary/settings'), 'EditHeight'],
+  [ROUTES.EDIT_WEIGHT]: [() => require('app/components/primary/settings'), 'EditWeight'],
+  [ROUTES.EDIT_UNIT_SYSTEM]: [() => require('app/components/primary/settings'), 'EditUnitSystem'],
+  [ROUTES.NOTIFICATION_SETTINGS]: [
+    () => require('app/components/primary/settings'),
+    'NotificationSettings',
+  ],
+  [ROUTES.AUDIO_SETTINGS]: [() => require('app/components/primary/settings'), 'AudioSettings'],
+  [ROUTES.ACTIVITY_STREAM_SETTINGS]: [
+    () => require('app/components/primary/settings'),
+    'ActivityStreamSettings',
+  ],
+  [ROUTES.ADVANCED_SETTINGS]: [
+    () => require('app/components/primary/settings'),
+    'AdvancedSettings',
+  ],
+  [ROUTES.EDIT_APP_VERSION]: [() => require('app/components/primary/settings'), 'EditAppVersion'],
+  [ROUTES.EDIT_EQUIPMENT]: [() => require('app/components/primary/settings'), 'EditEquipment'],
+  [ROUTES.EDIT_PROGRAM]: [() => require('app/components/primary/settings'), 'EditProgram'],
+  [ROUTES.EDIT_ONE_REP_MAXES]: [
+    () => require('app/components/primary/settings'),
+    'EditOneRepMaxes',
+  ],
+  [ROUTES.EDIT_CALENDAR_MAIN]: [
+    () => require('app/components/primary/settings'),
+    'EditTrainingCalendar',
+  ],
+  [ROUTES.EDIT_MILESTONE_DATES]: [
+    () => require('app/components/primary/settings'),
+    'EditMilestoneDates',
+  ],
+  [ROUTES.CONFIRM_CALENDAR_CHANGES]: [
+    () => require('app/components/primary/settings'),
+    'ConfirmCalendarChanges',
+  ],
+  [ROUTES.RESTART_TRAINING]: [
+    () => require('app/components/primary/settings'),
+    'RestartTrainingProgram',
+  ],
+  [ROUTES.ACTIVITY_STREAM]: [
+    () => require('app/components/primary/activityStream'),
+    'ActivityStream',
+  ],
+  [ROUTES.RESOURCE_HUB]: [() => require('app/components/primary/resourceHub'), 'ResourceHub'],
+  [ROUTES.HOME_SCREEN]: [() => require('app/components/primary/home'), 'HomeScreen'],
 };
 
 /** The router's component getter for a scene: loaded at first display, wrapped once, kept. */
@@ -38,7 +105,7 @@ export const isStartScene = (scene: SceneDeclaration) => scene.key === ROUTES.ST
 
 /** The side drawer's content, loaded when the drawer is first drawn. */
 export const drawerContentGetter: ScreenGetter = lazyRequireComponent(
-  () => ({ default: placeholderFor(ROUTES.OFF_CANVAS_MENU) }),
-  undefined,
+  () => require('app/components/primary/drawer'),
+  'OffCanvasMenu',
   (screen) => withSafeAreaView(screen, DRAWER_CONTENT_BACKGROUND),
 );

@@ -1,6 +1,10 @@
 import { List, Map } from 'immutable';
 import { encodeState } from 'app/store/persistence/immutableCodec';
 
+// Loading the whole store afresh takes about a second alone and several on a busy machine;
+// nothing here waits on a clock, so only a generous limit is needed.
+jest.setTimeout(60_000);
+
 // Loads the app's store module afresh over a plain store holding `entries`.
 async function loadApp(entries: { [key: string]: string }) {
   let loaded: any;
@@ -13,7 +17,7 @@ async function loadApp(entries: { [key: string]: string }) {
       keyValueStore,
     };
   });
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await loaded.storeConfig.restored;
   return loaded;
 }
 

@@ -1,5 +1,7 @@
 import type { List, Map as ImmutableMap } from 'immutable';
+import { createSelector } from 'reselect';
 import type { RootState } from 'app/store/RootState';
+import { isEquipmentItemOwned } from './equipmentChanges';
 
 export const selectAllEquipment = (state: RootState): List<ImmutableMap<string, any>> | null =>
   state?.equipment?.get('allEquipment') ?? null;
@@ -10,3 +12,44 @@ export const selectEquipmentProfile = (state: RootState): ImmutableMap<string, a
 /** The ids of the owned items; null while no profile list is known. */
 export const selectOwnedEquipmentIds = (state: RootState): List<number> | null =>
   selectEquipmentProfile(state)?.get('equipment') ?? null;
+
+export interface OwnedEquipmentItem {
+  id: number;
+  displayName: string;
+  settingsCategoryName: string;
+  owned: boolean;
+  [field: string]: unknown;
+}
+
+export interface EquipmentCategoryGroup {
+  categoryName: string;
+  equipmentItems: OwnedEquipmentItem[];
+}
+
+const toPlain = (value: any) => (value && typeof value.toJS === 'function' ? value.toJS() : value);
+
+/**
+ * The catalogue grouped by settings category (groups in the order their names first appear),
+ * each item marked `owned`; every item is owned while no profile list is known. The same list
+ * comes back while catalogue and profile are unchanged, so the screen keeps its toggles.
+ */
+export const selectEquipmentByCategoryWithOwnership = createSelector(
+  [selectAllEquipment, selectEquipmentProfile],
+  (catalogue, profile): EquipmentCategoryGroup[] | null => {
+    if (!catalogue) return null;
+    const ownedList = toPlain(profile?.get('equipment'));
+    const ownedIds: number[] | null = Array.isArray(ownedList) ? ownedList : null;
+    const groups = new Map<string, EquipmentCategoryGroup>();
+    for (const entry of toPlain(catalogue) as OwnedEquipmentItem[]) {
+      if (!entry || typeof entry !== 'object') continue;
+      const categoryName = String(entry.settingsCategoryName ?? '');
+      let group = groups.get(categoryName);
+      if (!group) {
+        group = { categoryName, equipmentItems: [] };
+        groups.set(categoryName, group);
+      }
+      group.equipmentItems.push({ ...entry, owned: isEquipmentItemOwned(ownedIds, entry.id) });
+    }
+    return Array.from(groups.values());
+  },
+);

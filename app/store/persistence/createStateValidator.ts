@@ -1,5 +1,5 @@
 import { isImmutable } from 'immutable';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface StateValidationResult {
   valid: boolean;
@@ -15,7 +15,7 @@ export type StateValidator = (appState: any) => StateValidationResult;
  */
 export function createStateValidator(
   stateSliceName: string,
-  schemaFor: (appState: any) => z.ZodType,
+  schemaFor: (appState: any) => z.core.$ZodType,
 ): StateValidator {
   return (appState) => {
     const slice = appState?.[stateSliceName];
@@ -24,7 +24,7 @@ export function createStateValidator(
     }
     try {
       const plain = isImmutable(slice) ? (slice as any).toJS() : slice;
-      const result = schemaFor(appState).safeParse(plain);
+      const result = z.safeParse(schemaFor(appState), plain);
       return { valid: result.success, stateSliceName, error: result.success ? null : result.error };
     } catch (error) {
       return { valid: false, stateSliceName, error };
@@ -33,6 +33,6 @@ export function createStateValidator(
 }
 
 /** An object schema for slice validators; development builds also refuse unknown keys. */
-export function objectSchema<Shape extends z.ZodRawShape>(shape: Shape) {
+export function objectSchema<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   return __DEV__ ? z.strictObject(shape) : z.object(shape);
 }

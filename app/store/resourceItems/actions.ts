@@ -6,9 +6,17 @@ interface PlainAction<P = undefined> {
   payload: P;
 }
 
-export const getResourceItems = (): PlainAction => ({
+export interface ResourceItemsCallbacks {
+  /** Called when the request has ended, whatever its outcome. */
+  finally?: () => void;
+}
+
+export const getResourceItems = (
+  callbacks?: ResourceItemsCallbacks,
+): PlainAction & { callbacks?: ResourceItemsCallbacks } => ({
   type: T.GET_RESOURCE_ITEMS_REQUESTED,
   payload: undefined,
+  ...(callbacks ? { callbacks } : {}),
 });
 export const getResourceItemsSucceeded = (
   payload: ResourceItemsAnswer,

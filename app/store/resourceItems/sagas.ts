@@ -1,11 +1,17 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { ResourceItemService } from 'app/services/ResourceItemService';
 import { selectCustomPackageId } from 'app/store/user/selectors';
-import { getResourceItemsFailed, getResourceItemsSucceeded } from './actions';
+import {
+  getResourceItemsFailed,
+  getResourceItemsSucceeded,
+  type ResourceItemsCallbacks,
+} from './actions';
 import { GET_RESOURCE_ITEMS_REQUESTED } from './actionTypes';
 import type { ResourceItemsAnswer } from './types';
 
-export function* getResourceItemsSaga(): Generator<any, void, any> {
+export function* getResourceItemsSaga(action?: {
+  callbacks?: ResourceItemsCallbacks;
+}): Generator<any, void, any> {
   try {
     const customPackageId = yield select(selectCustomPackageId);
     const answer: ResourceItemsAnswer = yield call(
@@ -15,6 +21,8 @@ export function* getResourceItemsSaga(): Generator<any, void, any> {
     yield put(getResourceItemsSucceeded(answer));
   } catch (error) {
     yield put(getResourceItemsFailed(error));
+  } finally {
+    action?.callbacks?.finally?.();
   }
 }
 

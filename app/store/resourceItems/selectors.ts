@@ -4,7 +4,7 @@ import type { RootState } from 'app/store/RootState';
 export const selectResourceItems = (state: RootState): List<ImmutableMap<string, any>> | null =>
   state?.resourceItems?.get('resourceItems') ?? null;
 
-export const selectResourceCategoryData = (
+export const selectResourceItemCategories = (
   state: RootState,
 ): List<ImmutableMap<string, any>> | null => state?.resourceItems?.get('categoryData') ?? null;
 

@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import {
   bool,
   date,
@@ -28,7 +29,7 @@ const offlineActivityEntry = record({
   completedAt: dateOrNull(),
   updatedLocallyAt: dateOrNull(),
   skippedAt: dateOrNull(),
-  status: activityStatus.nullable(),
+  status: z.nullable(activityStatus),
 });
 
 const customActivityPerformance = record({
@@ -41,9 +42,9 @@ const customActivityPerformance = record({
   concludedAt: text(),
   personId: num(),
   duration: num(),
-  notes: textOrNull().optional(),
-  rpe: numOrNull().optional(),
-  sentiment: numOrNull().optional(),
+  notes: z.optional(textOrNull()),
+  rpe: z.optional(numOrNull()),
+  sentiment: z.optional(numOrNull()),
 });
 
 const recordedQuestionnaire = record({
@@ -58,19 +59,19 @@ const postActivityPayload = record({
   dayId: text(),
   activityId: text(),
   sessionId: text(),
-  refetchSummary: bool().optional(),
+  refetchSummary: z.optional(bool()),
   body: record({
-    notes: textOrNull().optional(),
-    rpe: numOrNull().optional(),
-    sentiment: numOrNull().optional(),
+    notes: z.optional(textOrNull()),
+    rpe: z.optional(numOrNull()),
+    sentiment: z.optional(numOrNull()),
   }),
 });
 
 /** The stored `offlineWorkout` slice as a whole; a purged activity leaves a null entry. */
 export const offlineWorkoutStateSchema = record({
   lastCheckedForUpdatesAt: dateOrNull(),
-  weeks: mapOf(mapOf(mapOf(offlineActivityEntry.nullable())).optional()),
-  customActivities: mapOf(customActivityPerformance.nullable()),
+  weeks: mapOf(z.optional(mapOf(mapOf(z.nullable(offlineActivityEntry))))),
+  customActivities: mapOf(z.nullable(customActivityPerformance)),
   questionnaires: listOf(recordedQuestionnaire),
   postWorkouts: listOf(postActivityPayload),
 });

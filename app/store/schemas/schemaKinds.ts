@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * The kinds the stored-slice schemas are written in. Records accept and ignore fields they do
@@ -10,19 +10,19 @@ export const num = () => z.number();
 export const bool = () => z.boolean();
 export const date = () => z.date();
 
-export const textOrNull = () => z.string().nullable();
-export const numOrNull = () => z.number().nullable();
-export const boolOrNull = () => z.boolean().nullable();
-export const dateOrNull = () => z.date().nullable();
+export const textOrNull = () => z.nullable(z.string());
+export const numOrNull = () => z.nullable(z.number());
+export const boolOrNull = () => z.nullable(z.boolean());
+export const dateOrNull = () => z.nullable(z.date());
 export const textOrDate = () => z.union([z.string(), z.date()]);
-export const textDateOrNull = () => z.union([z.string(), z.date()]).nullable();
+export const textDateOrNull = () => z.nullable(z.union([z.string(), z.date()]));
 export const textOrNumber = () => z.union([z.string(), z.number()]);
-export const textNumberOrNull = () => z.union([z.string(), z.number()]).nullable();
+export const textNumberOrNull = () => z.nullable(z.union([z.string(), z.number()]));
 
-export const listOf = <T extends z.ZodType>(element: T) => z.array(element);
+export const listOf = <T extends z.ZodMiniType>(element: T) => z.array(element);
 
 /** A keyed record: numeric keys of the slices (week ids, day numbers) count as their text. */
-export const mapOf = <T extends z.ZodType>(value: T) => z.record(z.string(), value);
+export const mapOf = <T extends z.ZodMiniType>(value: T) => z.record(z.string(), value);
 
 /** A record with the listed fields; unlisted fields are accepted with any value. */
-export const record = <Shape extends z.ZodRawShape>(shape: Shape) => z.object(shape);
+export const record = <Shape extends z.core.$ZodLooseShape>(shape: Shape) => z.object(shape);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   bool,
   boolOrNull,
@@ -29,7 +29,7 @@ const movementSwap = record({
   new: movementReference,
   old: movementReference,
   movementSwapId: numOrNull(),
-  virtual: bool().optional(),
+  virtual: z.optional(bool()),
 });
 
 const movementModifier = record({
@@ -41,13 +41,13 @@ const movementModifier = record({
 const equipmentReplacement = record({
   new: movementReference,
   old: movementReference,
-  movementSwapId: numOrNull().optional(),
+  movementSwapId: z.optional(numOrNull()),
 });
 
 // Media
 
-const imageRef = record({ defaultUrl: text(), smallUrl: textOrNull().optional() });
-const demoVideo = record({ defaultUrl: textOrNull().optional() });
+const imageRef = record({ defaultUrl: text(), smallUrl: z.optional(textOrNull()) });
+const demoVideo = record({ defaultUrl: z.optional(textOrNull()) });
 
 // Sets
 
@@ -58,9 +58,9 @@ const prescribedPart = record({
   repsNumeric: numOrNull(),
   loadFactor: numOrNull(),
   priorOneRepMax: numOrNull(),
-  originallyPrescribedMovementId: num().optional(),
-  intendedRpe: numOrNull().optional(),
-  absoluteWeightAssigned: bool().optional(),
+  originallyPrescribedMovementId: z.optional(num()),
+  intendedRpe: z.optional(numOrNull()),
+  absoluteWeightAssigned: z.optional(bool()),
 });
 
 const actualPart = record({
@@ -70,10 +70,10 @@ const actualPart = record({
   repsNumeric: num(),
   asPrescribed: boolOrNull(),
   performedOn: textOrDate(),
-  rpe: numOrNull().optional(),
-  rpeLabel: textOrNull().optional(),
-  expectedRpe: numOrNull().optional(),
-  resultingOneRepMax: numOrNull().optional(),
+  rpe: z.optional(numOrNull()),
+  rpeLabel: z.optional(textOrNull()),
+  expectedRpe: z.optional(numOrNull()),
+  resultingOneRepMax: z.optional(numOrNull()),
 });
 
 /** One stored set. */
@@ -87,17 +87,17 @@ export const set = record({
   movementNum: numOrNull(),
   loadCode: textOrNull(),
   volumeCode: textOrNull(),
-  loadCaptureType: loadCaptureType.nullable(),
-  prescribed: prescribedPart.nullable(),
-  actual: actualPart.nullable().optional(),
-  setIndex: num().optional(),
-  skipped: bool().optional(),
-  note: textOrNull().optional(),
-  repsEachSide: boolOrNull().optional(),
-  originallyPrescribedMovementId: numOrNull().optional(),
-  calibrate: bool().optional(),
-  loadValue: textOrNumber().optional(),
-  reps: textNumberOrNull().optional(),
+  loadCaptureType: z.nullable(loadCaptureType),
+  prescribed: z.nullable(prescribedPart),
+  actual: z.optional(z.nullable(actualPart)),
+  setIndex: z.optional(num()),
+  skipped: z.optional(bool()),
+  note: z.optional(textOrNull()),
+  repsEachSide: z.optional(boolOrNull()),
+  originallyPrescribedMovementId: z.optional(numOrNull()),
+  calibrate: z.optional(bool()),
+  loadValue: z.optional(textOrNumber()),
+  reps: z.optional(textNumberOrNull()),
 });
 
 /** A stored set list. */
@@ -113,20 +113,20 @@ const schemeDimension = z.discriminatedUnion('code', [
     code: z.literal('reps'),
     ...volume,
     reps: numOrNull(),
-    additionalReps: numOrNull().optional(),
+    additionalReps: z.optional(numOrNull()),
   }),
   record({
     code: z.literal('time'),
     ...volume,
     seconds: numOrNull(),
-    additionalSeconds: numOrNull().optional(),
+    additionalSeconds: z.optional(numOrNull()),
     unit: textOrNull(),
   }),
   record({
     code: z.literal('distance'),
     ...volume,
     distance: textOrNull(),
-    additionalDistance: textOrNull().optional(),
+    additionalDistance: z.optional(textOrNull()),
     unit: textOrNull(),
   }),
   record({
@@ -134,15 +134,15 @@ const schemeDimension = z.discriminatedUnion('code', [
     ...load,
     portionOfOneRepMax: textOrNull(),
     absoluteWeightPounds: textOrNull(),
-    additionalWeight: textOrNull().optional(),
-    captureType: loadCaptureType.nullable(),
+    additionalWeight: z.optional(textOrNull()),
+    captureType: z.nullable(loadCaptureType),
   }),
-  record({ code: z.literal('bodyweight'), ...load, captureType: loadCaptureType.nullable() }),
+  record({ code: z.literal('bodyweight'), ...load, captureType: z.nullable(loadCaptureType) }),
   record({
     code: z.literal('text'),
     ...load,
     text: textOrNull(),
-    captureType: loadCaptureType.nullable(),
+    captureType: z.nullable(loadCaptureType),
   }),
 ]);
 
@@ -152,7 +152,7 @@ const schemeItem = record({
   rest: numOrNull(),
   note: textOrNull(),
   showRpePrompt: boolOrNull(),
-  repsEachSide: boolOrNull().optional(),
+  repsEachSide: z.optional(boolOrNull()),
 });
 
 const movementScheme = record({ movementId: num(), schemeItems: listOf(schemeItem) });
@@ -161,7 +161,7 @@ const schemeRow = record({
   loadValue: text(),
   volumeValue: text(),
   repsEachSide: bool(),
-  rest: num().optional(),
+  rest: z.optional(num()),
 });
 
 // Movements and groupings
@@ -176,17 +176,17 @@ const prescribedMovement = record({
   setCount: numOrNull(),
   rest: num(),
   sets,
-  setCountOverride: numOrNull().optional(),
-  originallyPrescribedMovementId: numOrNull().optional(),
-  originalSets: sets.optional(),
-  swap: movementSwap.optional(),
-  membershipSwap: movementSwap.nullable().optional(),
-  crossMembershipSwap: movementSwap.nullable().optional(),
-  equipmentReplacement: equipmentReplacement.nullable().optional(),
-  customScheme: movementScheme.nullable().optional(),
-  templateScheme: movementScheme.nullable().optional(),
-  coreLiftReference: textOrNull().optional(),
-  scheme: listOf(schemeRow).optional(),
+  setCountOverride: z.optional(numOrNull()),
+  originallyPrescribedMovementId: z.optional(numOrNull()),
+  originalSets: z.optional(sets),
+  swap: z.optional(movementSwap),
+  membershipSwap: z.optional(z.nullable(movementSwap)),
+  crossMembershipSwap: z.optional(z.nullable(movementSwap)),
+  equipmentReplacement: z.optional(z.nullable(equipmentReplacement)),
+  customScheme: z.optional(z.nullable(movementScheme)),
+  templateScheme: z.optional(z.nullable(movementScheme)),
+  coreLiftReference: z.optional(textOrNull()),
+  scheme: z.optional(listOf(schemeRow)),
 });
 
 const movementGrouping = record({
@@ -200,8 +200,8 @@ const priorOneRepMax = record({
   load: numOrNull(),
   method: textOrNull(),
   source: textOrNull(),
-  movementId: num().optional(),
-  movement_id: num().optional(),
+  movementId: z.optional(num()),
+  movement_id: z.optional(num()),
 });
 
 const movementDatum = record({
@@ -212,26 +212,26 @@ const movementDatum = record({
   category: textOrNull(),
   subCategory: textOrNull(),
   coreLiftReference: textOrNull(),
-  instructions: listOf(text()).nullable(),
+  instructions: z.nullable(listOf(text())),
   coachingPoints: listOf(text()),
   kavoSetsEnabled: bool(),
   activity: bool(),
   setModeTrackEachSide: boolOrNull(),
   circuitModeTrackEachSide: boolOrNull(),
   animatedGif: imageRef,
-  primaryImage: imageRef.optional(),
-  hqImage: imageRef.nullable().optional(),
-  shortDemoVideo: demoVideo.nullable().optional(),
-  hqShortDemoVideo: textOrNull().optional(),
-  youtubeVideoUrl: textOrNull().optional(),
-  displayName: text().optional(),
-  globalId: text().optional(),
-  gender: text().optional(),
-  storedAt: num().optional(),
-  loadCodes: listOf(text()).optional(),
-  volumeCodes: listOf(text()).optional(),
-  organizationId: textNumberOrNull().optional(),
-  replacementEligibleModes: listOf(text()).optional(),
+  primaryImage: z.optional(imageRef),
+  hqImage: z.optional(z.nullable(imageRef)),
+  shortDemoVideo: z.optional(z.nullable(demoVideo)),
+  hqShortDemoVideo: z.optional(textOrNull()),
+  youtubeVideoUrl: z.optional(textOrNull()),
+  displayName: z.optional(text()),
+  globalId: z.optional(text()),
+  gender: z.optional(text()),
+  storedAt: z.optional(num()),
+  loadCodes: z.optional(listOf(text())),
+  volumeCodes: z.optional(listOf(text())),
+  organizationId: z.optional(textNumberOrNull()),
+  replacementEligibleModes: z.optional(listOf(text())),
 });
 
 // Movement information
@@ -246,25 +246,25 @@ const genericMovement = record({
   category: textOrNull(),
   subCategory: textOrNull(),
   coreLiftReference: textOrNull(),
-  instructions: listOf(text()).nullable(),
+  instructions: z.nullable(listOf(text())),
   coachingPoints: listOf(text()),
   gender: text(),
   activity: bool(),
   kavoSetsEnabled: bool(),
   storedAt: num(),
   animatedGif: imageRef,
-  primaryImage: imageRef.optional(),
-  hqImage: imageRef.nullable().optional(),
-  shortDemoVideo: demoVideo.nullable().optional(),
-  hqShortDemoVideo: textOrNull().optional(),
-  youtubeVideoUrl: textOrNull().optional(),
-  circuit: bool().optional(),
-  setModeTrackEachSide: bool().optional(),
-  circuitModeTrackEachSide: bool().optional(),
-  loadCodes: listOf(text()).optional(),
-  volumeCodes: listOf(text()).optional(),
-  organizationId: textNumberOrNull().optional(),
-  replacementEligibleModes: listOf(text()).optional(),
+  primaryImage: z.optional(imageRef),
+  hqImage: z.optional(z.nullable(imageRef)),
+  shortDemoVideo: z.optional(z.nullable(demoVideo)),
+  hqShortDemoVideo: z.optional(textOrNull()),
+  youtubeVideoUrl: z.optional(textOrNull()),
+  circuit: z.optional(bool()),
+  setModeTrackEachSide: z.optional(bool()),
+  circuitModeTrackEachSide: z.optional(bool()),
+  loadCodes: z.optional(listOf(text())),
+  volumeCodes: z.optional(listOf(text())),
+  organizationId: z.optional(textNumberOrNull()),
+  replacementEligibleModes: z.optional(listOf(text())),
 });
 
 const movementHistoryEntry = record({
@@ -279,26 +279,26 @@ const movementHistoryEntry = record({
   rpeLabel: textOrNull(),
   resultingOneRepMax: numOrNull(),
   previousResultingOneRepMax: numOrNull(),
-  activityId: textOrNull().optional(),
-  loadCaptureType: loadCaptureType.nullable().optional(),
-  volumeUnit: textOrNull().optional(),
+  activityId: z.optional(textOrNull()),
+  loadCaptureType: z.optional(z.nullable(loadCaptureType)),
+  volumeUnit: z.optional(textOrNull()),
 });
 
 const movementInformation = record({
-  generic: genericMovement.optional(),
-  history: listOf(movementHistoryEntry).optional(),
-  alias: record({ id: num() }).optional(),
+  generic: z.optional(genericMovement),
+  history: z.optional(listOf(movementHistoryEntry)),
+  alias: z.optional(record({ id: num() })),
 });
 
 // Weeks, days and sessions
 
 const weekDay = record({
   dayNum: num(),
-  id: text().optional(),
-  startedAt: textOrNull().optional(),
-  completedAt: textOrNull().optional(),
-  athleteNote: textOrNull().optional(),
-  programNote: textOrNull().optional(),
+  id: z.optional(text()),
+  startedAt: z.optional(textOrNull()),
+  completedAt: z.optional(textOrNull()),
+  athleteNote: z.optional(textOrNull()),
+  programNote: z.optional(textOrNull()),
 });
 
 const workoutWeek = record({
@@ -317,8 +317,8 @@ const workoutWeek = record({
   intensityLevel: numOrNull(),
   isPrimary: boolOrNull(),
   focusedDayIndex: numOrNull(),
-  daysInWeek: numOrNull().optional(),
-  trainingDays: listOf(weekDay).optional(),
+  daysInWeek: z.optional(numOrNull()),
+  trainingDays: z.optional(listOf(weekDay)),
 });
 
 const sessionActivity = record({
@@ -338,27 +338,27 @@ const sessionActivity = record({
   startedAt: textDateOrNull(),
   completedAt: textDateOrNull(),
   skippedAt: textOrNull(),
-  status: activityStatus.optional(),
-  movementModifiers: listOf(movementModifier).optional(),
-  priorOneRepMaxes: listOf(priorOneRepMax).optional(),
-  movementData: listOf(movementDatum).optional(),
-  downloaded: bool().optional(),
-  assigned: bool().optional(),
-  trainingPerformanceId: textOrNull().optional(),
-  setCountOverride: numOrNull().optional(),
-  workoutDayNum: num().optional(),
-  weekId: num().optional(),
-  dayNum: num().optional(),
-  dayId: text().optional(),
-  sessionId: text().optional(),
+  status: z.optional(activityStatus),
+  movementModifiers: z.optional(listOf(movementModifier)),
+  priorOneRepMaxes: z.optional(listOf(priorOneRepMax)),
+  movementData: z.optional(listOf(movementDatum)),
+  downloaded: z.optional(bool()),
+  assigned: z.optional(bool()),
+  trainingPerformanceId: z.optional(textOrNull()),
+  setCountOverride: z.optional(numOrNull()),
+  workoutDayNum: z.optional(num()),
+  weekId: z.optional(num()),
+  dayNum: z.optional(num()),
+  dayId: z.optional(text()),
+  sessionId: z.optional(text()),
 });
 
 const trainingSession = record({
   id: text(),
   estimatedDuration: numOrNull(),
   activities: listOf(sessionActivity),
-  startedAt: textOrNull().optional(),
-  completedAt: textOrNull().optional(),
+  startedAt: z.optional(textOrNull()),
+  completedAt: z.optional(textOrNull()),
 });
 
 const trainingDay = record({
@@ -370,31 +370,31 @@ const trainingDay = record({
   intensityLevel: numOrNull(),
   estimatedDuration: num(),
   sessions: listOf(trainingSession),
-  startedAt: textOrNull().optional(),
-  completedAt: textOrNull().optional(),
-  blockWithinPhase: numOrNull().optional(),
-  blocksInPhase: numOrNull().optional(),
-  blockVariation: num().optional(),
-  weeksInBlock: num().optional(),
-  weekWithinBlock: num().optional(),
-  customProgramId: num().optional(),
-  athleteNote: textOrNull().optional(),
-  athleteNoteId: numOrNull().optional(),
-  programNote: textOrNull().optional(),
-  programNoteId: numOrNull().optional(),
-  phaseType: text().optional(),
-  isPrimary: bool().optional(),
-  weekStartDate: text().optional(),
-  movementIds: listOf(text()).optional(),
-  trainingPrescriptionType: text().optional(),
+  startedAt: z.optional(textOrNull()),
+  completedAt: z.optional(textOrNull()),
+  blockWithinPhase: z.optional(numOrNull()),
+  blocksInPhase: z.optional(numOrNull()),
+  blockVariation: z.optional(num()),
+  weeksInBlock: z.optional(num()),
+  weekWithinBlock: z.optional(num()),
+  customProgramId: z.optional(num()),
+  athleteNote: z.optional(textOrNull()),
+  athleteNoteId: z.optional(numOrNull()),
+  programNote: z.optional(textOrNull()),
+  programNoteId: z.optional(numOrNull()),
+  phaseType: z.optional(text()),
+  isPrimary: z.optional(bool()),
+  weekStartDate: z.optional(text()),
+  movementIds: z.optional(listOf(text())),
+  trainingPrescriptionType: z.optional(text()),
 });
 
 // Activity entries
 
 const questionnaireIdentifier = record({
   'completed?': bool(),
-  id: num().optional(),
-  locator: text().optional(),
+  id: z.optional(num()),
+  locator: z.optional(text()),
 });
 
 const completedExtra = record({
@@ -407,8 +407,8 @@ const planItem = record({
   name: text(),
   mobileImageUrl: textOrNull(),
   description: textOrNull(),
-  url: text().optional(),
-  measurements: record({ width: num(), height: num() }).optional(),
+  url: z.optional(text()),
+  measurements: z.optional(record({ width: num(), height: num() })),
 });
 
 const storedActivity = record({
@@ -427,56 +427,56 @@ const storedActivity = record({
   dayNum: num(),
   dayId: text(),
   sessionId: text(),
-  status: activityStatus.optional(),
-  startedAt: textDateOrNull().optional(),
-  completedAt: z.union([z.string(), z.date(), z.number()]).nullable().optional(),
-  displayName: text().optional(),
-  description: text().optional(),
-  createdAt: text().optional(),
-  updatedAt: text().optional(),
-  blockType: textOrNull().optional(),
-  blockTypeLabel: text().optional(),
-  blockVariation: num().optional(),
-  blockWithinPhase: numOrNull().optional(),
-  blocksInPhase: numOrNull().optional(),
-  weeksInBlock: num().optional(),
-  weekWithinBlock: num().optional(),
-  phaseType: text().optional(),
-  phaseTypeLabel: text().optional(),
-  intensityLevel: numOrNull().optional(),
-  isPrimary: bool().optional(),
-  weekStartDate: text().optional(),
-  customProgramId: num().optional(),
-  trainingPrescriptionType: text().optional(),
-  teamNote: textOrNull().optional(),
-  workoutNote: textOrNull().optional(),
-  athleteNote: textOrNull().optional(),
-  athleteNoteId: numOrNull().optional(),
-  programNote: textOrNull().optional(),
-  programNoteId: numOrNull().optional(),
-  downloaded: bool().optional(),
-  completed: bool().optional(),
-  assigned: bool().optional(),
-  hasLocalEdits: bool().optional(),
-  activeWorkout: boolOrNull().optional(),
-  trainingPerformanceId: textOrNull().optional(),
-  setCountOverride: numOrNull().optional(),
-  sessionRpe: numOrNull().optional(),
-  sessionSentiment: numOrNull().optional(),
-  warmupCompletedIdentifier: textOrNull().optional(),
-  warmupCompletedAt: textDateOrNull().optional(),
-  lastCompletedWorkoutDate: textDateOrNull().optional(),
-  movementModifiers: listOf(movementModifier).optional(),
-  priorOneRepMaxes: listOf(priorOneRepMax).optional(),
-  movementData: listOf(movementDatum).optional(),
-  questionnaires: record({ pretraining: questionnaireIdentifier }).nullable().optional(),
-  completedWarmups: listOf(completedExtra).optional(),
-  completedPerformances: listOf(completedExtra).optional(),
-  primers: listOf(planItem).optional(),
-  conditioningPlans: listOf(planItem).optional(),
-  saqs: listOf(planItem).optional(),
-  warmUps: listOf(planItem).optional(),
-  finishers: listOf(planItem).optional(),
+  status: z.optional(activityStatus),
+  startedAt: z.optional(textDateOrNull()),
+  completedAt: z.optional(z.nullable(z.union([z.string(), z.date(), z.number()]))),
+  displayName: z.optional(text()),
+  description: z.optional(text()),
+  createdAt: z.optional(text()),
+  updatedAt: z.optional(text()),
+  blockType: z.optional(textOrNull()),
+  blockTypeLabel: z.optional(text()),
+  blockVariation: z.optional(num()),
+  blockWithinPhase: z.optional(numOrNull()),
+  blocksInPhase: z.optional(numOrNull()),
+  weeksInBlock: z.optional(num()),
+  weekWithinBlock: z.optional(num()),
+  phaseType: z.optional(text()),
+  phaseTypeLabel: z.optional(text()),
+  intensityLevel: z.optional(numOrNull()),
+  isPrimary: z.optional(bool()),
+  weekStartDate: z.optional(text()),
+  customProgramId: z.optional(num()),
+  trainingPrescriptionType: z.optional(text()),
+  teamNote: z.optional(textOrNull()),
+  workoutNote: z.optional(textOrNull()),
+  athleteNote: z.optional(textOrNull()),
+  athleteNoteId: z.optional(numOrNull()),
+  programNote: z.optional(textOrNull()),
+  programNoteId: z.optional(numOrNull()),
+  downloaded: z.optional(bool()),
+  completed: z.optional(bool()),
+  assigned: z.optional(bool()),
+  hasLocalEdits: z.optional(bool()),
+  activeWorkout: z.optional(boolOrNull()),
+  trainingPerformanceId: z.optional(textOrNull()),
+  setCountOverride: z.optional(numOrNull()),
+  sessionRpe: z.optional(numOrNull()),
+  sessionSentiment: z.optional(numOrNull()),
+  warmupCompletedIdentifier: z.optional(textOrNull()),
+  warmupCompletedAt: z.optional(textDateOrNull()),
+  lastCompletedWorkoutDate: z.optional(textDateOrNull()),
+  movementModifiers: z.optional(listOf(movementModifier)),
+  priorOneRepMaxes: z.optional(listOf(priorOneRepMax)),
+  movementData: z.optional(listOf(movementDatum)),
+  questionnaires: z.optional(z.nullable(record({ pretraining: questionnaireIdentifier }))),
+  completedWarmups: z.optional(listOf(completedExtra)),
+  completedPerformances: z.optional(listOf(completedExtra)),
+  primers: z.optional(listOf(planItem)),
+  conditioningPlans: z.optional(listOf(planItem)),
+  saqs: z.optional(listOf(planItem)),
+  warmUps: z.optional(listOf(planItem)),
+  finishers: z.optional(listOf(planItem)),
 });
 
 const readinessScores = record({
@@ -495,12 +495,14 @@ const setCounts = record({
   actual: numOrNull(),
   rate: rateRecord,
   categoryBreakdown: mapOf(num()),
-  breakdown: record({
-    explosive: numOrNull(),
-    strength: numOrNull(),
-    endurance: numOrNull(),
-    durability: numOrNull(),
-  }).optional(),
+  breakdown: z.optional(
+    record({
+      explosive: numOrNull(),
+      strength: numOrNull(),
+      endurance: numOrNull(),
+      durability: numOrNull(),
+    }),
+  ),
 });
 
 const activitySummary = record({
@@ -514,14 +516,14 @@ const activitySummary = record({
   sentiment: numOrNull(),
   avgSentiment: numOrNull(),
   workoutNote: textOrNull(),
-  startedAt: textOrDate().optional(),
-  completedAt: textDateOrNull().optional(),
-  estimatedDuration: textOrNull().optional(),
-  instructions: textOrNull().optional(),
-  equipmentReplacement: numOrNull().optional(),
-  readiness: record({ current: readinessScores, priorAverages: readinessScores }).optional(),
-  sets: setCounts.optional(),
-  loading: record({ prescribed: numOrNull(), actual: numOrNull(), rate: rateRecord }).optional(),
+  startedAt: z.optional(textOrDate()),
+  completedAt: z.optional(textDateOrNull()),
+  estimatedDuration: z.optional(textOrNull()),
+  instructions: z.optional(textOrNull()),
+  equipmentReplacement: z.optional(numOrNull()),
+  readiness: z.optional(record({ current: readinessScores, priorAverages: readinessScores })),
+  sets: z.optional(setCounts),
+  loading: z.optional(record({ prescribed: numOrNull(), actual: numOrNull(), rate: rateRecord })),
 });
 
 const activitySnapshot = record({
@@ -532,15 +534,17 @@ const activitySnapshot = record({
 });
 
 const activityEntry = record({
-  summary: activitySummary.nullable(),
-  activity: storedActivity.optional(),
-  setList: sets.optional(),
-  nextSetsForSetListItems: listOf(numOrNull()).optional(),
-  snapshot: activitySnapshot.nullable().optional(),
-  UIState: record({
-    challengeIndicatorSeen: bool().optional(),
-    calibrationIndicatorSeen: bool().optional(),
-  }).optional(),
+  summary: z.nullable(activitySummary),
+  activity: z.optional(storedActivity),
+  setList: z.optional(sets),
+  nextSetsForSetListItems: z.optional(listOf(numOrNull())),
+  snapshot: z.optional(z.nullable(activitySnapshot)),
+  UIState: z.optional(
+    record({
+      challengeIndicatorSeen: z.optional(bool()),
+      calibrationIndicatorSeen: z.optional(bool()),
+    }),
+  ),
 });
 
 // Reference tables and the timeline
@@ -619,29 +623,29 @@ const trainingExtra = record({
     record({
       id: num(),
       name: text(),
-      primaryImage: imageRef.optional(),
-      hqImage: imageRef.nullable().optional(),
+      primaryImage: z.optional(imageRef),
+      hqImage: z.optional(z.nullable(imageRef)),
     }),
   ),
-  tagIds: listOf(num()).optional(),
+  tagIds: z.optional(listOf(num())),
 });
 
 const trainingExtrasGroup = record({
   label: text(),
   title: text(),
   description: text(),
-  tags: listOf(trainingExtraTag).optional(),
-  trainingPrescriptions: listOf(trainingExtra.nullable()).optional(),
+  tags: z.optional(listOf(trainingExtraTag)),
+  trainingPrescriptions: z.optional(listOf(z.nullable(trainingExtra))),
 });
 
 const trainingExtrasCatalog = record({
-  warmup: trainingExtrasGroup.optional(),
-  primer: trainingExtrasGroup.optional(),
-  finisher: trainingExtrasGroup.optional(),
-  standAlone: trainingExtrasGroup.optional(),
-  workout: trainingExtrasGroup.optional(),
-  available: listOf(record({ label: text(), type: text() })).optional(),
-  mode: text().optional(),
+  warmup: z.optional(trainingExtrasGroup),
+  primer: z.optional(trainingExtrasGroup),
+  finisher: z.optional(trainingExtrasGroup),
+  standAlone: z.optional(trainingExtrasGroup),
+  workout: z.optional(trainingExtrasGroup),
+  available: z.optional(listOf(record({ label: text(), type: text() }))),
+  mode: z.optional(text()),
 });
 
 const activeTrainingExtra = record({
@@ -656,8 +660,8 @@ const activeTrainingExtra = record({
   estimatedDuration: num(),
   movementData: listOf(movementDatum),
   movementGroupings: listOf(movementGrouping),
-  tagIds: listOf(num()).optional(),
-  movementIds: listOf(text()).optional(),
+  tagIds: z.optional(listOf(num())),
+  movementIds: z.optional(listOf(text())),
 });
 
 const activityLogEntry = record({
@@ -678,12 +682,12 @@ const activityLogEntry = record({
   movementName: textOrNull(),
   programName: textOrNull(),
   prescriptionName: textOrNull(),
-  workoutWeekId: numOrNull().optional(),
-  workoutDayNum: numOrNull().optional(),
-  rpe: numOrNull().optional(),
-  notes: textOrNull().optional(),
-  completedWorkoutId: numOrNull().optional(),
-  trainingPrescriptionCode: textOrNull().optional(),
+  workoutWeekId: z.optional(numOrNull()),
+  workoutDayNum: z.optional(numOrNull()),
+  rpe: z.optional(numOrNull()),
+  notes: z.optional(textOrNull()),
+  completedWorkoutId: z.optional(numOrNull()),
+  trainingPrescriptionCode: z.optional(textOrNull()),
 });
 
 /** The schema of a stored activity log (a list of its entries). */
@@ -693,28 +697,28 @@ export const activityLog = () => listOf(activityLogEntry);
 export const workoutStateSchema = record({
   weeks: mapOf(listOf(workoutWeek)),
   activities: mapOf(mapOf(mapOf(activityEntry))),
-  trainingDays: mapOf(mapOf(trainingDay)).optional(),
-  movementsInfo: mapOf(movementInformation).optional(),
-  movementPacks: mapOf(record({ movementIds: listOf(text()) })).optional(),
-  extras: trainingExtrasCatalog.optional(),
-  activeTrainingExtra: activeTrainingExtra.nullable(),
-  questionnaire: questionnaire.optional(),
-  activityLog: activityLog().optional(),
+  trainingDays: z.optional(mapOf(mapOf(trainingDay))),
+  movementsInfo: z.optional(mapOf(movementInformation)),
+  movementPacks: z.optional(mapOf(record({ movementIds: listOf(text()) }))),
+  extras: z.optional(trainingExtrasCatalog),
+  activeTrainingExtra: z.nullable(activeTrainingExtra),
+  questionnaire: z.optional(questionnaire),
+  activityLog: z.optional(activityLog()),
   periodization: mapOf(periodization),
   trainAtYourOwnPace: mapOf(bool()),
   currentWeekStartDate: mapOf(textOrNull()),
-  blockDescriptions: mapOf(record({ SHORT: text(), LONG: text() })).nullable(),
-  kavoSetsReferenceTables: kavoSetsReferenceTables.nullable(),
+  blockDescriptions: z.nullable(mapOf(record({ SHORT: text(), LONG: text() }))),
+  kavoSetsReferenceTables: z.nullable(kavoSetsReferenceTables),
   focusedWeekStartDate: textOrNull(),
   focusedWeekIndex: numOrNull(),
   focusedBlockIndex: numOrNull(),
   focusedSetIndex: numOrNull(),
   focusedActivityId: textOrNull(),
   focusedWorkoutCode: textOrNull(),
-  focusedPreWorkoutIndex: numOrNull().optional(),
+  focusedPreWorkoutIndex: z.optional(numOrNull()),
   requireFreshWorkoutWeeks: bool(),
   shouldFlowToNextActivity: bool(),
   restIndicatorActive: bool(),
-  showFinishMenu: bool().optional(),
-  showEllipsisMenu: bool().optional(),
+  showFinishMenu: z.optional(bool()),
+  showEllipsisMenu: z.optional(bool()),
 });

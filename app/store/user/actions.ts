@@ -119,7 +119,7 @@ export const createCustomPolicyAgreementFailed = noPayload(
 );
 
 // Account deletion and identity
-export const deleteAccount = noPayload(types.DELETE_ACCOUNT_REQUESTED);
+export const deleteAccount = createActionCreator<undefined>(types.DELETE_ACCOUNT_REQUESTED);
 export const deleteAccountSucceeded = createActionCreator<undefined>(
   types.DELETE_ACCOUNT_SUCCEEDED,
 );

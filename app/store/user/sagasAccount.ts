@@ -8,7 +8,11 @@ import { ProfileService } from 'app/services/ProfileService';
 import { MissingPathValueError } from 'app/services/requestPath';
 import { popTo } from 'app/shell/router/navigation';
 import type { ActionCallbacks } from 'app/store/createActionCreator';
-import { nuclearReload, setLoadingOverlayIsOpen } from 'app/store/global/actions';
+import {
+  clearGlobalActionSheet,
+  nuclearReload,
+  setLoadingOverlayIsOpen,
+} from 'app/store/global/actions';
 import {
   createCustomPolicyAgreement,
   createCustomPolicyAgreementFailed,
@@ -74,12 +78,22 @@ export function* recoverPasswordSaga(action: Action<string>) {
   }
 }
 
+const isAbsent = (value: unknown) => value === null || value === undefined || value === '';
+
 export function* createPolicyAgreementSaga(
   action: Action<{ tosVersion: unknown; privacyPolicyVersion: unknown }>,
 ) {
   const { tosVersion, privacyPolicyVersion } = action.payload ?? ({} as Record<string, unknown>);
+  const userId: unknown = yield select(selectUserId);
+  if (isAbsent(userId) || (isAbsent(tosVersion) && isAbsent(privacyPolicyVersion))) {
+    // Nothing can be agreed to: nobody is signed in yet (the sign-in itself was answered with
+    // the policy status) or the answer named no versions. A sheet left open would do nothing;
+    // closed, the next signed-in call asks again.
+    yield put(createPolicyAgreementFailed());
+    yield put(clearGlobalActionSheet());
+    return;
+  }
   try {
-    const userId: unknown = yield select(selectUserId);
     yield call([ProfileService, ProfileService.createPolicyAgreement], {
       userId,
       tosVersion,
@@ -175,7 +189,11 @@ export function* uploadProfileImageSaga(action: Action<string>) {
   }
 }
 
-/** Sends every entry at once; `success` once all succeeded, `failure` at the first failure. */
+/**
+ * Sends every entry at once; `success` once all succeeded. After any failure, once every post
+ * has answered, `failure` gets the entries that did not go through, so a retry never records
+ * the others twice.
+ */
 export function* createMultipleE1RMSaga(action: Action<E1RMEntry[]>) {
   const entries = Array.isArray(action.payload) ? action.payload : [];
   const callbacks = action.callbacks ?? {};
@@ -190,10 +208,12 @@ export function* createMultipleE1RMSaga(action: Action<E1RMEntry[]>) {
       ),
     ),
   );
-  try {
-    yield call(() => Promise.all(outcomes.map((outcome) => outcome.promise)));
-  } catch {
-    callbacks.failure?.();
+  const settled: PromiseSettledResult<void>[] = yield call(() =>
+    Promise.allSettled(outcomes.map((outcome) => outcome.promise)),
+  );
+  const notRecorded = entries.filter((_entry, index) => settled[index].status === 'rejected');
+  if (notRecorded.length > 0) {
+    callbacks.failure?.({ notRecorded });
     return;
   }
   callbacks.success?.();
@@ -231,12 +251,17 @@ export function* createE1RMSaga(action: Action<E1RMEntry>) {
   }
 }
 
-export function* deleteAccountSaga() {
+/** The screen learns the outcome, so it tells the user only what the server did. */
+export function* deleteAccountSaga(action?: Action<undefined>) {
+  const callbacks = action?.callbacks ?? {};
   try {
     yield call([ProfileService, ProfileService.deleteAccount]);
     yield put(deleteAccountSucceeded(undefined));
   } catch (error) {
     yield put(deleteAccountFailed(error));
     logError(error, { groupingHash: 'DELETE_ACCOUNT_FAILED' });
+    callbacks.failure?.(error);
+    return;
   }
+  callbacks.success?.();
 }

@@ -1,5 +1,5 @@
 import type { Task } from 'redux-saga';
-import { all, call, fork, join, put, race, select, take } from 'redux-saga/effects';
+import { all, call, cancelled, fork, join, put, race, select, take } from 'redux-saga/effects';
 import { CONTEXT_TYPE, ROUTES } from 'app/constants';
 import { AdNetworkService } from 'app/services/AdNetworkService';
 import { AnalyticsService } from 'app/services/AnalyticsService';
@@ -100,20 +100,28 @@ export function* signInSaga(action: Action<{ email: string; password: string }>)
   const { email, password } = action.payload ?? ({} as { email: string; password: string });
   const callbacks = action.callbacks ?? {};
   try {
-    const answer: UserProfile = yield call(
-      [ProfileService, ProfileService.signIn],
-      email,
-      password,
-    );
-    const profile: UserProfile = yield call(handleNewProfileSaga, answer);
-    yield put(signInSucceeded(profile));
-    callbacks.success?.();
-  } catch (error) {
-    yield put(signInFailed(error));
-    callbacks.failure?.(error);
-    return;
+    try {
+      const answer: UserProfile = yield call(
+        [ProfileService, ProfileService.signIn],
+        email,
+        password,
+      );
+      const profile: UserProfile = yield call(handleNewProfileSaga, answer);
+      yield put(signInSucceeded(profile));
+      callbacks.success?.();
+    } catch (error) {
+      yield put(signInFailed(error));
+      callbacks.failure?.(error);
+      return;
+    }
+    yield call(doPostLoginActionsSaga);
+  } finally {
+    // A 503 or 451 answer restarts the task sets in the middle of the request or of the
+    // post-login sequence; the caller must still learn that this attempt is over.
+    const stopped: boolean = yield cancelled();
+    if (stopped) callbacks.cancelled?.();
+    callbacks.finally?.();
   }
-  yield call(doPostLoginActionsSaga);
 }
 
 export function* getProfileSaga(action: Action) {

@@ -1,14 +1,11 @@
 import { List, Map } from 'immutable';
 import { createSelector, lruMemoize } from 'reselect';
-import { CONTEXT_TYPE, IS_ANDROID, IS_IOS } from 'app/constants';
+import { CONTEXT_TYPE } from 'app/constants';
+import { health } from 'app/platform/health';
 import type { RootState } from 'app/store/RootState';
 import { selectSignUpCustomPackageId, selectSignUpProfile } from 'app/store/signUp/selectors';
 import { firstQuestionnaireId, localDateKey } from './questionnaireResponses';
-import {
-  DEVELOPER_EMAIL_DOMAINS,
-  HEALTH_PROVIDER_KEYS,
-  TRAINING_INTERRUPTION,
-} from './userConstants';
+import { DEVELOPER_EMAIL_DOMAINS, TRAINING_INTERRUPTION } from './userConstants';
 
 // Every reader tolerates a missing slice, profile or context: the answer is then null (false for
 // flags, 0 for counts), never an exception.
@@ -272,13 +269,9 @@ export const selectHasReadinessAccess = (state: RootState): boolean => {
   return shown === null || shown === undefined ? true : Boolean(shown);
 };
 
-/** The caller's key, else this platform's health store; none on other platforms. */
-export const getHealthProviderKey = (providerKey?: string): string | undefined => {
-  if (providerKey) return providerKey;
-  if (IS_IOS) return HEALTH_PROVIDER_KEYS.APPLE_HEALTH;
-  if (IS_ANDROID) return HEALTH_PROVIDER_KEYS.ANDROID_HEALTH_CONNECT;
-  return undefined;
-};
+/** The caller's key, else this phone's health store (the browser's stand-in store included). */
+export const getHealthProviderKey = (providerKey?: string): string | undefined =>
+  providerKey || health.kind || undefined;
 
 const healthSync = (state: RootState, providerKey?: string): Entry | undefined => {
   const key = getHealthProviderKey(providerKey);
@@ -297,3 +290,12 @@ export const selectIsHealthIntegrationUserToggleWriteEnabled = (
   state: RootState,
   providerKey?: string,
 ): boolean => Boolean(healthSync(state, providerKey)?.get?.('writeEnabled'));
+
+/** What an absent `readEnabled` means, for the import and the import switch alike: on. */
+export const HEALTH_READ_ENABLED_DEFAULT = true;
+
+/** The user's import switch, with an absent value taken as `HEALTH_READ_ENABLED_DEFAULT`. */
+export const selectIsHealthImportSwitchedOn = (state: RootState, providerKey?: string): boolean => {
+  const stored = selectIsHealthIntegrationUserToggleReadEnabled(state, providerKey);
+  return typeof stored === 'boolean' ? stored : HEALTH_READ_ENABLED_DEFAULT;
+};

@@ -36,3 +36,35 @@ describe('fonts', () => {
     expect(FONT_ASSETS['RalewayBrimlo-Heavy']).toBeDefined();
   });
 });
+
+describe('fonts where faces are downloaded', () => {
+  const { fontLoading } = require('app/platform/fontLoading');
+  const { FIRST_SCREEN_FACES } = require('app/theme/fonts');
+  beforeEach(() => {
+    fontLoading.waitForEveryFace = false;
+    jest.mocked(Font.loadAsync).mockClear();
+  });
+  afterEach(() => {
+    fontLoading.waitForEveryFace = true;
+  });
+
+  it('waits only for the start screen faces, then loads the rest', async () => {
+    let finishFirst: () => void = () => {};
+    jest
+      .mocked(Font.loadAsync)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishFirst = resolve)));
+    const loading = loadFonts();
+    expect(Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0] as object).sort()).toEqual(
+      [...FIRST_SCREEN_FACES].sort(),
+    );
+    // Nothing else competes with the first faces' download.
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+    finishFirst();
+    await loading;
+    const rest = jest.mocked(Font.loadAsync).mock.calls[1][0] as object;
+    expect(Object.keys(rest).length + FIRST_SCREEN_FACES.length).toBe(
+      Object.keys(FONT_ASSETS).length,
+    );
+    expect(FIRST_SCREEN_FACES.every((face: string) => face in FONT_ASSETS)).toBe(true);
+  });
+});

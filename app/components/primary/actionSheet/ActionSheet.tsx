@@ -22,6 +22,7 @@ import {
 } from 'app/theme';
 import PillButton, { THEMES } from 'app/components/primary/buttons/PillButton';
 import { WithMultilineTextAdjustment } from './WithMultilineTextAdjustment';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 const MainContainer = styled.View<{ adjustForX?: boolean }>`
   position: absolute;
@@ -113,7 +114,9 @@ const optionContainerStyle: ViewStyle = {
 };
 const tertiaryStyle: ViewStyle = { backgroundColor: 'transparent', borderColor: 'transparent' };
 
-const SPRING = { tension: 10, useNativeDriver: true } as const;
+const hiddenStyle: ViewStyle = { display: 'none' };
+
+const SPRING = { tension: 10, useNativeDriver: USE_NATIVE_DRIVER } as const;
 
 export interface ActionSheetProps {
   open?: boolean;
@@ -172,6 +175,9 @@ export function ActionSheet({
 }: ActionSheetProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const [modalVisible, setModalVisible] = useState(!!open);
+  // A closed sheet drawn in place stays mounted for its fade; once faded it leaves the layout,
+  // so keyboard focus and screen readers cannot reach its buttons.
+  const [faded, setFaded] = useState(!open);
 
   useEffect(() => {
     if (open === undefined) return undefined;
@@ -181,6 +187,7 @@ export function ActionSheet({
       Keyboard.dismiss();
       if (toggleStatusBar) StatusBar.setHidden(true);
       progress.setValue(0);
+      setFaded(false);
       timer = setTimeout(() => {
         setModalVisible(true);
         Animated.spring(progress, { ...SPRING, toValue: 1 }).start();
@@ -188,7 +195,9 @@ export function ActionSheet({
     } else {
       if (toggleStatusBar) StatusBar.setHidden(false);
       timer = setTimeout(() => {
-        Animated.spring(progress, { ...SPRING, toValue: 0 }).start();
+        Animated.spring(progress, { ...SPRING, toValue: 0 }).start(({ finished }) => {
+          if (finished) setFaded(true);
+        });
         setModalVisible(false);
       }, 0);
     }
@@ -209,7 +218,9 @@ export function ActionSheet({
       testID={testID}
       adjustForX={adjustForX}
       pointerEvents={open ? 'auto' : 'none'}
-      style={style}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      style={[style, faded && !open ? hiddenStyle : null]}
     >
       <AnimatedOverlayContainer style={[{ opacity: progress }, overlayStyle]}>
         <MessageContainer style={messageContainerStyle}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -11,6 +11,7 @@ import {
 import styled from 'styled-components/native';
 import { BRIMLO_MAX_SAFE_INTEGER, IS_ANDROID, IS_IOS } from 'app/constants';
 import { HAS_NOTCH, NOTCH_SAFE_HEIGHT, prepareStyledComponents, screenSize } from 'app/theme';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 export const MODAL_ANIMATION_DURATION = 300;
 
@@ -48,6 +49,8 @@ export interface BrimloModalProps {
   onNativeShow?: () => void;
 }
 
+const HIDDEN: ViewStyle = { display: 'none' };
+
 /** Whether the modal is drawn by the app itself rather than inside a native modal. */
 export const drawsItself = (useNative: boolean, androidShouldUseCustomModal: boolean) =>
   !useNative && (!IS_ANDROID || androidShouldUseCustomModal);
@@ -68,20 +71,24 @@ function BrimloModalComponent({
   const shownOpen = useRef(false);
   const latest = useRef({ onClose, androidShouldToggleStatusBar });
   latest.current = { onClose, androidShouldToggleStatusBar };
+  // Drawn in place, a closed modal leaves the layout once faded: no focus, nothing announced.
+  const [faded, setFaded] = useState(!open);
 
   useEffect(() => {
     if (open === shownOpen.current) return;
     const wasOpen = shownOpen.current;
     shownOpen.current = open;
     if (IS_ANDROID && latest.current.androidShouldToggleStatusBar) StatusBar.setHidden(open);
+    if (open) setFaded(false);
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: MODAL_ANIMATION_DURATION,
       easing: Easing.inOut(Easing.sin),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       // An animation cut short by the opposite change reports nothing.
       if (!finished) return;
+      if (!open) setFaded(true);
       if (!open && wasOpen) latest.current.onClose?.();
       if (open) Keyboard.dismiss();
     });
@@ -104,8 +111,10 @@ function BrimloModalComponent({
     return (
       <OuterAnimatedView
         testID="BrimloModal"
-        style={[{ opacity: progress }, style]}
+        style={[{ opacity: progress }, style, faded && !open ? HIDDEN : null]}
         pointerEvents={open ? 'auto' : 'none'}
+        aria-hidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       >
         <AnimatedView style={contentTransform}>{children}</AnimatedView>
       </OuterAnimatedView>

@@ -3,6 +3,7 @@ import { Animated, type StyleProp, type ImageStyle, type ViewStyle } from 'react
 import styled from 'styled-components/native';
 import { Images } from 'app/images';
 import { prepareStyledComponents } from 'app/theme';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 export const SPINNER_VARIANTS = Object.freeze({ WHITE_B: 'WHITE_B', GREY_B: 'GREY_B' } as const);
 export type SpinnerVariant = (typeof SPINNER_VARIANTS)[keyof typeof SPINNER_VARIANTS];
@@ -54,7 +55,11 @@ export function SpinnerWithLogos({
   useEffect(() => {
     t.setValue(0);
     const loop = Animated.loop(
-      Animated.timing(t, { toValue: 4, duration: LOOP_DURATION, useNativeDriver: useNative }),
+      Animated.timing(t, {
+        toValue: 4,
+        duration: LOOP_DURATION,
+        useNativeDriver: useNative && USE_NATIVE_DRIVER,
+      }),
     );
     loop.start();
     return () => loop.stop();

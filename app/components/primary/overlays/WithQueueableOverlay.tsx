@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { clearOverlayWithId, queueOverlayOpenRequest } from 'app/store/global/actions';
 import { selectOpenOverlayId } from 'app/store/global/selectors';
 
@@ -32,6 +32,7 @@ export function WithQueueableOverlay<P extends object>(
     } = props as OuterProps & Record<string, unknown>;
     const requested = !!requestedProp;
     const dispatch = useDispatch() as (action: { type: string }) => unknown;
+    const store = useStore();
     const openOverlayId = useSelector(selectOpenOverlayId);
     const [open, setOpen] = useState(false);
 
@@ -53,6 +54,12 @@ export function WithQueueableOverlay<P extends object>(
         lastRequested.current = requested;
         if (requested) {
           dispatch(queueOverlayOpenRequest(overlayId));
+          // A grant made by this very dispatch can miss the selector when the overlay sits
+          // under a connected component (its update is folded into the parent's), so read it.
+          if (selectOpenOverlayId(store.getState() as never) === overlayId) {
+            lastOpenOverlayId.current = overlayId;
+            setOpen(true);
+          }
         } else {
           dispatch(clearOverlayWithId(overlayId));
           setOpen(false);
@@ -62,7 +69,7 @@ export function WithQueueableOverlay<P extends object>(
         lastOpenOverlayId.current = openOverlayId;
         if (openOverlayId === overlayId) setOpen(true);
       }
-    }, [requested, openOverlayId, dispatch, overlayId]);
+    }, [requested, openOverlayId, dispatch, overlayId, store]);
 
     const passed = { ...rest, [openPropName]: open } as unknown as P;
     return <Component {...passed}>{children}</Component>;

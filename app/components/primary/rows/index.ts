@@ -1,5 +1,7 @@
 import { NavListItem } from './NavListItem';
 
 export type { NavListItemProps } from './NavListItem';
+export { ListItemWithToggle } from './ListItemWithToggle';
+export type { ListItemWithToggleProps } from './ListItemWithToggle';
 export { NavListItem };
 export default NavListItem;

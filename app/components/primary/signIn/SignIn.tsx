@@ -68,12 +68,16 @@ async function isKnownOffline(): Promise<boolean> {
 export class SignIn extends React.Component<SignInProps, SignInState> {
   state: SignInState = { errors: null, showSignInSpinner: false };
 
+  // Set from the moment a submission passes its checks until that attempt ends: a return key
+  // and a press in one moment must not send two sign-ins, each with its own post-login sequence.
+  private attempt: number | null = null;
+  private attempts = 0;
+
   constructor(props: SignInProps) {
     super(props);
     this.handleLoginSubmit = this.handleLoginSubmit.bind(this);
     this.handleSorryActionSheet = this.handleSorryActionSheet.bind(this);
     this.handleInputFocus = this.handleInputFocus.bind(this);
-    this.handleSignInFailure = this.handleSignInFailure.bind(this);
     this.handleBackPress = this.handleBackPress.bind(this);
     this.openRecoverPassword = this.openRecoverPassword.bind(this);
   }
@@ -101,6 +105,7 @@ export class SignIn extends React.Component<SignInProps, SignInState> {
     const { currentScene, youNeedToUseTheTeamApp, appUpdateRequired, vitalDataLoaded } = this.props;
     if (currentScene !== ROUTES.LOGIN) return;
     if ((youNeedToUseTheTeamApp || appUpdateRequired) && this.state.showSignInSpinner) {
+      this.attempt = null;
       this.setState({ showSignInSpinner: false });
     }
     // Only the change to loaded enters the app; loaded data seen again does not reset twice.
@@ -110,13 +115,17 @@ export class SignIn extends React.Component<SignInProps, SignInState> {
   }
 
   async handleLoginSubmit({ email, password }: SignInCredentials): Promise<void> {
+    if (this.attempt !== null) return;
     this.setState({ errors: null });
     if (!email || !password) {
       this.setState({ errors: BLANK_FIELDS_ERRORS });
       return;
     }
+    const attempt = ++this.attempts;
+    this.attempt = attempt;
     Keyboard.dismiss();
     if (await isKnownOffline()) {
+      this.attempt = null;
       this.props.showErrorToast(DEVICE_IS_OFFLINE_ERROR_MESSAGE);
       return;
     }
@@ -128,11 +137,26 @@ export class SignIn extends React.Component<SignInProps, SignInState> {
       // screen behind its spinner.
       logError(error, { groupingHash: 'SIGN_IN_REMOVE_ACCESS_TOKEN_FAILED' });
     }
-    this.props.signIn({ email, password }, { failure: this.handleSignInFailure });
+    this.props.signIn(
+      { email, password },
+      {
+        failure: () => this.endAttempt(attempt, SIGN_IN_FAILED_ERRORS),
+        // A maintenance or policy answer stops the task on the way: its sheet says why, and the
+        // form must be usable again once it is closed.
+        cancelled: () => this.endAttempt(attempt, null),
+        // Ended without a word to the screen (a resumed sign-up, a sheet): a new submission may go.
+        finally: () => {
+          if (this.attempt === attempt) this.attempt = null;
+        },
+      },
+    );
   }
 
-  handleSignInFailure(): void {
-    this.setState({ showSignInSpinner: false, errors: SIGN_IN_FAILED_ERRORS });
+  /** Back to idle with the form's text kept; an older attempt's ending changes nothing. */
+  endAttempt(attempt: number, errors: readonly string[] | null): void {
+    if (this.attempt !== attempt) return;
+    this.attempt = null;
+    this.setState({ showSignInSpinner: false, errors });
   }
 
   handleSorryActionSheet(_index: number, content: SheetContent): void {

@@ -7,6 +7,7 @@ import { splashMaskImage } from 'app/images';
 import { selectCurrentScene } from 'app/store/routes/selectors';
 import { prepareStyledComponents } from 'app/theme';
 import { MonochromeSpinner } from './MonochromeSpinner';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 export const MASK_FADE_DELAY_MS = 500;
 export const MASK_FADE_DURATION_MS = 200;
@@ -57,7 +58,7 @@ export function LoadingMask({ hasValidCredentials }: { hasValidCredentials: bool
       toValue: 0,
       delay: MASK_FADE_DELAY_MS,
       duration: MASK_FADE_DURATION_MS,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [hasValidCredentials, opacity]);
 

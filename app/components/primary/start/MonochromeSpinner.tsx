@@ -3,6 +3,7 @@ import { Animated, Easing, type ImageStyle, type StyleProp } from 'react-native'
 import styled from 'styled-components/native';
 import { Images } from 'app/images';
 import { prepareStyledComponents } from 'app/theme';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 const TURNS_PER_RUN = 72;
 const RUN_DURATION_MS = 60000;
@@ -29,7 +30,7 @@ export function MonochromeSpinner({ style }: MonochromeSpinnerProps) {
         toValue: TURNS_PER_RUN,
         duration: RUN_DURATION_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();

@@ -19,6 +19,8 @@ export interface FakeAnswer {
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** The body's text as sent, instead of `body` as JSON. */
+  raw?: string;
 }
 
 /** An answer, a thrown error (no network), or a function of the request giving either. */
@@ -43,13 +45,13 @@ afterEach(() => {
   live.clear();
 });
 
-const fakeResponse = (url: string, { status = 200, body = {}, headers = {} }: FakeAnswer) => ({
+const fakeResponse = (url: string, { status = 200, body = {}, headers = {}, raw }: FakeAnswer) => ({
   ok: status >= 200 && status < 300,
   status,
   statusText: String(status),
   url,
   headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
-  text: async () => (body === undefined ? '' : JSON.stringify(body)),
+  text: async () => raw ?? (body === undefined ? '' : JSON.stringify(body)),
 });
 
 export const networkError = () => new TypeError('Network request failed');

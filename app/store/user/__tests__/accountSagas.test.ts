@@ -97,6 +97,19 @@ describe('policy agreements', () => {
     expect(harness.ofType('NUCLEAR_RELOAD')[0].payload).toBeNull();
   });
 
+  it.each([
+    ['nobody is signed in yet', false, { tosVersion: 3, privacyPolicyVersion: 4 }],
+    ['the answer named no versions', true, {}],
+  ])('closes the sheet, sending nothing, when %s', async (_what, withUser, versions) => {
+    const harness = withUser ? await signedIn() : createSessionHarness();
+    const success = jest.fn();
+    harness.dispatch(createPolicyAgreement(versions as never, { success }));
+    await harness.waitFor('CLEAR_GLOBAL_ACTION_SHEET');
+    expect(harness.types()).toContain('CREATE_POLICY_AGREEMENT_FAILED');
+    expect(harness.requests).toEqual([]);
+    expect(harness.types()).not.toContain('NUCLEAR_RELOAD');
+  });
+
   it('a failed acceptance keeps the sheet open and accepts a new press', async () => {
     const harness = await signedIn(profilePayload(), {
       'POST users/7/policy_agreements': { status: 500 },
@@ -194,13 +207,27 @@ describe('profile maintenance', () => {
 
   it('a failed account deletion reaches the failure action and the crash reporter only', async () => {
     const harness = await signedIn(profilePayload(), { 'DELETE account': { status: 500 } });
-    harness.dispatch(deleteAccount());
+    const callbacks = { success: jest.fn(), failure: jest.fn() };
+    harness.dispatch(deleteAccount(undefined, callbacks));
     await harness.waitFor('DELETE_ACCOUNT_FAILED');
+    expect(callbacks.failure).toHaveBeenCalledTimes(1);
+    expect(callbacks.success).not.toHaveBeenCalled();
     const hashes = (crashReporter.notify as jest.Mock).mock.results.map(
       (r) => r.value.groupingHash,
     );
     expect(hashes).toContain('DELETE_ACCOUNT_FAILED');
   });
+});
+
+it('a done account deletion calls success only after the server took it', async () => {
+  const harness = await signedIn(profilePayload(), {
+    'DELETE account': { body: { success: true } },
+  });
+  const callbacks = { success: jest.fn(), failure: jest.fn() };
+  harness.dispatch(deleteAccount(undefined, callbacks));
+  await harness.waitFor('DELETE_ACCOUNT_SUCCEEDED');
+  expect(callbacks.success).toHaveBeenCalledTimes(1);
+  expect(callbacks.failure).not.toHaveBeenCalled();
 });
 
 describe('one-rep-max entries', () => {
@@ -233,14 +260,14 @@ describe('one-rep-max entries', () => {
     });
   });
 
-  it('one failing entry calls failure once and never success', async () => {
+  it('failing entries call failure once, with only the entries that did not go through', async () => {
     const harness = await member({ 1: { status: 500 }, 2: { status: 500 }, 3: ok({}) });
     const callbacks = { success: jest.fn(), failure: jest.fn() };
     harness.dispatch(createE1RMs([entry(1, 225), entry(2, 135), entry(3, 185)], callbacks));
     await harness.waitFor('CREATE_E1RM_FAILED', 2);
     await harness.settle();
     expect(callbacks.failure).toHaveBeenCalledTimes(1);
-    expect(callbacks.failure).toHaveBeenCalledWith();
+    expect(callbacks.failure).toHaveBeenCalledWith({ notRecorded: [entry(1, 225), entry(2, 135)] });
     expect(callbacks.success).not.toHaveBeenCalled();
   });
 

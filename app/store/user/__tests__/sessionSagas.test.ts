@@ -121,9 +121,65 @@ describe('sign-in', () => {
     );
     expect(harness.types()).not.toContain('SIGN_IN_SUCCEEDED');
   });
+  it.each([
+    [
+      'its request',
+      { 'POST auth/sign_in': () => new Promise<never>(() => {}) },
+      'SIGN_IN_REQUESTED',
+    ],
+    ['its post-login sequence', contexts(profilePayload()), 'FETCH_VITAL_DATA_REQUESTED'],
+  ])(
+    'tells the caller when the task sets stop during %s, and reports no failure',
+    async (_what, routes, reached) => {
+      const harness = createSessionHarness({
+        vitalData: 'never',
+        routes: { 'POST auth/sign_in': ok(profilePayload()), ...routes },
+      });
+      const failure = jest.fn();
+      const cancelled = jest.fn();
+      harness.dispatch(signIn({ email: 'a@b.c', password: 'pw' }, { failure, cancelled }));
+      await harness.waitFor(reached);
+      await harness.settle();
+      expect(cancelled).not.toHaveBeenCalled();
+      harness.stop();
+      expect(cancelled).toHaveBeenCalledTimes(1);
+      expect(failure).not.toHaveBeenCalled();
+    },
+  );
+
+  it('does not call a finished sign-in cancelled', async () => {
+    const harness = createSessionHarness({
+      routes: { 'POST auth/sign_in': { status: 401, body: { errors: ['Invalid'] } } },
+    });
+    const cancelled = jest.fn();
+    harness.dispatch(signIn({ email: 'a@b.c', password: 'wrong' }, { cancelled }));
+    await harness.waitFor('SIGN_IN_FAILED');
+    harness.stop();
+    expect(cancelled).not.toHaveBeenCalled();
+  });
 });
 
 describe('post-login sequence', () => {
+  it.each([
+    ['a body that is not JSON', { raw: '{"malformed": [' }],
+    ['an empty body', { raw: '' }],
+    ['a list', { body: [] }],
+  ])(
+    'takes %s from the contexts request for a failure, not for no programmes',
+    async (_what, answer) => {
+      const harness = createSessionHarness({
+        routes: { 'GET auth/contexts': answer, 'DELETE auth/sign_out': ok({}) },
+      });
+      harness.dispatch(doPostLoginActions());
+      await harness.waitFor('SIGN_OUT_REQUESTED');
+      expect(harness.ofType('GET_PROFILE_FAILED')[0].payload).toMatchObject({
+        name: 'UnreadableAnswerError',
+      });
+      expect(harness.types()).not.toContain('YOU_NEED_TO_USE_THE_TEAM_APP');
+      expect(groupingHashes()).toContain('DO_POST_LOGIN_ACTIONS_FAILED');
+    },
+  );
+
   it('hands a user without a served context to the team app without fetching vital data', async () => {
     await StorageService.setItem(NON_SECURE_STORAGE_KEYS.IS_LOGGED_IN, 'true');
     const harness = createSessionHarness({ routes: contexts(teamAppPayload()) });

@@ -117,3 +117,66 @@ describe('recording with a full season loaded', () => {
     dayLookups.mockRestore();
   });
 });
+
+describe('skipping and restarting', () => {
+  const setsOf = (slice: ImmutableRecord) =>
+    (slice.getIn(['activities', 1, 1, 'a1', 'setList']) as List<ImmutableRecord>)
+      .map((s) => `${s.get('skipped') ? 'S' : '-'}${s.get('actual') ? 'R' : '-'}`)
+      .toArray();
+  const loaded = () =>
+    reduce([
+      A.getWorkoutWeeksForContextSucceeded({
+        contextToken: TOKEN,
+        weeks: [week(1, '2024-01-07', [lightDay(1)])],
+      }),
+      A.getMultipleActivitiesSucceeded([
+        { activity: superset(), weekId: 1, dayNum: 1, dayId: 'd1', sessionId: 's1' },
+      ]),
+      A.setFocusedActivityId('a1'),
+    ]);
+  const record = (index: number) => [
+    A.updateFocusedSetIndex(index),
+    A.recordSetCompletion({ repsPerformed: '5', loadPerformed: '200', performedAt: 'T' }),
+  ];
+
+  it('marks only the skipped set', () => {
+    expect(setsOf(reduce([A.recordSetSkipped(3)], loaded()))).toEqual([
+      '--',
+      '--',
+      '--',
+      'S-',
+      '--',
+      '--',
+    ]);
+    expect(setsOf(reduce([A.recordSetSkipped(0)], loaded()))[0]).toBe('S-');
+  });
+
+  it.each([
+    // Sets 0 and 1 recorded, 2 skipped, 3 and 4 recorded, 5 untouched.
+    [0, ['--', '--', '--', '--', '--', '--']],
+    [2, ['-R', '-R', '--', '--', '--', '--']],
+    [4, ['-R', '-R', 'S-', '-R', '--', '--']],
+    [5, ['-R', '-R', 'S-', '-R', '-R', '--']],
+  ])(
+    'restarting from set %i reopens it and every later set, keeping earlier results',
+    (from, expected) => {
+      const worked = reduce(
+        [...record(0), ...record(1), A.recordSetSkipped(2), ...record(3), ...record(4)],
+        loaded(),
+      );
+      expect(setsOf(worked)).toEqual(['-R', '-R', 'S-', '-R', '-R', '--']);
+      expect(setsOf(reduce([A.restartWorkout(from)], worked))).toEqual(expected);
+    },
+  );
+
+  it('marks the unrecorded sets before the restart point as skipped', () => {
+    expect(setsOf(reduce([...record(0), A.restartWorkout(3)], loaded()))).toEqual([
+      '-R',
+      'S-',
+      'S-',
+      '--',
+      '--',
+      '--',
+    ]);
+  });
+});

@@ -34,7 +34,31 @@ describe('ActionSheet', () => {
     expect(screen.getByTestId('sheet').props.pointerEvents).toBe('auto');
     view.rerender(<ActionSheet testID="sheet" open={false} options={options} />);
     settle();
-    expect(screen.getByTestId('sheet').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('sheet', { includeHiddenElements: true }).props.pointerEvents).toBe(
+      'none',
+    );
+  });
+
+  it('drawn in place, leaves focus and screen readers once closed, and comes back on opening', () => {
+    const isHidden = () => {
+      const sheet = screen.getByTestId('sheet', { includeHiddenElements: true });
+      return StyleSheet.flatten(sheet.props.style)?.display === 'none';
+    };
+    const view = render(<ActionSheet testID="sheet" open={false} options={options} />);
+    expect(isHidden()).toBe(true);
+    view.rerender(<ActionSheet testID="sheet" open options={options} />);
+    settle();
+    expect(isHidden()).toBe(false);
+    expect(screen.getByTestId('sheet').props['aria-hidden']).toBe(false);
+    expect(screen.getByText('Save')).toBeTruthy();
+    view.rerender(<ActionSheet testID="sheet" open={false} options={options} />);
+    // Announced no more from the moment it closes; out of the layout once faded.
+    expect(screen.getByTestId('sheet', { includeHiddenElements: true }).props['aria-hidden']).toBe(
+      true,
+    );
+    expect(screen.queryByText('Save')).toBeNull();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(isHidden()).toBe(true);
   });
 
   it('does nothing at mount while `open` is absent, and dismisses the keyboard on opening', () => {

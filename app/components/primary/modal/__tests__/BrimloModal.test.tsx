@@ -5,7 +5,8 @@ import BrimloModal, { MODAL_ANIMATION_DURATION } from '../BrimloModal';
 
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const contentOffset = () => {
-  const style = StyleSheet.flatten(screen.getByText('Body').parent!.parent!.props.style);
+  const body = screen.getByText('Body', { includeHiddenElements: true });
+  const style = StyleSheet.flatten(body.parent!.parent!.props.style);
   return style.transform?.find((t: any) => 'translateY' in t)?.translateY;
 };
 
@@ -46,12 +47,21 @@ describe('BrimloModal', () => {
     expect(contentOffset()).toBeUndefined();
   });
 
-  it('takes touches only while open when it draws itself', () => {
+  it('drawn by itself, takes touches while open and is out of reach of focus once closed', () => {
+    const modal = () => screen.getByTestId('BrimloModal', { includeHiddenElements: true });
+    const leftLayout = () => StyleSheet.flatten(modal().props.style).display === 'none';
     const view = render(ui({ open: false }));
-    expect(screen.getByTestId('BrimloModal').props.pointerEvents).toBe('none');
+    expect(modal().props.pointerEvents).toBe('none');
+    expect(leftLayout()).toBe(true);
     view.rerender(ui({ open: true }));
-    expect(screen.getByTestId('BrimloModal').props.pointerEvents).toBe('auto');
+    expect(modal().props.pointerEvents).toBe('auto');
+    expect(leftLayout()).toBe(false);
+    expect(screen.getByText('Body')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    view.rerender(ui({ open: false }));
+    expect(screen.queryByText('Body')).toBeNull();
+    later(MODAL_ANIMATION_DURATION + 50);
+    expect(leftLayout()).toBe(true);
   });
 
   it('uses a native modal with useNative, sliding unless told to fade', () => {

@@ -96,7 +96,8 @@ describe('OfflineTrainingOnboardingModal', () => {
   };
   const heading = () => screen.getByText(OFFLINE_TRAINING_ONBOARDING_MODAL_CONTENT.heading);
   const isShown = () =>
-    screen.getByTestId('OfflineTrainingOnboardingModal').props.pointerEvents === 'auto';
+    // A closed sheet is out of reach of queries, as of focus and screen readers.
+    screen.queryByTestId('OfflineTrainingOnboardingModal')?.props.pointerEvents === 'auto';
 
   it('shows the first time the app is offline, and not again once closed', () => {
     const { goOffline, seen } = mount(true);

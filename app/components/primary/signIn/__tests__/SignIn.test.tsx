@@ -194,6 +194,38 @@ describe('SignIn submit sequence', () => {
     fireEvent(screen.getByTestId(testIds.PASSWORD), 'focus', { nativeEvent: {} });
     expect(screen.queryByText(REJECTED)).toBeNull();
   });
+  it('a sign-in stopped on the way (a maintenance or policy answer) returns to idle without an error', async () => {
+    const env = mount();
+    await submitOnline(env);
+    const { cancelled, finally: ended } = jest.mocked(env.props.signIn).mock.calls[0][1];
+    act(() => {
+      cancelled?.();
+      ended?.();
+    });
+    expect(screen.queryByTestId('SignInSpinner')).toBeNull();
+    expect(screen.getByTestId(testIds.LOG_IN_BUTTON)).toBeTruthy();
+    expect(screen.queryByText(REJECTED)).toBeNull();
+    expect(screen.getByTestId(testIds.EMAIL).props.value).toBe('athlete@example.com');
+    env.logIn();
+    await waitFor(() => expect(env.props.signIn).toHaveBeenCalledTimes(2));
+  });
+
+  it('one submission at a time: a press and a return key together send one sign-in', async () => {
+    const env = mount();
+    env.type('athlete@example.com', 'password1');
+    env.logIn();
+    fireEvent(screen.getByTestId(testIds.PASSWORD), 'submitEditing');
+    await waitFor(() => expect(env.props.signIn).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(env.props.signIn).toHaveBeenCalledTimes(1);
+    // The ending of an older attempt does not end the current one.
+    const first = jest.mocked(env.props.signIn).mock.calls[0][1];
+    act(() => first.failure?.());
+    env.logIn();
+    await waitFor(() => expect(env.props.signIn).toHaveBeenCalledTimes(2));
+    act(() => first.cancelled?.());
+    expect(screen.getByTestId('SignInSpinner')).toBeTruthy();
+  });
 });
 
 describe('SignIn and the store', () => {
@@ -284,6 +316,20 @@ describe('SignInForm', () => {
       expect(env.types().includes(SET_IS_DEVELOPER_MODE)).toBe(enables);
     },
   );
+
+  it('labels both fields, gives password managers their hints and holds them in one form', () => {
+    mount();
+    const email = screen.getByLabelText('Email');
+    const password = screen.getByLabelText('Password');
+    expect([email.props.testID, email.props.autoComplete]).toEqual([testIds.EMAIL, 'email']);
+    expect([password.props.testID, password.props.autoComplete]).toEqual([
+      testIds.PASSWORD,
+      'current-password',
+    ]);
+    const form = screen.UNSAFE_getByProps({ role: 'form' });
+    expect(within(form).getByTestId(testIds.EMAIL)).toBeTruthy();
+    expect(within(form).getByTestId(testIds.PASSWORD)).toBeTruthy();
+  });
 
   it('a long press on the grey face does not enable developer mode', () => {
     BuildConfig.variant = 'DEBUG';

@@ -1,0 +1,1 @@
+export { NativeHealthIntegrationSettings } from './NativeHealthIntegrationSettings';

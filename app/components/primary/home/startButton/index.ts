@@ -1,0 +1,2 @@
+export { StartButton } from './StartButton';
+export { StartButtonView, START_BUTTON_HEIGHT } from './StartButtonView';

@@ -1,0 +1,11 @@
+export { TrainingDayWithLoading } from './TrainingDayWithLoading';
+export { AwaitTrainingDayDataLoaded } from './AwaitTrainingDayDataLoaded';
+export { TrainingDayView } from './TrainingDayView';
+export { NotesExcerpt } from './NotesExcerpt';
+export { AddRoutineButton } from './AddRoutineButton';
+export { DrillsAndConditioning } from './DrillsAndConditioning';
+export { ButtonGroupView } from './ButtonGroupView';
+export type { ButtonGroupEntry, ButtonGroupViewProps } from './ButtonGroupView';
+export { GroupButton } from './GroupButton';
+export { isTrainingDayDataLoaded } from './isTrainingDayDataLoaded';
+export * from './trainingDayContent';

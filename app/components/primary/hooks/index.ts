@@ -1,0 +1,9 @@
+export { useTimer, type Timer } from './useTimer';
+export { useAppStatus } from './useAppStatus';
+export {
+  useNetInfoState,
+  selectIsInternetReachable,
+  type NetInfoSnapshot,
+} from './useNetInfoState';
+export { useAnimatedValue } from './useAnimatedValue';
+export { usePreviousValue } from './usePreviousValue';

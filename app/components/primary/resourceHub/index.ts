@@ -1,0 +1,2 @@
+export { ResourceHub, default } from './ResourceHub';
+export { FilterControl } from './FilterControl';

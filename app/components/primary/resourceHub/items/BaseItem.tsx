@@ -1,0 +1,64 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import BrimloModal from 'app/components/primary/modal/BrimloModal';
+import { WithQueueableOverlay } from 'app/components/primary/overlays/WithQueueableOverlay';
+import type { HubItem } from '../resourceHubLogic';
+import { CardContainer } from './cardParts';
+
+/** The full-screen overlay an open item shows in; one at a time through the overlay queue. */
+export const ItemOverlay = WithQueueableOverlay(BrimloModal);
+
+export interface HubPageProps {
+  item: HubItem;
+  itemIndex: number;
+  itemExpanded: boolean;
+  focusedIndex: number;
+  getCategoryColor: (category: unknown) => string | null;
+  onExpand: (item: HubItem) => void;
+  onContract: (item: HubItem) => void;
+  pagerScrollAnimValue?: unknown;
+}
+
+interface BaseItemState {
+  expanded: boolean;
+}
+
+/** A card that opens when pressed while focused; subclasses draw its content. */
+export abstract class BaseItem<P extends HubPageProps = HubPageProps> extends React.Component<
+  P,
+  BaseItemState
+> {
+  state: BaseItemState = { expanded: false };
+
+  get categoryColor(): string | null {
+    return this.props.getCategoryColor(this.props.item.get('category'));
+  }
+
+  handlePress = () => {
+    if (this.props.itemIndex !== this.props.focusedIndex) return;
+    this.setState({ expanded: true });
+    this.props.onExpand(this.props.item);
+  };
+
+  handleClosePress = () => {
+    this.setState({ expanded: false });
+    this.props.onContract(this.props.item);
+  };
+
+  abstract renderContent(): React.ReactNode[];
+
+  render() {
+    return (
+      <Pressable
+        onPress={this.handlePress}
+        testID={`ResourceItem-${this.props.item.get('id')}`}
+        accessibilityRole="button"
+        accessibilityLabel={String(this.props.item.get('displayName') ?? '')}
+      >
+        <CardContainer>{this.renderContent()}</CardContainer>
+      </Pressable>
+    );
+  }
+}
+
+export default BaseItem;

@@ -1,0 +1,87 @@
+import type { List, Map as ImmutableMap } from 'immutable';
+import { snakeCaseKeys } from 'app/services/helpers';
+
+export type HubItem = ImmutableMap<string, any>;
+export type HubCategory = ImmutableMap<string, any>;
+
+export const ALL_CONTENT = 'ALL_CONTENT';
+export const NEW = 'NEW';
+
+const pieces = (key: unknown): string[] =>
+  typeof key === 'string' ? key.split(/[_ ]/).filter((piece) => piece !== '') : [];
+
+/** "strength_training" → "Strength Training"; "ALL_CONTENT" → "All Content". */
+export function formatCategoryLabel(key: unknown): string {
+  return pieces(key)
+    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase())
+    .join(' ');
+}
+
+/** "strength_training" → "STRENGTH TRAINING", as the cards show it. */
+export function categoryCaption(key: unknown): string {
+  return pieces(key).join(' ').toUpperCase();
+}
+
+export interface FilterOption {
+  label: string;
+  value: number;
+}
+
+/** "All Content", "New" when something is new, then each category in the server's order. */
+export function dropdownCategories(
+  items: List<HubItem> | null,
+  categories: List<HubCategory> | null,
+): FilterOption[] | null {
+  if (!items || !categories) return null;
+  const keys = [ALL_CONTENT];
+  if (items.some((item) => item.get('new') === true)) keys.push(NEW);
+  categories.forEach((category) => {
+    keys.push(category.get('category'));
+  });
+  return keys.map((key, value) => ({ label: formatCategoryLabel(key), value }));
+}
+
+/** The items under the chosen filter entry, in the server's order. */
+export function filteredItems(
+  items: List<HubItem> | null,
+  selectedLabel: string | null,
+): HubItem[] {
+  if (!items) return [];
+  const all = items.toArray();
+  if (selectedLabel === null || selectedLabel === formatCategoryLabel(ALL_CONTENT)) return all;
+  if (selectedLabel === formatCategoryLabel(NEW))
+    return all.filter((item) => item.get('new') === true);
+  return all.filter((item) => formatCategoryLabel(item.get('category')) === selectedLabel);
+}
+
+/** The colour of a category key, or null. */
+export function getCategoryColor(
+  categories: List<HubCategory> | null,
+  key: unknown,
+): string | null {
+  if (!categories || !key) return null;
+  const match = categories.find((category) => category.get('category') === key);
+  const color = match?.get('color');
+  return typeof color === 'string' && color !== '' ? color : null;
+}
+
+/** The analytics properties of one viewing, in snake case. */
+export function viewingEventProperties(
+  item: HubItem,
+  startTime: string,
+  startKey: 'startTime' | 'originalStartTime',
+  globalTrackingId: string | null,
+): Record<string, unknown> {
+  const {
+    resourceFileUrl: _file,
+    thumbnailImageUrl: _thumbnail,
+    id,
+    ...rest
+  } = item.toJS() as Record<string, unknown>;
+  return snakeCaseKeys({
+    ...rest,
+    resourceItemId: id,
+    [startKey]: startTime,
+    uid: `${Date.parse(startTime)}${globalTrackingId ?? ''}`,
+  } as Record<string, unknown>) as Record<string, unknown>;
+}

@@ -1,0 +1,92 @@
+import { KG_PER_LB, LOAD_CODE, UNIT_SYSTEM } from 'app/constants';
+import { RangeUtil, roundToNearest } from 'app/services/helpers';
+
+/*
+ * Loads are stored in pounds on every set record; these turn a stored load into what a user of
+ * either unit system sees, and back. Pure, and never throw.
+ */
+
+type SetLike = { getIn?: (path: string[]) => unknown; get?: (key: string) => unknown } | null;
+
+const read = (set: SetLike, path: string[]) =>
+  set && typeof set.getIn === 'function' ? set.getIn(path) : undefined;
+
+export const selectPrescribedLoadValue = (set: SetLike) => read(set, ['prescribed', 'loadValue']);
+export const selectRecordedLoadValue = (set: SetLike) => read(set, ['actual', 'loadValue']);
+
+export function isLoadingEmpty(value: unknown): boolean {
+  return value === null || value === undefined || value === '' || value === 0;
+}
+
+const BARBELL = 2;
+const DUMBBELL = 2.5;
+const POUND_STEP = 5;
+
+export function getRoundInterval(unitSystem: string | null | undefined, value: number): number {
+  if (unitSystem === UNIT_SYSTEM.IMPERIAL) return POUND_STEP;
+  return value > 40 ? BARBELL : DUMBBELL;
+}
+
+export function getRoundedValue(value: number, unitSystem: string | null | undefined): number {
+  return roundToNearest(value, getRoundInterval(unitSystem, value));
+}
+
+const LEADING_NUMBER = /^\s*(\d+(?:\.\d*)?|\.\d+)/;
+
+function convert(value: number, from: unknown, to: unknown): number {
+  if (from === UNIT_SYSTEM.IMPERIAL && to === UNIT_SYSTEM.METRIC) return value * KG_PER_LB;
+  if (from === UNIT_SYSTEM.METRIC && to === UNIT_SYSTEM.IMPERIAL) return value / KG_PER_LB;
+  return value;
+}
+
+export interface ConversionOptions {
+  unitSystem?: string | null;
+  toUnitSystem?: string | null;
+  roundToInterval?: boolean;
+}
+
+/** The value converted part by part (a range end by end), always as text. */
+export function getPotentiallyConvertedValue(
+  value: unknown,
+  { unitSystem, toUnitSystem, roundToInterval = false }: ConversionOptions,
+): string {
+  return RangeUtil.mapRange(value, (part) => {
+    const match = LEADING_NUMBER.exec(part);
+    if (!match) return part;
+    const converted = convert(parseFloat(match[1]), unitSystem, toUnitSystem);
+    const result =
+      roundToInterval && converted !== 0 ? getRoundedValue(converted, toUnitSystem) : converted;
+    return String(result);
+  });
+}
+
+interface SetAndUnits {
+  setData: SetLike;
+  unitSystem?: string | null;
+}
+
+const loadCodeOf = (set: SetLike) =>
+  set && typeof set.get === 'function' ? set.get('loadCode') : undefined;
+
+/** The prescribed load in the user's unit system, on its weight steps; a text load unchanged. */
+export function getPrescribedDisplayValue({ setData, unitSystem }: SetAndUnits): unknown {
+  const value = selectPrescribedLoadValue(setData);
+  if (loadCodeOf(setData) === LOAD_CODE.TEXT) return value;
+  return getPotentiallyConvertedValue(value, {
+    unitSystem: UNIT_SYSTEM.IMPERIAL,
+    toUnitSystem: unitSystem,
+    roundToInterval: true,
+  });
+}
+
+/** The prescription as the user sees it, in pounds again, as text. */
+export function getDefaultPrescribedValue({ setData, unitSystem }: SetAndUnits): string {
+  const shown = getPrescribedDisplayValue({ setData, unitSystem });
+  const text = shown === null || shown === undefined ? '' : String(shown);
+  if (!text) return '';
+  if (loadCodeOf(setData) === LOAD_CODE.TEXT) return text;
+  return getPotentiallyConvertedValue(text, {
+    unitSystem,
+    toUnitSystem: UNIT_SYSTEM.IMPERIAL,
+  });
+}

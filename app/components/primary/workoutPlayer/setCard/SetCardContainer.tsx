@@ -1,0 +1,151 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { RootState } from 'app/store/RootState';
+import { selectProgramKavoSetsEnabled } from 'app/store/program/selectors';
+import { selectUnitSystem } from 'app/store/user/selectors';
+import {
+  recordSetCompletion,
+  revertSetCompletion,
+  setCalibrationIndicatorSeen,
+  setChallengeIndicatorSeen,
+} from 'app/store/workout/actions';
+import {
+  selectCurrentSetIndex,
+  selectFocusedSetIndex,
+  selectFocusedWeekIdAndDayNum,
+  selectGenericMovementById,
+  selectSetByIndex,
+  selectSpecificMovementByGroupAndMvmtNum,
+} from 'app/store/workout/selectors';
+import SetModeSetCard from './SetModeSetCard';
+import {
+  SET_INFO_STATES,
+  SET_TYPES,
+  _selectSetType,
+  _selectSetTypeSeen,
+  isSpecialSetType as isSpecial,
+  type SetInfoState,
+} from './setTypes';
+
+export interface SetCardContainerProps {
+  setIndex: number;
+  scrollActive: boolean;
+  finishMenuOpen: boolean;
+  onScrollToNextCard: (setIndex: number) => void;
+  onJumpToCurrentSet: () => void;
+  onPromptWillOpen: () => void;
+  onPromptDidClose: () => void;
+}
+
+type Dispatch = (action: { type: string }) => unknown;
+
+/**
+ * The store side of one set card. Each input is selected on its own (booleans where the card
+ * only needs a comparison), so a record elsewhere in the list leaves this card alone.
+ */
+function SetCardContainerComponent(props: SetCardContainerProps) {
+  const { setIndex, scrollActive } = props;
+  const dispatch = useDispatch() as Dispatch;
+  const store = useStore<RootState>();
+  const setData = useSelector((state: RootState) => selectSetByIndex(state, setIndex));
+  const genericMovement = useSelector((state: RootState) =>
+    selectGenericMovementById(state, setData?.get('movementId')),
+  );
+  const specificMovement = useSelector((state: RootState) =>
+    setData
+      ? selectSpecificMovementByGroupAndMvmtNum(
+          state,
+          setData.get('groupingNum'),
+          setData.get('movementNum'),
+        )
+      : null,
+  );
+  const isFocusedSet = useSelector((state: RootState) => selectFocusedSetIndex(state) === setIndex);
+  const isCurrentSet = useSelector((state: RootState) => selectCurrentSetIndex(state) === setIndex);
+  const isBeforeCurrentSet = useSelector((state: RootState) => {
+    const current = selectCurrentSetIndex(state);
+    return current !== null && setIndex < current;
+  });
+  const noCurrentSet = useSelector((state: RootState) => selectCurrentSetIndex(state) === null);
+  const unitSystem = useSelector(selectUnitSystem) ?? 'IMPERIAL';
+  const kavoSetsEnabled = useSelector(selectProgramKavoSetsEnabled);
+  const setType = _selectSetType(setData, genericMovement, kavoSetsEnabled);
+  const setTypeSeen = useSelector((state: RootState) => _selectSetTypeSeen(setType, state));
+
+  const [movementComplete, setMovementComplete] = useState(() => Boolean(setData?.get('actual')));
+  const [setTypeInfoVisible, setSetTypeInfoVisible] = useState<SetInfoState>(
+    SET_INFO_STATES.UNKNOWN,
+  );
+  const [autoplayVideo, setAutoplayVideo] = useState(false);
+  const setCardIsSettled = isFocusedSet && !scrollActive;
+  const special = isSpecial(setType);
+
+  const setAutoplayVideoStatus = useCallback(
+    (flag?: boolean) => setAutoplayVideo(setCardIsSettled && flag !== true),
+    [setCardIsSettled],
+  );
+  useEffect(() => setAutoplayVideoStatus(), [setAutoplayVideoStatus]);
+
+  // The bubble of a special set opens by itself the first time such a set is settled in focus.
+  useEffect(() => {
+    setSetTypeInfoVisible((visible) => {
+      if (visible === SET_INFO_STATES.VISIBLE || !isFocusedSet) return visible;
+      return special && setCardIsSettled && !setTypeSeen && !movementComplete
+        ? SET_INFO_STATES.VISIBLE
+        : SET_INFO_STATES.HIDDEN;
+    });
+  }, [special, setCardIsSettled, setTypeSeen, movementComplete, isFocusedSet]);
+
+  useEffect(() => {
+    if (setTypeSeen || setTypeInfoVisible !== SET_INFO_STATES.VISIBLE) return;
+    const weekAndDayIds = selectFocusedWeekIdAndDayNum(store.getState());
+    if (setType === SET_TYPES.CALIBRATION) dispatch(setCalibrationIndicatorSeen(weekAndDayIds));
+    else if (setType === SET_TYPES.CHALLENGE) dispatch(setChallengeIndicatorSeen(weekAndDayIds));
+  }, [setTypeInfoVisible, setTypeSeen, setType, store, dispatch]);
+
+  const toggleSetTypeInfoVisible = useCallback(
+    () =>
+      setSetTypeInfoVisible((v) =>
+        v === SET_INFO_STATES.VISIBLE ? SET_INFO_STATES.HIDDEN : SET_INFO_STATES.VISIBLE,
+      ),
+    [],
+  );
+  const record = useCallback(
+    (payload: object) => dispatch(recordSetCompletion(payload)),
+    [dispatch],
+  );
+  const revert = useCallback(() => dispatch(revertSetCompletion()), [dispatch]);
+
+  if (!setData) return null;
+  const sets = specificMovement?.get('sets') as { size: number } | undefined;
+  return (
+    <SetModeSetCard
+      {...props}
+      testID={isFocusedSet ? 'FocusedSetCard' : 'SetCard'}
+      setData={setData}
+      genericMovement={genericMovement}
+      unitSystem={unitSystem}
+      isFocusedSet={isFocusedSet}
+      isCurrentSet={isCurrentSet}
+      isBeforeCurrentSet={isBeforeCurrentSet}
+      noCurrentSet={noCurrentSet}
+      setCountForThisMovement={sets ? sets.size : null}
+      setType={setType}
+      isSpecialSetType={special}
+      setCardIsSettled={setCardIsSettled}
+      movementComplete={movementComplete}
+      setMovementComplete={setMovementComplete}
+      autoplayVideo={autoplayVideo}
+      setAutoplayVideoStatus={setAutoplayVideoStatus}
+      setTypeInfoVisible={setTypeInfoVisible}
+      toggleSetTypeInfoVisible={toggleSetTypeInfoVisible}
+      recordSetCompletion={record}
+      revertSetCompletion={revert}
+    />
+  );
+}
+
+export const SetCardContainer = React.memo(SetCardContainerComponent);
+SetCardContainer.displayName = 'SetCardContainer';
+
+export default SetCardContainer;

@@ -1,0 +1,252 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PerceivedExertionPromptContainer } from 'app/components/primary/workoutFlow/effortPrompt';
+import {
+  getDefaultPrescribedValue,
+  isLoadingEmpty,
+  selectPrescribedLoadValue,
+} from 'app/components/primary/workoutFlow/loadDisplayHelpers';
+import { VOLUME_CODE } from 'app/constants';
+import {
+  buildLoadDisplayString,
+  buildRepsDisplayString,
+  displayVolumeToPersistedVolume,
+  persistedVolumeToDisplayVolume,
+} from 'app/services/helpers';
+import { useMovementTimer } from '../movementTimer';
+import type { ImmutableRecord } from 'app/store/workout/types';
+import { Colors, scaleFont, screenSize } from 'app/theme';
+import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
+import SetHeader from './SetHeader';
+import { SET_INFO_STATES, type SetInfoState } from './setTypes';
+
+/** Wait between DONE and the effort prompt (or the record of a set without one). */
+export const PROMPT_DELAY = 350;
+
+export interface SetModeSetCardProps {
+  setIndex: number;
+  testID: string;
+  setData: ImmutableRecord;
+  genericMovement: ImmutableRecord | null;
+  unitSystem: string;
+  isFocusedSet: boolean;
+  isCurrentSet: boolean;
+  isBeforeCurrentSet: boolean;
+  noCurrentSet: boolean;
+  setCountForThisMovement: number | null;
+  setType: string | null;
+  isSpecialSetType: boolean;
+  setCardIsSettled: boolean;
+  movementComplete: boolean;
+  setMovementComplete: (value: boolean) => void;
+  setAutoplayVideoStatus: (flag?: boolean) => void;
+  setTypeInfoVisible: SetInfoState;
+  toggleSetTypeInfoVisible: () => void;
+  recordSetCompletion: (payload: object) => void;
+  revertSetCompletion: () => void;
+  onScrollToNextCard: (setIndex: number) => void;
+  onJumpToCurrentSet: () => void;
+  onPromptWillOpen: () => void;
+  onPromptDidClose: () => void;
+  autoplayVideo?: boolean;
+}
+
+/** The set-mode card: header, prescription, and DONE / UNDO decided by the store's record. */
+export function SetModeSetCard(props: SetModeSetCardProps) {
+  const { setData, unitSystem, movementComplete, setIndex } = props;
+  const timer = useMovementTimer();
+  const volumeUnit = setData.get('volumeUnit');
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (pending.current && clearTimeout(pending.current)), []);
+  // What the athlete did, in display units; the inputs edit it and a saved timer fills the reps.
+  const [repsActual, setRepsActual] = useState(() =>
+    String(
+      persistedVolumeToDisplayVolume({
+        volume: String(
+          setData.getIn(['actual', 'reps']) ?? setData.getIn(['prescribed', 'reps']) ?? '',
+        ),
+        volumeUnit,
+      }) ?? '',
+    ),
+  );
+  const [loadActual] = useState(() => {
+    const recorded = setData.getIn(['actual', 'loadValue']);
+    if (recorded !== null && recorded !== undefined) return String(recorded);
+    // A prescribed 0 (a calibration set) pre-fills nothing: the athlete types the load.
+    if (isLoadingEmpty(selectPrescribedLoadValue(setData))) return '';
+    return getDefaultPrescribedValue({ setData, unitSystem });
+  });
+  const [prompt, setPrompt] = useState(false);
+  const latestReps = useRef(repsActual);
+  latestReps.current = repsActual;
+
+  // The timer's SAVE goes to the card of the timed set only.
+  const { onSave } = timer;
+  useEffect(
+    () =>
+      onSave((value, savedIndex) => {
+        if (savedIndex !== setIndex) return;
+        setRepsActual(persistedVolumeToDisplayVolume({ volume: value, volumeUnit }));
+      }),
+    [onSave, setIndex, volumeUnit],
+  );
+
+  const disabled =
+    props.setTypeInfoVisible === SET_INFO_STATES.VISIBLE ||
+    !props.setCardIsSettled ||
+    timer.visible;
+  const isTimeSet = setData.get('volumeCode') === VOLUME_CODE.TIME;
+
+  const onTimerPress = () =>
+    timer.open({
+      allowSave: isTimeSet,
+      value: setData.getIn(['prescribed', 'reps']) as string,
+      eachSide: Boolean(setData.get('repsEachSide')),
+      setIndex,
+    });
+
+  const record = (rpeValue: number | null = null, rpeLabel: string | null = null) =>
+    props.recordSetCompletion({
+      repsPerformed: String(
+        displayVolumeToPersistedVolume({ volume: latestReps.current, volumeUnit }),
+      ),
+      loadPerformed: loadActual,
+      performedAt: new Date().toISOString(),
+      rpeValue,
+      rpeLabel,
+    });
+  const moveOn = () => {
+    setPrompt(false);
+    props.onPromptDidClose();
+    props.onScrollToNextCard(setIndex);
+  };
+  const promptHandlers = {
+    onRpeSelect: (rpeValue?: number | null, rpeLabel?: string | null) =>
+      record(rpeValue ?? null, rpeLabel ?? null),
+    onPromptComplete: moveOn,
+    onPromptSkip: () => {
+      setPrompt(false);
+      record();
+      props.onPromptDidClose();
+      props.onScrollToNextCard(setIndex);
+    },
+    onPromptEscape: () => {
+      setPrompt(false);
+      props.setMovementComplete(false);
+      props.onPromptDidClose();
+    },
+  };
+
+  const onDonePress = () => {
+    if (disabled) return;
+    if (!setData.get('actual')) {
+      props.setAutoplayVideoStatus(true);
+      props.onPromptWillOpen();
+      props.setMovementComplete(true);
+      pending.current = setTimeout(() => {
+        pending.current = null;
+        setPrompt(true);
+      }, PROMPT_DELAY);
+    } else {
+      props.setAutoplayVideoStatus(false);
+      props.revertSetCompletion();
+      props.setMovementComplete(false);
+    }
+  };
+
+  const load = buildLoadDisplayString({
+    load: setData.getIn(['prescribed', 'loadValue']),
+    loadCaptureType: setData.get('loadCaptureType'),
+    unitSystem,
+    loadCode: setData.get('loadCode'),
+  });
+  const reps = buildRepsDisplayString(
+    displayVolumeToPersistedVolume({ volume: repsActual, volumeUnit }),
+    volumeUnit,
+  );
+
+  return (
+    <View style={styles.card} testID={props.testID}>
+      {props.isFocusedSet ? (
+        <PerceivedExertionPromptContainer
+          setIndex={setIndex}
+          prompt={prompt}
+          unitSystem={unitSystem}
+          repsActual={repsActual}
+          loadActual={loadActual}
+          genericMovement={props.genericMovement}
+          {...promptHandlers}
+        />
+      ) : null}
+      <SetHeader
+        movementName={props.genericMovement?.get('name')}
+        isCurrentSet={props.isCurrentSet}
+        isBeforeCurrentSet={props.isBeforeCurrentSet}
+        onJumpToCurrentSet={props.onJumpToCurrentSet}
+        jumpToNextSetButtonDisabled={props.noCurrentSet}
+        numberOfSets={props.setCountForThisMovement}
+        currentSetNumber={setData.get('setNum')}
+        isSpecialSetType={props.isSpecialSetType}
+        setType={props.setType}
+        setTypeInfoVisible={props.setTypeInfoVisible}
+        onToggleSetTypeInfo={props.toggleSetTypeInfoVisible}
+        setTypeButtonDisabled={movementComplete}
+        groupingNum={setData.get('groupingNum')}
+      />
+      <View style={styles.body}>
+        {load ? <Text style={styles.value}>{load}</Text> : null}
+        {reps ? <Text style={styles.value}>{reps}</Text> : null}
+      </View>
+      {isTimeSet && !movementComplete ? (
+        <Pressable
+          testID="timerButton"
+          disabled={disabled}
+          onPress={onTimerPress}
+          style={[styles.timerButton, disabled && styles.disabled]}
+        >
+          <Text style={styles.doneText}>TIMER</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        testID="doneButton"
+        disabled={disabled}
+        onPress={onDonePress}
+        style={[styles.done, movementComplete && styles.undo, disabled && styles.disabled]}
+      >
+        <Text style={styles.doneText}>{movementComplete ? 'UNDO' : 'DONE'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: screenSize.dims.width,
+    flex: 1,
+    borderRadius: SET_CARD_BORDER_RADIUS,
+    backgroundColor: Colors.g3,
+    padding: 20,
+  },
+  body: { flex: 1, flexDirection: 'row', gap: 16, paddingTop: 16 },
+  value: { color: 'white', fontSize: scaleFont(28), fontWeight: '700' },
+  done: {
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.torch,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  undo: { backgroundColor: Colors.g6 },
+  timerButton: {
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.g5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  disabled: { opacity: 0.4 },
+  doneText: { color: 'white', fontSize: scaleFont(18), fontWeight: '800', letterSpacing: 1 },
+});
+
+export default SetModeSetCard;

@@ -1,0 +1,189 @@
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  FlatList,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { IS_ANDROID } from 'app/constants';
+import type { ImmutableRecord } from 'app/store/workout/types';
+import { screenSize } from 'app/theme';
+import SetCardContainer from '../setCard/SetCardContainer';
+import { SCROLL_CONTAINER_PADDING_BOTTOM } from '../workoutLayout';
+import { SET_CARD_SPACER_WIDTH, SET_CARD_WITH_SPACER_WIDTH } from './sliderConstants';
+
+const DRAG_END_DELAY = 50;
+// Where a scroll view reports no momentum end (the browser), a pause in scroll events is the rest.
+const SCROLL_IDLE_DELAY = 150;
+
+export interface CardCallbacks {
+  onScrollToNextCard: (setIndex: number) => void;
+  onJumpToCurrentSet: () => void;
+  onPromptWillOpen: () => void;
+  onPromptDidClose: () => void;
+}
+
+export interface PagingSliderBodyProps extends CardCallbacks {
+  setListArray: ImmutableRecord[] | null;
+  initialIndex: number;
+  scrollEnabled: boolean;
+  finishAnimatedValue: Animated.Value;
+  scrollTrackingAnimatedValue: Animated.Value;
+  onCardScrolledTo: (index: number) => void;
+  finishMenuOpen: boolean;
+}
+
+export interface PagingSliderBodyHandle {
+  scrollToIndex: (options: { index: number; animated?: boolean }) => void;
+}
+
+const keyOf = (set: ImmutableRecord) => `${set.get('compositeId')}/${set.get('movementId')}`;
+const layoutOf = (_: unknown, index: number) => ({
+  length: SET_CARD_WITH_SPACER_WIDTH,
+  offset: index * SET_CARD_WITH_SPACER_WIDTH,
+  index,
+});
+
+/** The horizontal list of set cards, one page per card and its gap. */
+export const PagingSliderBody = React.memo(
+  forwardRef<PagingSliderBodyHandle, PagingSliderBodyProps>(function PagingSliderBody(props, ref) {
+    const {
+      setListArray,
+      initialIndex,
+      scrollEnabled,
+      finishAnimatedValue,
+      scrollTrackingAnimatedValue,
+      onCardScrolledTo,
+      finishMenuOpen,
+      onScrollToNextCard,
+      onJumpToCurrentSet,
+      onPromptWillOpen,
+      onPromptDidClose,
+    } = props;
+    const list = useRef<FlatList<ImmutableRecord> | null>(null);
+    const [scrollActive, setScrollActive] = useState(false);
+    const dragEndTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const dragging = useRef(false);
+    const snapOffsets = useRef<number[] | null>(null);
+    if (!snapOffsets.current && setListArray && setListArray.length > 0) {
+      snapOffsets.current = setListArray.map((_, i) => i * SET_CARD_WITH_SPACER_WIDTH);
+    }
+    const count = setListArray?.length ?? 0;
+    const latestReport = useRef(onCardScrolledTo);
+    latestReport.current = onCardScrolledTo;
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        scrollToIndex: ({ index, animated = true }) => {
+          if (!list.current || index < 0 || index > count - 1) return;
+          list.current.scrollToOffset({ offset: index * SET_CARD_WITH_SPACER_WIDTH, animated });
+        },
+      }),
+      [count],
+    );
+
+    useEffect(
+      () => () => {
+        if (dragEndTimer.current) clearTimeout(dragEndTimer.current);
+        if (idleTimer.current) clearTimeout(idleTimer.current);
+      },
+      [],
+    );
+
+    const report = (x: number) => latestReport.current(Math.round(x / SET_CARD_WITH_SPACER_WIDTH));
+
+    const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (idleTimer.current) clearTimeout(idleTimer.current);
+      idleTimer.current = null;
+      report(event.nativeEvent.contentOffset.x);
+    };
+
+    const onScroll = useRef(
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollTrackingAnimatedValue } } }], {
+        useNativeDriver: true,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const x = event.nativeEvent.contentOffset.x;
+          if (idleTimer.current) clearTimeout(idleTimer.current);
+          idleTimer.current = setTimeout(() => {
+            idleTimer.current = null;
+            if (!dragging.current) report(x);
+          }, SCROLL_IDLE_DELAY);
+        },
+      }),
+    ).current;
+
+    const onScrollBeginDrag = useCallback(() => {
+      if (dragEndTimer.current) clearTimeout(dragEndTimer.current);
+      dragging.current = true;
+      setScrollActive(true);
+    }, []);
+    const onScrollEndDrag = useCallback(() => {
+      dragging.current = false;
+      dragEndTimer.current = setTimeout(() => setScrollActive(false), DRAG_END_DELAY);
+    }, []);
+
+    const renderItem = ({ item }: ListRenderItemInfo<ImmutableRecord>) => (
+      <View style={{ width: SET_CARD_WITH_SPACER_WIDTH, flexDirection: 'row' }}>
+        <SetCardContainer
+          setIndex={item.get('setIndex')}
+          scrollActive={scrollActive}
+          finishMenuOpen={finishMenuOpen}
+          onScrollToNextCard={onScrollToNextCard}
+          onJumpToCurrentSet={onJumpToCurrentSet}
+          onPromptWillOpen={onPromptWillOpen}
+          onPromptDidClose={onPromptDidClose}
+        />
+        <View style={{ width: SET_CARD_SPACER_WIDTH }} />
+      </View>
+    );
+
+    return (
+      <Animated.FlatList
+        ref={list as never}
+        testID="WorkoutPagingSlider"
+        data={setListArray ?? []}
+        extraData={[scrollActive, finishMenuOpen]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{
+          width: SET_CARD_WITH_SPACER_WIDTH,
+          overflow: 'visible',
+          opacity: finishAnimatedValue,
+        }}
+        contentContainerStyle={{ paddingBottom: SCROLL_CONTAINER_PADDING_BOTTOM }}
+        getItemLayout={layoutOf}
+        initialScrollIndex={count > 0 ? Math.min(initialIndex, count - 1) : undefined}
+        initialNumToRender={initialIndex + 1}
+        maxToRenderPerBatch={1}
+        windowSize={Math.max(count, 1)}
+        removeClippedSubviews
+        scrollEnabled={scrollEnabled}
+        pagingEnabled={!IS_ANDROID}
+        snapToOffsets={IS_ANDROID ? (snapOffsets.current ?? undefined) : undefined}
+        disableIntervalMomentum={IS_ANDROID}
+        decelerationRate="fast"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
+      />
+    );
+  }),
+);
+
+export const CARD_WIDTH = screenSize.dims.width;
+export default PagingSliderBody;

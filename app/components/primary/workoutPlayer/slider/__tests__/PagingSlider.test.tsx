@@ -1,0 +1,128 @@
+import React from 'react';
+import { Animated, FlatList } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as A from 'app/store/workout/actions';
+import * as T from 'app/store/workout/actionTypes';
+import { workoutStore } from '../../__fixtures__/workoutStore';
+import PagingSlider from '../PagingSlider';
+import { SET_CARD_WITH_SPACER_WIDTH } from '../sliderConstants';
+
+const RECORD = { repsPerformed: '8', loadPerformed: '100', performedAt: 'T' };
+
+function mount(before: (env: ReturnType<typeof workoutStore>) => void = () => undefined) {
+  const env = workoutStore({ shape: [[3], [2]] });
+  before(env);
+  env.actions.length = 0;
+  const onFinalSetComplete = jest.fn();
+  const onFinalSetUncomplete = jest.fn();
+  const opacity = new Animated.Value(1);
+  const tree = (scrollEnabled: boolean) =>
+    env.wrap(
+      <PagingSlider
+        scrollEnabled={scrollEnabled}
+        showFinishMenu={false}
+        finishAnimatedValue={opacity}
+        onFinalSetComplete={onFinalSetComplete}
+        onFinalSetUncomplete={onFinalSetUncomplete}
+      />,
+    );
+  const view = render(tree(true));
+  act(() => jest.advanceTimersByTime(0));
+  const focuses = () => env.of(T.UPDATE_FOCUSED_SET_INDEX).map((a) => a.payload);
+  const list = () => screen.getByTestId('WorkoutPagingSlider');
+  const card = () =>
+    screen.UNSAFE_root.findAll((n) => typeof n.props.onScrollToNextCard === 'function')[0].props;
+  const restOn = (index: number) =>
+    fireEvent(list(), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: index * SET_CARD_WITH_SPACER_WIDTH, y: 0 } },
+    });
+  const dispatch = (action: object) => act(() => void env.store.dispatch(action as any));
+  return {
+    ...env,
+    view,
+    tree,
+    focuses,
+    list,
+    card,
+    restOn,
+    dispatch,
+    onFinalSetComplete,
+    onFinalSetUncomplete,
+  };
+}
+
+const record = (env: ReturnType<typeof workoutStore>, index: number) => {
+  env.store.dispatch(A.updateFocusedSetIndex(index) as any);
+  env.store.dispatch(A.recordSetCompletion(RECORD) as any);
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('PagingSlider', () => {
+  it('focuses the current set at first display; a finished workout starts on set 0', () => {
+    expect(mount((env) => record(env, 0)).focuses()).toEqual([1]);
+    const done = mount((env) => [0, 1, 2, 3, 4].forEach((i) => record(env, i)));
+    expect(done.focuses()).toEqual([0]);
+  });
+
+  it('after a handled set it focuses the next open set, or reports the final set', () => {
+    const env = mount((e) => {
+      record(e, 3);
+      record(e, 4);
+    });
+    act(() => env.card().onScrollToNextCard(1));
+    expect(env.focuses().slice(-1)).toEqual([2]);
+    act(() => env.card().onScrollToNextCard(2));
+    expect(env.onFinalSetComplete).toHaveBeenCalledTimes(1);
+    expect(env.focuses().slice(-1)).toEqual([2]);
+  });
+
+  it('a swipe over several cards focuses only the card finally rested on, 650 ms later', () => {
+    const env = mount();
+    env.actions.length = 0;
+    env.restOn(1);
+    act(() => jest.advanceTimersByTime(300));
+    env.restOn(3);
+    act(() => jest.advanceTimersByTime(649));
+    expect(env.focuses()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(env.focuses()).toEqual([3]);
+  });
+
+  it('a focus change from outside pages the list to that card', () => {
+    const env = mount();
+    const scrollToOffset = jest.spyOn(
+      screen.UNSAFE_getByType(FlatList).instance as FlatList,
+      'scrollToOffset',
+    );
+    env.dispatch(A.updateFocusedSetIndex(2));
+    expect(scrollToOffset).toHaveBeenCalledWith({
+      offset: 2 * SET_CARD_WITH_SPACER_WIDTH,
+      animated: true,
+    });
+  });
+
+  it('reports a lost record only when no open set followed it', () => {
+    const env = mount((e) => [2, 4].forEach((i) => record(e, i)));
+    env.dispatch(A.updateFocusedSetIndex(2));
+    env.dispatch(A.revertSetCompletion());
+    expect(env.onFinalSetUncomplete).not.toHaveBeenCalled();
+    env.dispatch(A.updateFocusedSetIndex(4));
+    env.dispatch(A.revertSetCompletion());
+    expect(env.onFinalSetUncomplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('locks paging while the effort prompt is open, until it closes or an input changes', () => {
+    const env = mount();
+    act(() => env.card().onPromptWillOpen());
+    expect(env.list().props.scrollEnabled).toBe(false);
+    act(() => env.card().onPromptDidClose());
+    expect(env.list().props.scrollEnabled).toBe(true);
+    act(() => env.card().onPromptWillOpen());
+    env.dispatch(A.recordSetCompletion(RECORD));
+    expect(env.list().props.scrollEnabled).toBe(true);
+    env.view.rerender(env.tree(false));
+    expect(env.list().props.scrollEnabled).toBe(false);
+  });
+});

@@ -1,0 +1,6 @@
+import type { FontLoadingPlatform } from './types';
+
+export type * from './types';
+
+// Phones bundle every face with the app, so the first screen waits for all of them.
+export const fontLoading: FontLoadingPlatform = { waitForEveryFace: true };

@@ -1,0 +1,3 @@
+export type * from '../types';
+
+export const keepAwake = { activate: jest.fn(), deactivate: jest.fn() };

@@ -1,0 +1,12 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface HtmlViewProps {
+  /** An HTML document shown inline. */
+  html: string;
+  /** Scripts in the document run only when set. */
+  javaScriptEnabled?: boolean;
+  /** Any navigation away from the inline document is handed here instead of being followed. */
+  onExternalLink?: (url: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,98 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { logError } from 'app/services/LoggingService';
+
+export const SCREEN_LOAD_FAILED_TEXT = 'This screen could not be loaded.';
+export const SCREEN_LOAD_HINT_TEXT = 'Check your connection and try again.';
+export const SCREEN_LOAD_RETRY_TEXT = 'Try again';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 17, fontWeight: '600', color: 'rgb(32, 33, 37)', textAlign: 'center' },
+  hint: { marginTop: 8, fontSize: 15, color: 'rgb(99, 100, 105)', textAlign: 'center' },
+  retry: {
+    marginTop: 24,
+    minWidth: 160,
+    paddingVertical: 14,
+    paddingHorizontal: 24,
+    borderRadius: 4,
+    backgroundColor: 'rgb(32, 33, 37)',
+    alignItems: 'center',
+  },
+  retryText: { fontSize: 15, fontWeight: '600', color: '#fff' },
+});
+
+type Phase = 'loading' | 'failed' | 'ready';
+
+/**
+ * A screen whose code is fetched on its first display: a spinner while it comes, the screen
+ * once it is there (with every property handed on), or a failure with a retry. Once fetched it
+ * is kept, so later displays draw it at once.
+ */
+export function deferredScreen(
+  fetchScreen: () => Promise<React.ComponentType<any>>,
+): React.ComponentType<any> {
+  let screen: React.ComponentType<any> | null = null;
+  let inFlight: Promise<React.ComponentType<any>> | null = null;
+  const request = () => {
+    inFlight ??= fetchScreen().then(
+      (fetched) => (screen = fetched),
+      (error: unknown) => {
+        inFlight = null;
+        throw error;
+      },
+    );
+    return inFlight;
+  };
+
+  function DeferredScreen(props: object) {
+    const [phase, setPhase] = useState<Phase>(screen ? 'ready' : 'loading');
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (screen) return;
+      let live = true;
+      request().then(
+        () => live && setPhase('ready'),
+        (error: unknown) => {
+          logError(error, { groupingHash: 'SCREEN_LOAD_FAILED' });
+          if (live) setPhase('failed');
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    if (phase === 'ready' && screen) {
+      const Screen = screen;
+      return <Screen {...props} />;
+    }
+    if (phase === 'failed') {
+      return (
+        <View style={styles.fill} testID="screen-load-failed">
+          <Text style={styles.title}>{SCREEN_LOAD_FAILED_TEXT}</Text>
+          <Text style={styles.hint}>{SCREEN_LOAD_HINT_TEXT}</Text>
+          <Pressable
+            accessibilityRole="button"
+            testID="screen-load-retry"
+            style={styles.retry}
+            onPress={() => {
+              setPhase('loading');
+              setAttempt((n) => n + 1);
+            }}
+          >
+            <Text style={styles.retryText}>{SCREEN_LOAD_RETRY_TEXT}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.fill} testID="screen-loading">
+        <ActivityIndicator size="large" color="rgb(167, 168, 173)" accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  DeferredScreen.displayName = 'DeferredScreen';
+  return DeferredScreen;
+}

@@ -1,0 +1,82 @@
+import React from 'react';
+import type { Route } from '@react-navigation/native';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { ROUTES } from 'app/constants';
+import { HAS_NOTCH } from 'app/theme';
+import { focusedLeafName } from './navigationStateHelpers';
+import { drawerContentGetter } from './sceneScreens';
+import { HIDDEN_BAR, ROOT_OPTIONS, renderScene, Stack } from './sceneStack';
+import { LOGGED_IN_SCENES, sceneDeclarationOf, type SceneDeclaration } from './sceneStructure';
+
+// The logged-in part of the tree: the side drawer around the logged-in stack. It is loaded when
+// the app is first entered, so the start screen does not wait for the drawer's code.
+
+const Drawer = createDrawerNavigator();
+
+export const DRAWER_WIDTH = HAS_NOTCH ? 375 : 320;
+
+const groupComponents = new Map<string, React.ComponentType>();
+
+/** One stack per group of the logged-in stack; its first scene is its initial one. */
+function groupComponentFor(key: string, scenes: SceneDeclaration[]): React.ComponentType {
+  const existing = groupComponents.get(key);
+  if (existing) return existing;
+  function SceneGroupStack() {
+    return (
+      <Stack.Navigator initialRouteName={scenes[0].key} screenOptions={ROOT_OPTIONS}>
+        {scenes.map(renderScene)}
+      </Stack.Navigator>
+    );
+  }
+  SceneGroupStack.displayName = `SceneGroup(${key})`;
+  groupComponents.set(key, SceneGroupStack);
+  return SceneGroupStack;
+}
+
+function LoggedInStack() {
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.HOME_SCREEN} screenOptions={ROOT_OPTIONS}>
+      {LOGGED_IN_SCENES.map((entry) =>
+        entry.kind === 'scene' ? (
+          renderScene(entry)
+        ) : (
+          <Stack.Screen
+            key={entry.key}
+            name={entry.key}
+            component={groupComponentFor(entry.key, entry.scenes)}
+            options={HIDDEN_BAR}
+          />
+        ),
+      )}
+    </Stack.Navigator>
+  );
+}
+
+/** A swipe opens the drawer only on a scene that leaves it unlocked. */
+export function drawerOptionsFor(route: Route<string>): DrawerNavigationOptions {
+  const leaf = focusedLeafName(route as never);
+  const scene = sceneDeclarationOf(leaf === route.name ? ROUTES.HOME_SCREEN : leaf);
+  return {
+    headerShown: false,
+    drawerType: 'front',
+    swipeEnabled: scene ? !scene.drawerLocked : false,
+    drawerStyle: { width: DRAWER_WIDTH, backgroundColor: 'transparent' },
+  };
+}
+
+function DrawerContent(props: object) {
+  const Content = drawerContentGetter();
+  return <Content {...props} />;
+}
+
+export function OffCanvasMenu() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={ROUTES.LOGGED_IN_ROOT}
+      drawerContent={DrawerContent}
+      screenOptions={({ route }) => drawerOptionsFor(route)}
+    >
+      <Drawer.Screen name={ROUTES.LOGGED_IN_ROOT} component={LoggedInStack} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,141 @@
+import {
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { ROUTES } from 'app/constants';
+import { LOGGED_IN_SCENES, LOGGED_OUT_SCENES, type SceneDeclaration } from './sceneStructure';
+
+interface NavigatorPaths {
+  // A navigator without a path of its own adds nothing to its scenes' addresses.
+  path?: string;
+  initialRouteName: string;
+  screens: ScreenPaths;
+}
+type ScreenPaths = Record<string, string | NavigatorPaths>;
+
+/** The address part of a scene key: "recover_password" gives "recover-password". */
+export const pathSegmentOf = (key: string): string => key.replace(/_/g, '-');
+
+// The logged-out copy of a scene also declared logged in gets its own address: two scenes on
+// one path would leave the router unable to tell them apart.
+const GUEST_PREFIX = 'guest/';
+
+const loggedInKeys = new Set<string>(
+  LOGGED_IN_SCENES.flatMap((entry) =>
+    entry.kind === 'scene' ? [entry.key] : [entry.key, ...entry.scenes.map((scene) => scene.key)],
+  ),
+);
+
+function loggedOutScreens(): ScreenPaths {
+  const screens: ScreenPaths = {};
+  for (const scene of LOGGED_OUT_SCENES) {
+    if (scene.key === ROUTES.START) screens[scene.key] = '';
+    else {
+      const segment = pathSegmentOf(scene.key);
+      screens[scene.key] = loggedInKeys.has(scene.key) ? `${GUEST_PREFIX}${segment}` : segment;
+    }
+  }
+  return screens;
+}
+
+function groupScreens(key: string, scenes: readonly SceneDeclaration[]): ScreenPaths {
+  const screens: ScreenPaths = {};
+  scenes.forEach((scene, index) => {
+    // The group's first scene is its initial one and sits at the group's own address.
+    screens[scene.key] = index === 0 ? '' : pathSegmentOf(scene.key);
+  });
+  return { [key]: { path: pathSegmentOf(key), initialRouteName: scenes[0].key, screens } };
+}
+
+function loggedInScreens(): ScreenPaths {
+  let screens: ScreenPaths = {};
+  for (const entry of LOGGED_IN_SCENES) {
+    if (entry.kind === 'scene') screens[entry.key] = pathSegmentOf(entry.key);
+    else screens = { ...screens, ...groupScreens(entry.key, entry.scenes) };
+  }
+  return screens;
+}
+
+/** Every registered scene's address, derived from the scene tree. */
+export function sceneLinkingConfig(): NonNullable<LinkingOptions<object>['config']> {
+  return {
+    screens: {
+      [ROUTES.LOGGED_OUT_ROOT]: {
+        initialRouteName: ROUTES.START,
+        screens: loggedOutScreens(),
+      },
+      [ROUTES.OFF_CANVAS_MENU]: {
+        initialRouteName: ROUTES.LOGGED_IN_ROOT,
+        screens: {
+          [ROUTES.LOGGED_IN_ROOT]: {
+            initialRouteName: ROUTES.HOME_SCREEN,
+            screens: loggedInScreens(),
+          },
+        },
+      },
+    },
+  } as NonNullable<LinkingOptions<object>['config']>;
+}
+
+/**
+ * The router's linking for the browser: each scene an address, back and forward through the
+ * router. An address inside the app is only followed while signed in; otherwise (a typed
+ * address, a reload) the start scene opens, which checks the stored login and enters the app.
+ */
+export function createSceneLinking(isSignedIn: () => boolean): LinkingOptions<object> {
+  const config = sceneLinkingConfig();
+  return {
+    prefixes: [],
+    config,
+    getStateFromPath(path, options) {
+      const state = defaultStateFromPath(path, options);
+      const insideApp = state?.routes.some((route) => route.name === ROUTES.OFF_CANVAS_MENU);
+      if (insideApp && !isSignedIn()) {
+        return defaultStateFromPath('/', options);
+      }
+      return state;
+    },
+  };
+}
+
+// Scene names whose words do not read as a title on their own.
+const TITLES: Readonly<Record<string, string>> = {
+  [ROUTES.START]: 'Welcome',
+  [ROUTES.LOGIN]: 'Log in',
+  [ROUTES.SIGN_UP]: 'Sign up',
+  [ROUTES.RESUME_SIGNUP]: 'Sign up',
+  [ROUTES.HOME_SCREEN]: 'Home',
+  // A navigator is named while its own scenes are still being set up: its initial scene's title.
+  [ROUTES.OFF_CANVAS_MENU]: 'Home',
+  [ROUTES.LOGGED_IN_ROOT]: 'Home',
+  [ROUTES.RESOURCE_HUB]: 'Resource hub',
+  [ROUTES.ACCOUNT_DETAILS_MAIN]: 'Account settings',
+  [ROUTES.MY_INFO_MAIN]: 'My info',
+  [ROUTES.EDIT_YOB]: 'Year of birth',
+  [ROUTES.EDIT_CALENDAR_MAIN]: 'Calendar',
+  [ROUTES.EDIT_MILESTONE_DATES]: 'Calendar dates',
+  [ROUTES.EDIT_ONE_REP_MAXES]: 'One-rep maxes',
+  [ROUTES.NATIVE_HEALTH_INTEGRATION_SETTINGS]: 'Health settings',
+  [ROUTES.PRE_WORKOUT]: 'Workout overview',
+  [ROUTES.SUPPLEMENTAL_ITEMS_MENU]: 'Supplemental items',
+  [ROUTES.SAQS]: 'SAQs',
+  [ROUTES.REPLACE_MOVEMENT]: 'Replace movement',
+  [ROUTES.CANCEL_REPLACE_MOVEMENT]: 'Undo replacement',
+  [ROUTES.NOTES_VIEW]: 'Notes',
+  [ROUTES.ROUTINES_INDEX]: 'Routines',
+  [ROUTES.LOG_ASSIGNED_CUSTOM_ACTIVITY_MAIN]: 'Log activity',
+  [ROUTES.LOG_ADHOC_CUSTOM_ACTIVITY]: 'Log activity',
+  [ROUTES.WELCOME_TO_BRIMLO]: 'Welcome to Brimlo',
+};
+
+export const APP_TITLE = 'Brimlo';
+
+/** The browser tab's title for a scene: its readable name, then the app's. */
+export function documentTitleOf(sceneKey: string | undefined): string {
+  if (!sceneKey || sceneKey === ROUTES.START || sceneKey === ROUTES.LOGGED_OUT_ROOT) {
+    return APP_TITLE;
+  }
+  const words = TITLES[sceneKey] ?? sceneKey.replace(/_/g, ' ');
+  const title = words.charAt(0).toUpperCase() + words.slice(1);
+  return `${title} · ${APP_TITLE}`;
+}

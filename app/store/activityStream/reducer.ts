@@ -1,0 +1,90 @@
+import { fromJS, is, List, Map } from 'immutable';
+import { ROUTES } from 'app/constants';
+import { ROUTER_ACTIONS } from 'app/store/routes/actionTypes';
+import * as T from './actionTypes';
+import type { ActivityStreamResponse, ActivityStreamState, StreamEventMap } from './types';
+
+export const STATE_NAME = 'activityStream';
+
+export const DEFAULT_STREAM_DISPLAY_SETTINGS = Map({
+  minTimeBetweenRenderInSeconds: 1,
+  maxRandomDelayOffsetInSeconds: 4,
+  displayBufferMaxAgeInSeconds: 300,
+  pollingFrequencyInSeconds: 30,
+});
+
+const SETTING_KEYS = [
+  'minTimeBetweenRenderInSeconds',
+  'maxRandomDelayOffsetInSeconds',
+  'displayBufferMaxAgeInSeconds',
+  'pollingFrequencyInSeconds',
+] as const;
+
+export const initialActivityStreamState = Map({
+  newestGlobalEvents: List(),
+  lastSeenGlobalEventTime: null,
+  displaySettings: DEFAULT_STREAM_DISPLAY_SETTINGS,
+}) as ActivityStreamState;
+
+const instantOf = (event: StreamEventMap | undefined): number =>
+  Date.parse(String(event?.get('createdAt') ?? ''));
+
+// The answer's settings as sent: a field it lacks goes missing in the slice too.
+function settingsOf(answer: Record<string, unknown>) {
+  let settings = Map<string, unknown>();
+  for (const key of SETTING_KEYS) {
+    if (answer[key] !== undefined) settings = settings.set(key, answer[key]);
+  }
+  return settings;
+}
+
+function mergeAnswer(state: ActivityStreamState, payload: unknown): ActivityStreamState {
+  const answer = payload as ActivityStreamResponse | null | undefined;
+  if (!answer || typeof answer !== 'object') return state;
+  if (!Array.isArray(answer.events) || !answer.streamDisplaySettings) return state;
+  if (typeof answer.streamDisplaySettings !== 'object') return state;
+  const events = fromJS(answer.events) as List<StreamEventMap>;
+  const held: List<StreamEventMap> = state.get('newestGlobalEvents') ?? List();
+  let batch = events;
+  if (!held.isEmpty()) {
+    const newestKept = instantOf(held.last());
+    const first = events.findIndex((event) => instantOf(event) > newestKept);
+    if (first === -1) return state;
+    batch = events.slice(first);
+  }
+  const settings = settingsOf(answer.streamDisplaySettings as Record<string, unknown>);
+  if (batch.isEmpty()) {
+    return is(settings, state.get('displaySettings'))
+      ? state
+      : state.set('displaySettings', settings);
+  }
+  // A stable sort: events of equal times keep the answer's order.
+  const sorted = batch
+    .map((event, index) => ({ event, index }))
+    .sort((a, b) => instantOf(a.event) - instantOf(b.event) || a.index - b.index)
+    .map(({ event }) => event);
+  return state.set('displaySettings', settings).set('newestGlobalEvents', sorted);
+}
+
+/** The newest batch of stream events, the last one shown and the pacing settings. */
+export function activityStreamReducer(
+  state: ActivityStreamState = initialActivityStreamState,
+  action: { type: string; payload?: unknown; routeName?: string } = { type: '' },
+): ActivityStreamState {
+  switch (action.type) {
+    case T.GET_GLOBAL_ACTIVITY_STREAM_SUCCEEDED:
+      return mergeAnswer(state, action.payload);
+    case T.UPDATE_LAST_SEEN_GLOBAL_EVENT_TIME:
+      return state.set('lastSeenGlobalEventTime', action.payload ?? null);
+    case ROUTER_ACTIONS.FOCUS: {
+      // Leaving the stream discards the batch, so the next visit takes the first answer whole.
+      const events: List<StreamEventMap> = state.get('newestGlobalEvents') ?? List();
+      if (action.routeName === ROUTES.ACTIVITY_STREAM || events.isEmpty()) return state;
+      return state.set('newestGlobalEvents', List());
+    }
+    default:
+      return state;
+  }
+}
+
+export default activityStreamReducer;

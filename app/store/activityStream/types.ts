@@ -1,0 +1,42 @@
+import type { List, Map as ImmutableMap } from 'immutable';
+
+/** One figure of an event; `primaryValue` is a count, pounds, a percent or minutes by `type`. */
+export interface StreamStatElement {
+  type: string;
+  primaryValue?: number;
+}
+
+/** One event of the stream as the server sends it. */
+export interface StreamEvent {
+  uniqKey: string;
+  createdAt: string;
+  actor?: {
+    displayName?: string;
+    description?: string;
+    location?: { displayName?: string };
+    images?: { thumbnail_url?: string };
+  };
+  details?: { description?: string; elements?: StreamStatElement[] };
+}
+
+/** Pacing settings sent with every answer, in seconds. */
+export interface StreamDisplaySettings {
+  minTimeBetweenRenderInSeconds?: number;
+  maxRandomDelayOffsetInSeconds?: number;
+  displayBufferMaxAgeInSeconds?: number;
+  pollingFrequencyInSeconds?: number;
+}
+
+/** The body of the stream request. */
+export interface ActivityStreamResponse {
+  events?: StreamEvent[];
+  streamDisplaySettings?: StreamDisplaySettings;
+}
+
+/** A stream event as the store holds it. */
+export type StreamEventMap = ImmutableMap<string, any>;
+
+/** `newestGlobalEvents`, `lastSeenGlobalEventTime` and `displaySettings`. */
+export type ActivityStreamState = ImmutableMap<string, any> & {
+  get(key: 'newestGlobalEvents'): List<StreamEventMap>;
+};

@@ -1,0 +1,162 @@
+import {
+  activityOf,
+  activityPath,
+  comeBackOnline,
+  createOfflineHarness,
+  downloadAndGoOffline,
+  entryOf,
+  PERSON_ID,
+  postsTo,
+  signedInWithDay,
+  WEEK_ID,
+  type OfflineHarness,
+} from '../__fixtures__/offlineHarness';
+import { syncOfflineActivitiesSaga } from '../syncOfflineActivitiesSaga';
+
+const address = (activityId: string) => ({
+  weekId: WEEK_ID,
+  dayNum: 1,
+  activityId,
+  dayId: 'day-1',
+  sessionId: 's-1',
+});
+
+const count = (paths: string[], path: string) => paths.filter((p) => p === path).length;
+
+/** An answer the test gives when it chooses. */
+function deferred() {
+  let answer!: (value: { status?: number; body?: unknown }) => void;
+  const promise = new Promise<{ status?: number; body?: unknown }>((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer };
+}
+
+const postWorkoutOf = (activityId: string, rpe: number) => ({
+  type: 'LOG_POST_ACTIVITY_REQUESTED',
+  payload: { ...address(activityId), personId: PERSON_ID, body: { rpe, sentiment: 2, notes: '' } },
+  callbacks: {},
+});
+
+const focus = (h: OfflineHarness, activityId: string) =>
+  h.dispatch({ type: 'SET_FOCUSED_ACTIVITY_ID', payload: activityId, callbacks: {} });
+
+describe('the upload clears only what the server confirmed for it', () => {
+  it('keeps an entry whose completion failed while another activity’s succeeded', async () => {
+    const h = createOfflineHarness();
+    await signedInWithDay(h, [activityOf('a-1'), activityOf('a-2')]);
+    await downloadAndGoOffline(h);
+    for (const id of ['a-1', 'a-2']) {
+      focus(h, id);
+      h.dispatch({ type: 'COMPLETE_FOCUSED_ACTIVITY_REQUESTED', callbacks: {} });
+      await h.settle();
+    }
+    h.respond('POST', activityPath('a-1', 'complete_performance'), { status: 500 });
+
+    await comeBackOnline(h);
+    expect(entryOf(h, 'a-1')?.get('completedAt')).toBeTruthy();
+    expect(entryOf(h, 'a-2')).toBeFalsy();
+    h.stop();
+  });
+
+  it('keeps a queued post-workout record whose send fails while another activity’s live send succeeds', async () => {
+    const h = createOfflineHarness();
+    await signedInWithDay(h, [activityOf('a-1'), activityOf('a-2')]);
+    await downloadAndGoOffline(h);
+    h.dispatch(postWorkoutOf('a-1', 6));
+    await h.settle();
+    expect(h.offline().get('postWorkouts').size).toBe(1);
+
+    const pending = deferred();
+    h.respond('POST', activityPath('a-1', 'post_performance'), () => pending.promise);
+    await comeBackOnline(h);
+    expect(h.sent('POST', activityPath('a-1', 'post_performance'))).toHaveLength(1);
+    // While the queued record waits for its answer, a live one of another activity is confirmed.
+    h.dispatch(postWorkoutOf('a-2', 8));
+    await h.settle();
+    expect(h.sent('POST', activityPath('a-2', 'post_performance'))).toHaveLength(1);
+    pending.answer({ status: 500 });
+    await h.settle();
+
+    const queued = h.offline().get('postWorkouts').toArray();
+    expect(queued.map((record: any) => record.activityId)).toEqual(['a-1']);
+    h.stop();
+  });
+
+  it('uploads nothing of a download left untouched, and keeps it downloaded', async () => {
+    const h = createOfflineHarness();
+    await signedInWithDay(h, [activityOf('a-1'), activityOf('a-2')]);
+    await downloadAndGoOffline(h);
+    h.dispatch({ type: 'COMPLETE_FOCUSED_ACTIVITY_REQUESTED', callbacks: {} });
+    await h.settle();
+
+    await comeBackOnline(h);
+    expect(postsTo(h).filter((path) => path.includes('/a-2/'))).toEqual([]);
+    expect(postsTo(h).filter((path) => path.includes('/a-1/')).length).toBeGreaterThan(0);
+    expect(entryOf(h, 'a-2')).toBeTruthy();
+    h.stop();
+  });
+
+  it('sends each queued post-workout record once when two syncs run at once', async () => {
+    const h = createOfflineHarness();
+    await signedInWithDay(h, [activityOf('a-1'), activityOf('a-2')]);
+    await downloadAndGoOffline(h);
+    h.dispatch(postWorkoutOf('a-1', 6));
+    h.dispatch(postWorkoutOf('a-2', 7));
+    await h.settle();
+
+    // The first sync waits on a-1's answer while a second one sends a-2's record.
+    const slow = deferred();
+    h.respond('POST', activityPath('a-1', 'post_performance'), () => slow.promise);
+    const direct = h.run(syncOfflineActivitiesSaga);
+    await h.settle();
+    h.setConnected(true);
+    await h.settle(60);
+    slow.answer({ body: {} });
+    await direct;
+    await h.settle(60);
+    expect(count(postsTo(h), activityPath('a-1', 'post_performance'))).toBe(1);
+    expect(count(postsTo(h), activityPath('a-2', 'post_performance'))).toBe(1);
+    expect(h.offline().get('postWorkouts').size).toBe(0);
+    h.stop();
+  });
+});
+
+describe('sync order', () => {
+  it('loads a day the training slice lacks before uploading its offline work', async () => {
+    const h = createOfflineHarness();
+    await signedInWithDay(h, [activityOf('a-1')]);
+    await downloadAndGoOffline(h);
+    h.dispatch({ type: 'COMPLETE_FOCUSED_ACTIVITY_REQUESTED', callbacks: {} });
+    await h.settle();
+    // The training slice came back without the day (say, refused after an update).
+    const workout = h
+      .state()
+      .workout.set('activities', h.state().workout.get('activities').clear());
+    h.dispatch({
+      type: 'PARTIAL_REHYDRATE',
+      payload: { appState: { ...h.state(), workout }, stateSliceName: 'workout' },
+    });
+    expect(h.state().workout.getIn(['activities', WEEK_ID, 1, 'a-1'])).toBeUndefined();
+
+    const day = deferred();
+    h.respond('GET', /^workout_weeks\/100\/daily/, () => day.promise);
+    const sync = h.run(syncOfflineActivitiesSaga);
+    await h.settle();
+    expect(h.sent('GET', /^workout_weeks\/100\/daily/).length).toBeGreaterThan(0);
+    expect(postsTo(h)).toEqual([]);
+    day.answer({
+      body: {
+        id: 5,
+        dayId: 'day-1',
+        dayNum: 1,
+        weekId: WEEK_ID,
+        movementIds: ['m-a'],
+        sessions: [{ id: 's-1', activities: [activityOf('a-1')] }],
+      },
+    });
+    await sync;
+    expect(postsTo(h)).toContain(activityPath('a-1', 'complete_performance'));
+    h.stop();
+  });
+});

@@ -1,0 +1,8 @@
+// The Expo preset; web builds also split the router's screen families into chunks of their own.
+module.exports = function babelConfig(api) {
+  const platform = api.caller((caller) => caller && caller.platform);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: platform === 'web' ? [require('./scripts/babel/splitScreenFamilies')] : [],
+  };
+};

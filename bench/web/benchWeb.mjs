@@ -1,0 +1,157 @@
+// `npm run bench:web`: the web target's cold load for a new user, in Chromium at 390x844, DPR 1,
+// each run in a new browser and context. A frame loop in an init script stamps the first frame
+// in which the start screen's "Log in to my account" button is visible. Prints one table:
+// that time, first contentful paint, long tasks before it, and the JavaScript fetched before it.
+// A benchmark, not a test. Usage: node bench/web/benchWeb.mjs [--runs N] [--no-build] [--dist DIR]
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium, startServer } from '../../e2e/harness.mjs';
+import { START_BUTTON_TEXT } from './webRoute.mjs';
+
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+};
+const RUNS = Math.max(5, Number(arg('runs', '5')) || 5);
+const DIST = path.resolve(arg('dist', 'dist'));
+
+// Runs in the page before any of its scripts.
+function stampStartScreen(buttonText) {
+  window.__bench = { visibleAt: null, longTasks: [] };
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) {
+      return false;
+    }
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (
+        style.visibility === 'hidden' ||
+        style.display === 'none' ||
+        Number(style.opacity) === 0
+      ) {
+        return false;
+      }
+    }
+    return true;
+  };
+  const check = () => {
+    const button = document.querySelector('[data-testid="login-button"]');
+    if (button && button.textContent.includes(buttonText) && shown(button)) {
+      window.__bench.visibleAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function oneRun(url) {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+    });
+    const page = await context.newPage();
+    await page.addInitScript(stampStartScreen, START_BUTTON_TEXT);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench?.visibleAt !== null, null, { timeout: 60000 });
+    // The paint entry can land a frame after the stamp.
+    await page
+      .waitForFunction(() => performance.getEntriesByType('paint').length > 1, null, {
+        timeout: 5000,
+      })
+      .catch(() => {});
+    return await page.evaluate(() => {
+      const { visibleAt, longTasks } = window.__bench;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      const before = longTasks.filter((task) => task.start < visibleAt);
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .filter((entry) => entry.responseEnd <= visibleAt);
+      return {
+        visibleAt,
+        fcp,
+        longTaskCount: before.length,
+        longestTask: Math.max(0, ...before.map((task) => task.duration)),
+        jsTransferred: scripts.reduce((sum, entry) => sum + entry.transferSize, 0),
+        jsDecoded: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+      };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+const server = await startServer(['--dist', DIST]);
+const results = [];
+try {
+  for (let run = 0; run < RUNS; run += 1) results.push(await oneRun(server.url));
+} finally {
+  await server.stop();
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const kb = (value) => `${(value / 1024).toFixed(1)} KB`;
+const count = (value) => String(value);
+const ROWS = [
+  ['cold load to start screen ("Log in to my account" visible)', 'visibleAt', ms],
+  ['first contentful paint', 'fcp', ms],
+  ['long tasks before start screen', 'longTaskCount', count],
+  ['longest task before start screen', 'longestTask', ms],
+  ['JS transferred before start screen', 'jsTransferred', kb],
+  ['JS decoded before start screen', 'jsDecoded', kb],
+];
+const table = ROWS.map(([label, key, format]) => {
+  const values = results.map((result) => result[key]);
+  return [
+    label,
+    format(median(values)),
+    format(Math.min(...values)),
+    format(Math.max(...values)),
+    values.map(format).join(' | '),
+  ];
+});
+const header = [
+  'metric',
+  'median',
+  'min',
+  'max',
+  `runs (${RUNS}, each a new browser, 390x844 DPR 1)`,
+];
+const widths = header.map((h, i) => Math.max(h.length, ...table.map((row) => row[i].length)));
+const line = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+console.log(line(header));
+console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+for (const row of table) console.log(line(row));

@@ -1,0 +1,44 @@
+// Web builds only: in the router's loaders (app/shell/router/sceneScreens.tsx and the drawer's in
+// SceneRouter.tsx) and the stored-slice validators' loader (app/store/persistence/stateValidators.ts)
+// each loader
+// `() => require('x')` becomes `() => require.unstable_importMaybeSync('x')`, an async import
+// for Metro, so every screen family lands in a chunk of its own that the browser fetches at the
+// family's first display (and takes at once when it is there already). Phones and tests keep
+// the plain lazy require. Nothing else in the app is touched.
+const path = require('node:path');
+
+const LOADER_FILES = [
+  path.join('app', 'shell', 'router', 'sceneScreens.tsx'),
+  path.join('app', 'shell', 'router', 'SceneRouter.tsx'),
+  path.join('app', 'store', 'persistence', 'stateValidators.ts'),
+];
+
+const isLoaderFile = (filename) =>
+  !!filename && LOADER_FILES.some((file) => path.normalize(filename).endsWith(path.sep + file));
+
+module.exports = function splitScreenFamilies({ types: t }) {
+  return {
+    name: 'split-screen-families',
+    visitor: {
+      CallExpression(callPath, state) {
+        if (!isLoaderFile(state.filename)) return;
+        const { callee, arguments: args } = callPath.node;
+        if (!t.isIdentifier(callee, { name: 'require' }) || callPath.scope.hasBinding('require')) {
+          return;
+        }
+        if (args.length !== 1 || !t.isStringLiteral(args[0])) return;
+        // Only a loader: the whole body of an arrow function without parameters.
+        const parent = callPath.parentPath;
+        if (!parent.isArrowFunctionExpression() || parent.node.params.length !== 0) return;
+        callPath.replaceWith(
+          t.callExpression(
+            t.memberExpression(t.identifier('require'), t.identifier('unstable_importMaybeSync')),
+            [args[0]],
+          ),
+        );
+      },
+    },
+  };
+};
+
+module.exports.isLoaderFile = isLoaderFile;
