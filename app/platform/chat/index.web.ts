@@ -1,6 +1,14 @@
-import { streamChat } from './streamClient';
-import type { ChatPlatform } from './types';
+import { clientPerKey } from './disconnectedClient';
+import { deferredClient } from './deferredClient';
+import type { ChatClient, ChatPlatform } from './types';
 
 export type * from './types';
 
-export const chat: ChatPlatform = streamChat;
+// The hosted chat service's own client. Its library (with its HTTP client) is a chunk of its
+// own, fetched when a client is first used, so the start screen does not wait for it.
+export const chat: ChatPlatform = clientPerKey((apiKey, { baseURL }) =>
+  deferredClient(async () => {
+    const { StreamChat } = await import('stream-chat');
+    return new StreamChat(apiKey, baseURL ? { baseURL } : {}) as unknown as ChatClient;
+  }),
+);
