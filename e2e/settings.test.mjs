@@ -45,7 +45,7 @@ async function resetServer() {
 }
 
 /** A sign-in through the start screen's form, ending on the home screen. */
-async function signIn(page, password = PASSWORD) {
+async function signIn(page, password = PASSWORD, email = EMAIL) {
   await page.goto(server.url, { waitUntil: 'networkidle' });
   await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForFunction(
@@ -54,7 +54,7 @@ async function signIn(page, password = PASSWORD) {
     { timeout: 10000 },
   );
   await page.getByTestId('login-button').click();
-  await page.getByTestId('EMAIL').fill(EMAIL);
+  await page.getByTestId('EMAIL').fill(email);
   await page.getByTestId('PASSWORD').fill(password);
   await page.getByTestId('PASSWORD').press('Enter');
   await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 20000 });
@@ -428,5 +428,36 @@ test('the programme settings screens at 320 x 568', async () => {
   await page.getByText('3 workouts per week').last().click();
   await settle(page);
   await shot(page, 'small-programApply');
+  assert.deepEqual(unexpected(session.problems, []), []);
+});
+
+test('one-rep maxes of a metric team athlete reach the server in pounds', async () => {
+  await resetServer();
+  const session = await newSession();
+  const { page } = session;
+  await signIn(page, PASSWORD, `team.${EMAIL}`);
+  const org = (await serverProfile(page)).organizations[0];
+
+  await openScene(page, '/app-settings', 'AppSettings');
+  await page.getByText('Units', { exact: true }).click();
+  await page.getByText('Meters/Kilograms').click();
+  await pressDone(page);
+  await page.getByText('Metric (kilograms)').waitFor({ timeout: 10000 });
+  // A team athlete has one-rep maxes and no activity-stream privacy row.
+  assert.equal(await page.getByText('Activity Stream', { exact: true }).count(), 0);
+  await page.getByText('One Rep Maxes').click();
+  await page.getByTestId('EditOneRepMaxes').last().waitFor();
+  await page.getByText('kg').first().waitFor();
+  await typeInto(page, 2, '100');
+  await page.waitForTimeout(500);
+  await shot(page, 'oneRepMaxesMetric');
+  await pressDone(page);
+  await page.getByTestId('AppSettings').last().waitFor({ timeout: 15000 });
+
+  const held = await inPage(page, 'GET', `organizations/${org.organizationGlobalId}/eorms`);
+  assert.equal(held.length, 1);
+  assert.equal(held[0].movementId, 1);
+  assert.equal(held[0].unitSystem, 'IMPERIAL');
+  assert.ok(Math.abs(held[0].actualWeight - 100 / 0.453592) < 0.01, String(held[0].actualWeight));
   assert.deepEqual(unexpected(session.problems, []), []);
 });
