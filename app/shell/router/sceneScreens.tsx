@@ -84,6 +84,7 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
     'ActivityStream',
   ],
   [ROUTES.RESOURCE_HUB]: [() => require('app/components/primary/resourceHub'), 'ResourceHub'],
+  [ROUTES.HOME_SCREEN]: [() => require('app/components/primary/home'), 'HomeScreen'],
 };
 
 /** The router's component getter for a scene: loaded at first display, wrapped once, kept. */
@@ -104,7 +105,7 @@ export const isStartScene = (scene: SceneDeclaration) => scene.key === ROUTES.ST
 
 /** The side drawer's content, loaded when the drawer is first drawn. */
 export const drawerContentGetter: ScreenGetter = lazyRequireComponent(
-  () => ({ default: placeholderFor(ROUTES.OFF_CANVAS_MENU) }),
-  undefined,
+  () => require('app/components/primary/drawer'),
+  'OffCanvasMenu',
   (screen) => withSafeAreaView(screen, DRAWER_CONTENT_BACKGROUND),
 );
