@@ -570,7 +570,13 @@ export function createPersistor(options: PersistorOptions): Persistor {
         await writeSlice(slice);
         return undefined;
       } catch (error) {
-        if (isStoreFull(error) && (await makeRoom())) continue;
+        let madeRoom = false;
+        try {
+          madeRoom = isStoreFull(error) && (await makeRoom());
+        } catch (roomError) {
+          logError(roomError, { groupingHash: 'PERSISTED_STATE_WRITE_FAILED' });
+        }
+        if (madeRoom) continue;
         return error;
       }
     }
