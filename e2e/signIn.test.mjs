@@ -239,6 +239,7 @@ test('a 390-wide window at one pixel per point has the Log in button and signs i
   await page.screenshot({ path: screenshotPath('signInForm') });
   await page.getByTestId('LOG_IN_BUTTON').click();
   await waitForScreen(session, 'home');
+  await page.waitForFunction(() => document.title === 'Home · Brimlo', null, { timeout: 5000 });
 
   // No closed overlay is in the tab order: Tab from the top of home never reaches the offline
   // sheet's "Close" or "Log Out".

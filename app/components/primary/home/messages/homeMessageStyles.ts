@@ -19,6 +19,7 @@ export const SpinnerContainer = styled.View`
 /** One pager page. */
 export const WeekContainer = styled.View`
   width: ${WINDOW_WIDTH}px;
+  height: ${WINDOW_HEIGHT}px;
   ${HAS_NOTCH ? 'border-bottom-width: 300px; border-bottom-color: white;' : ''}
 `;
 
