@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -28,7 +29,20 @@ const PLACEHOLDER_PNG = Buffer.from(
 const PICTURES = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp']);
 
 /** Pictures get the placeholder; other media have no local stand-in. */
+// A two-second dark clip of our own, standing in for every sample video.
+const SAMPLE_VIDEO = path.join(__dirname, 'assets', 'sample-video.mp4');
+
 export function serveSampleAsset(res: ServerResponse, pathname: string): void {
+  if (path.extname(pathname).toLowerCase() === '.mp4') {
+    const video = readFileSync(SAMPLE_VIDEO);
+    res.writeHead(200, {
+      'Content-Type': 'video/mp4',
+      'Content-Length': video.length,
+      'Cache-Control': 'max-age=3600',
+    });
+    res.end(video);
+    return;
+  }
   if (path.extname(pathname).toLowerCase() === '.html') {
     const article = sampleArticle(path.basename(pathname));
     if (article) {
