@@ -3,6 +3,7 @@ import type { List, Map as ImmutableMap } from 'immutable';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { SPINNER_VARIANTS, SpinnerWithLogos } from 'app/components/primary/modal/SpinnerWithLogos';
+import { OfflineBanner } from 'app/components/primary/offline';
 import { ROUTES } from 'app/constants';
 import { selectIsSeedBasedOnUserDates } from 'app/store/program/selectors';
 import type { RootState } from 'app/store/RootState';
@@ -113,6 +114,13 @@ export function HomeScreen() {
     const timer = setTimeout(() => setRenderPeriodizationDetails(true), PANEL_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  // While the panel is pulled open the faded switcher must not take the panel's touches.
+  const [panelOpen, setPanelOpen] = useState(false);
+  useEffect(() => {
+    const id = masterOffset.addListener(({ value }) => setPanelOpen(value > PANEL_OPEN_THRESHOLD));
+    return () => masterOffset.removeListener(id);
+  }, [masterOffset]);
 
   const scrollListToIdx = useCallback(
     (index: number, animated = true) =>
@@ -233,6 +241,7 @@ export function HomeScreen() {
       <MainTitleBar />
       {renderPeriodizationDetails ? (
         <PeriodizationDetails
+          interactive={panelOpen}
           masterOffset={masterOffset}
           blocks={values.blocks}
           blockDescriptions={values.blockDescriptions}
@@ -245,11 +254,14 @@ export function HomeScreen() {
         masterOffset={masterOffset}
         periodization={values.periodization}
       />
-      <WeekSwitcher
-        onBlockTextPress={handlePeriodizationPress}
-        masterOffset={masterOffset}
-        style={styles.weekSwitcher}
-      />
+      {/* The small header strip stays pressable to close the panel; the switcher lies over it. */}
+      <View pointerEvents={panelOpen ? 'none' : 'auto'}>
+        <WeekSwitcher
+          onBlockTextPress={handlePeriodizationPress}
+          masterOffset={masterOffset}
+          style={styles.weekSwitcher}
+        />
+      </View>
       <View style={styles.body}>
         <ScrollingPrimaryView
           dayTabsOffset={layout.dayTabsOffset}
@@ -261,6 +273,7 @@ export function HomeScreen() {
           weekOfCurrentWorkoutIndex={weekOfCurrentWorkoutIndex}
         />
       </View>
+      <OfflineBanner />
     </MainContainer>
   );
 }
