@@ -33,15 +33,37 @@ const focusedPage = (page) => page.getByTestId('FocusedHomeScreenWeek').locator(
 const weekTitle = (page) => page.getByTestId('WeekTitle').innerText();
 const blockTitle = (page) => page.getByTestId('BlockTitle').innerText();
 
-/** Screenshots of the screen as it is, at the phone size and at the smallest one. */
+/** The app lays itself out from the window at start-up, so each size gets its own session. */
 async function shoot(page, name) {
   await page.waitForTimeout(700);
-  await page.screenshot({ path: screenshotPath(`${name}-390x844`) });
-  await page.setViewportSize({ width: 320, height: 568 });
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: screenshotPath(`${name}-320x568`) });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(400);
+  const { width, height } = page.viewportSize();
+  await page.screenshot({ path: screenshotPath(`${name}-${width}x${height}`) });
+}
+
+/**
+ * Playwright scrolls every ancestor of an element it clicks into view, the home body's clipped
+ * container too (a finger or wheel cannot); put it back where the athlete sees it.
+ */
+const unscroll = (page) =>
+  page.evaluate(() =>
+    document.querySelectorAll('*').forEach((element) => {
+      if (element.scrollTop) element.scrollTop = 0;
+    }),
+  );
+
+async function signIn(page) {
+  await page.goto(server.url);
+  await page.getByTestId('login-button').click({ timeout: 30000 });
+  await page.getByTestId('EMAIL').fill(EMAIL);
+  await page.getByTestId('PASSWORD').fill(PASSWORD);
+  await page.getByTestId('PASSWORD').press('Enter');
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+}
+
+/** Whether the element's box starts inside the window (pager pages beside it are drawn too). */
+async function onScreen(locator) {
+  const boxes = await Promise.all((await locator.all()).map((item) => item.boundingBox()));
+  return boxes.some((box) => box && box.x >= 0 && box.x < 390 && box.width > 0);
 }
 
 async function pressUntil(page, testID, done, tries = 8) {
@@ -53,12 +75,7 @@ async function pressUntil(page, testID, done, tries = 8) {
 
 test('the signed-in road: weeks, days, the future, the drawer, offline and a reload', async () => {
   const { page, problems } = session;
-  await page.goto(server.url);
-  await page.getByTestId('login-button').click({ timeout: 30000 });
-  await page.getByTestId('EMAIL').fill(EMAIL);
-  await page.getByTestId('PASSWORD').fill(PASSWORD);
-  await page.getByTestId('PASSWORD').press('Enter');
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+  await signIn(page);
 
   // The current week, its first open day focused, with its activity cards.
   await focusedPage(page).waitFor({ timeout: 15000 });
@@ -91,6 +108,7 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
   const barCount = await bars.count();
   assert.ok(barCount >= 12, `${barCount} week bars`);
   await bars.nth(5).click();
+  await unscroll(page);
   await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 5000 });
   await page.getByTestId('PeriodizationHeader').click({ force: true });
   await page.waitForTimeout(1200);
@@ -98,19 +116,17 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
   await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 5000 });
 
   // A week beyond the available ones, and back.
-  await pressUntil(page, 'NextWeekButton', async () =>
-    page
-      .getByText('Not yet available', { exact: true })
-      .locator('visible=true')
-      .count()
-      .then((n) => n > 0),
-  );
-  await page
-    .getByText('Not yet available', { exact: true })
-    .locator('visible=true')
-    .waitFor({ timeout: 5000 });
+  const notYet = page.getByText('Not yet available', { exact: true });
+  await pressUntil(page, 'NextWeekButton', () => onScreen(notYet));
+  assert.ok(await onScreen(notYet), 'the first week beyond the available ones is not shown');
   await shoot(page, 'homeFutureWeek');
-  await page.getByText('Go to Current Week').locator('visible=true').click();
+  for (const button of await page.getByText('Go to Current Week').all()) {
+    const box = await button.boundingBox();
+    if (box && box.x >= 0 && box.x < 390) {
+      await button.click();
+      break;
+    }
+  }
   await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(await blockTitle(page), currentBlock);
 
@@ -140,6 +156,18 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
   await page.context().setOffline(true);
   try {
     await page.getByTestId('OfflineBanner').waitFor({ timeout: 15000 });
+    // The app's offline-training sheet comes first; behind it the week has nothing downloaded.
+    const close = page.locator('text="Close" >> visible=true');
+    await close
+      .first()
+      .waitFor({ timeout: 5000 })
+      .catch(() => {});
+    if (await close.count()) await close.first().click();
+    await page
+      .getByText('No workouts available')
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 5000 });
     await shoot(page, 'homeOffline');
   } finally {
     await page.context().setOffline(false);
@@ -162,4 +190,43 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
       ),
   );
   assert.deepEqual(unexpected, []);
+});
+
+test('the home screens on the smallest phone', async () => {
+  const context = await session.browser.newContext({ viewport: { width: 320, height: 568 } });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  try {
+    await signIn(page);
+    await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 15000 });
+    await shoot(page, 'home');
+    await page.getByTestId('PeriodizationHeader').click();
+    await page.getByTestId('LargeTimeline').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(1200);
+    await shoot(page, 'homePeriodizationPanel');
+    await page.getByTestId('PeriodizationHeader').click({ force: true });
+    await page.waitForTimeout(1200);
+    const notYet = page.getByText('Not yet available', { exact: true });
+    const onSmallScreen = async () => {
+      const boxes = await Promise.all((await notYet.all()).map((item) => item.boundingBox()));
+      return boxes.some((box) => box && box.x >= 0 && box.x < 320);
+    };
+    for (let i = 0; i < 8 && !(await onSmallScreen()); i += 1) {
+      await page.getByTestId('NextWeekButton').click();
+      await page.waitForTimeout(600);
+    }
+    assert.ok(await onSmallScreen());
+    await shoot(page, 'homeFutureWeek');
+    await page.getByTestId('GoToCurrentWeekButton').click();
+    await page.getByTestId('UserMenuButton').click();
+    await page.getByText('MY TRAINING').waitFor({ timeout: 10000 });
+    await shoot(page, 'homeDrawer');
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
 });

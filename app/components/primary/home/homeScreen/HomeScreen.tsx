@@ -273,7 +273,10 @@ export function HomeScreen() {
           weekOfCurrentWorkoutIndex={weekOfCurrentWorkoutIndex}
         />
       </View>
-      <OfflineBanner />
+      {/* Above the home body, which draws over the header. */}
+      <View pointerEvents="box-none" style={styles.bannerLayer}>
+        <OfflineBanner />
+      </View>
     </MainContainer>
   );
 }
@@ -289,6 +292,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   body: { flex: 1, zIndex: 2 },
+  bannerLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 3 },
 });
 
 export default HomeScreen;
