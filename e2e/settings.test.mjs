@@ -119,7 +119,7 @@ test('account and personal settings, password change, audio, and account deletio
   await typeInto(page, 1, 'Rivera');
   await shot(page, 'settingsEditName');
   await pressDone(page);
-  await page.getByText('Jordan Rivera').waitFor({ timeout: 10000 });
+  await page.getByText('Jordan Rivera', { exact: true }).waitFor({ timeout: 10000 });
 
   await page.getByTestId('edit-yob').last().click();
   await typeInto(page, 0, '1995', 'YearInput');
