@@ -274,15 +274,30 @@ it('state layer figures', async () => {
       `largest entry ${mb(writes.largest)}`,
   );
 
+  // A returning athlete: a full season stored, today's workout begun in the current week.
+  const returning = await loaded(52);
+  const today = returning.season.days.find(
+    (day) => day.weekIndex === Math.floor(returning.season.weeks.length / 2),
+  )!;
+  focusActivity(returning.config.store, today);
+  for (let set = 0; set < 3; set += 1) recordSet(returning.config.store, set);
+  await returning.config.flushPersistor();
+  const restoreReturning = await restoreFigures(returning, 5);
   const restore = await restoreFigures(season, 5);
   const restoreShort = await restoreFigures(short, 10);
   const restoreMiddle = await restoreFigures(middle, 10);
   print(line(restore.firstScreen, restore.parse, '(baseline is a floor, not a rival)'));
   print(line(restore.restore, restore.parse));
-  const ratio = (figure: Figure) => (figure.median / restore.parse.median).toFixed(2);
+  const ratio = (figure: Figure, parse: Figure) => (figure.median / parse.median).toFixed(2);
   print(
-    `  restore / JSON.parse of the stored text: first screen x${ratio(restore.firstScreen)}, ` +
-      `every week x${ratio(restore.restore)}`,
+    `  restore / JSON.parse of the stored text: first screen x${ratio(restore.firstScreen, restore.parse)}, ` +
+      `every week x${ratio(restore.restore, restore.parse)} (offline work in many weeks)`,
+  );
+  print(line(restoreReturning.firstScreen, restoreReturning.parse));
+  print(
+    `  returning athlete, offline work in the current week only: first screen ` +
+      `x${ratio(restoreReturning.firstScreen, restoreReturning.parse)}, ` +
+      `every week x${ratio(restoreReturning.restore, restoreReturning.parse)}`,
   );
 
   const home = await homeFigures(season, 100);

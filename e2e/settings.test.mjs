@@ -45,7 +45,7 @@ async function resetServer() {
 }
 
 /** A sign-in through the start screen's form, ending on the home screen. */
-async function signIn(page, password = PASSWORD) {
+async function signIn(page, password = PASSWORD, email = EMAIL) {
   await page.goto(server.url, { waitUntil: 'networkidle' });
   await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForFunction(
@@ -54,16 +54,25 @@ async function signIn(page, password = PASSWORD) {
     { timeout: 10000 },
   );
   await page.getByTestId('login-button').click();
-  await page.getByTestId('EMAIL').fill(EMAIL);
+  await page.getByTestId('EMAIL').fill(email);
   await page.getByTestId('PASSWORD').fill(password);
   await page.getByTestId('PASSWORD').press('Enter');
   await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 20000 });
   await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 20000 });
 }
 
+/** The athlete's road to the settings: the home title bar's menu button, then the drawer's link. */
+async function openSettingsFromDrawer(page) {
+  await page.getByTestId('UserMenuButton').last().click();
+  await page.getByTestId('SettingsLink').last().waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(400);
+  await page.getByTestId('SettingsLink').last().click();
+  await page.getByTestId('AppSettings').last().waitFor({ state: 'visible', timeout: 15000 });
+}
+
 /**
- * Opens a scene through the router's browser addresses, as the browser's own history does: the
- * side drawer's "Settings" link is not on this build yet.
+ * Opens a scene through the router's browser addresses, as the browser's own history does: for
+ * scenes the sample athlete's menu has no row for.
  */
 async function openScene(page, path, testId) {
   await page.evaluate((address) => {
@@ -98,7 +107,7 @@ test('account and personal settings, password change, audio, and account deletio
   const { page } = session;
   await signIn(page);
 
-  await openScene(page, '/app-settings', 'AppSettings');
+  await openSettingsFromDrawer(page);
   await page.getByText('Imperial (pounds)').waitFor();
   await shot(page, 'settingsMenu');
 
@@ -119,24 +128,28 @@ test('account and personal settings, password change, audio, and account deletio
   await typeInto(page, 1, 'Rivera');
   await shot(page, 'settingsEditName');
   await pressDone(page);
-  await page.getByText('Jordan Rivera', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('MyInfo').last().getByText('Jordan Rivera').waitFor({ timeout: 10000 });
 
   await page.getByTestId('edit-yob').last().click();
   await typeInto(page, 0, '1995', 'YearInput');
   await shot(page, 'settingsEditYob');
   await pressDone(page);
-  await page.getByText('1995', { exact: true }).waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('MyInfo')
+    .last()
+    .getByText('1995', { exact: true })
+    .waitFor({ timeout: 10000 });
 
   await page.getByTestId('edit-height').last().click();
   await typeInto(page, 0, '180');
   await shot(page, 'settingsEditHeight');
   await pressDone(page);
-  await page.getByText('180 cm').waitFor({ timeout: 10000 });
+  await page.getByTestId('MyInfo').last().getByText('180 cm').waitFor({ timeout: 10000 });
   const profile = await serverProfile(page);
   assert.equal(profile.lastName, 'Rivera');
   assert.equal(profile.dateOfBirth, '1995-01-01');
   assert.equal(profile.heightInInches, 71);
-  await page.getByText('82 kg').waitFor();
+  await page.getByTestId('MyInfo').last().getByText('82 kg').waitFor();
 
   await page.getByTestId('edit-weight').last().click();
   await page.getByText("What's your weight?").waitFor();
@@ -267,5 +280,197 @@ test('the settings screens at 320 x 568', async () => {
   await page.getByText('Delete My Account').waitFor();
   await page.waitForTimeout(800);
   await shot(page, 'small-settingsDeleteConfirm');
+  assert.deepEqual(unexpected(session.problems, []), []);
+});
+
+/** This calendar week's Sunday, "YYYY-MM-DD", as the sample server counts weeks. */
+function thisSunday() {
+  const now = new Date();
+  now.setHours(0, 0, 0, 0);
+  now.setDate(now.getDate() - now.getDay());
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+const inPage = (page, method, path, body) =>
+  page.evaluate(
+    async ([m, p, b]) => {
+      const answer = await fetch(`/api/${p}`, {
+        method: m,
+        credentials: 'include',
+        headers: { 'Content-Type': 'application/json' },
+        body: b === undefined ? undefined : JSON.stringify(b),
+      });
+      return answer.json();
+    },
+    [method, path, body],
+  );
+
+/** Waits for the wizard's pager to come to rest on a card. */
+const settle = (page) => page.waitForTimeout(700);
+
+test('programme, calendar, restart and equipment settings', async () => {
+  await resetServer();
+  const session = await newSession();
+  const { page } = session;
+  await signIn(page);
+  const profile = await serverProfile(page);
+  const { programId } = profile.independentAthlete.trainingPrograms[0];
+  const weeks = () =>
+    inPage(page, 'GET', `custom_programs/${programId}/workout_weeks?person_id=${profile.personId}`);
+
+  // Edit programme: five workouts a week from next week on.
+  await openSettingsFromDrawer(page);
+  await page.getByText('Edit Training Program').click();
+  await page.getByText("What's your training goal?").waitFor({ timeout: 15000 });
+  await settle(page);
+  await shot(page, 'programDomain');
+  await page.getByText('Sport Performance').click();
+  await settle(page);
+  await shot(page, 'programSport');
+  await page.getByTestId('sport-2').click();
+  await settle(page);
+  await shot(page, 'programPosition');
+  await page.getByTestId('position-22').click();
+  await settle(page);
+  await shot(page, 'programExperience');
+  await page.getByTestId('experience-2').click();
+  await page.getByText('5 workouts per week').waitFor({ timeout: 10000 });
+  await settle(page);
+  await shot(page, 'programDays');
+  await page.getByText('5 workouts per week').click();
+  await settle(page);
+  await page.getByText('Apply changes at the beginning of next week').click();
+  await shot(page, 'programApply');
+  await page.getByTestId('WhenToApplyDoneButton').click();
+  await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 20000 });
+  const sunday = thisSunday();
+  const after = await weeks();
+  assert.deepEqual(
+    [...new Set(after.filter((w) => w.weekStartDate > sunday).map((w) => w.trainingDays.length))],
+    [5],
+  );
+  assert.equal(after.find((w) => w.weekStartDate === sunday).trainingDays.length, 3);
+
+  // Training calendar: the season start moves one day.
+  await openScene(page, '/edit-calendar', 'EditTrainingCalendar');
+  await shot(page, 'calendarMain');
+  await page.getByText('EDIT', { exact: true }).click();
+  await page.getByTestId('EditMilestoneDates').last().waitFor();
+  await page.getByTestId('date-row-compStart').click();
+  await page.waitForTimeout(700);
+  // The browser's picker steps each field in place.
+  await page.getByLabel('Increase day').first().click();
+  await shot(page, 'calendarEdit');
+  const picked = (await page.getByTestId('date-row-compStart').innerText()).split('\n').pop();
+  await page.getByText('Confirm Changes').click();
+  await page.getByText('When would you like to apply your changes?').waitFor();
+  await shot(page, 'calendarConfirm');
+  await page.getByTestId('WhenToApplyDoneButton').last().click();
+  await page.getByTestId('EditTrainingCalendar').last().waitFor({ timeout: 15000 });
+  await page.getByText(picked.trim()).waitFor({ timeout: 10000 });
+  const details = (await inPage(page, 'GET', `custom_programs/${programId}`))
+    .trainingCalendarDetails;
+  assert.match(details.primaryCompStart, /^\d{4}-\d{2}-\d{2}$/);
+  assert.equal(details.primaryTrainingStart, details.primaryTrainingStart.slice(0, 10));
+
+  // Restart (the menu offers it for programmes without season dates; reached by its address).
+  await openScene(page, '/restart-training', 'WhenToApplyChanges');
+  await page.getByText('To restart your current training program').waitFor();
+  await shot(page, 'restartTraining');
+  await page.getByTestId('WhenToApplyDoneButton').last().click();
+  await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 20000 });
+  const restarted = (await inPage(page, 'GET', `custom_programs/${programId}`))
+    .trainingCalendarDetails;
+  assert.equal(restarted.primaryTrainingStart, sunday);
+  assert.equal(restarted.primaryCompStart, restarted.primaryCompEnd);
+
+  // Equipment: one item off, then the browser's back.
+  await openScene(page, '/app-settings', 'AppSettings');
+  await page.getByText('Edit Equipment').click();
+  await page.getByTestId('EditEquipment').last().waitFor();
+  await page.getByTestId('equipment-toggle-1').last().waitFor({ timeout: 10000 });
+  await shot(page, 'equipment');
+  await page.getByTestId('equipment-toggle-1').last().locator('input').click();
+  await page.goBack();
+  await page.getByTestId('AppSettings').last().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1000);
+  const held = await inPage(page, 'GET', `people/${profile.personId}/equipment`);
+  assert.deepEqual(held.equipment.sort(), [2, 4, 5]);
+
+  // One-rep maxes and the developer's scenes: the sample athlete trains alone, so the menu has no
+  // row for them; their screens are seen by address.
+  await openScene(page, '/edit-one-rep-maxes', 'EditOneRepMaxes');
+  await shot(page, 'oneRepMaxes');
+  await openScene(page, '/advanced-settings', 'AdvancedSettings');
+  await shot(page, 'advancedSettings');
+  await openScene(page, '/edit-app-version', null);
+  await page.getByTestId('EditableDataListDoneButton').last().waitFor();
+  await shot(page, 'editAppVersion');
+  assert.deepEqual(unexpected(session.problems, []), []);
+});
+
+test('the programme settings screens at 320 x 568', async () => {
+  await resetServer();
+  const session = await newSession({ width: 320, height: 568 });
+  const { page } = session;
+  await signIn(page);
+  for (const [path, testId, name] of [
+    ['/edit-program', 'EditProgram', 'small-programDomain'],
+    ['/edit-calendar', 'EditTrainingCalendar', 'small-calendarMain'],
+    ['/edit-calendar/edit-calendar-dates', 'EditMilestoneDates', 'small-calendarEdit'],
+    ['/restart-training', 'WhenToApplyChanges', 'small-restartTraining'],
+    ['/edit-equipment', 'EditEquipment', 'small-equipment'],
+    ['/edit-one-rep-maxes', 'EditOneRepMaxes', 'small-oneRepMaxes'],
+    ['/advanced-settings', 'AdvancedSettings', 'small-advancedSettings'],
+  ]) {
+    await openScene(page, path, testId);
+    await page.waitForTimeout(700);
+    await shot(page, name);
+  }
+  await openScene(page, '/edit-program', 'EditProgram');
+  await page.getByText('General Fitness').last().click();
+  await settle(page);
+  await page.getByTestId('sport-1').last().click();
+  await settle(page);
+  await shot(page, 'small-programExperience');
+  await page.getByTestId('experience-0').last().click();
+  await page.getByText('3 workouts per week').last().waitFor();
+  await settle(page);
+  await shot(page, 'small-programDays');
+  await page.getByText('3 workouts per week').last().click();
+  await settle(page);
+  await shot(page, 'small-programApply');
+  assert.deepEqual(unexpected(session.problems, []), []);
+});
+
+test('one-rep maxes of a metric team athlete reach the server in pounds', async () => {
+  await resetServer();
+  const session = await newSession();
+  const { page } = session;
+  await signIn(page, PASSWORD, `team.${EMAIL}`);
+  const org = (await serverProfile(page)).organizations[0];
+
+  await openSettingsFromDrawer(page);
+  await page.getByText('Units', { exact: true }).click();
+  await page.getByText('Meters/Kilograms').click();
+  await pressDone(page);
+  await page.getByText('Metric (kilograms)').waitFor({ timeout: 10000 });
+  // A team athlete has one-rep maxes and no activity-stream privacy row.
+  assert.equal(await page.getByText('Activity Stream', { exact: true }).count(), 0);
+  await page.getByText('One Rep Maxes').click();
+  await page.getByTestId('EditOneRepMaxes').last().waitFor();
+  await page.getByText('kg').first().waitFor();
+  await typeInto(page, 2, '100');
+  await page.waitForTimeout(500);
+  await shot(page, 'oneRepMaxesMetric');
+  await pressDone(page);
+  await page.getByTestId('AppSettings').last().waitFor({ timeout: 15000 });
+
+  const held = await inPage(page, 'GET', `organizations/${org.organizationGlobalId}/eorms`);
+  assert.equal(held.length, 1);
+  assert.equal(held[0].movementId, 1);
+  assert.equal(held[0].unitSystem, 'IMPERIAL');
+  assert.ok(Math.abs(held[0].actualWeight - 100 / 0.453592) < 0.01, String(held[0].actualWeight));
   assert.deepEqual(unexpected(session.problems, []), []);
 });

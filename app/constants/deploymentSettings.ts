@@ -21,6 +21,9 @@ export interface DeploymentSettings {
   RESOURCE_CONTENT_ORIGINS: string;
   /** The maker's help site, opened from the side drawer. */
   HELP_SITE_URL: string;
+  /** Help articles on the auto-adjusting sets and on the estimated one-rep max. */
+  KAVO_SETS_HELP_URL: string;
+  E1RM_HELP_URL: string;
 }
 
 export const DEFAULT_DEPLOYMENT_SETTINGS: Readonly<DeploymentSettings> = Object.freeze({
@@ -36,6 +39,8 @@ export const DEFAULT_DEPLOYMENT_SETTINGS: Readonly<DeploymentSettings> = Object.
   MARKETING_SITE_URL: 'https://www.brimlofit.com',
   RESOURCE_CONTENT_ORIGINS: 'https://assets.example.com',
   HELP_SITE_URL: 'https://help.brimlofit.com',
+  KAVO_SETS_HELP_URL: 'https://www.brimlofit.com/help/auto-adjusting-sets',
+  E1RM_HELP_URL: 'https://www.brimlofit.com/help/estimated-one-rep-max',
 });
 
 /** Takes each setting from `extra` when it is a non-empty text, else its default. */

@@ -25,6 +25,9 @@ import {
 import type { ReducerTable } from 'app/store/persistence/types';
 import { createRootReducer, rootReducers } from 'app/store/rootReducer';
 import { weeksToRestoreFirst } from 'app/store/workout/weeksToRestoreFirst';
+import { storedWeeksToDrop } from 'app/store/workout/storedWeeksToDrop';
+import { showErrorToast } from 'app/store/global/actions';
+import { TRAINING_NOT_STORED_MESSAGE } from 'app/constants/messages';
 import { rootSaga } from 'app/store/rootSaga';
 import type { RootState } from 'app/store/RootState';
 
@@ -77,6 +80,13 @@ export class StoreConfig {
             splitFields: PERSISTED_SPLIT_FIELDS,
             // The first screen waits for the current week only.
             restoreFirst: weeksToRestoreFirst,
+            // Offline work is written at once, first and on its own; a full store gives up
+            // stored weeks the server can send again before it.
+            writeFirst: ['offlineWorkout'],
+            writeAtOnce: ['offlineWorkout'],
+            onForegrounded: (callback) => AppStateService.onForegrounded(callback),
+            droppable: storedWeeksToDrop,
+            onWriteFirstFailed: () => this.tellTrainingNotStored(),
             storage: StorageService,
             transforms: persistTransforms(reducers),
             markerSlice: 'global',
@@ -108,6 +118,16 @@ export class StoreConfig {
 
   /** Deletes every persisted slice from storage (sign-out, full reload). */
   purgePersistor = (): Promise<void> => this.persistor?.purge() ?? Promise.resolve();
+
+  private lastToldNotStored = -Infinity;
+
+  /** Told at most every few minutes, however often the retries fail. */
+  private tellTrainingNotStored(): void {
+    const now = Date.now();
+    if (now - this.lastToldNotStored < 5 * 60_000) return;
+    this.lastToldNotStored = now;
+    this.store.dispatch(showErrorToast(TRAINING_NOT_STORED_MESSAGE) as { type: string });
+  }
 
   /** Settles once every stored week is back, including those restored after the first screen. */
   restoredInFull = (): Promise<void> => this.persistor?.restoredInFull() ?? Promise.resolve();

@@ -2,7 +2,7 @@ import { isImmutable, isOrderedMap, Map as ImmutableMap } from 'immutable';
 import type { Store } from 'redux';
 import { PERSISTED_PARTS_RESTORED, REHYDRATE } from 'app/store/global/actionTypes';
 import { logError } from 'app/services/LoggingService';
-import { decodeState, encodeState } from './immutableCodec';
+import { decodeState, encodeState, isEarlierForm } from './immutableCodec';
 import { SLICE_BACKUP_KEYS } from './persistConfig';
 import type { PersistTransform } from './types';
 
@@ -47,6 +47,25 @@ export interface PersistorOptions {
   ) => ((field: string, key: string | number) => boolean) | null;
   /** Between two later parts, so the decoding never holds the screen for long. */
   laterPartsPause?: (next: () => void) => void;
+  /** Slices written first, one after another, before the others (records not yet sent). */
+  writeFirst?: readonly string[];
+  /** Slices whose change is written at once, with everything else pending, not after the debounce. */
+  writeAtOnce?: readonly string[];
+  /** Subscribes a callback to the app coming to the foreground; failed writes are retried then. */
+  onForegrounded?: (callback: () => void) => { remove(): void } | undefined;
+  /** Delays of the retries of a failed write, in order; the last one repeats. */
+  retryDelaysMs?: readonly number[];
+  /**
+   * When the store is full: of a split slice's parts, how readily each may be dropped from
+   * storage (the store keeps it), highest first; null keeps it stored. Parts the server can send
+   * again are the only ones to name.
+   */
+  droppable?: (
+    slice: string,
+    state: any,
+  ) => ((field: string, key: string | number) => number | null) | null;
+  /** The store is full and a `writeFirst` slice could not be written even after making room. */
+  onWriteFirstFailed?: (slice: string, error: unknown) => void;
 }
 
 export interface Persistor {
@@ -66,6 +85,8 @@ interface Part {
   storageKey: string;
   address: PartAddress;
   value: unknown;
+  /** Stored in an earlier form: written again at the next write. */
+  earlier?: boolean;
 }
 
 const isPartKey = (key: unknown): key is string | number =>
@@ -100,6 +121,12 @@ export function createPersistor(options: PersistorOptions): Persistor {
     splitFields = {},
     restoreFirst,
     laterPartsPause = (next) => setTimeout(next, 0),
+    writeFirst = [],
+    writeAtOnce = [],
+    onForegrounded,
+    retryDelaysMs = [1000, 2000, 5000, 15000, 60000],
+    droppable,
+    onWriteFirstFailed,
   } = options;
   const storageKey = (slice: string) => `${keyPrefix}${slice}`;
   // A split slice's entry lists its parts; each part holds one value of one of its map fields.
@@ -111,6 +138,11 @@ export function createPersistor(options: PersistorOptions): Persistor {
   let restored = false;
   let unsubscribe: (() => void) | null = null;
   let backgroundSubscription: { remove(): void } | undefined;
+  let foregroundSubscription: { remove(): void } | undefined;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let failedWrites = 0;
+  // Parts dropped from storage to make room (the store still holds them), by storage key.
+  const dropped = new Map<string, string>();
   let timer: ReturnType<typeof setTimeout> | null = null;
   // The slice values last seen, the texts last stored, and the slices waiting to be written.
   const seen: { [slice: string]: unknown } = {};
@@ -118,7 +150,11 @@ export function createPersistor(options: PersistorOptions): Persistor {
   const dirty = new Set<string>();
   // Of split slices: the part values last stored, and the part list last stored, by slice.
   const storedParts = new Map<string, unknown>();
-  const writtenPartLists: { [slice: string]: { text: string; keys: string[] } | undefined } = {};
+  const writtenPartLists: {
+    [slice: string]: { text: string; keys: string[]; earlier?: boolean } | undefined;
+  } = {};
+  // Slices stored (whole or in part) in an earlier form: written again once restored.
+  const earlierForm = new Set<string>();
   // Stored parts not decoded yet (restored after the first screen): kept listed and never
   // dropped by a write until they are back in the store.
   const laterParts = new Map<string, { slice: string; address: PartAddress }>();
@@ -154,7 +190,11 @@ export function createPersistor(options: PersistorOptions): Persistor {
       (address): address is PartAddress =>
         Array.isArray(address) && typeof address[0] === 'string' && isPartKey(address[1]),
     );
-    writtenPartLists[slice] = { text: listText, keys: valid.map((a) => partKey(slice, a)) };
+    writtenPartLists[slice] = {
+      text: listText,
+      keys: valid.map((a) => partKey(slice, a)),
+      earlier: isEarlierForm(listText),
+    };
     return valid;
   }
 
@@ -164,7 +204,7 @@ export function createPersistor(options: PersistorOptions): Persistor {
     try {
       const text = await storage.getItem(key);
       if (text === null || text === undefined) return null;
-      return { storageKey: key, address, value: decodeState(text) };
+      return { storageKey: key, address, value: decodeState(text), earlier: isEarlierForm(text) };
     } catch (error) {
       logError(error, {
         groupingHash: 'PERSISTED_STATE_DECODE_FAILED',
@@ -192,7 +232,8 @@ export function createPersistor(options: PersistorOptions): Persistor {
     for (const part of parts) {
       if (!part) continue;
       assembled = withPart(assembled, part);
-      storedParts.set(part.storageKey, part.value);
+      if (part.earlier) earlierForm.add(slice);
+      else storedParts.set(part.storageKey, part.value);
     }
     return assembled;
   }
@@ -249,7 +290,8 @@ export function createPersistor(options: PersistorOptions): Persistor {
       if (initial !== undefined && value !== undefined && kindOf(initial) !== kindOf(value)) {
         throw new Error(`Stored slice ${slice} is a ${kindOf(value)}, not a ${kindOf(initial)}`);
       }
-      written[slice] = entry.text;
+      if (isEarlierForm(entry.text)) earlierForm.add(slice);
+      else written[slice] = entry.text;
       return { value, stored: true };
     } catch (error) {
       for (const [key, later] of laterParts) if (later.slice === slice) laterParts.delete(key);
@@ -324,6 +366,8 @@ export function createPersistor(options: PersistorOptions): Persistor {
     store.dispatch({ type: REHYDRATE, payload: anyStored ? payload : undefined });
     restored = true;
     noteChanges();
+    for (const slice of earlierForm) rewrite(slice);
+    earlierForm.clear();
     if (laterParts.size > 0) restoreLaterParts(generation);
     else markRestoredInFull();
   }
@@ -339,7 +383,8 @@ export function createPersistor(options: PersistorOptions): Persistor {
         if (started !== generation || !store) return markRestoredInFull();
         laterParts.delete(key);
         if (part) {
-          storedParts.set(key, part.value);
+          if (part.earlier) rewrite(slice);
+          else storedParts.set(key, part.value);
           store.dispatch({
             type: PERSISTED_PARTS_RESTORED,
             payload: { slice, parts: [[address[0], address[1], part.value]] },
@@ -349,6 +394,13 @@ export function createPersistor(options: PersistorOptions): Persistor {
       });
     };
     laterPartsPause(step);
+  }
+
+  /** Writes the slice again with the next write, in today's form. */
+  function rewrite(slice: string): void {
+    written[slice] = undefined;
+    dirty.add(slice);
+    schedule();
   }
 
   function schedule(): void {
@@ -363,15 +415,18 @@ export function createPersistor(options: PersistorOptions): Persistor {
     if (!store || !restored) return;
     const state = store.getState();
     let changed = false;
+    let atOnce = false;
     for (const slice of slices) {
       const value = state?.[slice];
       if (value !== seen[slice]) {
         seen[slice] = value;
         dirty.add(slice);
         changed = true;
+        atOnce ||= writeAtOnce.includes(slice);
       }
     }
-    if (changed) schedule();
+    if (atOnce) void flush();
+    else if (changed) schedule();
   }
 
   /**
@@ -399,6 +454,15 @@ export function createPersistor(options: PersistorOptions): Persistor {
     }
     const previous = writtenPartLists[slice];
     if (parts.length === 0 && !previous) return rest;
+    // Parts dropped to make room are left out while they may be dropped; one that may not
+    // (its week became current, or holds offline work) is written again.
+    const mayDrop = droppable?.(slice, store?.getState()) ?? null;
+    for (let i = parts.length - 1; i >= 0; i -= 1) {
+      const part = parts[i];
+      if (!dropped.has(part.storageKey)) continue;
+      if (mayDrop && mayDrop(part.address[0], part.address[1]) !== null) parts.splice(i, 1);
+      else dropped.delete(part.storageKey);
+    }
     const inStore = new Set(parts.map((part) => part.storageKey));
     for (const [key, later] of laterParts) {
       if (later.slice !== slice) continue;
@@ -406,23 +470,23 @@ export function createPersistor(options: PersistorOptions): Persistor {
       if (inStore.has(key)) laterParts.delete(key);
       else parts.push({ storageKey: key, address: later.address, value: undefined });
     }
-    await Promise.all(
-      parts
-        .filter(
-          (part) =>
-            !laterParts.has(part.storageKey) && storedParts.get(part.storageKey) !== part.value,
-        )
-        .map(async (part) => {
-          await storage.setItem(part.storageKey, encodeState(part.value));
-          storedParts.set(part.storageKey, part.value);
-        }),
-    );
+    // One after another: when the store fills up, no write still under way takes the room made.
+    for (const part of parts) {
+      if (laterParts.has(part.storageKey) || storedParts.get(part.storageKey) === part.value) {
+        continue;
+      }
+      await storage.setItem(part.storageKey, encodeState(part.value));
+      storedParts.set(part.storageKey, part.value);
+    }
     const keys = parts.map((part) => part.storageKey);
     // The list changes only when a week comes or goes (its order does not matter); most writes
     // skip encoding it.
     const listed = new Set(keys);
     const sameList =
-      previous && previous.keys.length === keys.length && previous.keys.every((k) => listed.has(k));
+      previous &&
+      !previous.earlier &&
+      previous.keys.length === keys.length &&
+      previous.keys.every((k) => listed.has(k));
     const listText = sameList ? previous.text : encodeState(parts.map((part) => part.address));
     if (listText !== previous?.text) {
       await storage.setItem(partsKey(slice), listText);
@@ -434,35 +498,125 @@ export function createPersistor(options: PersistorOptions): Persistor {
     return rest;
   }
 
-  function writeDirty(): Promise<void> {
-    if (!store || dirty.size === 0) return Promise.resolve();
+  /** Writes one slice as the store holds it now; throws what the storage threw. */
+  async function writeSlice(slice: string): Promise<void> {
+    let value: unknown = store!.getState()[slice];
+    for (const transform of transforms) value = transform.in(value, slice);
+    if (splitFields[slice] && isSplittable(value)) {
+      value = await writeParts(slice, value, splitFields[slice]);
+    }
+    const text = encodeState(value);
+    if (text === written[slice]) return;
+    await storage.setItem(storageKey(slice), text);
+    written[slice] = text;
+  }
+
+  /**
+   * Drops from storage a share of the parts the server can send again (those `droppable`
+   * ranks highest first); answers whether anything was dropped.
+   */
+  async function makeRoom(): Promise<boolean> {
+    if (!droppable || !store) return false;
     const state = store.getState();
+    const candidates: { key: string; rank: number; slice: string }[] = [];
+    for (const slice of slices) {
+      const fields = splitFields[slice];
+      const rank = fields && droppable(slice, state);
+      if (!rank) continue;
+      const value = state[slice];
+      const consider = (field: string, key: string | number) => {
+        const storageKeyOfPart = partKey(slice, [field, key]);
+        if (dropped.has(storageKeyOfPart)) return;
+        const order = rank(field, key);
+        if (order !== null) candidates.push({ key: storageKeyOfPart, rank: order, slice });
+      };
+      for (const field of fields) {
+        const map = isSplittable(value) ? value.get(field) : undefined;
+        if (isSplittable(map)) map.forEach((_entry, key) => isPartKey(key) && consider(field, key));
+      }
+      for (const later of laterParts.values()) {
+        if (later.slice === slice) consider(later.address[0], later.address[1]);
+      }
+    }
+    if (candidates.length === 0) return false;
+    candidates.sort((a, b) => b.rank - a.rank);
+    const batch = candidates.slice(0, Math.max(1, Math.ceil(candidates.length / 4)));
+    for (const { key, slice } of batch) {
+      dropped.set(key, slice);
+      laterParts.delete(key);
+      storedParts.delete(key);
+      await storage.removeItem(key).catch(() => undefined);
+    }
+    logError('The device store is full: stored weeks dropped', {
+      groupingHash: 'PERSISTED_STATE_ROOM_MADE',
+      metadata: { dropped: batch.length },
+    });
+    return true;
+  }
+
+  const isStoreFull = (error: unknown): boolean => {
+    const name = (error as { name?: unknown })?.name;
+    const message = String((error as { message?: unknown })?.message ?? error);
+    return (
+      name === 'QuotaExceededError' ||
+      /quota|storage full|disk is full|database or disk|SQLITE_FULL|no space/i.test(message)
+    );
+  };
+
+  /** A slice written until it is stored or cannot be; a full store makes room and tries again. */
+  async function writeUntilStored(slice: string): Promise<unknown> {
+    for (;;) {
+      try {
+        await writeSlice(slice);
+        return undefined;
+      } catch (error) {
+        if (isStoreFull(error) && (await makeRoom())) continue;
+        return error;
+      }
+    }
+  }
+
+  function scheduleRetry(): void {
+    if (retryTimer) return;
+    const delay = retryDelaysMs[Math.min(failedWrites, retryDelaysMs.length - 1)] ?? 1000;
+    failedWrites += 1;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      void flush();
+    }, delay);
+  }
+
+  function writeDirty(): Promise<void> {
+    // Nothing new: the writes already under way are what a flush waits for.
+    if (!store || dirty.size === 0) return chain;
     // Whatever is written, the marker goes with it, so written slices are found at the next start.
     if (markerSlice && written[markerSlice] === undefined) dirty.add(markerSlice);
     const pending = [...dirty];
     dirty.clear();
     return enqueue(async () => {
-      await Promise.all(
-        pending.map(async (slice) => {
-          try {
-            let value: unknown = state[slice];
-            for (const transform of transforms) value = transform.in(value, slice);
-            if (splitFields[slice] && isSplittable(value)) {
-              value = await writeParts(slice, value, splitFields[slice]);
-            }
-            const text = encodeState(value);
-            if (text === written[slice]) return;
-            await storage.setItem(storageKey(slice), text);
-            written[slice] = text;
-          } catch (error) {
-            // Left for the next write, whose change marks it again.
-            logError(error, {
-              groupingHash: 'PERSISTED_STATE_WRITE_FAILED',
-              metadata: { stateName: slice },
-            });
-          }
-        }),
-      );
+      if (!store) return;
+      const failures: [string, unknown][] = [];
+      const note = (slice: string) => (error: unknown) => {
+        if (error !== undefined) failures.push([slice, error]);
+      };
+      // Records not yet sent go first, each on its own, so nothing re-fetchable delays them.
+      for (const slice of writeFirst) {
+        if (pending.includes(slice)) note(slice)(await writeUntilStored(slice));
+      }
+      for (const slice of pending) {
+        if (!writeFirst.includes(slice)) note(slice)(await writeUntilStored(slice));
+      }
+      for (const [slice, error] of failures) {
+        // Kept for the retry: a failed write is never dropped until it is stored.
+        dirty.add(slice);
+        logError(error, {
+          groupingHash: 'PERSISTED_STATE_WRITE_FAILED',
+          metadata: { stateName: slice },
+        });
+        if (writeFirst.includes(slice) && isStoreFull(error)) onWriteFirstFailed?.(slice, error);
+      }
+      if (failures.length > 0) scheduleRetry();
+      else failedWrites = 0;
     });
   }
 
@@ -470,6 +624,10 @@ export function createPersistor(options: PersistorOptions): Persistor {
     if (timer) {
       clearTimeout(timer);
       timer = null;
+    }
+    if (retryTimer) {
+      clearTimeout(retryTimer);
+      retryTimer = null;
     }
     return writeDirty();
   }
@@ -481,6 +639,10 @@ export function createPersistor(options: PersistorOptions): Persistor {
       unsubscribe = target.subscribe(noteChanges);
       // A phone may end a backgrounded app without warning: write what is pending at once.
       backgroundSubscription = onBackgrounded?.(() => void flush());
+      // A write that failed is tried again when the athlete comes back to the app.
+      foregroundSubscription = onForegrounded?.(() => {
+        if (dirty.size > 0) void flush();
+      });
       return restore().catch((error) => {
         markRestoredInFull();
         logError(error, { groupingHash: 'PERSISTED_STATE_READ_FAILED' });
@@ -501,6 +663,7 @@ export function createPersistor(options: PersistorOptions): Persistor {
       dirty.clear();
       generation += 1;
       markRestoredInFull();
+      dropped.clear();
       const laterKeys = [...laterParts.keys()];
       laterParts.clear();
       // The next change writes every slice afresh.
@@ -524,6 +687,9 @@ export function createPersistor(options: PersistorOptions): Persistor {
     stop() {
       generation += 1;
       markRestoredInFull();
+      if (retryTimer) clearTimeout(retryTimer);
+      retryTimer = null;
+      foregroundSubscription?.remove();
       if (timer) clearTimeout(timer);
       timer = null;
       unsubscribe?.();

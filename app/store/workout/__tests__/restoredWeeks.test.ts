@@ -1,4 +1,4 @@
-import { Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 import { PERSISTED_PARTS_RESTORED } from 'app/store/global/actionTypes';
 import { AppFlags } from 'app/store/persistence/AppFlags';
 import * as A from 'app/store/workout/actions';
@@ -21,7 +21,8 @@ const withWeeks = (currentStart: string | null) => {
     rootState(),
   );
   if (currentStart) slice = slice.setIn(['currentWeekStartDate', TOKEN], currentStart);
-  return slice;
+  // Last open: the current week.
+  return slice.set('focusedWeekIndex', 1);
 };
 
 describe('the weeks the first screen waits for', () => {
@@ -40,11 +41,28 @@ describe('the weeks the first screen waits for', () => {
     else expect([1, 2, 3].filter((id) => first!('activities', id))).toEqual(expected);
   });
 
-  it('adds every week with downloads or offline work', () => {
-    const state = rootState(withWeeks('2024-01-14'), offlineWeeks(1, 1, { a1: {} }));
-    const first = weeksToRestoreFirst('workout', state as any)!;
-    expect([1, 2, 3].filter((id) => first('trainingDays', id))).toEqual([1, 2]);
-    expect(weeksToRestoreFirst('offlineWorkout', state as any)).toBeNull();
+  it('adds the week last open, where a workout under way keeps its sets', () => {
+    const slice = withWeeks('2024-01-14').set('focusedWeekIndex', 0);
+    const first = weeksToRestoreFirst('workout', rootState(slice) as any)!;
+    expect([1, 2, 3].filter((id) => first('activities', id))).toEqual([1, 2]);
+  });
+
+  it.each<[string, object, object, number[]]>([
+    ['an untouched download waits', { a1: {} }, {}, [2]],
+    ['a week with an entry changed offline comes first', { a1: { status: 'STARTED' } }, {}, [1, 2]],
+    ['a week with a completion comes first', { a1: { completedAt: new Date() } }, {}, [1, 2]],
+    [
+      'a week with a queued post-workout record comes first',
+      { a1: {} },
+      { postWorkouts: List([{ weekId: 3, activityId: 'x' }]) },
+      [2, 3],
+    ],
+  ])('%s', (_case, entries, queued, expected) => {
+    const state: any = rootState(withWeeks('2024-01-14'), offlineWeeks(1, 1, entries as any));
+    state.offlineWorkout = state.offlineWorkout.merge(queued);
+    const first = weeksToRestoreFirst('workout', state)!;
+    expect([1, 2, 3].filter((id) => first('trainingDays', id))).toEqual(expected);
+    expect(weeksToRestoreFirst('offlineWorkout', state)).toBeNull();
   });
 });
 

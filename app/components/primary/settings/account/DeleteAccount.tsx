@@ -30,6 +30,9 @@ export const DELETE_ACCOUNT_FAILED_MESSAGE = Object.freeze({
   description: 'You are still signed in. Please try again later.',
 });
 
+// The pill's shadow follows its round ends.
+const PILL_FRAME = { borderRadius: 50 };
+
 const INDIVIDUAL_TYPES: (string | null)[] = [
   CONTEXT_TYPE.INDEPENDENT_ATHLETE,
   CONTEXT_TYPE.INDEPENDENT_SETUP,
@@ -148,6 +151,7 @@ export function DeleteAccount({ trigger, onDeleteAccountPress, onCancel }: Delet
           </Texts>
           <Texts>
             <PillButton
+              containerStyle={PILL_FRAME}
               theme={THEMES.RED_FILL}
               onPress={onDeletePress}
               testID="DeleteMyAccountButton"
@@ -156,6 +160,7 @@ export function DeleteAccount({ trigger, onDeleteAccountPress, onCancel }: Delet
             </PillButton>
             <ButtonGap />
             <PillButton
+              containerStyle={PILL_FRAME}
               theme={THEMES.GREY_FILL}
               onPress={onCancelPress}
               testID="CancelDeleteAccountButton"
@@ -178,6 +183,7 @@ export function DeleteAccount({ trigger, onDeleteAccountPress, onCancel }: Delet
             </SubHeading>
           </Texts>
           <PillButton
+            containerStyle={PILL_FRAME}
             theme={THEMES.GREY_FILL}
             onPress={onDonePress}
             testID="DeleteAccountDoneButton"

@@ -28,7 +28,8 @@ function EditTrainingCalendarScreen() {
             caption: milestone.caption,
             subCaption: displayDate(saved?.get?.(milestone.savedKey)),
             horizontalSubCaption: IS_IOS,
-            noChevron: IS_IOS,
+            // The rows only show dates; no platform draws a chevron for them.
+            noChevron: true,
             testID: `saved-${milestone.id}`,
           })),
         ]}

@@ -62,12 +62,8 @@ const ButtonArea = styled.View`
 `;
 prepareStyledComponents({ Screen, Heading, Body, ErrorLine, ButtonArea });
 
-const BUTTON = {
-  width: 305,
-  height: 56,
-  maxWidth: '90%' as const,
-  justifyContent: 'center' as const,
-};
+// The pill's frame (with its shadow) is the button's width; the pill fills it.
+const BUTTON_FRAME = { width: 305, maxWidth: '90%' as const, borderRadius: 50 };
 
 /** Apply now or from next week; Done covers the app with the loading overlay and commits. */
 export function WhenToApplyChanges({
@@ -107,7 +103,7 @@ export function WhenToApplyChanges({
       <ButtonArea>
         <PillButton
           theme={THEMES.RED_FILL}
-          style={BUTTON}
+          containerStyle={BUTTON_FRAME}
           testID="WhenToApplyDoneButton"
           onPress={() => {
             dispatch(setLoadingOverlayIsOpen(true));

@@ -24,6 +24,10 @@ export interface WorkoutStoreOptions {
   activityOverrides?: object;
   /** Fields laid over every set. */
   setOverrides?: object;
+  /** The programme's adaptive-set switch. */
+  kavoSetsEnabled?: boolean;
+  /** Catalogue fields laid over every movement. */
+  movementOverrides?: object;
 }
 
 /** A real store holding one focused activity, and the list of every action dispatched to it. */
@@ -33,6 +37,8 @@ export function workoutStore({
   unitSystem,
   activityOverrides = {},
   setOverrides = {},
+  kavoSetsEnabled = false,
+  movementOverrides = {},
 }: WorkoutStoreOptions = {}) {
   const actions: { type: string; payload?: any; callbacks?: any }[] = [];
   const reducer = createRootReducer(rootReducers);
@@ -60,6 +66,7 @@ export function workoutStore({
   }));
   const store = createStore(recording, {
     user: fromJS({ profile: { currentContextToken: TOKEN, unitSystem, personId: 7 } }),
+    program: fromJS({ [TOKEN]: { kavoSetsEnabled } }),
   } as any) as Store<RootState>;
   [
     A.getKavoSetsTablesSucceeded(referenceTables),
@@ -82,6 +89,7 @@ export function workoutStore({
         id: movementId,
         name: NAMES[i % NAMES.length],
         spokenName: NAMES[i % NAMES.length],
+        ...movementOverrides,
       })),
     }),
   ].forEach((action) => store.dispatch(action as any));

@@ -1,6 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getDefaultPrescribedValue } from 'app/components/primary/workoutFlow/loadDisplayHelpers';
+import { PerceivedExertionPromptContainer } from 'app/components/primary/workoutFlow/effortPrompt';
+import {
+  getDefaultPrescribedValue,
+  isLoadingEmpty,
+  selectPrescribedLoadValue,
+} from 'app/components/primary/workoutFlow/loadDisplayHelpers';
 import { VOLUME_CODE } from 'app/constants';
 import {
   buildLoadDisplayString,
@@ -66,10 +71,12 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
   );
   const [loadActual] = useState(() => {
     const recorded = setData.getIn(['actual', 'loadValue']);
-    return recorded !== null && recorded !== undefined
-      ? String(recorded)
-      : getDefaultPrescribedValue({ setData, unitSystem });
+    if (recorded !== null && recorded !== undefined) return String(recorded);
+    // A prescribed 0 (a calibration set) pre-fills nothing: the athlete types the load.
+    if (isLoadingEmpty(selectPrescribedLoadValue(setData))) return '';
+    return getDefaultPrescribedValue({ setData, unitSystem });
   });
+  const [prompt, setPrompt] = useState(false);
   const latestReps = useRef(repsActual);
   latestReps.current = repsActual;
 
@@ -98,6 +105,38 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
       setIndex,
     });
 
+  const record = (rpeValue: number | null = null, rpeLabel: string | null = null) =>
+    props.recordSetCompletion({
+      repsPerformed: String(
+        displayVolumeToPersistedVolume({ volume: latestReps.current, volumeUnit }),
+      ),
+      loadPerformed: loadActual,
+      performedAt: new Date().toISOString(),
+      rpeValue,
+      rpeLabel,
+    });
+  const moveOn = () => {
+    setPrompt(false);
+    props.onPromptDidClose();
+    props.onScrollToNextCard(setIndex);
+  };
+  const promptHandlers = {
+    onRpeSelect: (rpeValue?: number | null, rpeLabel?: string | null) =>
+      record(rpeValue ?? null, rpeLabel ?? null),
+    onPromptComplete: moveOn,
+    onPromptSkip: () => {
+      setPrompt(false);
+      record();
+      props.onPromptDidClose();
+      props.onScrollToNextCard(setIndex);
+    },
+    onPromptEscape: () => {
+      setPrompt(false);
+      props.setMovementComplete(false);
+      props.onPromptDidClose();
+    },
+  };
+
   const onDonePress = () => {
     if (disabled) return;
     if (!setData.get('actual')) {
@@ -106,17 +145,7 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
       props.setMovementComplete(true);
       pending.current = setTimeout(() => {
         pending.current = null;
-        props.recordSetCompletion({
-          repsPerformed: String(
-            displayVolumeToPersistedVolume({ volume: latestReps.current, volumeUnit }),
-          ),
-          loadPerformed: loadActual,
-          performedAt: new Date().toISOString(),
-          rpeValue: null,
-          rpeLabel: null,
-        });
-        props.onPromptDidClose();
-        props.onScrollToNextCard(props.setIndex);
+        setPrompt(true);
       }, PROMPT_DELAY);
     } else {
       props.setAutoplayVideoStatus(false);
@@ -138,6 +167,17 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
 
   return (
     <View style={styles.card} testID={props.testID}>
+      {props.isFocusedSet ? (
+        <PerceivedExertionPromptContainer
+          setIndex={setIndex}
+          prompt={prompt}
+          unitSystem={unitSystem}
+          repsActual={repsActual}
+          loadActual={loadActual}
+          genericMovement={props.genericMovement}
+          {...promptHandlers}
+        />
+      ) : null}
       <SetHeader
         movementName={props.genericMovement?.get('name')}
         isCurrentSet={props.isCurrentSet}

@@ -1,0 +1,160 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import SetCardContainer from 'app/components/primary/workoutPlayer/setCard/SetCardContainer';
+import { workoutStore } from 'app/components/primary/workoutPlayer/__fixtures__/workoutStore';
+import * as T from 'app/store/workout/actionTypes';
+import * as A from 'app/store/workout/actions';
+import { SetSummary } from '../PerceivedExertionPrompt';
+import { ENDURANCE_OPTIONS, EXPLOSIVE_OPTIONS, STRENGTH_OPTIONS, optionsFor } from '../rpeOptions';
+
+jest.mock('app/components/primary/actionSheet/openExternalLink', () => ({
+  openExternalLink: jest.fn(),
+}));
+
+const ADAPTIVE = {
+  showRpePrompt: true,
+  prescribed: {
+    loadValue: 100,
+    loadValueNumeric: 100,
+    reps: '8',
+    repsNumeric: 8,
+    loadFactor: 0.8,
+    priorOneRepMax: 125,
+  },
+};
+
+function mount(options: Parameters<typeof workoutStore>[0] = {}) {
+  const env = workoutStore({
+    shape: [[3]],
+    kavoSetsEnabled: true,
+    setOverrides: ADAPTIVE,
+    ...options,
+  });
+  env.store.dispatch(A.updateFocusedSetIndex(0) as any);
+  env.actions.length = 0;
+  const calls = { next: jest.fn(), willOpen: jest.fn(), didClose: jest.fn() };
+  render(
+    env.wrap(
+      <SetCardContainer
+        setIndex={0}
+        scrollActive={false}
+        finishMenuOpen={false}
+        onScrollToNextCard={calls.next}
+        onJumpToCurrentSet={jest.fn()}
+        onPromptWillOpen={calls.willOpen}
+        onPromptDidClose={calls.didClose}
+      />,
+    ),
+  );
+  const done = () => {
+    fireEvent.press(screen.getByTestId('doneButton'));
+    act(() => jest.advanceTimersByTime(350));
+  };
+  const choose = (label: string) => {
+    fireEvent.press(screen.getByTestId(`ExertionOption${label}`));
+    act(() => jest.advanceTimersByTime(200));
+  };
+  const records = () => env.of(T.RECORD_SET_COMPLETE).map((a) => a.payload);
+  const actual = () =>
+    env.store.getState().workout.getIn(['activities', 1, 1, 'a1', 'setList', 0, 'actual']) as any;
+  return { ...env, calls, done, choose, records, actual };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('effort prompt', () => {
+  it('an eligible set asks, records the chosen effort, and closes 350 ms after the recorded list', () => {
+    const env = mount();
+    env.done();
+    expect(screen.getByTestId('RPEModalContainer')).toBeTruthy();
+    expect(screen.getByText('How hard was that set?')).toBeTruthy();
+    expect(screen.getByTestId('SetSummaryLine')).toHaveTextContent('100LB x 8');
+    env.choose('1-4');
+    expect(env.records()).toEqual([expect.objectContaining({ rpeValue: 2, rpeLabel: '1-4' })]);
+    expect(env.actual().get('rpe')).toBe(2);
+    // A second press, BACK and SKIP change nothing once an effort is chosen.
+    env.choose('10');
+    fireEvent.press(screen.getByTestId('backButton'));
+    fireEvent.press(screen.getByTestId('skipButton'));
+    expect(env.records()).toHaveLength(1);
+    expect(env.calls.next).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(350));
+    expect(env.calls.didClose).toHaveBeenCalledTimes(1);
+    expect(env.calls.next).toHaveBeenCalledWith(0);
+  });
+
+  it('BACK records nothing and shows DONE again; SKIP records without an effort and moves on', () => {
+    const env = mount();
+    env.done();
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(env.records()).toHaveLength(0);
+    expect(screen.getByText('DONE')).toBeTruthy();
+    expect(env.calls.didClose).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1100));
+    env.done();
+    fireEvent.press(screen.getByTestId('skipButton'));
+    expect(env.records()).toEqual([expect.objectContaining({ rpeValue: null, rpeLabel: null })]);
+    expect(env.calls.next).toHaveBeenCalledWith(0);
+  });
+
+  it('every opening starts afresh: after UNDO, a second DONE records its set with the new choice', () => {
+    const env = mount();
+    env.done();
+    env.choose('8');
+    act(() => jest.advanceTimersByTime(350));
+    act(() => jest.advanceTimersByTime(1100));
+    fireEvent.press(screen.getByTestId('doneButton')); // UNDO
+    expect(env.actual()).toBeFalsy();
+    act(() => jest.advanceTimersByTime(1100));
+    env.done();
+    expect(screen.getByTestId('backButton')).toBeTruthy();
+    env.choose('6');
+    expect(env.records().map((p) => p.rpeValue)).toEqual([8, 6]);
+    expect(env.actual().get('rpe')).toBe(6);
+  });
+
+  it.each([
+    ['the programme feature off', { kavoSetsEnabled: false }],
+    ['a set without the prompt flag', { setOverrides: { ...ADAPTIVE, showRpePrompt: false } }],
+    [
+      'a prescribed load of 0',
+      { setOverrides: { ...ADAPTIVE, prescribed: { ...ADAPTIVE.prescribed, loadValue: 0 } } },
+    ],
+  ])('with %s, DONE records without an effort and moves on, no modal', (_name, options) => {
+    const env = mount(options as any);
+    env.done();
+    expect(screen.queryByTestId('RPEModalContainer')).toBeNull();
+    expect(env.records()).toEqual([expect.objectContaining({ rpeValue: null, rpeLabel: null })]);
+    expect(env.calls.next).toHaveBeenCalledWith(0);
+  });
+
+  it('a prescribed 0 pre-fills no load, so DONE records none (never 5 lb)', () => {
+    const env = mount({
+      setOverrides: { ...ADAPTIVE, prescribed: { ...ADAPTIVE.prescribed, loadValue: 0 } },
+    });
+    env.done();
+    expect(env.records()[0].loadPerformed).toBe('');
+  });
+
+  it('picks the option texts from the movement and the prescribed reps', () => {
+    expect(optionsFor(10, false)).toBe(STRENGTH_OPTIONS);
+    expect(optionsFor(undefined, false)).toBe(STRENGTH_OPTIONS);
+    expect(optionsFor(11, false)).toBe(ENDURANCE_OPTIONS);
+    expect(optionsFor(3, true)).toBe(EXPLOSIVE_OPTIONS);
+    expect(STRENGTH_OPTIONS.map((o) => [o.rpeLabel, o.rpeValue])).toEqual([
+      ['10', 10],
+      ['9', 9],
+      ['8', 8],
+      ['7', 7],
+      ['6', 6],
+      ['5', 5],
+      ['1-4', 2],
+    ]);
+  });
+
+  it('a metric summary shows kilograms to one decimal', () => {
+    render(<SetSummary unitSystem="METRIC" loadActual="135" repsActual="8" />);
+    expect(screen.getByTestId('SetSummaryLine')).toHaveTextContent('61.2KG x 8');
+  });
+});
