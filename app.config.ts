@@ -11,6 +11,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *   BRIMLO_BUGSNAG_ACCESS_KEY    crash-reporting key
  *   BRIMLO_CUSTOMER_IO           JSON {ENABLED, QA|PRE_PROD|PRODUCTION: {SITE_ID, API_KEY, DATA_PIPELINES_API_KEY}}
  *   BRIMLO_STREAM                JSON {LOCAL, DEV, QA, QA2, STAGING, PRE_PROD, PRODUCTION}
+ *   BRIMLO_CHAT_BASE_URL         the chat service's address (default: the sample server's stand-in
+ *                                beside the API when ENV is "local", else the service's own)
  *   BRIMLO_APPS_FLYER            JSON {API_KEY, APP_ID, ENABLED, DEBUG}
  *   BRIMLO_PRODUCTION_ORIGIN     the production server's origin
  *   BRIMLO_STAGING_ORIGINS       comma-separated origins that receive the staging credential
@@ -79,6 +81,7 @@ export function buildExtra(env: Env): Record<string, unknown> {
     BUGSNAG_ACCESS_KEY: text(env, 'BUGSNAG_ACCESS_KEY'),
     CUSTOMER_IO: json(env, 'CUSTOMER_IO'),
     STREAM: json(env, 'STREAM'),
+    CHAT_BASE_URL: text(env, 'CHAT_BASE_URL'),
     APPS_FLYER: json(env, 'APPS_FLYER'),
     DISABLE_YELLOW_BOX: flag(env, 'DISABLE_YELLOW_BOX'),
     REMOTE_CONFIG_ENABLED: flag(env, 'REMOTE_CONFIG_ENABLED'),

@@ -28,4 +28,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// Two compression passes of the minifier: smaller bundles at no cost to the code.
+const minifier = config.transformer.minifierConfig;
+config.transformer.minifierConfig = { ...minifier, compress: { ...minifier.compress, passes: 2 } };
+
 module.exports = config;

@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 import { takeLatest } from 'redux-saga/effects';
 import { REHYDRATE } from 'app/store/global/actionTypes';
 import { handleAppUpdate } from 'app/store/middleware/handleAppUpdate';
-import type { PersistStorage } from 'app/store/persistence/createPersistor';
+import type { PersistorOptions, PersistStorage } from 'app/store/persistence/createPersistor';
 import { AppFlags } from 'app/store/persistence/AppFlags';
 import { updateFocusedOfflineActivitySaga } from 'app/store/offlineWorkout/sagas';
 import { rootReducers } from 'app/store/rootReducer';
@@ -50,7 +50,10 @@ function* setRecordingTasks() {
  * an explicit flush, so each one can be timed on its own; `restored` settles once the stored
  * state (or its absence) has reached the reducers.
  */
-export function createBenchStore(storage: MemoryStorage): {
+export function createBenchStore(
+  storage: MemoryStorage,
+  overrides: Partial<PersistorOptions> = {},
+): {
   config: StoreConfig;
   restored: Promise<void>;
 } {
@@ -78,6 +81,7 @@ export function createBenchStore(storage: MemoryStorage): {
         AppFlags.hasAppVersionChanged = false;
       },
       onBackgrounded: () => undefined,
+      ...overrides,
     },
   });
   return { config, restored };

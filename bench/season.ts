@@ -128,6 +128,13 @@ export function loadSeason(store: Store, season: Season): void {
   dispatch(
     A.getWorkoutWeeksForContextSucceeded({ contextToken: CONTEXT_TOKEN, weeks: season.weeks }),
   );
+  // A returning athlete in the middle of the programme.
+  dispatch(
+    A.setCurrentWeekStartDate({
+      contextToken: CONTEXT_TOKEN,
+      startDate: season.weeks[Math.floor(season.weeks.length / 2)].weekStartDate,
+    }),
+  );
   for (const day of season.days) {
     const record = fullDay(day);
     dispatch(A.getTrainingDaySucceeded({ trainingDay: record, weekId: day.weekId }));

@@ -161,23 +161,36 @@ async function writeFigures(run: Loaded, runs: number) {
 
 async function restoreFigures(run: Loaded, runs: number) {
   const texts = new Map(run.storage.entries);
-  const restore = await measure(
-    'full restore of the persisted state',
+  const firstScreen = await measure(
+    'restore to the first screen (current and offline weeks)',
     { runs, warmUp: 1 },
     async () => {
-      const { restored } = createBenchStore(memoryStorage(new Map(texts)));
+      const { config, restored } = createBenchStore(memoryStorage(new Map(texts)));
       await restored;
+      config.stopPersistor();
+    },
+  );
+  const restore = await measure(
+    'full restore of the persisted state (every week)',
+    { runs, warmUp: 1 },
+    async () => {
+      const { config } = createBenchStore(memoryStorage(new Map(texts)));
+      await config.restoredInFull();
     },
   );
   const parse = await measure('JSON.parse of the stored texts alone', { runs, warmUp: 1 }, () => {
     for (const text of texts.values()) JSON.parse(text);
   });
   // The restored state must be the one written, or the figure means nothing.
-  const { config, restored } = createBenchStore(memoryStorage(new Map(texts)));
-  await restored;
-  const weeks = WS.selectWorkoutWeeksForCurrentContext(config.store.getState() as RootState);
+  const { config } = createBenchStore(memoryStorage(new Map(texts)));
+  await config.restoredInFull();
+  const state = config.store.getState() as RootState;
+  const weeks = WS.selectWorkoutWeeksForCurrentContext(state);
   if (!weeks || weeks.size !== run.season.weeks.length) throw new Error('The restore lost weeks');
-  return { restore, parse };
+  const activities = (state as any).workout.get('activities');
+  const lost = run.season.days.filter((day) => !activities.hasIn([day.weekId, day.dayNum]));
+  if (lost.length > 0) throw new Error(`The restore lost ${lost.length} days`);
+  return { firstScreen, restore, parse };
 }
 
 async function homeFigures(run: Loaded, runs: number) {
@@ -261,10 +274,31 @@ it('state layer figures', async () => {
       `largest entry ${mb(writes.largest)}`,
   );
 
+  // A returning athlete: a full season stored, today's workout begun in the current week.
+  const returning = await loaded(52);
+  const today = returning.season.days.find(
+    (day) => day.weekIndex === Math.floor(returning.season.weeks.length / 2),
+  )!;
+  focusActivity(returning.config.store, today);
+  for (let set = 0; set < 3; set += 1) recordSet(returning.config.store, set);
+  await returning.config.flushPersistor();
+  const restoreReturning = await restoreFigures(returning, 5);
   const restore = await restoreFigures(season, 5);
   const restoreShort = await restoreFigures(short, 10);
   const restoreMiddle = await restoreFigures(middle, 10);
-  print(line(restore.restore, restore.parse, '(baseline is a floor, not a rival)'));
+  print(line(restore.firstScreen, restore.parse, '(baseline is a floor, not a rival)'));
+  print(line(restore.restore, restore.parse));
+  const ratio = (figure: Figure, parse: Figure) => (figure.median / parse.median).toFixed(2);
+  print(
+    `  restore / JSON.parse of the stored text: first screen x${ratio(restore.firstScreen, restore.parse)}, ` +
+      `every week x${ratio(restore.restore, restore.parse)} (offline work in many weeks)`,
+  );
+  print(line(restoreReturning.firstScreen, restoreReturning.parse));
+  print(
+    `  returning athlete, offline work in the current week only: first screen ` +
+      `x${ratio(restoreReturning.firstScreen, restoreReturning.parse)}, ` +
+      `every week x${ratio(restoreReturning.restore, restoreReturning.parse)}`,
+  );
 
   const home = await homeFigures(season, 100);
   const homeShort = await homeFigures(short, 100);
@@ -290,11 +324,12 @@ it('state layer figures', async () => {
   growth('  screen reads', recorded.reads, recordedShort.reads, recordedMiddle.reads);
   growth('persistence write after a set', writes.write, writesShort.write, writesMiddle.write);
   growth(
-    'full restore (needs every week)',
-    restore.restore,
-    restoreShort.restore,
-    restoreMiddle.restore,
+    'restore to the first screen',
+    restore.firstScreen,
+    restoreShort.firstScreen,
+    restoreMiddle.firstScreen,
   );
+  growth('full restore (every week)', restore.restore, restoreShort.restore, restoreMiddle.restore);
   growth(
     'build the periodization (needs every week)',
     home.periodization,

@@ -74,12 +74,45 @@ async function openSignIn(session) {
   await page.getByTestId('EMAIL').waitFor({ state: 'visible', timeout: 5000 });
 }
 
-// The browser window is of the extra-small class (its physical height is under 961): the form has
-// no Log in button there, and the keyboard's return key submits.
+// The return key submits on every window class.
 async function submit(page, email, password) {
   await page.getByTestId('EMAIL').fill(email);
   await page.getByTestId('PASSWORD').fill(password);
   await page.getByTestId('PASSWORD').press('Enter');
+}
+
+/** The labels of the elements a run of Tab presses reaches, in order. */
+async function tabStops(page, presses) {
+  const stops = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        if (!element || element === document.body) return '';
+        const hidden = element.closest('[aria-hidden="true"]') !== null;
+        const text = (element.innerText || element.getAttribute('aria-label') || '').trim();
+        return `${hidden ? 'HIDDEN ' : ''}${text || element.getAttribute('data-testid') || element.tagName}`;
+      }),
+    );
+  }
+  return stops;
+}
+
+/** The sheets spring in slowly; the screenshot waits for the end of it. */
+const settleSheet = (page) => page.waitForTimeout(2500);
+
+/** A fresh browser window of another size at one device pixel per CSS pixel. */
+async function sessionAt(width, height) {
+  const { browser } = await newSession();
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+  });
+  return { page, problems, screens: recordScreens(page) };
 }
 
 /** Problems other than the rejected sign-in this test provokes. */
@@ -120,8 +153,8 @@ test('password recovery reports the mailed instructions and returns to the start
   const { page } = session;
   await openSignIn(session);
 
-  // On this window class the title bar carries the recovery link.
-  await page.getByText('Forgot Password').click();
+  // A 390-wide window has the phone's layout: the link sits under the Log in button.
+  await page.getByText('I forgot my password').click();
   await page.getByText('Reset Password').first().waitFor({ state: 'visible', timeout: 5000 });
   await page.screenshot({ path: screenshotPath('recoverPassword') });
 
@@ -167,4 +200,140 @@ test('on a phone-density window the Log in button signs in behind the spinner', 
     await setFaults(null);
   }
   await page.screenshot({ path: screenshotPath('signedInWithButton') });
+});
+
+/** Problems other than the answers with the status a fault switch provokes. */
+const besides = (problems, status) =>
+  problems.filter(
+    (problem) =>
+      !problem.startsWith(`HTTP ${status}: `) && !problem.includes(`status of ${status}`),
+  );
+
+test('a 390-wide window at one pixel per point has the Log in button and signs in with it', async () => {
+  const session = await newSession();
+  const { page } = session;
+  await openSignIn(session);
+  assert.equal(await page.title(), 'Log in · Brimlo');
+  await page.getByTestId('EMAIL').fill(EMAIL);
+  await page.getByTestId('PASSWORD').fill(PASSWORD);
+  // Labelled fields with the hints password managers read, inside one form.
+  assert.equal(await page.getByLabel('Email').getAttribute('autocomplete'), 'email');
+  assert.equal(await page.getByLabel('Password').getAttribute('autocomplete'), 'current-password');
+  assert.equal(await page.locator('form input').count(), 2);
+  // With its text in place, each field's label sits whole at the field's right end, clear of
+  // the text.
+  await page.getByTestId('EMAIL').focus();
+  await page.waitForTimeout(800);
+  for (const [id, label] of [
+    ['EMAIL', 'Email'],
+    ['PASSWORD', 'Password'],
+  ]) {
+    const field = await page.getByTestId(id).boundingBox();
+    const shown = await page.getByText(label, { exact: true }).boundingBox();
+    assert.ok(
+      shown.x + shown.width <= field.x + field.width + 1,
+      `${label} label runs past its field`,
+    );
+    assert.ok(shown.x > field.x + field.width / 2, `${label} label is not at the right end`);
+  }
+  await page.screenshot({ path: screenshotPath('signInForm') });
+  await page.getByTestId('LOG_IN_BUTTON').click();
+  await waitForScreen(session, 'home');
+  await page.waitForFunction(() => document.title === 'Home · Brimlo', null, { timeout: 5000 });
+
+  // No closed overlay is in the tab order: Tab from the top of home never reaches the offline
+  // sheet's "Close" or "Log Out".
+  const stops = await tabStops(page, 25);
+  assert.ok(
+    !stops.some((stop) => stop.startsWith('HIDDEN') || /^(Close|Log Out)$/.test(stop)),
+    `tab stops: ${stops.join(' | ')}`,
+  );
+  assert.deepEqual(unexpected(session.problems), []);
+});
+
+test('maintenance during sign-in: the sheet closes to a usable form, and the sign-in goes once the server is back', async () => {
+  const session = await newSession();
+  const { page } = session;
+  await openSignIn(session);
+  await setFaults({ status: 503, only: 'auth/sign_in' });
+  try {
+    await submit(page, EMAIL, PASSWORD);
+    await page.getByText("We'll be right back").waitFor({ state: 'visible', timeout: 10000 });
+    await settleSheet(page);
+    await page.screenshot({ path: screenshotPath('signInMaintenance') });
+    // The closed offline sheet has a "Close" too, out of sight and out of reach.
+    await page.locator('text="Close" >> visible=true').click();
+    await page.getByTestId('LOG_IN_BUTTON').waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(await page.getByTestId('SignInSpinner').count(), 0);
+    assert.equal(await page.getByTestId('EMAIL').inputValue(), EMAIL);
+  } finally {
+    await setFaults(null);
+  }
+  await page.getByTestId('LOG_IN_BUTTON').click();
+  await waitForScreen(session, 'home');
+  assert.deepEqual(besides(session.problems, 503), []);
+});
+
+test('new policies during sign-in: Accept records the agreement, closes the sheet and enters the app', async () => {
+  const session = await newSession();
+  const { page } = session;
+  await openSignIn(session);
+  await setFaults({ status: 451 });
+  const agreements = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/policy_agreements')) {
+      agreements.push(request.postDataJSON());
+    }
+  });
+  try {
+    await submit(page, EMAIL, PASSWORD);
+    await page
+      .getByText("We've recently updated our policies")
+      .waitFor({ state: 'visible', timeout: 10000 });
+    await settleSheet(page);
+    await page.screenshot({ path: screenshotPath('signInPolicies') });
+    await page.getByText('Accept', { exact: true }).click();
+    await waitForScreen(session, 'home', 30000);
+    await page
+      .getByText("We've recently updated our policies")
+      .waitFor({ state: 'hidden', timeout: 5000 });
+  } finally {
+    await setFaults(null);
+  }
+  assert.deepEqual(agreements, [{ tosVersion: '4', privacyPolicyVersion: '3' }]);
+  assert.deepEqual(besides(session.problems, 451), []);
+});
+
+test('browser back from the sign-in screen returns to the start screen, forward comes back', async () => {
+  const session = await newSession();
+  const { page } = session;
+  await openSignIn(session);
+  assert.match(page.url(), /\/login$/);
+  await page.goBack();
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 5000 });
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.equal(await page.title(), 'Brimlo');
+  assert.equal(
+    await page
+      .getByTestId('EMAIL')
+      .isVisible()
+      .catch(() => false),
+    false,
+  );
+  await page.goForward();
+  await page.getByTestId('EMAIL').waitFor({ state: 'visible', timeout: 5000 });
+  assert.equal(await page.title(), 'Log in · Brimlo');
+  assert.deepEqual(session.problems, []);
+});
+
+test('a 320 by 568 window: start, sign-in and recovery fit, with the Log in button', async () => {
+  const session = await sessionAt(320, 568);
+  const { page } = session;
+  await openSignIn(session);
+  assert.ok(await page.getByTestId('LOG_IN_BUTTON').isVisible());
+  await page.screenshot({ path: screenshotPath('signInForm-320') });
+  await page.getByText('I forgot my password').click();
+  await page.getByText('Reset Password').first().waitFor({ state: 'visible', timeout: 5000 });
+  await page.screenshot({ path: screenshotPath('recoverPassword-320') });
+  assert.deepEqual(session.problems, []);
 });

@@ -58,9 +58,23 @@ async function waitForCard(page, testID) {
   await page.waitForTimeout(450);
 }
 
-// The browser window is of the extra-small class (its physical height is under 961): the cards
-// have no Next of their own there, and the title bar's Next stands in for them.
-const titleBarNext = (page) => page.getByTestId('SignupTitleBarNext').click();
+// On the extra-small class the cards have no Next of their own and the title bar's stands in;
+// on the other classes (a browser window is classed as the phone of its size) the card on
+// screen has its own.
+async function titleBarNext(page) {
+  const titleBar = page.getByTestId('SignupTitleBarNext');
+  if (await titleBar.isVisible()) return titleBar.click();
+  const onScreen = await page.evaluate(() => {
+    const buttons = [...document.querySelectorAll('[data-testid$="NextButton"]')];
+    const shown = buttons.find((button) => {
+      const box = button.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    });
+    return shown?.getAttribute('data-testid') ?? null;
+  });
+  assert.ok(onScreen, 'no Next on screen');
+  return page.getByTestId(onScreen).click();
+}
 
 /** What the server holds of this sign-up (the session cookie is the browser's). */
 async function serverProfile(page) {

@@ -127,3 +127,55 @@ test('a stored login the server does not accept falls back to the buttons', asyn
   const unexpected = session.problems.filter((problem) => !isRefusedLogin(problem));
   assert.deepEqual(unexpected, []);
 });
+
+test('the logo, the splash and the buttons look right at 320, 360, 390 and 430 wide', async () => {
+  const original = session;
+  try {
+    for (const [width, height] of [
+      [320, 568],
+      [360, 640],
+      [390, 844],
+      [430, 932],
+    ]) {
+      const context = await original.browser.newContext({
+        viewport: { width, height },
+        deviceScaleFactor: 2,
+      });
+      const page = await context.newPage();
+      const problems = [];
+      page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+      session = { browser: original.browser, page, problems };
+      await openStartScreen();
+      const looks = await page.evaluate(() => {
+        const src = (id) => document.querySelector(`[data-testid="${id}"] img`)?.src ?? '';
+        const pill = document.querySelector('[data-testid="SignupButton"]');
+        return {
+          splash: src('LoadingMask'),
+          logo: src('orangeBkgdLogo'),
+          whiteLogoWidth: document
+            .querySelector('[data-testid="whiteLogo"]')
+            .getBoundingClientRect().width,
+          pillCorner: getComputedStyle(pill).borderTopLeftRadius,
+        };
+      });
+      // The tall splash on tall windows, so no white bands; pictures at the screen's density.
+      assert.equal(
+        /loadingMaskX/.test(looks.splash),
+        height / width > 2,
+        `${width}: ${looks.splash}`,
+      );
+      assert.match(looks.logo, /@2x\.png$/);
+      // The white word mark is drawn whole, not cropped into the orange square's frame.
+      assert.ok(looks.whiteLogoWidth > 36, `${width}: white logo ${looks.whiteLogoWidth} wide`);
+      assert.equal(looks.pillCorner, '50px');
+      await page.screenshot({ path: screenshotPath(`startScreen-${width}`) });
+      await scrollToSlide(1);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: screenshotPath(`startScreenDark-${width}`) });
+      assert.deepEqual(problems, []);
+      await context.close();
+    }
+  } finally {
+    session = original;
+  }
+});

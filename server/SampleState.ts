@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { ChatStandIn } from 'server/chat/ChatStandIn';
+import { seedTeamChat } from 'server/chat/seedChat';
 
 import type { SampleRecord } from 'app/sampleData';
 import { applyFaultChanges, NO_FAULTS, type FaultChanges, type FaultSwitches } from 'server/faults';
@@ -64,10 +66,28 @@ export interface SampleAccount {
   hasProgram: boolean;
   signUp: SignUpRecord | null;
   policyAgreements: SampleRecord[];
+  /** The team the account also trains with (its chat membership), or none. */
+  organization: SampleOrganization | null;
+  /** The context the account has chosen: its own programme's, or its team's. */
+  selectedContextToken: string;
   /** The profile's `healthIntegrationData`, one entry per health store, merged field by field. */
   healthIntegrationData: Record<string, Record<string, unknown>>;
   training: TrainingState;
 }
+
+/** An organisation membership: its context trains on the account's programme, with chat. */
+export interface SampleOrganization {
+  name: string;
+  organizationId: number;
+  organizationGlobalId: string;
+  organizationMembershipId: number;
+  organizationMembershipGlobalTrackingId: string;
+  contextToken: string;
+  teamId: number;
+}
+
+/** The team athlete's e-mail beside the sample account's: "team." before the local part. */
+export const teamAthleteEmail = (email: string) => `team.${email.trim().toLowerCase()}`;
 
 export interface SampleStateOptions {
   account: SampleAccountSettings;
@@ -103,11 +123,15 @@ export class SampleState {
 
   private nextPerformance = 5000;
 
+  /** The chat service's stand-in: its users, channels, connections and push devices. */
+  chat: ChatStandIn;
+
   constructor({ account, faults = {}, now = () => new Date() }: SampleStateOptions) {
     this.accountSettings = account;
     this.now = now;
     this.activityStream = new SampleActivityStream(now);
     this.currentFaults = applyFaultChanges(NO_FAULTS, faults);
+    this.chat = new ChatStandIn(now);
     this.seed();
   }
 
@@ -134,6 +158,7 @@ export class SampleState {
     this.nextUserNumber = 1;
     this.nextPerformance = 5000;
     this.activityStream.reset();
+    this.chat = new ChatStandIn(this.now);
     this.seed();
   }
 
@@ -278,6 +303,33 @@ export class SampleState {
       bodyWeightInLbs: 181,
     });
     this.accounts.set(account.email, account);
+    // An athlete of a team: the team's context (with chat) is chosen, the own programme beside it.
+    const teamAccount = this.buildAccount(teamAthleteEmail(email), password, {
+      firstName: 'Riley',
+      lastName: 'Team',
+      gender: 'FEMALE',
+      dateOfBirth: '2006-03-02',
+      heightInInches: 66,
+      bodyWeightInLbs: 140,
+    });
+    const number = teamAccount.ids.userId - 1000;
+    teamAccount.organization = {
+      name: 'Varsity Lifting',
+      organizationId: 310,
+      organizationGlobalId: 'gt-org-varsity',
+      organizationMembershipId: 4400 + number,
+      organizationMembershipGlobalTrackingId: `gt-membership-${number}`,
+      contextToken: `ctx-team-${number}`,
+      teamId: 52,
+    };
+    teamAccount.selectedContextToken = teamAccount.organization.contextToken;
+    this.accounts.set(teamAccount.email, teamAccount);
+    seedTeamChat(this.chat, teamAccount, this.now());
+  }
+
+  /** Every account that belongs to a team. */
+  teamAccounts(): SampleAccount[] {
+    return Array.from(this.accounts.values()).filter((account) => account.organization !== null);
   }
 
   private buildAccount(
@@ -317,6 +369,8 @@ export class SampleState {
       hasProgram,
       signUp: null,
       policyAgreements: [],
+      organization: null,
+      selectedContextToken: ids.contextToken,
       healthIntegrationData: {},
       training: {
         program: buildSampleProgram(ids),

@@ -22,8 +22,41 @@ function contextRecord(account: SampleAccount): SampleRecord {
     teamId: null,
     participantTerm: 'athlete',
     showPretrainingQuestionnaire: true,
-    'selected?': true,
+    'selected?': account.selectedContextToken === ids.contextToken,
   };
+}
+
+/** The account's team, as the profile lists organisations: its context trains on the programme. */
+function organizationRecords(account: SampleAccount): SampleRecord[] {
+  const org = account.organization;
+  if (!org || !account.hasProgram) return [];
+  const { ids } = account;
+  return [
+    {
+      name: org.name,
+      organizationId: org.organizationId,
+      organizationGlobalId: org.organizationGlobalId,
+      organizationMembershipId: org.organizationMembershipId,
+      organizationMembershipGlobalTrackingId: org.organizationMembershipGlobalTrackingId,
+      inAppLogoUrl: null,
+      archivedAt: null,
+      programsTrainingOn: [
+        {
+          contextToken: org.contextToken,
+          contextType: 'ORG_ATHLETE',
+          programId: ids.programId,
+          programMembershipId: ids.programMembershipId,
+          customPackageId: ids.customPackageId,
+          name: org.name,
+          sport: null,
+          teamId: org.teamId,
+          participantTerm: 'athlete',
+          showPretrainingQuestionnaire: true,
+          'selected?': account.selectedContextToken === org.contextToken,
+        },
+      ],
+    },
+  ];
 }
 
 /** Every profile answer (sign-in, contexts, context choice, user update) has this shape. */
@@ -51,16 +84,16 @@ export function buildProfilePayload(account: SampleAccount, now: Date): SampleRe
     anonymize: person.anonymize,
     profileImage: person.profileImage,
     currentCustomPackage: buildSampleCustomPackage(ids),
-    currentContextToken: ids.contextToken,
+    currentContextToken: account.selectedContextToken,
     profileMetrics: buildProfileMetrics(account),
     healthIntegrationData: account.healthIntegrationData,
     independentAthlete: account.hasProgram
       ? { trainingPrograms: [context], pendingIndependentSetup: null }
       : { trainingPrograms: [], pendingIndependentSetup: context },
-    organizations: [],
+    organizations: organizationRecords(account),
     questionnaireResponses: { [READINESS_QUESTIONNAIRE_ID]: { respondedToday } },
     trainingInterruption: null,
-    hasOtherContexts: false,
+    hasOtherContexts: organizationRecords(account).length > 0,
     movementPackIds: {},
   };
 }

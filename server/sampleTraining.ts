@@ -275,17 +275,46 @@ export function buildSampleEquipment(): SampleRecord[] {
   ];
 }
 
-/** Sports offered by the sign-up and the programme editor. */
+/**
+ * Sports offered by the sign-up and the programme editor: the sign-up reads `name` and
+ * `availablePositions`, the programme editor the package record's `selectionName`, `gender`,
+ * `trainingTags` and `positions`.
+ */
 export function buildSampleSports(): SampleRecord[] {
+  const guard = { id: 21, name: 'Guard' };
+  const forward = { id: 22, name: 'Forward' };
+  const position = (entry: { id: number; name: string }, subcopy: string) => ({
+    id: entry.id,
+    selectionName: entry.name,
+    displayName: entry.name,
+    selectionSubcopy: subcopy,
+    trainingTags: [],
+  });
   return [
-    { id: 1, name: 'General Fitness', domain: 'FITNESS', availablePositions: [] },
+    {
+      id: 1,
+      name: 'General Fitness',
+      domain: 'FITNESS',
+      gender: 'NEUTRAL',
+      selectionName: 'General Fitness',
+      selectionSubcopy: 'Strength, muscle and conditioning',
+      trainingTags: [{ id: 1, name: 'Strength' }],
+      availablePositions: [],
+      positions: [],
+    },
     {
       id: 2,
       name: 'Basketball',
       domain: 'SPORT',
-      availablePositions: [
-        { id: 21, name: 'Guard' },
-        { id: 22, name: 'Forward' },
+      gender: 'NEUTRAL',
+      selectionName: 'Basketball',
+      selectionSubcopy: 'Power, speed and vertical jump',
+      trainingTags: [{ id: 2, name: 'Power' }],
+      positionCaptionQuestion: 'What position do you play?',
+      availablePositions: [guard, forward],
+      positions: [
+        position(guard, 'Quickness and agility'),
+        position(forward, 'Strength and jumping'),
       ],
     },
   ];

@@ -11,6 +11,7 @@ import {
   sendJson,
   SESSION_COOKIE,
 } from 'server/httpIo';
+import { answerChat, CHAT_PREFIX, upgradeChat } from 'server/chat/chatHttp';
 import { apiRoutes } from 'server/routes/apiRoutes';
 import { localizeAssetAddresses, SAMPLE_ASSET_PATH, serveSampleAsset } from 'server/sampleAssets';
 import { UNAUTHORIZED_BODY } from 'server/routes/requestHelpers';
@@ -92,6 +93,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     }
     if (url.pathname.startsWith(ADMIN_PREFIX)) return admin(req, res, url.pathname);
     if (url.pathname.startsWith(API_PREFIX)) return api(req, res, url);
+    if (url.pathname.startsWith(CHAT_PREFIX)) return answerChat(state.chat, req, res, url);
     if (url.pathname.startsWith(SAMPLE_ASSET_PATH)) return serveSampleAsset(res, url.pathname);
     if (dist) return serveStatic(dist, req, res);
     sendJson(res, 404, { error: 'Not found' });
@@ -226,6 +228,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         state.activityStream.addEvent();
         return sendJson(res, 200, { added: true });
       }
+      if (route === 'GET chat') return sendJson(res, 200, state.chat.snapshot());
       if (route === 'POST reset') {
         state.reset();
         return sendJson(res, 200, { reset: true });
@@ -238,6 +241,15 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       else throw error;
     }
   }
+
+  // Chat sockets leave the HTTP server's bookkeeping once upgraded; stop closes them itself.
+  const sockets = new Set<import('node:stream').Duplex>();
+  server.on('upgrade', (req, socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+    socket.on('error', () => socket.destroy());
+    upgradeChat(state.chat, req, socket);
+  });
 
   // Known once listening; read by the answers, which only come after that.
   let origin = '';
@@ -259,6 +271,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   const stop = () => {
     stopping ??= new Promise<void>((resolve) => {
       held.forEach((res) => res.destroy());
+      sockets.forEach((socket) => socket.destroy());
       server.close(() => resolve());
       server.closeAllConnections();
     });

@@ -19,6 +19,8 @@ export interface DeploymentSettings {
   MARKETING_SITE_URL: string;
   /** Origins (comma-separated) the resource hub's web items may be loaded from. */
   RESOURCE_CONTENT_ORIGINS: string;
+  /** The maker's help site, opened from the side drawer. */
+  HELP_SITE_URL: string;
   /** Help articles on the auto-adjusting sets and on the estimated one-rep max. */
   KAVO_SETS_HELP_URL: string;
   E1RM_HELP_URL: string;
@@ -36,6 +38,7 @@ export const DEFAULT_DEPLOYMENT_SETTINGS: Readonly<DeploymentSettings> = Object.
   SAMPLE_ASSET_HOST: 'https://assets.example.com',
   MARKETING_SITE_URL: 'https://www.brimlofit.com',
   RESOURCE_CONTENT_ORIGINS: 'https://assets.example.com',
+  HELP_SITE_URL: 'https://help.brimlofit.com',
   KAVO_SETS_HELP_URL: 'https://www.brimlofit.com/help/auto-adjusting-sets',
   E1RM_HELP_URL: 'https://www.brimlofit.com/help/estimated-one-rep-max',
 });

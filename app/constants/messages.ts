@@ -57,3 +57,9 @@ export const TRY_AGAIN_LATER_MESSAGE: UserMessage = Object.freeze({
   title: 'Sorry, something went wrong.',
   description: 'Please try again later.',
 });
+
+export const TRAINING_NOT_STORED_MESSAGE: UserMessage = Object.freeze({
+  title: 'Your phone’s storage is full',
+  description:
+    'Training you recorded offline could not be saved on this device. Free some space and keep the app open until you are back online.',
+});

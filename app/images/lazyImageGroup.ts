@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { withDeviceDensity } from 'app/platform/imageDensity';
 
 export type ImageLoader = () => ImageSourcePropType;
 
@@ -15,7 +16,7 @@ export function lazyImageGroup<K extends string>(
     Object.defineProperty(group, key, {
       enumerable: true,
       get: () => {
-        if (loaded === undefined) loaded = loaders[key]();
+        if (loaded === undefined) loaded = withDeviceDensity(loaders[key]());
         return loaded;
       },
     });

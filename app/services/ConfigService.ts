@@ -13,6 +13,8 @@ export interface ConfigTable {
   BUGSNAG_ACCESS_KEY: string;
   CUSTOMER_IO: { ENABLED?: boolean; [env: string]: CustomerIoKeys | boolean | undefined };
   STREAM: Record<string, string>;
+  /** The chat service's address; empty: the local stand-in in "local", else the service's own. */
+  CHAT_BASE_URL: string;
   APPS_FLYER: { API_KEY?: string; APP_ID?: string; ENABLED?: boolean; DEBUG?: boolean };
   DISABLE_YELLOW_BOX: boolean;
   REMOTE_CONFIG_ENABLED: boolean;
@@ -30,7 +32,9 @@ export const DEFAULT_CONFIG: Readonly<ConfigTable> = Object.freeze({
   APP_BASE_PATH: '',
   BUGSNAG_ACCESS_KEY: '',
   CUSTOMER_IO: { ENABLED: false },
-  STREAM: {},
+  // The local stand-in of the chat service takes any key; deployments set their own.
+  STREAM: { LOCAL: 'brimlosample' },
+  CHAT_BASE_URL: '',
   APPS_FLYER: { ENABLED: false },
   DISABLE_YELLOW_BOX: true,
   REMOTE_CONFIG_ENABLED: false,

@@ -9,7 +9,8 @@ import { createActionBuffer } from 'app/store/middleware/actionBuffer';
 import { createTaskRunner } from 'app/store/middleware/createTaskRunner';
 import { handleAppUpdate as defaultHandleAppUpdate } from 'app/store/middleware/handleAppUpdate';
 import { handleCurrentWeekStartDate as defaultWeekStartGuard } from 'app/store/middleware/handleCurrentWeekStartDate';
-import { settleAppVersionCheck } from 'app/store/persistence/AppFlags';
+import { AppFlags, settleAppVersionCheck } from 'app/store/persistence/AppFlags';
+import { loadStateValidators } from 'app/store/persistence/stateValidators';
 import {
   createPersistor,
   type Persistor,
@@ -23,8 +24,17 @@ import {
 } from 'app/store/persistence/persistConfig';
 import type { ReducerTable } from 'app/store/persistence/types';
 import { createRootReducer, rootReducers } from 'app/store/rootReducer';
+import { weeksToRestoreFirst } from 'app/store/workout/weeksToRestoreFirst';
+import { storedWeeksToDrop } from 'app/store/workout/storedWeeksToDrop';
+import { showErrorToast } from 'app/store/global/actions';
+import { TRAINING_NOT_STORED_MESSAGE } from 'app/constants/messages';
 import { rootSaga } from 'app/store/rootSaga';
 import type { RootState } from 'app/store/RootState';
+
+/** A stored state written by an older app version is checked: its validators load first. */
+async function loadChecksOfStoredState(anyStored: boolean): Promise<void> {
+  if (anyStored && AppFlags.hasAppVersionChanged) await loadStateValidators();
+}
 
 export type StateMonitor = (previous: RootState, next: RootState, dispatch: Dispatch) => void;
 
@@ -68,12 +78,22 @@ export class StoreConfig {
         : createPersistor({
             slices: PERSISTED_SLICES,
             splitFields: PERSISTED_SPLIT_FIELDS,
+            // The first screen waits for the current week only.
+            restoreFirst: weeksToRestoreFirst,
+            // Offline work is written at once, first and on its own; a full store gives up
+            // stored weeks the server can send again before it.
+            writeFirst: ['offlineWorkout'],
+            writeAtOnce: ['offlineWorkout'],
+            onForegrounded: (callback) => AppStateService.onForegrounded(callback),
+            droppable: storedWeeksToDrop,
+            onWriteFirstFailed: () => this.tellTrainingNotStored(),
             storage: StorageService,
             transforms: persistTransforms(reducers),
             markerSlice: 'global',
             initialStateOf: (slice) => initialStateOf(slice, reducers),
             // The restore check needs to know whether the stored state is an older version's.
             beforeRestore: settleAppVersionCheck,
+            beforeRehydrate: loadChecksOfStoredState,
             onBackgrounded: (callback) => AppStateService.onBackgrounded(callback),
             ...persistence,
           });
@@ -98,6 +118,22 @@ export class StoreConfig {
 
   /** Deletes every persisted slice from storage (sign-out, full reload). */
   purgePersistor = (): Promise<void> => this.persistor?.purge() ?? Promise.resolve();
+
+  private lastToldNotStored = -Infinity;
+
+  /** Told at most every few minutes, however often the retries fail. */
+  private tellTrainingNotStored(): void {
+    const now = Date.now();
+    if (now - this.lastToldNotStored < 5 * 60_000) return;
+    this.lastToldNotStored = now;
+    this.store.dispatch(showErrorToast(TRAINING_NOT_STORED_MESSAGE) as { type: string });
+  }
+
+  /** Settles once every stored week is back, including those restored after the first screen. */
+  restoredInFull = (): Promise<void> => this.persistor?.restoredInFull() ?? Promise.resolve();
+
+  /** Ends persistence: no more writes, and no stored week still to come is put back. */
+  stopPersistor = (): void => this.persistor?.stop();
 
   /** Writes pending changes at once. */
   flushPersistor = (): Promise<void> => this.persistor?.flush() ?? Promise.resolve();

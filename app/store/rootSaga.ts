@@ -6,6 +6,7 @@ import { globalSaga, nuclearReloadSaga } from 'app/store/appSagas/globalSaga';
 import { releaseGatesSaga } from 'app/store/appSagas/releaseGatesSaga';
 import { routesSaga } from 'app/store/appSagas/routesSaga';
 import { calendarManagementSaga } from 'app/store/calendarManagement/sagas';
+import { chatSaga } from 'app/store/chat/sagas';
 import { equipmentWatcherSaga } from 'app/store/equipment/sagas';
 import { healthSaga } from 'app/store/health/sagas';
 import { offlineWorkoutSaga } from 'app/store/offlineWorkout/sagas';
@@ -89,6 +90,7 @@ export const featureTaskSets: TaskSets = {
   activityStream: activityStreamSaga,
   resourceItems: resourceItemsSaga,
   calendarManagement: calendarManagementSaga,
+  chat: chatSaga,
   offlineWorkout: offlineWorkoutSaga,
   releaseGates: releaseGatesSaga,
   health: healthSaga,

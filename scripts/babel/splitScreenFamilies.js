@@ -1,5 +1,6 @@
 // Web builds only: in the router's loaders (app/shell/router/sceneScreens.tsx and the drawer's in
-// SceneRouter.tsx) each loader
+// SceneRouter.tsx) and the stored-slice validators' loader (app/store/persistence/stateValidators.ts)
+// each loader
 // `() => require('x')` becomes `() => require.unstable_importMaybeSync('x')`, an async import
 // for Metro, so every screen family lands in a chunk of its own that the browser fetches at the
 // family's first display (and takes at once when it is there already). Phones and tests keep
@@ -9,6 +10,7 @@ const path = require('node:path');
 const LOADER_FILES = [
   path.join('app', 'shell', 'router', 'sceneScreens.tsx'),
   path.join('app', 'shell', 'router', 'SceneRouter.tsx'),
+  path.join('app', 'store', 'persistence', 'stateValidators.ts'),
 ];
 
 const isLoaderFile = (filename) =>

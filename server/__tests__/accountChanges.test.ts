@@ -77,3 +77,40 @@ describe('login changes on PUT users/:userId', () => {
     expect(answer.json.heightInInches).toBeNull();
   });
 });
+
+describe('programme seed on POST custom_programs/:programId/update_seed', () => {
+  it('gives the weeks from next week the new days when this week is kept, and refuses a bad count', async () => {
+    const { call } = await signedIn();
+    const profile = (await call('GET', 'auth/contexts')).json;
+    const { programId } = profile.independentAthlete.trainingPrograms[0];
+    const weeksOf = async () =>
+      (
+        await call(
+          'GET',
+          `custom_programs/${programId}/workout_weeks?person_id=${profile.personId}`,
+        )
+      ).json as { weekStartDate: string; trainingDays: unknown[] }[];
+    const now = new Date();
+    now.setHours(0, 0, 0, 0);
+    now.setDate(now.getDate() - now.getDay());
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const thisWeek = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    const seed = { sportId: 1, positionId: null, experience: 2, preserveCurrentWeek: true };
+
+    expect(
+      (await call('POST', `custom_programs/${programId}/update_seed`, { ...seed, daysPerWeek: 9 }))
+        .status,
+    ).toBe(422);
+    const answer = await call('POST', `custom_programs/${programId}/update_seed`, {
+      ...seed,
+      daysPerWeek: 5,
+    });
+    expect(answer.status).toBe(200);
+    const weeks = await weeksOf();
+    const days = (when: (start: string) => boolean) =>
+      new Set(weeks.filter((w) => when(w.weekStartDate)).map((w) => w.trainingDays.length));
+    expect(days((start) => start === thisWeek)).toEqual(new Set([3]));
+    expect(days((start) => start > thisWeek)).toEqual(new Set([5]));
+    expect(days((start) => start < thisWeek)).toEqual(new Set([3]));
+  });
+});

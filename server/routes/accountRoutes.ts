@@ -185,10 +185,26 @@ export const accountRoutes: Route[] = [
     handler: (request) => {
       const account = accountOf(request);
       const { contextToken } = bodyRecord(request, true);
-      if (contextToken !== account.ids.contextToken) {
+      const own = [account.ids.contextToken, account.organization?.contextToken].filter(Boolean);
+      if (!own.includes(contextToken)) {
         throw fieldErrors({ contextToken: ['is not one of your contexts'] });
       }
+      account.selectedContextToken = contextToken;
       return profile(request, account);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'organization_memberships/:orgMembershipId/chat',
+    handler: (request) => {
+      const org = accountOf(request).organization;
+      if (!org || request.params.orgMembershipId !== String(org.organizationMembershipId)) {
+        throw new ApiFailure(404, { error: 'Membership not found' });
+      }
+      // The membership's chat user signs in to the chat service with this token.
+      return {
+        body: { token: request.state.chat.issueToken(org.organizationMembershipGlobalTrackingId) },
+      };
     },
   },
   {

@@ -2,7 +2,13 @@ import { sampleAssetUrl } from 'app/sampleData/sampleMedia';
 import { ApiFailure, fieldErrors, notFound } from 'server/httpIo';
 import type { ApiRequest, Route } from 'server/Router';
 import { buildSampleResourceItems } from 'server/sampleContent';
-import { buildSampleEquipment, buildSampleSports } from 'server/sampleTraining';
+import type { SampleAccount } from 'server/SampleState';
+import {
+  buildSampleEquipment,
+  buildSampleSports,
+  calendarWeekStart,
+  dayIdFor,
+} from 'server/sampleTraining';
 import { accountOf, bodyRecord, checkPerson, checkProgram } from './requestHelpers';
 
 const withWeekStart = (request: ApiRequest) => {
@@ -15,6 +21,33 @@ const withWeekStart = (request: ApiRequest) => {
 
 const isDateText = (value: unknown) =>
   value === null || (typeof value === 'string' && !Number.isNaN(Date.parse(value)));
+
+/**
+ * The rebuilt programme's weeks: from this week on, or from next week when the current one is
+ * kept, each week has `daysPerWeek` training days; days read before are rebuilt on next read.
+ */
+function reseedWeeks(
+  account: SampleAccount,
+  daysPerWeek: number,
+  keepThisWeek: boolean,
+  now: Date,
+) {
+  if (!Number.isInteger(daysPerWeek) || daysPerWeek < 1 || daysPerWeek > 7) {
+    throw fieldErrors({ daysPerWeek: ['must be a whole number from 1 to 7'] });
+  }
+  const thisWeek = calendarWeekStart(now);
+  for (const week of account.training.weeks) {
+    const changes = keepThisWeek ? week.weekStartDate > thisWeek : week.weekStartDate >= thisWeek;
+    if (!changes) continue;
+    week.trainingDays = Array.from({ length: daysPerWeek }, (_, day) => ({
+      id: dayIdFor(week.id, day + 1),
+      dayNum: day + 1,
+    }));
+    for (const key of Array.from(account.training.days.keys())) {
+      if (key.startsWith(`${week.id}:`)) account.training.days.delete(key);
+    }
+  }
+}
 
 export const programRoutes: Route[] = [
   {
@@ -69,8 +102,16 @@ export const programRoutes: Route[] = [
           ...account.training.program.generatorProgramSeed,
           sportId: body.sportId,
           positionId: body.positionId ?? null,
+          experience: body.experience,
+          daysPerWeek: body.daysPerWeek,
         },
       };
+      reseedWeeks(
+        account,
+        body.daysPerWeek,
+        body.preserveCurrentWeek === true,
+        request.state.now(),
+      );
       account.training.weeksVersion += 1;
       return { body: withWeekStart(request) };
     },

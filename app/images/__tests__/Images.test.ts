@@ -44,6 +44,7 @@ describe('pictures chosen by phone size', () => {
     jest.isolateModules(() => {
       jest.doMock('app/theme/ScreenSize', () => ({
         HAS_NOTCH: hasNotch,
+        screenSize: { dims: { width: 375, height: 667 } },
         valueForScreenSize: (...values: (() => unknown)[]) => values[sizeClass](),
       }));
       mod = require('app/images/sizedImages');
@@ -62,8 +63,17 @@ describe('pictures chosen by phone size', () => {
     );
   });
 
-  it('uses the notched splash mask on notched phones', () => {
+  it('uses the tall splash mask on notched phones and on screens of its shape', () => {
     expect(load(true, 2).splashMaskImage()).toBe(Images.startScreen.loadingMaskX);
     expect(load(false, 2).splashMaskImage()).toBe(Images.startScreen.loadingMask);
+    const { splashMaskImage } = load(false, 2);
+    for (const [width, height, key] of [
+      [390, 844, 'loadingMaskX'],
+      [430, 932, 'loadingMaskX'],
+      [320, 568, 'loadingMask'],
+      [360, 640, 'loadingMask'],
+    ] as const) {
+      expect(splashMaskImage({ width, height })).toBe(Images.startScreen[key]);
+    }
   });
 });

@@ -1,27 +1,37 @@
-import type { ChatClient, ChatPlatform } from './types';
+import type { ChatClient, ChatClientOptions, ChatPlatform } from './types';
 
-// Used where no chat kit is bundled: nobody can be connected, so every operation is a no-op.
+// Without an API key nobody can be connected: every operation is a no-op or refused.
 function createDisconnectedClient(): ChatClient {
   return {
     user: null,
+    userID: undefined,
+    connectUser: async () => {
+      throw new Error('No chat API key is configured');
+    },
     disconnectUser: async () => undefined,
-    removeDevice: async () => undefined,
+    on: () => ({ unsubscribe: () => undefined }),
     addDevice: async () => undefined,
+    removeDevice: async () => undefined,
+    queryChannels: async () => [],
+    deleteMessage: async () => undefined,
   };
 }
 
-export function clientPerKey(create: (apiKey: string) => ChatClient): ChatPlatform {
+export const disconnectedClient: ChatClient = createDisconnectedClient();
+
+export function clientPerKey(
+  create: (apiKey: string, options: ChatClientOptions) => ChatClient,
+): ChatPlatform {
   const clients = new Map<string, ChatClient>();
   return {
-    getClient(apiKey) {
+    getClient(apiKey, options = {}) {
+      if (!apiKey) return disconnectedClient;
       let client = clients.get(apiKey);
       if (!client) {
-        client = create(apiKey);
+        client = create(apiKey, options);
         clients.set(apiKey, client);
       }
       return client;
     },
   };
 }
-
-export const disconnectedChat: ChatPlatform = clientPerKey(createDisconnectedClient);

@@ -1,7 +1,6 @@
-import { disconnectedChat } from './disconnectedClient';
+import { streamChat } from './streamClient';
 import type { ChatPlatform } from './types';
 
 export type * from './types';
 
-// The chat kit binds here once it is part of the build.
-export const chat: ChatPlatform = disconnectedChat;
+export const chat: ChatPlatform = streamChat;

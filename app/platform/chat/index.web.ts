@@ -1,6 +1,6 @@
-import { disconnectedChat } from './disconnectedClient';
+import { streamChat } from './streamClient';
 import type { ChatPlatform } from './types';
 
 export type * from './types';
 
-export const chat: ChatPlatform = disconnectedChat;
+export const chat: ChatPlatform = streamChat;

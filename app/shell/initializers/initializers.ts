@@ -1,3 +1,4 @@
+import { chunkLoading } from 'app/platform/chunkLoading';
 import { AdNetworkService } from 'app/services/AdNetworkService';
 import { AnalyticsService } from 'app/services/AnalyticsService';
 import { AssetsCacheService } from 'app/services/AssetsCacheService';
@@ -26,6 +27,7 @@ const initializeAssetCacheService = () =>
 
 /** The start-up steps in the order the runner calls them. */
 export const INITIALIZERS: readonly Initializer[] = Object.freeze([
+  () => chunkLoading.loadSharedChunksWithSplitOnes(),
   () => LoggingService.init(),
   () => ConfigService.initialize(),
   setHasAppVersionChanged,

@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 import { USER_VIEWED_SIGNUP_CARD } from 'app/constants';
 import { logError } from 'app/services/LoggingService';
 import { logUserSpecificEvent } from 'app/store/global/actions';
-import { stateValidators } from 'app/store/persistence';
+import { loadedStateValidators } from 'app/store/persistence';
 import type { RootState } from 'app/store/RootState';
 import { selectCurrentCardName } from 'app/store/signUp/selectors';
 
@@ -41,7 +41,7 @@ export function validateState(
   isDevelopment: boolean = __DEV__,
 ): void {
   if (!isDevelopment) return;
-  for (const validator of stateValidators) {
+  for (const validator of loadedStateValidators() ?? []) {
     const result = validator(next);
     if (!result.valid) {
       logError(result.error, {

@@ -105,6 +105,9 @@ const TITLES: Readonly<Record<string, string>> = {
   [ROUTES.SIGN_UP]: 'Sign up',
   [ROUTES.RESUME_SIGNUP]: 'Sign up',
   [ROUTES.HOME_SCREEN]: 'Home',
+  // A navigator is named while its own scenes are still being set up: its initial scene's title.
+  [ROUTES.OFF_CANVAS_MENU]: 'Home',
+  [ROUTES.LOGGED_IN_ROOT]: 'Home',
   [ROUTES.RESOURCE_HUB]: 'Resource hub',
   [ROUTES.ACCOUNT_DETAILS_MAIN]: 'Account settings',
   [ROUTES.MY_INFO_MAIN]: 'My info',
@@ -129,7 +132,9 @@ export const APP_TITLE = 'Brimlo';
 
 /** The browser tab's title for a scene: its readable name, then the app's. */
 export function documentTitleOf(sceneKey: string | undefined): string {
-  if (!sceneKey || sceneKey === ROUTES.START) return APP_TITLE;
+  if (!sceneKey || sceneKey === ROUTES.START || sceneKey === ROUTES.LOGGED_OUT_ROOT) {
+    return APP_TITLE;
+  }
   const words = TITLES[sceneKey] ?? sceneKey.replace(/_/g, ' ');
   const title = words.charAt(0).toUpperCase() + words.slice(1);
   return `${title} · ${APP_TITLE}`;

@@ -58,15 +58,33 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
   ],
   [ROUTES.EDIT_APP_VERSION]: [() => require('app/components/primary/settings'), 'EditAppVersion'],
   [ROUTES.EDIT_EQUIPMENT]: [() => require('app/components/primary/settings'), 'EditEquipment'],
+  [ROUTES.EDIT_PROGRAM]: [() => require('app/components/primary/settings'), 'EditProgram'],
   [ROUTES.EDIT_ONE_REP_MAXES]: [
     () => require('app/components/primary/settings'),
     'EditOneRepMaxes',
+  ],
+  [ROUTES.EDIT_CALENDAR_MAIN]: [
+    () => require('app/components/primary/settings'),
+    'EditTrainingCalendar',
+  ],
+  [ROUTES.EDIT_MILESTONE_DATES]: [
+    () => require('app/components/primary/settings'),
+    'EditMilestoneDates',
+  ],
+  [ROUTES.CONFIRM_CALENDAR_CHANGES]: [
+    () => require('app/components/primary/settings'),
+    'ConfirmCalendarChanges',
+  ],
+  [ROUTES.RESTART_TRAINING]: [
+    () => require('app/components/primary/settings'),
+    'RestartTrainingProgram',
   ],
   [ROUTES.ACTIVITY_STREAM]: [
     () => require('app/components/primary/activityStream'),
     'ActivityStream',
   ],
   [ROUTES.RESOURCE_HUB]: [() => require('app/components/primary/resourceHub'), 'ResourceHub'],
+  [ROUTES.HOME_SCREEN]: [() => require('app/components/primary/home'), 'HomeScreen'],
 };
 
 /** The router's component getter for a scene: loaded at first display, wrapped once, kept. */
@@ -87,7 +105,7 @@ export const isStartScene = (scene: SceneDeclaration) => scene.key === ROUTES.ST
 
 /** The side drawer's content, loaded when the drawer is first drawn. */
 export const drawerContentGetter: ScreenGetter = lazyRequireComponent(
-  () => ({ default: placeholderFor(ROUTES.OFF_CANVAS_MENU) }),
-  undefined,
+  () => require('app/components/primary/drawer'),
+  'OffCanvasMenu',
   (screen) => withSafeAreaView(screen, DRAWER_CONTENT_BACKGROUND),
 );

@@ -21,6 +21,22 @@ const withoutMissing = <T extends object>(record: T): Partial<T> =>
     Object.entries(record).filter(([, value]) => value !== undefined),
   ) as Partial<T>;
 
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A milestone as the server takes it: the phone's local calendar day, "YYYY-MM-DD". A date
+ * value or a full time is turned into its local day, so a time zone never moves the date;
+ * none stays none.
+ */
+export function toCalendarDay(value: unknown): string | null | undefined {
+  if (value === undefined || value === null) return value;
+  if (typeof value === 'string' && CALENDAR_DAY.test(value)) return value;
+  const date = value instanceof Date ? value : new Date(String(value));
+  if (Number.isNaN(date.getTime())) return null;
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 /** The request body of the pending change. */
 export function buildTrainingCalendarRequest(
   programId: number | string,
@@ -30,9 +46,9 @@ export function buildTrainingCalendarRequest(
     programId,
     ...withoutMissing({ preserveCurrentWeek: pending.preserveCurrentWeek }),
     trainingCalendarDetails: withoutMissing({
-      primaryCompEnd: pending.compEnd,
-      primaryCompStart: pending.compStart,
-      primaryTrainingStart: pending.trainingStart,
+      primaryCompEnd: toCalendarDay(pending.compEnd),
+      primaryCompStart: toCalendarDay(pending.compStart),
+      primaryTrainingStart: toCalendarDay(pending.trainingStart),
     }),
   };
 }

@@ -6,6 +6,8 @@ export const PARTIAL_REHYDRATE = 'PARTIAL_REHYDRATE';
 export const SKIPPED_FULL_REHYDRATE = 'SKIPPED_FULL_REHYDRATE';
 /** The persistence layer's restore action; its payload maps slice names to restored values. */
 export const REHYDRATE = 'REHYDRATE';
+/** Stored parts of a split slice decoded after the restore, without holding up the first screen. */
+export const PERSISTED_PARTS_RESTORED = 'PERSISTED_PARTS_RESTORED';
 
 export const FETCH_VITAL_DATA_REQUESTED = 'FETCH_VITAL_DATA_REQUESTED';
 export const FETCH_VITAL_DATA_SUCCEEDED = 'FETCH_VITAL_DATA_SUCCEEDED';

@@ -4,11 +4,12 @@ import { partialRehydrate } from 'app/store/global/actions';
 import { REHYDRATE, SKIPPED_FULL_REHYDRATE } from 'app/store/global/actionTypes';
 import { AppFlags } from 'app/store/persistence/AppFlags';
 import type { StateValidator } from 'app/store/persistence/createStateValidator';
-import { stateValidators } from 'app/store/persistence/stateValidators';
+import { loadedStateValidators } from 'app/store/persistence/stateValidators';
 import { backupInvalidSlice } from 'app/store/schemas/backupInvalidSlice';
 
 interface AppUpdateDeps {
-  validators: readonly StateValidator[];
+  /** The validators, or a getter of them that answers null when they could not be loaded. */
+  validators: readonly StateValidator[] | (() => readonly StateValidator[] | null);
   flags: { hasAppVersionChanged: boolean };
   /** Sets aside a failing slice worth keeping; answers what its log entry carries about it. */
   keepInvalidSlice?: (sliceName: string, storedSlice: unknown) => Record<string, unknown>;
@@ -32,7 +33,16 @@ export function createHandleAppUpdate({
     }
     const appState = { ...api.getState(), ...restored };
     if (!flags.hasAppVersionChanged) return next({ ...action, payload: appState });
-    for (const validate of validators) {
+    const checks = typeof validators === 'function' ? validators() : validators;
+    if (!checks) {
+      // Without its checks the stored training data still comes back, as stored, rather than
+      // being dropped.
+      logError(new Error('The stored-state validators could not be loaded'), {
+        groupingHash: 'STATE_VALIDATORS_UNAVAILABLE',
+      });
+      return next({ ...action, payload: appState });
+    }
+    for (const validate of checks) {
       let result;
       try {
         result = validate(appState);
@@ -56,7 +66,7 @@ export function createHandleAppUpdate({
 }
 
 export const handleAppUpdate = createHandleAppUpdate({
-  validators: stateValidators,
+  validators: loadedStateValidators,
   flags: AppFlags,
   keepInvalidSlice: backupInvalidSlice,
 });

@@ -18,10 +18,7 @@ import {
 
 /**
  * JSON text that remembers which values were immutable collections, so a stored slice comes
- * back as the same kinds. A tagged node is an object with one key naming its kind:
- * {"~M": {...}} a map, {"~L": [...]} a list, {"~D": milliseconds} a date, and so on. A plain
- * object whose only key starts with "~" is wrapped as {"~O": {...}} so it is never mistaken for
- * one.
+ * back as the same kinds.
  */
 
 type RecordFactory = (values: { [field: string]: unknown }) => unknown;
@@ -35,56 +32,164 @@ export function registerPersistedRecord(name: string, factory: RecordFactory): v
   recordFactories[name] = factory;
 }
 
+/*
+ * The stored form. Every collection is a JSON array whose first element names its kind, and
+ * the keys of maps, records and plain objects are written once per document in a table of
+ * key lists ("shapes"), the node holding only its shape's number and the values in that order:
+ * a season holds tens of thousands of sets with the same fifteen keys.
+ *   {"v":2,"k":[[shape, [key, ...]], ...],"s":node}
+ * The form of earlier versions ({"s": node}, tagged objects) is still read.
+ */
+const K = {
+  ARRAY: 0,
+  MAP: 1,
+  MAP_ENTRIES: 2,
+  ORDERED_MAP: 3,
+  ORDERED_MAP_ENTRIES: 4,
+  LIST: 5,
+  SET: 6,
+  ORDERED_SET: 7,
+  STACK: 8,
+  DATE: 9,
+  RECORD: 10,
+  OBJECT: 11,
+} as const;
+
+// Shape numbers are the process's own; each document carries the shapes it uses.
+const shapeIds = new globalThis.Map<string, number>();
+const shapeKeys: string[][] = [];
+
+function shapeOf(keys: string[]): number {
+  const name = keys.join('\u0000');
+  let id = shapeIds.get(name);
+  if (id === undefined) {
+    id = shapeKeys.length;
+    shapeIds.set(name, id);
+    shapeKeys.push(keys);
+  }
+  return id;
+}
+
+interface Fragment {
+  text: string;
+  /** The shapes the text uses, so a document lists only its own. */
+  shapes: readonly number[];
+}
+
+const NO_SHAPES: readonly number[] = [];
+
 // Immutable values never change, so the text of an unchanged subtree is reused: after a small
 // change only the path to it is encoded again, which keeps writes of a long season cheap.
-const fragments = new WeakMap<object, string>();
+const fragments = new WeakMap<object, Fragment>();
 
 const text = JSON.stringify;
-const listOf = (values: Iterable<unknown>): string => {
-  const parts: string[] = [];
-  for (const value of values) parts.push(encode(value) ?? 'null');
-  return `[${parts.join(',')}]`;
-};
 
-function objectOf(entries: Iterable<[string, unknown]>): string {
-  const parts: string[] = [];
+/** Collects the texts of a node's parts and the shapes they use. */
+class Builder {
+  parts: string[];
+  shapes: globalThis.Set<number> | null = null;
+  private single: readonly number[] = NO_SHAPES;
+
+  constructor(head: string) {
+    this.parts = [head];
+  }
+
+  add(fragment: Fragment): void {
+    this.parts.push(fragment.text);
+    this.use(fragment.shapes);
+  }
+
+  use(shapes: readonly number[]): void {
+    if (shapes.length === 0 || shapes === this.single) return;
+    if (!this.shapes) {
+      if (this.single === NO_SHAPES) {
+        this.single = shapes;
+        return;
+      }
+      this.shapes = new globalThis.Set(this.single);
+    }
+    for (const shape of shapes) this.shapes.add(shape);
+  }
+
+  done(): Fragment {
+    const shapes = this.shapes ? [...this.shapes] : this.single;
+    return { text: `[${this.parts.join(',')}]`, shapes };
+  }
+}
+
+const NULL_FRAGMENT: Fragment = { text: 'null', shapes: NO_SHAPES };
+
+function valuesNode(kind: number, values: Iterable<unknown>): Fragment {
+  const node = new Builder(String(kind));
+  for (const value of values) node.add(encode(value) ?? NULL_FRAGMENT);
+  return node.done();
+}
+
+function entriesNode(kind: number, entries: Iterable<[unknown, unknown]>): Fragment {
+  const node = new Builder(String(kind));
   for (const [key, value] of entries) {
     const encoded = encode(value);
-    if (encoded !== undefined) parts.push(`${text(key)}:${encoded}`);
+    if (encoded === undefined) continue;
+    node.add(encode(key) ?? NULL_FRAGMENT);
+    node.add(encoded);
   }
-  return `{${parts.join(',')}}`;
+  return node.done();
 }
 
-function encodeImmutable(value: any): string {
-  if (isMap(value)) {
-    const tag = isOrderedMap(value) ? 'OM' : 'M';
-    let stringKeys = true;
-    for (const key of value.keys()) {
-      if (typeof key !== 'string') {
-        stringKeys = false;
-        break;
-      }
-    }
-    if (stringKeys)
-      return `{"~${tag}":${objectOf(value.entries() as Iterable<[string, unknown]>)}}`;
-    // Other keys (numbers, say) keep their type as [key, value] pairs.
-    return `{"~${tag}e":${listOf(value.entries())}}`;
+/** A node of text keys: [kind, (name,) shape, value, ...], leaving out values JSON cannot hold. */
+function shapedNode(kind: number, entries: Iterable<[string, unknown]>, name?: string): Fragment {
+  const keys: string[] = [];
+  const values: Fragment[] = [];
+  for (const [key, value] of entries) {
+    const encoded = encode(value);
+    if (encoded === undefined) continue;
+    keys.push(key);
+    values.push(encoded);
   }
-  if (isList(value)) return `{"~L":${listOf(value)}}`;
-  if (isOrderedSet(value)) return `{"~OS":${listOf(value)}}`;
-  if (isSet(value)) return `{"~S":${listOf(value)}}`;
-  if (isStack(value)) return `{"~ST":${listOf(value)}}`;
+  const shape = shapeOf(keys);
+  const node = new Builder(
+    name === undefined ? `${kind},${shape}` : `${kind},${text(name)},${shape}`,
+  );
+  node.use([shape]);
+  for (const value of values) node.add(value);
+  return node.done();
+}
+
+function hasTextKeys(map: { keys(): Iterable<unknown> }): boolean {
+  for (const key of map.keys()) if (typeof key !== 'string') return false;
+  return true;
+}
+
+function encodeImmutable(value: any): Fragment {
+  if (isMap(value)) {
+    const ordered = isOrderedMap(value);
+    if (hasTextKeys(value)) {
+      return shapedNode(
+        ordered ? K.ORDERED_MAP : K.MAP,
+        value.entries() as Iterable<[string, unknown]>,
+      );
+    }
+    // Other keys (numbers, say) keep their type, written beside their values.
+    return entriesNode(ordered ? K.ORDERED_MAP_ENTRIES : K.MAP_ENTRIES, value.entries());
+  }
+  if (isList(value)) return valuesNode(K.LIST, value);
+  if (isOrderedSet(value)) return valuesNode(K.ORDERED_SET, value);
+  if (isSet(value)) return valuesNode(K.SET, value);
+  if (isStack(value)) return valuesNode(K.STACK, value);
   if (isRecord(value)) {
-    const name = text(Record.getDescriptiveName(value));
-    return `{"~R":{"n":${name},"f":${objectOf(Object.entries(value.toObject()))}}}`;
+    const name = Record.getDescriptiveName(value);
+    return shapedNode(K.RECORD, Object.entries(value.toObject()), name);
   }
   // Lazy sequences are stored as the list of what they hold.
-  return `{"~L":${listOf(value.valueSeq())}}`;
+  return valuesNode(K.LIST, value.valueSeq());
 }
 
-function encode(value: unknown): string | undefined {
+function encode(value: unknown): Fragment | undefined {
   if (value === null || typeof value !== 'object') {
-    return typeof value === 'function' || typeof value === 'symbol' ? undefined : text(value);
+    if (typeof value === 'function' || typeof value === 'symbol' || value === undefined) {
+      return undefined;
+    }
+    return { text: text(value) ?? 'null', shapes: NO_SHAPES };
   }
   if (isImmutable(value)) {
     let fragment = fragments.get(value);
@@ -94,17 +199,116 @@ function encode(value: unknown): string | undefined {
     }
     return fragment;
   }
-  if (Array.isArray(value)) return listOf(value);
+  if (Array.isArray(value)) {
+    const node = new Builder(String(K.ARRAY));
+    for (const item of value) node.add(encode(item) ?? NULL_FRAGMENT);
+    return node.done();
+  }
   // A date comes back as a date, not as the text JSON would make of it; an invalid one stays invalid.
   if (value instanceof Date) {
     const time = value.getTime();
-    return `{"~D":${Number.isNaN(time) ? 'null' : time}}`;
+    return { text: `[${K.DATE},${Number.isNaN(time) ? 'null' : time}]`, shapes: NO_SHAPES };
   }
   if (typeof (value as any).toJSON === 'function') return encode((value as any).toJSON());
-  const keys = Object.keys(value);
-  const body = objectOf(keys.map((key) => [key, (value as any)[key]]));
-  return keys.length === 1 && keys[0].startsWith('~') ? `{"~O":${body}}` : body;
+  return shapedNode(K.OBJECT, Object.entries(value));
 }
+
+// ---- Reading ------------------------------------------------------------------------------
+
+type Shapes = (string[] | undefined)[];
+
+function shapeAt(shapes: Shapes, node: any[], at: number): string[] {
+  const keys = shapes[node[at]];
+  if (!keys || keys.length !== node.length - at - 1) throw new Error('Stored node has no shape');
+  return keys;
+}
+
+function decodeNode(node: unknown, shapes: Shapes): unknown {
+  if (node === null || typeof node !== 'object') return node;
+  if (!Array.isArray(node) || node.length === 0) throw new Error('Stored node is not a node');
+  const kind = node[0];
+  const items = () => {
+    const out = new Array(node.length - 1);
+    for (let i = 1; i < node.length; i += 1) out[i - 1] = decodeNode(node[i], shapes);
+    return out;
+  };
+  const pairs = () => {
+    if (node.length % 2 === 0) throw new Error('Stored map entry is not a pair');
+    const out: [unknown, unknown][] = [];
+    for (let i = 1; i < node.length; i += 2) {
+      out.push([decodeNode(node[i], shapes), decodeNode(node[i + 1], shapes)]);
+    }
+    return out;
+  };
+  const fields = (at: number) => {
+    const keys = shapeAt(shapes, node, at);
+    const out: { [key: string]: unknown } = {};
+    for (let i = 0; i < keys.length; i += 1) out[keys[i]] = decodeNode(node[at + 1 + i], shapes);
+    return out;
+  };
+  switch (kind) {
+    case K.ARRAY:
+      return items();
+    case K.MAP: {
+      const keys = shapeAt(shapes, node, 1);
+      return Map<string, unknown>().withMutations((map) => {
+        for (let i = 0; i < keys.length; i += 1) map.set(keys[i], decodeNode(node[2 + i], shapes));
+      });
+    }
+    case K.MAP_ENTRIES:
+      return Map(pairs());
+    case K.ORDERED_MAP: {
+      const keys = shapeAt(shapes, node, 1);
+      return OrderedMap<string, unknown>().withMutations((map) => {
+        for (let i = 0; i < keys.length; i += 1) map.set(keys[i], decodeNode(node[2 + i], shapes));
+      });
+    }
+    case K.ORDERED_MAP_ENTRIES:
+      return OrderedMap(pairs());
+    case K.LIST:
+      return List(items());
+    case K.SET:
+      return Set(items());
+    case K.ORDERED_SET:
+      return OrderedSet(items());
+    case K.STACK:
+      return Stack(items());
+    case K.DATE:
+      return new Date(typeof node[1] === 'number' ? node[1] : NaN);
+    case K.RECORD: {
+      const values = fields(2);
+      const factory = recordFactories[node[1]];
+      return factory ? factory(values) : Map(values);
+    }
+    case K.OBJECT:
+      return fields(1);
+    default:
+      throw new Error(`Unknown stored collection kind ${String(kind)}`);
+  }
+}
+
+function shapesOf(table: unknown): Shapes {
+  if (!Array.isArray(table)) throw new Error('Stored shapes are not a list');
+  const shapes: Shapes = [];
+  for (const entry of table) {
+    if (
+      !Array.isArray(entry) ||
+      !Number.isInteger(entry[0]) ||
+      entry[0] < 0 ||
+      !Array.isArray(entry[1]) ||
+      !entry[1].every((key: unknown) => typeof key === 'string')
+    ) {
+      throw new Error('Stored shape is damaged');
+    }
+    shapes[entry[0]] = entry[1];
+  }
+  return shapes;
+}
+
+// ---- The earlier form: tagged objects ------------------------------------------------------
+// A tagged node is an object with one key naming its kind: {"~M": {...}} a map, {"~L": [...]}
+// a list, {"~D": milliseconds} a date, and so on; {"~O": {...}} a plain object whose only key
+// starts with "~".
 
 const decodeAll = (values: unknown): unknown[] => {
   if (!Array.isArray(values)) throw new Error('Stored collection is not a list');
@@ -163,16 +367,25 @@ function decode(value: any): unknown {
   }
 }
 
-/** The JSON text of a value, immutable collections tagged with their kind. */
+/** The JSON text of a value in the stored form (immutable collections keep their kinds). */
 export function encodeState(value: unknown): string {
-  return `{"s":${encode(value) ?? 'null'}}`;
+  const fragment = encode(value) ?? NULL_FRAGMENT;
+  const table = fragment.shapes.map((shape) => `[${shape},${text(shapeKeys[shape])}]`);
+  return `{"v":2,"k":[${table.join(',')}],"s":${fragment.text}}`;
 }
 
-/** The value of `encodeState`'s text, with its immutable collections rebuilt. Throws on bad text. */
+/** Whether a stored text is in an earlier form, to be written again in today's. */
+export function isEarlierForm(stored: string): boolean {
+  return !stored.startsWith('{"v":2,');
+}
+
+/** The value of `encodeState`'s text (or of an earlier form's), rebuilt. Throws on bad text. */
 export function decodeState(stored: string): unknown {
   const wrapper = JSON.parse(stored);
   if (wrapper === null || typeof wrapper !== 'object' || !('s' in wrapper)) {
     throw new Error('Stored state has no value');
   }
+  if (wrapper.v === 2) return decodeNode(wrapper.s, shapesOf(wrapper.k));
+  if ('v' in wrapper) throw new Error(`Unknown stored form ${String(wrapper.v)}`);
   return decode(wrapper.s);
 }

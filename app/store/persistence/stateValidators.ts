@@ -1,9 +1,44 @@
+import { logError } from 'app/services/LoggingService';
 import type { StateValidator } from './createStateValidator';
-import { stateValidators as sliceValidators } from 'app/store/schemas/stateValidators';
+
+type ValidatorsModule = { stateValidators: readonly StateValidator[] };
 
 /**
  * The slice validators run, in order, on a stored state written by an older app version:
- * `offlineWorkout` first, then `workout`. Only slices whose validator is listed here can come
- * back after an update.
+ * `offlineWorkout` first, then `workout`. Only slices whose validator is listed there can come
+ * back after an update. They (and the schema library) are only needed after an update, so they
+ * load on demand: at once on phones; on the web from a chunk of their own
+ * (scripts/babel/splitScreenFamilies.js), which the restore waits for after an update.
  */
-export const stateValidators: readonly StateValidator[] = sliceValidators;
+const loadValidatorsModule = (): ValidatorsModule | PromiseLike<ValidatorsModule> =>
+  require('app/store/schemas/stateValidators');
+
+const isPromiseLike = (value: unknown): value is PromiseLike<ValidatorsModule> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
+let loaded: readonly StateValidator[] | null = null;
+
+/** The validators when they are loaded (always on phones), otherwise null. */
+export function loadedStateValidators(): readonly StateValidator[] | null {
+  if (loaded) return loaded;
+  const validators = loadValidatorsModule();
+  if (!isPromiseLike(validators)) loaded = validators.stateValidators;
+  return loaded;
+}
+
+export const STATE_VALIDATOR_LOAD_ATTEMPTS = 3;
+
+/** Loads the validators, trying a failed fetch again; rejects when every attempt failed. */
+export async function loadStateValidators(
+  attempts: number = STATE_VALIDATOR_LOAD_ATTEMPTS,
+): Promise<readonly StateValidator[]> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      loaded = (await loadValidatorsModule()).stateValidators;
+      return loaded;
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+      logError(error, { groupingHash: 'STATE_VALIDATORS_LOAD_RETRIED' });
+    }
+  }
+}

@@ -4,7 +4,8 @@ import { imageSize } from 'app/platform/imageSize';
 import { ProgramService } from 'app/services/ProgramService';
 import type { ActionWithCallbacks } from 'app/store/createActionCreator';
 import { UPDATE_CALENDAR_SUCCEEDED } from 'app/store/calendarManagement/actionTypes';
-import { showErrorToast } from 'app/store/global/actions';
+import { logError } from 'app/services/LoggingService';
+import { nuclearReload, showErrorToast } from 'app/store/global/actions';
 import { putAndWaitFor, takeOneUntil } from 'app/store/taskHelpers';
 import { getProfile } from 'app/store/user/actions';
 import {
@@ -129,6 +130,15 @@ export function* updateProgramSeedSaga({
     const programId = program?.get?.('id');
     if (programId === null || programId === undefined) throw new Error(MISSING_PROGRAM_ID_TEXT);
     answer = yield call([ProgramService, ProgramService.updateProgramSeed], programId, payload);
+  } catch (error) {
+    yield put(updateProgramSeedFailed(error));
+    runCallback(callbacks, 'failure', error);
+    return;
+  }
+  // From here the server holds the new programme: a failed reload must not tell the athlete
+  // otherwise (a retry would apply it twice); the full reload brings the training up to date.
+  let reloadFailed = false;
+  try {
     yield putAndWaitFor(getProfile());
     // Before the weeks are fetched again, so the new list is cut around the new week.
     if (yield select(selectTrainAtYourOwnPace)) {
@@ -136,14 +146,14 @@ export function* updateProgramSeedSaga({
       yield put(setCurrentWeekStartDate({ startDate: answer?.currentWeekStartDate, contextToken }));
     }
     yield putAndWaitFor(getWorkoutWeeks());
-    yield put(updateProgramSeedSucceeded(answer));
-    yield call(measurePlanPicturesSaga, answer);
   } catch (error) {
-    yield put(updateProgramSeedFailed(error));
-    runCallback(callbacks, 'failure', error);
-    return;
+    reloadFailed = true;
+    logError(error, { groupingHash: 'UPDATE_PROGRAM_SEED_RELOAD_FAILED' });
   }
+  yield put(updateProgramSeedSucceeded(answer));
+  yield call(measurePlanPicturesSaga, answer);
   runCallback(callbacks, 'success', answer);
+  if (reloadFailed) yield put(nuclearReload());
 }
 
 export function* getAvailableDaysPerWeekSaga({

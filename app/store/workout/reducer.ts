@@ -1,7 +1,12 @@
 import { isImmutable, Map as ImmutableMap } from 'immutable';
 import { ROUTES, WORKOUT_CODES } from 'app/constants';
 import type { RootState } from 'app/store/RootState';
-import { PARTIAL_REHYDRATE, REHYDRATE, RESET_STATE } from 'app/store/global/actionTypes';
+import {
+  PARTIAL_REHYDRATE,
+  PERSISTED_PARTS_RESTORED,
+  REHYDRATE,
+  RESET_STATE,
+} from 'app/store/global/actionTypes';
 import { GET_CUSTOM_PROGRAM_MEMBERSHIP_SUCCEEDED } from 'app/store/program/actionTypes';
 import { ROUTER_ACTIONS } from 'app/store/routes/actionTypes';
 import * as T from 'app/store/workout/actionTypes';
@@ -98,6 +103,26 @@ function handleRehydrate(slice: Slice, restored: any): Slice {
   });
 }
 
+const RESTORED_LATER_FIELDS = new Set(['activities', 'trainingDays']);
+
+/**
+ * Weeks restored after the first screen. What reached the store meanwhile (a day fetched
+ * again, a set recorded) is newer than the stored copy and wins, day by day.
+ */
+function handlePersistedPartsRestored(slice: Slice, payload: any): Slice {
+  if (payload?.slice !== STATE_NAME || !Array.isArray(payload.parts)) return slice;
+  let next = slice;
+  for (const [field, key, value] of payload.parts) {
+    if (!RESTORED_LATER_FIELDS.has(field) || !ImmutableMap.isMap(value)) continue;
+    const live = next.getIn([field, key]);
+    next = next.setIn(
+      [field, key],
+      ImmutableMap.isMap(live) ? (value as ImmutableMap<unknown, unknown>).merge(live) : value,
+    );
+  }
+  return next;
+}
+
 function handlePartialRehydrate(slice: Slice, payload: any): Slice {
   if (payload?.stateSliceName !== STATE_NAME) return slice;
   const stored = payload.appState?.[STATE_NAME];
@@ -127,6 +152,8 @@ export function workoutReducer(
       return handleRehydrate(slice, payload);
     case PARTIAL_REHYDRATE:
       return handlePartialRehydrate(slice, payload);
+    case PERSISTED_PARTS_RESTORED:
+      return handlePersistedPartsRestored(slice, payload);
     case T.GET_WORKOUT_WEEKS_FOR_CONTEXT_SUCCEEDED:
       return handleWorkoutWeeksForContext(slice, payload, state);
     case T.GET_FOCUSED_WEEK_SUCCEEDED:

@@ -1,23 +1,25 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { STATUS_BAR_HEIGHT } from 'app/constants';
 import BrimloModal from 'app/components/primary/modal/BrimloModal';
 import { NotificationsService } from 'app/services/NotificationsService';
+import { setChatModalVisible } from 'app/store/chat/actions';
 import { selectChatModalVisible } from 'app/store/chat/selectors';
+import { logUserViewedScreen, type UserViewedScreenPayload } from 'app/store/global/actions';
+import { selectCurrentContextToken } from 'app/store/user/selectors';
 import { Colors, HAS_NOTCH, NOTCH_SAFE_HEIGHT } from 'app/theme';
-
-export interface ChatModalProps {
-  /** The sheet's content; the chat pager mounts here while the sheet is shown. */
-  children?: React.ReactNode;
-}
+import { Chat } from './Chat';
 
 /**
  * The chat sheet: a white sheet with rounded top corners below the status bar, shown while the
- * chat slice's visibility flag is set. It is not part of the overlay queue.
+ * chat slice's visibility flag is set. It is not part of the overlay queue; its content exists
+ * only while it shows, so every opening starts at the channel list.
  */
-export function ChatModal({ children }: ChatModalProps) {
+export function ChatModal() {
   const visible = useSelector(selectChatModalVisible);
+  const contextToken = useSelector(selectCurrentContextToken);
+  const dispatch: (action: { type: string }) => unknown = useDispatch();
 
   useEffect(() => {
     if (!visible) return;
@@ -26,6 +28,12 @@ export function ChatModal({ children }: ChatModalProps) {
     NotificationsService.clearDisplayedNotifications();
   }, [visible]);
 
+  const close = useCallback(() => dispatch(setChatModalVisible(false)), [dispatch]);
+  const logScreen = useCallback(
+    (payload: UserViewedScreenPayload) => dispatch(logUserViewedScreen(payload)),
+    [dispatch],
+  );
+
   return (
     <BrimloModal
       open={visible}
@@ -33,7 +41,9 @@ export function ChatModal({ children }: ChatModalProps) {
       androidShouldUseCustomModal
       androidShouldToggleStatusBar={false}
     >
-      {visible ? children : null}
+      {visible ? (
+        <Chat onClosePress={close} contextToken={contextToken} logUserViewedScreen={logScreen} />
+      ) : null}
     </BrimloModal>
   );
 }

@@ -1,3 +1,14 @@
 export * from './activityCard';
 export * from './startButton';
 export * from './trainingDay';
+export * from './titleBar';
+export * from './messages';
+export * from './week';
+export * from './pager';
+export { createMasterOffset, PANEL_OPEN_THRESHOLD } from './layout/masterOffset';
+export type { MasterOffset } from './layout/masterOffset';
+export { homeLayout, computeHomeLayout, computeSlideOffset } from './layout/homeLayout';
+export * from './timeline';
+export * from './weekSwitcher';
+export { HomeScreen } from './homeScreen/HomeScreen';
+export { WeekOrMessage, MemoizedWeekOrMessage } from './homeScreen/WeekOrMessage';

@@ -37,6 +37,9 @@ const CaptionText = styled(TypeStyledComponents.ListItem)``;
 
 prepareStyledComponents({ RowView, CaptionView, SwitchView, CaptionText });
 
+// react-native-web colours the thumb of a switch that is on from its own prop; phones ignore it.
+const WEB_THUMB = { activeThumbColor: 'white' } as object;
+
 /** A settings row: the caption on the left, the platform's switch on the right. */
 export function ListItemWithToggle({
   caption,
@@ -57,8 +60,9 @@ export function ListItemWithToggle({
           testID={testID}
           value={toggled}
           onValueChange={onToggle}
-          trackColor={{ false: Colors.g8, true: Colors.torch }}
+          trackColor={{ false: Colors.g6, true: Colors.torch }}
           thumbColor="white"
+          {...WEB_THUMB}
           accessibilityLabel={typeof caption === 'string' ? caption : undefined}
         />
       </SwitchView>

@@ -5,7 +5,7 @@ import { showErrorToast } from 'app/store/global/actions';
 import { updateUser } from 'app/store/user/actions';
 import { selectUserProfile } from 'app/store/user/selectors';
 import type { RootState } from 'app/store/RootState';
-import { ListItemWithToggle } from './ListItemWithToggle';
+import { ListItemWithToggle } from 'app/components/primary/rows';
 import { Container, SettingsTitleBarStyles } from './settingsLayout';
 import { TitleBarWithClose } from './TitleBarWithClose';
 

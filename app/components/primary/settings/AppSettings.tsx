@@ -1,5 +1,5 @@
 import { useSettingsDispatch } from './useSettingsDispatch';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { IS_IOS, ROUTES, UNIT_SYSTEM } from 'app/constants';
 import { IfIndyAthlete } from 'app/components/primary/contextSwitcher/ContextGates';
@@ -11,7 +11,12 @@ import {
   selectIsSeedBasedOnUserDates,
 } from 'app/store/program/selectors';
 import { signOut } from 'app/store/user/actions';
-import { selectUnitSystem } from 'app/store/user/selectors';
+import {
+  selectIsHealthIntegrationReadFeatureToggleEnabled,
+  selectIsHealthIntegrationWriteFeatureToggleEnabled,
+  selectUnitSystem,
+} from 'app/store/user/selectors';
+import { HealthIntegrationService } from 'app/services/HealthIntegrationService';
 import { If } from './If';
 import { openSettingsScene } from './openSettingsScene';
 import { Container, NavGroupContainer, SettingsTitleBarStyles } from './settingsLayout';
@@ -41,6 +46,24 @@ function Row({
   );
 }
 
+/** True until the health store answers that it is missing; a failed check leaves it true. */
+function useHealthAvailability(): boolean {
+  const [available, setAvailable] = useState(true);
+  useEffect(() => {
+    let live = true;
+    HealthIntegrationService.isAvailable().then(
+      (answer) => {
+        if (live) setAvailable(Boolean(answer));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return available;
+}
+
 /** The settings menu: one row per settings scene the athlete may open, then sign-out. */
 export function AppSettings() {
   const dispatch = useSettingsDispatch();
@@ -48,6 +71,9 @@ export function AppSettings() {
   const canEditProgram = useSelector(selectCanEditCurrentProgram);
   const seedAllowsSeasonDates = Boolean(useSelector(selectIsSeedBasedOnUserDates));
   const developerMode = useSelector(selectIsDeveloperModeEnabled);
+  const healthReadToggle = useSelector(selectIsHealthIntegrationReadFeatureToggleEnabled);
+  const healthWriteToggle = useSelector(selectIsHealthIntegrationWriteFeatureToggleEnabled);
+  const healthAvailable = useHealthAvailability();
   return (
     <Container testID="AppSettings">
       <TitleBarWithBack title="SETTINGS" style={SettingsTitleBarStyles.titleBar} />
@@ -67,6 +93,12 @@ export function AppSettings() {
             <Row caption="Activity Stream" scene={ROUTES.ACTIVITY_STREAM_SETTINGS} />
           </IfIndyAthlete>
           <Row caption="Audio" scene={ROUTES.AUDIO_SETTINGS} />
+          <If shouldRender={healthAvailable && (healthReadToggle || healthWriteToggle)}>
+            <Row
+              caption={HealthIntegrationService.serviceName}
+              scene={ROUTES.NATIVE_HEALTH_INTEGRATION_SETTINGS}
+            />
+          </If>
         </NavGroupContainer>
         <NavGroupContainer>
           <If shouldRender={canEditProgram}>

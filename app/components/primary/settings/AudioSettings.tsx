@@ -5,7 +5,7 @@ import { TitleBarWithBack } from 'app/components/primary/titleBars';
 import { logError } from 'app/services/LoggingService';
 import { SoundService } from 'app/services/SoundService';
 import { Colors, TypeStyledComponents, prepareStyledComponents } from 'app/theme';
-import { ListItemWithToggle } from './ListItemWithToggle';
+import { ListItemWithToggle } from 'app/components/primary/rows';
 import { Container } from './settingsLayout';
 
 const ExplanationText = WithMultilineTextAdjustment(TypeStyledComponents.MediumBodyText, {

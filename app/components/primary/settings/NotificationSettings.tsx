@@ -16,10 +16,14 @@ import {
   prepareStyledComponents,
 } from 'app/theme';
 import { APP_SETTINGS_URL, NOTIFICATION_CONTENT } from './notificationContent';
+import { PillLabel } from './PillLabel';
 
 const Screen = styled.View`
   flex: 1;
   background-color: ${Colors.g2};
+`;
+// The bar lies over the screen's top edge; only the content keeps clear of it.
+const Content = styled.View`
   padding: ${BRIMLO_TITLE_BAR_HEIGHT_WITH_OFFSET + 28}px 20px 20px 20px;
 `;
 const Title = styled(TypeStyledComponents.MediumDisplayHeading)``;
@@ -27,11 +31,8 @@ const Explanation = styled(TypeStyledComponents.MediumBodyText)`
   color: ${Colors.g10};
   margin: 10px 0 28px 0;
 `;
-const ButtonText = styled(TypeStyledComponents.ButtonLabel)<{ filled: boolean }>`
-  color: ${({ filled }) => (filled ? Colors.white : Colors.torch)};
-`;
 
-prepareStyledComponents({ Screen, Title, Explanation, ButtonText });
+prepareStyledComponents({ Screen, Content, Title, Explanation });
 
 /** Whether push notifications are allowed, and the one step that changes it. */
 export function NotificationSettings() {
@@ -76,15 +77,17 @@ export function NotificationSettings() {
   return (
     <Screen testID="NotificationSettings">
       <TitleBarWithBack title="NOTIFICATIONS" />
-      <Title>{content.title}</Title>
-      <Explanation>{content.text}</Explanation>
-      <PillButton
-        theme={filled ? THEMES.RED_FILL : THEMES.NO_OUTLINE}
-        onPress={onPress}
-        testID="NotificationSettingsButton"
-      >
-        <ButtonText filled={filled}>{content.button}</ButtonText>
-      </PillButton>
+      <Content>
+        <Title>{content.title}</Title>
+        <Explanation>{content.text}</Explanation>
+        <PillButton
+          theme={filled ? THEMES.RED_FILL : THEMES.NO_OUTLINE}
+          onPress={onPress}
+          testID="NotificationSettingsButton"
+        >
+          <PillLabel color={filled ? Colors.white : Colors.torch}>{content.button}</PillLabel>
+        </PillButton>
+      </Content>
     </Screen>
   );
 }

@@ -50,6 +50,8 @@ const band = {
   height: BRIMLO_TITLE_BAR_HEIGHT_WITH_OFFSET,
 };
 const rightSlot = { alignItems: 'flex-end' as const, paddingRight: 20 };
+// The buttons need little room; long titles get the rest.
+const centreSlot = { flex: 3 };
 
 function runBarButton(dismissKeyboard: boolean, handler?: () => void) {
   if (dismissKeyboard) Keyboard.dismiss();
@@ -77,7 +79,11 @@ export function TitleBarWithClose({
   closeIcon = Images.icons.closeXLight,
 }: TitleBarWithCloseProps) {
   return (
-    <ThreeItemTitleBar containerStyle={[band, containerStyle]} rightContainerStyle={rightSlot}>
+    <ThreeItemTitleBar
+      containerStyle={[band, containerStyle]}
+      centerContainerStyle={centreSlot}
+      rightContainerStyle={rightSlot}
+    >
       <ButtonSlot>
         {showBack ? (
           <TitleBarButton
@@ -90,7 +96,7 @@ export function TitleBarWithClose({
           </TitleBarButton>
         ) : null}
       </ButtonSlot>
-      <HeaderText numberOfLines={1}>{headerText ? headerText.toUpperCase() : null}</HeaderText>
+      <HeaderText numberOfLines={2}>{headerText ? headerText.toUpperCase() : null}</HeaderText>
       <ButtonSlot>
         {showClose ? (
           <TitleBarButton

@@ -19,16 +19,24 @@ export { ActivityStreamSettings } from './ActivityStreamSettings';
 export { AdvanceSettings as AdvancedSettings } from './advanced/AdvanceSettings';
 export { EditAppVersion } from './advanced/EditAppVersion';
 export { EditEquipment } from './equipment/EditEquipment';
+export { EditProgram } from './program/EditProgram';
+export {
+  ConfirmCalendarChanges,
+  EditMilestoneDates,
+  EditTrainingCalendar,
+  RestartTrainingProgram,
+} from './calendar';
 export { Edit1RMs as EditOneRepMaxes } from './oneRepMaxes/Edit1RMs';
 
 // Building blocks the other settings scenes share.
 export { TitleBarWithClose } from './TitleBarWithClose';
 export type { TitleBarWithCloseProps } from './TitleBarWithClose';
-export { ListItemWithToggle } from './ListItemWithToggle';
 export { If } from './If';
 export { HeaderRowListItem } from './HeaderRowListItem';
 export { DisplayHeadingListItem } from './DisplayHeadingListItem';
 export { VerticalScrollView } from './VerticalScrollView';
+export { SettingsList } from './program/SettingsList';
+export { WHEN_TO_APPLY_OPTIONS, WhenToApplyChanges } from './program/WhenToApplyChanges';
 export { Container, NavGroupContainer, SettingsTitleBarStyles, TitleText } from './settingsLayout';
 export { AppSettings };
 export default AppSettings;

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { IS_ANDROID } from 'app/constants';
 import ValidFeedbackButton from 'app/components/primary/buttons/ValidFeedbackButton';
@@ -88,28 +88,35 @@ export function SignInForm({
         <CaptionContainer>
           <CaptionText>Log in to my account</CaptionText>
         </CaptionContainer>
-        <AnimatedInput
-          {...INPUT_SETTINGS}
-          testID={testIds.EMAIL}
-          placeholder="Email"
-          keyboardType="email-address"
-          autoFocus
-          value={email}
-          onChangeText={setEmail}
-          onFocus={onFocus}
-          onSubmitEditing={submit}
-        />
-        <AnimatedInput
-          {...INPUT_SETTINGS}
-          testID={testIds.PASSWORD}
-          placeholder="Password"
-          secureTextEntry={!passwordVisible}
-          autoFocus={false}
-          value={password}
-          onChangeText={setPassword}
-          onFocus={onFocus}
-          onSubmitEditing={submit}
-        />
+        {/* One form around the credentials: the browser's password manager finds and fills them. */}
+        <View role="form" aria-label="Log in">
+          <AnimatedInput
+            {...INPUT_SETTINGS}
+            testID={testIds.EMAIL}
+            placeholder="Email"
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoFocus
+            value={email}
+            onChangeText={setEmail}
+            onFocus={onFocus}
+            onSubmitEditing={submit}
+          />
+          <AnimatedInput
+            {...INPUT_SETTINGS}
+            testID={testIds.PASSWORD}
+            placeholder="Password"
+            secureTextEntry={!passwordVisible}
+            autoComplete="current-password"
+            textContentType="password"
+            autoFocus={false}
+            value={password}
+            onChangeText={setPassword}
+            onFocus={onFocus}
+            onSubmitEditing={submit}
+          />
+        </View>
         {password.length > 0 ? (
           <ShowPasswordPressable
             testID={testIds.SHOW_PASSWORD}

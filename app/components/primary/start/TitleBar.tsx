@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, Image, type ImageSourcePropType } from 'react-native';
 import styled from 'styled-components/native';
 import { Images } from 'app/images';
 import { prepareStyledComponents } from 'app/theme';
@@ -30,6 +30,23 @@ const AnimatedLogoImage = styled(Animated.Image)`
 
 prepareStyledComponents({ ContainerView, LogoContainerView, AnimatedLogoImage });
 
+const LOGO_HEIGHT = 36;
+
+/** Width over height of a bundled picture; `fallback` when its size cannot be read. */
+export function pictureAspect(source: ImageSourcePropType, fallback: number): number {
+  const resolved =
+    typeof source === 'number' ? Image.resolveAssetSource?.(source) : (source as object);
+  const { width, height } = (resolved ?? {}) as { width?: number; height?: number };
+  return width && height ? width / height : fallback;
+}
+
+// The white logo is a word mark, far wider than the orange square: drawn whole at the row's
+// height from the same left edge, instead of cropped into the square's frame.
+const whiteLogoStyle = () => ({
+  width: LOGO_HEIGHT * pictureAspect(Images.logos.whiteLogo, 28 / LOGO_HEIGHT),
+  height: LOGO_HEIGHT,
+});
+
 /** The start screen's logo row: the orange logo on light slides, the white one on dark. */
 export function TitleBar({ animatedValue }: { animatedValue: Animated.Value }) {
   return (
@@ -38,6 +55,7 @@ export function TitleBar({ animatedValue }: { animatedValue: Animated.Value }) {
         <AnimatedLogoImage
           testID="orangeBkgdLogo"
           source={Images.logos.orangeBkgdLogo}
+          resizeMode="contain"
           style={{
             opacity: interpolateBySlidePosition(animatedValue, { evenSlide: 1, oddSlide: 0 }),
           }}
@@ -45,7 +63,9 @@ export function TitleBar({ animatedValue }: { animatedValue: Animated.Value }) {
         <AnimatedLogoImage
           testID="whiteLogo"
           source={Images.logos.whiteLogo}
+          resizeMode="contain"
           style={{
+            ...whiteLogoStyle(),
             opacity: interpolateBySlidePosition(animatedValue, { evenSlide: 0, oddSlide: 1 }),
           }}
         />

@@ -62,6 +62,9 @@ describe('document titles', () => {
     [ROUTES.LOGIN, 'Log in · Brimlo'],
     [ROUTES.RECOVER_PASSWORD, 'Recover password · Brimlo'],
     [ROUTES.HOME_SCREEN, 'Home · Brimlo'],
+    // Entering the app names the drawer before its scenes exist.
+    [ROUTES.OFF_CANVAS_MENU, 'Home · Brimlo'],
+    [ROUTES.LOGGED_OUT_ROOT, 'Brimlo'],
   ])('%s reads "%s"', (scene, title) => {
     expect(documentTitleOf(scene)).toBe(title);
   });

@@ -19,7 +19,10 @@ import {
   calendarManagementReducer,
   initialCalendarManagementState,
 } from 'app/store/calendarManagement/reducer';
-import { calendarManagementSaga } from 'app/store/calendarManagement/sagas';
+import {
+  buildTrainingCalendarRequest,
+  calendarManagementSaga,
+} from 'app/store/calendarManagement/sagas';
 import {
   selectPendingMilestoneParams,
   selectPersistedMilestoneDates,
@@ -257,5 +260,27 @@ describe('updateTrainingCalendarSaga', () => {
     expect(callbacks[0]).not.toHaveBeenCalled();
     expect(callbacks[1]).toHaveBeenCalledTimes(1);
     expect(types().filter((type) => type === T.UPDATE_CALENDAR_SUCCEEDED)).toHaveLength(1);
+  });
+});
+
+describe('milestone dates in the request', () => {
+  it.each([
+    ['a calendar day', '2027-03-07', '2027-03-07'],
+    ['a local date value', new Date(2027, 2, 7, 23, 30), '2027-03-07'],
+    ['a local date value just after midnight', new Date(2027, 2, 7, 0, 5), '2027-03-07'],
+    ['none', null, null],
+    ['a text that is no date', 'soon', null],
+  ])('sends %s as the local calendar day', (_name, value, sent) => {
+    const request = buildTrainingCalendarRequest(5, {
+      trainingStart: value as any,
+      compStart: value as any,
+      compEnd: value as any,
+      preserveCurrentWeek: true,
+    });
+    expect(request.trainingCalendarDetails).toEqual({
+      primaryCompEnd: sent,
+      primaryCompStart: sent,
+      primaryTrainingStart: sent,
+    });
   });
 });

@@ -206,3 +206,44 @@ describe('the stored form', () => {
     expect(() => decodeState(text)).toThrow();
   });
 });
+
+describe('writing when the store fails', () => {
+  it('writes the first slices first, and retries a failed write when the app comes back', async () => {
+    const storage = memoryStorage();
+    const order: string[] = [];
+    const setItem = storage.setItem.getMockImplementation()!;
+    let failNext = true;
+    storage.setItem.mockImplementation(async (key: string, value: string) => {
+      order.push(key);
+      if (key === 'persist:global' && failNext) {
+        failNext = false;
+        throw new Error('busy');
+      }
+      return setItem(key, value);
+    });
+    let foregrounded = () => {};
+    const { store } = storeOf();
+    const persistor = createPersistor({
+      slices: ['global', 'workout'],
+      storage,
+      debounceMs: 1_000_000,
+      retryDelaysMs: [1_000_000],
+      writeFirst: ['workout'],
+      onForegrounded: (callback) => {
+        foregrounded = callback;
+        return { remove: () => {} };
+      },
+    });
+    await persistor.start(store);
+    store.dispatch({ type: 'SET', slice: 'global', value: 'g' });
+    store.dispatch({ type: 'SET', slice: 'workout', value: 'w' });
+    await persistor.flush();
+    expect(order).toEqual(['persist:workout', 'persist:global']);
+    expect(storage.entries['persist:global']).toBeUndefined();
+
+    foregrounded();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((decodeState(storage.entries['persist:global']) as any).get('note')).toBe('g');
+    persistor.stop();
+  });
+});

@@ -168,6 +168,25 @@ describe('seed update', () => {
     },
   );
 
+  it('an accepted seed reports success although the weeks reload fails, then reloads fully', async () => {
+    const h = createTaskHarness({ saga: tasks });
+    h.respond('GET', PROGRAM_PATH, { id: PROGRAM_ID });
+    h.dispatch(getProgram());
+    await h.settle();
+    h.forget();
+    h.respond('POST', SEED_PATH, { id: PROGRAM_ID, currentWeekStartDate: WEEK_START });
+    h.respond('GET', WEEKS_PATH, { status: 500, body: {} } as any);
+    const success = jest.fn();
+    const failure = jest.fn();
+    h.dispatch(updateProgramSeed(seed, { success, failure }));
+    await h.settle();
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(failure).not.toHaveBeenCalled();
+    expect(h.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(inOrder(h.timeline, ['UPDATE_PROGRAM_SEED_SUCCEEDED', 'NUCLEAR_RELOAD'])).toBe(true);
+    expect(h.timeline).not.toContain('UPDATE_PROGRAM_SEED_FAILED');
+  });
+
   it('two quick updates: only the second one calls back', async () => {
     const h = createTaskHarness({ saga: tasks });
     h.respond('GET', PROGRAM_PATH, { id: PROGRAM_ID });

@@ -1,5 +1,5 @@
 import { fromJS, Map } from 'immutable';
-import { encodeState } from 'app/store/persistence/immutableCodec';
+import { decodeState, encodeState } from 'app/store/persistence/immutableCodec';
 import {
   DOWNLOADED_AT,
   storedOfflineWorkout,
@@ -51,13 +51,15 @@ describe('restoring training after an app update', () => {
     expect(state.workout.get('focusedActivityId')).toBe('a1');
     expect(state.user.get('marker')).toBeUndefined();
 
-    expect(await keyValueStore.getItem('backup:offlineWorkout')).toBe(invalidOffline);
+    // Written again by the app's own codec: the same value, if not the same text.
+    const backup = await keyValueStore.getItem('backup:offlineWorkout');
+    expect(decodeState(backup)).toEqual(decodeState(invalidOffline));
     const [[error, options]] = rehydrateLogs(logError);
     expect(error).toBeTruthy();
     expect(options.metadata).toEqual({
       stateName: 'offlineWorkout',
       backupKey: 'backup:offlineWorkout',
-      storedText: invalidOffline,
+      storedText: backup,
     });
   });
 

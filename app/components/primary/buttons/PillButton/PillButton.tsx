@@ -56,7 +56,9 @@ const styles = StyleSheetBuilder.create({
 
 const ThrottledTouchable = withPressThrottle(TouchableOpacity);
 
+// Rounded like its face: a shadow drawn from the box itself (the browser's) is otherwise square.
 const ThrottledFillButton = styled(ThrottledTouchable)<{ buttonTheme?: string }>`
+  border-radius: 50px;
   shadow-opacity: 0.4;
   shadow-radius: 10px;
   shadow-offset: 0px 7px;

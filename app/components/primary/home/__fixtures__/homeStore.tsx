@@ -30,7 +30,13 @@ export function homeStore({
   toggles = {},
   profile = {},
   withTrainingTasks = false,
+  chat = {},
+  downloadedDays = [],
 }: {
+  /** Days held for offline use: [week id, day number, activity ids]. */
+  downloadedDays?: [number, number, string[]][];
+  /** Fields laid over the chat slice (it has no actions of its own for them yet). */
+  chat?: object;
   toggles?: Record<string, boolean>;
   profile?: object;
   /** Runs the training task set, so actions reach their tasks (and the services they call). */
@@ -55,7 +61,23 @@ export function homeStore({
     }),
   );
   const sagas = createSagaMiddleware();
-  const store = createStore(rootReducer, { ...initial, user }, applyMiddleware(record, sagas));
+  let offlineWorkout = initial.offlineWorkout;
+  downloadedDays.forEach(([weekId, dayNum, activityIds]) => {
+    activityIds.forEach((activityId) => {
+      offlineWorkout = offlineWorkout.setIn(
+        ['weeks', weekId, dayNum, activityId],
+        fromJS({
+          activityId,
+          weekId,
+          dayNum,
+          contextToken: TOKEN,
+          downloadedAt: '2026-12-29T08:00:00Z',
+        }),
+      );
+    });
+  });
+  const preloaded = { ...initial, user, offlineWorkout, chat: initial.chat.merge(fromJS(chat)) };
+  const store = createStore(rootReducer, preloaded, applyMiddleware(record, sagas));
   if (withTrainingTasks) sagas.run(workoutSaga);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{children}</Provider>

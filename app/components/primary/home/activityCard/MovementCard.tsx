@@ -26,7 +26,7 @@ export const MovementCard = React.memo(function MovementCard({
       <MovementMiniCard
         imageUrl={pictureAddressOf(movement)}
         cacheable={false}
-        movementName={movement.displayName}
+        movementName={movement.displayName ?? (movement.name as string | undefined)}
         showSwappedIcon={Boolean(movement.membershipSwap)}
       />
     </Pressable>

@@ -17,11 +17,14 @@ import {
 import { Images } from 'app/images';
 import { Colors, TypeStyles, valueForScreenSize } from 'app/theme';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import { NO_FOCUS_OUTLINE } from 'app/platform/focusOutline';
 
 const TORCH = 'rgb(255, 53, 16)';
 const ERROR_YELLOW = 'rgb(255, 196, 0)';
 /** Room kept after the label for its margin (8) and the warning picture (24). */
 const WARNING_RESERVE = 32;
+/** Room between the end of the typed text and the label at the right end. */
+const LABEL_GAP = 8;
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -57,6 +60,8 @@ export interface AnimatedInputProps {
   inputStyle?: StyleProp<TextStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What assistive technology reads for the field; the placeholder when not given. */
+  accessibilityLabel?: string;
 }
 
 interface State {
@@ -178,6 +183,11 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
       this.forceUpdate();
       return;
     }
+    // Text that arrives without a focus (autofill) moves the label out of its way too.
+    if (!this.isFocused && !this.state.inputVal && text && this.placeholderWidth) {
+      const { inputWidth } = this.state;
+      if (inputWidth) this.animatePlaceholder(inputWidth - this.reserve());
+    }
     this.setState({ inputVal: text });
     this.props.onChangeText(text);
   }
@@ -186,7 +196,11 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
     this.props.onSubmitEditing?.(event);
   }
 
-  handleLayout(_event?: LayoutChangeEvent): void {
+  handleLayout(event?: LayoutChangeEvent): void {
+    // The label's own layout gives its width as drawn: a web font that arrives after the first
+    // measuring makes it wider, and a label placed by the old width ran past the field's end.
+    const laidOutWidth = event?.nativeEvent?.layout?.width;
+    if (laidOutWidth) this.placeholderWidth = laidOutWidth;
     // A field focused on mount may have been focused before its label could be measured.
     if (!this.state.inputVal && !this.isFocused) return;
     this.getElementWidths(() => this.handleFocus());
@@ -225,15 +239,20 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
       inputStyle,
       placeholderStyle,
       testID = 'TextInput',
+      accessibilityLabel = placeholder,
     } = this.props;
     const { inputVal, inputWidth } = this.state;
+    // While the label sits at the right end, the text stops short of it instead of running under.
+    const labelAtEnd = (this.isFocused || Boolean(inputVal)) && this.placeholderWidth;
+    const textRoom = labelAtEnd ? { paddingRight: this.reserve() + LABEL_GAP } : null;
     return (
       <View style={containerStyle}>
         <View style={useWideInputs ? styles.inputContainerWide : styles.inputContainer}>
           <TextInput
             ref={this.getInputRef}
             testID={testID}
-            style={[styles.textInput, inputStyle]}
+            style={[styles.textInput, inputStyle, textRoom]}
+            accessibilityLabel={accessibilityLabel}
             value={inputVal}
             onChangeText={this.handleTextChange}
             onFocus={this.handleFocus}
@@ -301,7 +320,8 @@ const styles = StyleSheet.create({
     marginBottom: valueForScreenSize(6, 12, 3),
     marginHorizontal: 3,
   },
-  textInput: { ...TypeStyles.listItem, height: 40 },
+  // Focus shows as the kit's own underline, not as the browser's outline around the field.
+  textInput: { ...TypeStyles.listItem, height: 40, ...NO_FOCUS_OUTLINE },
   placeholderContainer: { position: 'absolute', top: 10, flexDirection: 'row' },
   placeholderText: { marginRight: 8, ...TypeStyles.listItem },
   bottomLineContainer: {

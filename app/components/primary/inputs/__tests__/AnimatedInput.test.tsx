@@ -1,6 +1,8 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import AnimatedInput from 'app/components/primary/inputs/AnimatedInput';
+import type { AnimatedInput as AnimatedInputClass } from 'app/components/primary/inputs/AnimatedInput/AnimatedInput';
 
 describe('AnimatedInput', () => {
   it.each([
@@ -74,6 +76,39 @@ describe('AnimatedInput', () => {
     const askedAtFocus = measure.mock.calls.length;
     fireEvent(screen.getByText('Email'), 'layout', { nativeEvent: { layout: {} } });
     expect(measure.mock.calls.length).toBeGreaterThan(askedAtFocus);
+  });
+
+  it('keeps long text clear of the label at the right end, the warning included', () => {
+    const ref = React.createRef<AnimatedInputClass>();
+    const ui = (errorState: boolean) => (
+      <AnimatedInput
+        ref={ref as never}
+        onChangeText={jest.fn()}
+        placeholder="Email"
+        errorState={errorState}
+      />
+    );
+    const { rerender } = render(ui(false));
+    const room = () =>
+      StyleSheet.flatten(screen.getByTestId('TextInput').props.style).paddingRight ?? 0;
+    expect(room()).toBe(0);
+    ref.current!.placeholderWidth = 40;
+    fireEvent.changeText(screen.getByTestId('TextInput'), 'a-very-long-address@example.com');
+    expect(room()).toBe(40 + 8);
+    rerender(ui(true));
+    expect(room()).toBe(40 + 32 + 8);
+  });
+
+  it('names the field by its placeholder for assistive technology and passes autofill hints', () => {
+    render(
+      <AnimatedInput
+        onChangeText={jest.fn()}
+        placeholder="Password"
+        autoComplete="current-password"
+      />,
+    );
+    const field = screen.getByLabelText('Password');
+    expect(field.props.autoComplete).toBe('current-password');
   });
 
   it('numeric keyboard without a return key kind keeps the default return key', () => {

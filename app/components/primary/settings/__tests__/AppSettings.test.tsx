@@ -1,10 +1,14 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES } from 'app/constants';
 import { closeDrawer, push } from 'app/shell/router/navigation';
 import { SIGN_OUT_REQUESTED } from 'app/store/user/actionTypes';
 import AppSettings from '../AppSettings';
 import { profileOf, renderWithStore } from '../__fixtures__/settingsTestStore';
+
+const { resetHealth } = jest.requireMock('app/platform/health') as {
+  resetHealth: (options?: object) => unknown;
+};
 
 jest.mock('app/shell/router/navigation', () => ({
   push: jest.fn(),
@@ -21,7 +25,10 @@ const programOf = (canEdit: boolean, allowSeasonDates?: boolean) => ({
   'ctx-1': { id: 5, canEdit, generatorProgramSeed: { sportId: 1, allowSeasonDates } },
 });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetHealth();
+});
 
 describe('the settings menu', () => {
   it.each([
@@ -76,6 +83,28 @@ describe('the settings menu', () => {
     renderWithStore(<AppSettings />, { global: { isDeveloperMode: true } });
     expect(screen.getByTestId('settings-developer-group')).toBeTruthy();
     expect(screen.getByText('Advanced')).toBeTruthy();
+  });
+
+  it.each([
+    ['both health toggles off', {}, true, false],
+    [
+      'the read toggle on and the store there',
+      { healthIntegrationReadToggleAccessOn: true },
+      true,
+      true,
+    ],
+    [
+      'the write toggle on but no store',
+      { healthIntegrationWriteToggleAccessOn: true },
+      false,
+      false,
+    ],
+  ])('with %s the health row shows: %s', async (_name, toggles, available, shown) => {
+    resetHealth({ available });
+    renderWithStore(<AppSettings />, {
+      profile: profileOf({ currentCustomPackage: { id: 77, features: { toggles } } }),
+    });
+    await waitFor(() => expect(!!screen.queryByText('Apple Health')).toBe(shown));
   });
 
   it('a row closes the drawer and pushes its scene; Sign Out signs out at once', () => {

@@ -10,6 +10,7 @@ import { appState } from 'app/platform/appState';
 import { showErrorToast } from 'app/store/global/actions';
 import { deleteAccount, signOut } from 'app/store/user/actions';
 import { selectCurrentContextType } from 'app/store/user/selectors';
+import { PillLabel } from '../PillLabel';
 import {
   Colors,
   HAS_NOTCH,
@@ -28,6 +29,9 @@ export const DELETE_ACCOUNT_FAILED_MESSAGE = Object.freeze({
   title: 'Sorry, we couldn’t delete your account.',
   description: 'You are still signed in. Please try again later.',
 });
+
+// The pill's shadow follows its round ends.
+const PILL_FRAME = { borderRadius: 50 };
 
 const INDIVIDUAL_TYPES: (string | null)[] = [
   CONTEXT_TYPE.INDEPENDENT_ATHLETE,
@@ -65,9 +69,6 @@ const SubHeading = styled(TypeStyledComponents.MediumBodyText)`
 const ButtonGap = styled.View`
   height: 14px;
 `;
-const ButtonText = styled(TypeStyledComponents.ButtonLabel)`
-  color: ${Colors.white};
-`;
 
 prepareStyledComponents({
   TriggerButton,
@@ -76,7 +77,6 @@ prepareStyledComponents({
   Texts,
   Heading,
   SubHeading,
-  ButtonText,
 });
 
 /**
@@ -151,19 +151,21 @@ export function DeleteAccount({ trigger, onDeleteAccountPress, onCancel }: Delet
           </Texts>
           <Texts>
             <PillButton
+              containerStyle={PILL_FRAME}
               theme={THEMES.RED_FILL}
               onPress={onDeletePress}
               testID="DeleteMyAccountButton"
             >
-              <ButtonText>Delete My Account</ButtonText>
+              <PillLabel>Delete My Account</PillLabel>
             </PillButton>
             <ButtonGap />
             <PillButton
+              containerStyle={PILL_FRAME}
               theme={THEMES.GREY_FILL}
               onPress={onCancelPress}
               testID="CancelDeleteAccountButton"
             >
-              <ButtonText>Cancel</ButtonText>
+              <PillLabel>Cancel</PillLabel>
             </PillButton>
           </Texts>
         </Sheet>
@@ -181,11 +183,12 @@ export function DeleteAccount({ trigger, onDeleteAccountPress, onCancel }: Delet
             </SubHeading>
           </Texts>
           <PillButton
+            containerStyle={PILL_FRAME}
             theme={THEMES.GREY_FILL}
             onPress={onDonePress}
             testID="DeleteAccountDoneButton"
           >
-            <ButtonText>Done</ButtonText>
+            <PillLabel>Done</PillLabel>
           </PillButton>
         </Sheet>
       </QueueableModal>

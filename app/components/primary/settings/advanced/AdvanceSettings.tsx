@@ -14,7 +14,7 @@ import {
 } from 'app/store/global/selectors';
 import { offlineActivityDataRefreshed } from 'app/store/offlineWorkout/actions';
 import { selectLastCheckedForUpdatesAt } from 'app/store/offlineWorkout/selectors';
-import { ListItemWithToggle } from '../ListItemWithToggle';
+import { ListItemWithToggle } from 'app/components/primary/rows';
 import { Container, NavGroupContainer, SettingsTitleBarStyles } from '../settingsLayout';
 import { TitleBarWithClose } from '../TitleBarWithClose';
 import { useSettingsDispatch } from '../useSettingsDispatch';

@@ -9,7 +9,7 @@ import {
   prepareStyledComponents,
   scaleFont,
 } from 'app/theme';
-import { ListItemWithToggle } from '../ListItemWithToggle';
+import { ListItemWithToggle } from 'app/components/primary/rows';
 
 export interface EquipmentCategoryProps {
   categoryName: string;

@@ -40,6 +40,8 @@ const titleBar = () => (
 
 const ROW = { flexDirection: 'row' as const, paddingHorizontal: 10 };
 const CELL = { flex: 1, marginHorizontal: 5 };
+// Under the field's line, in line with the field.
+const LABEL = { top: -4, marginHorizontal: 20 };
 
 /** Known one-rep maximums of the three core lifts, each sent as one record in pounds. */
 export function Edit1RMs() {
@@ -63,6 +65,7 @@ export function Edit1RMs() {
       autoFocus: lift.id === 'bench',
       placeholder: unitPlaceholder(unitSystem),
       containerStyle: CELL,
+      labelStyle: LABEL,
       value: '',
     })),
   );

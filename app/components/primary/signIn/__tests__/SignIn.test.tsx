@@ -317,6 +317,20 @@ describe('SignInForm', () => {
     },
   );
 
+  it('labels both fields, gives password managers their hints and holds them in one form', () => {
+    mount();
+    const email = screen.getByLabelText('Email');
+    const password = screen.getByLabelText('Password');
+    expect([email.props.testID, email.props.autoComplete]).toEqual([testIds.EMAIL, 'email']);
+    expect([password.props.testID, password.props.autoComplete]).toEqual([
+      testIds.PASSWORD,
+      'current-password',
+    ]);
+    const form = screen.UNSAFE_getByProps({ role: 'form' });
+    expect(within(form).getByTestId(testIds.EMAIL)).toBeTruthy();
+    expect(within(form).getByTestId(testIds.PASSWORD)).toBeTruthy();
+  });
+
   it('a long press on the grey face does not enable developer mode', () => {
     BuildConfig.variant = 'DEBUG';
     const env = mount();

@@ -1,0 +1,44 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+import { Colors, prepareStyledComponents, scaleFont } from 'app/theme';
+import { MESSAGE_FAILED_TO_SEND } from './chatConstants';
+import { CustomReactionList } from './CustomReactionList';
+import { MessageContent } from './MessageContent';
+import { isFailedMessage, type MessageLayout } from './messageLogic';
+
+export interface CustomMessageSimpleProps extends MessageLayout {
+  membersCount: number;
+  onLongPress?: () => void;
+  onPress?: () => void;
+}
+
+const ErrorMessage = styled.Text`
+  align-self: flex-end;
+  color: ${Colors.torch};
+  font-size: ${scaleFont(15)}px;
+  margin-top: -20px;
+  margin-bottom: 20px;
+  padding-top: 24px;
+`;
+
+prepareStyledComponents({ ErrorMessage });
+
+/** One message: the bubble with its reactions and, under a failed one, the resend notice. */
+export function CustomMessageSimple(props: CustomMessageSimpleProps) {
+  const [width, setWidth] = useState(0);
+  const hasReactions = (props.message.latest_reactions ?? []).length > 0;
+  return (
+    <View style={{ paddingHorizontal: 8, alignItems: props.isOwn ? 'flex-end' : 'flex-start' }}>
+      <View>
+        <MessageContent {...props} hasReactions={hasReactions} setMessageContentWidth={setWidth} />
+        <CustomReactionList layout={props} messageContentWidth={width} />
+      </View>
+      {isFailedMessage(props.message) ? (
+        <ErrorMessage>{MESSAGE_FAILED_TO_SEND}</ErrorMessage>
+      ) : null}
+    </View>
+  );
+}
+
+export default CustomMessageSimple;

@@ -1,0 +1,148 @@
+import React from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import styled from 'styled-components/native';
+import {
+  BrandStyles,
+  Colors,
+  TypeStyledComponents,
+  prepareStyledComponents,
+  scaleFont,
+} from 'app/theme';
+import { MESSAGE_DELETED_COPY } from './chatConstants';
+import { MessageHeader } from './MessageHeader';
+import {
+  areEqual,
+  bubbleCorners,
+  bubbleFill,
+  getDateText,
+  isDeletedMessage,
+  isFailedMessage,
+  type BubbleProps,
+} from './messageLogic';
+
+export interface MessageContentProps extends BubbleProps {
+  onLongPress?: () => void;
+  onPress?: () => void;
+  /** Reports the bubble's laid-out width (the reaction list places itself by it). */
+  setMessageContentWidth?: (width: number) => void;
+}
+
+const BubbleText = styled.Text<{ own: boolean }>`
+  font-size: ${scaleFont(14)}px;
+  color: ${({ own }) => (own ? Colors.white : Colors.g33)};
+  padding: 8px 12px;
+`;
+
+const DeletedText = styled(TypeStyledComponents.Aktiv13RegText)`
+  font-style: italic;
+  color: ${Colors.g11};
+  margin: 8px;
+`;
+
+const ErrorIconView = styled.View`
+  position: absolute;
+  right: -10px;
+  top: -6px;
+  width: 18px;
+  height: 18px;
+  border-radius: 9px;
+  background-color: ${Colors.torch};
+  align-items: center;
+  justify-content: center;
+`;
+
+const ErrorIconText = styled.Text`
+  color: white;
+  font-weight: 700;
+  font-size: 12px;
+`;
+
+prepareStyledComponents({ BubbleText, DeletedText, ErrorIconView, ErrorIconText });
+
+function MessageContentWithContext(props: MessageContentProps) {
+  const {
+    message,
+    isOwn,
+    groupPosition,
+    hasReactions,
+    onLongPress,
+    onPress,
+    setMessageContentWidth,
+  } = props;
+  const dateText = getDateText({ message });
+  const corners = bubbleCorners(isOwn, groupPosition);
+  const header = (
+    <MessageHeader
+      senderName={message.user?.name}
+      formattedDate={dateText}
+      isOwn={isOwn}
+      groupPosition={groupPosition}
+    />
+  );
+  const align = { alignItems: isOwn ? ('flex-end' as const) : ('flex-start' as const) };
+
+  if (isDeletedMessage(message)) {
+    return (
+      <View pointerEvents="none" style={align} testID="DeletedMessage">
+        {header}
+        <View style={[corners, { backgroundColor: Colors.g2, overflow: 'hidden' }]}>
+          <DeletedText>{MESSAGE_DELETED_COPY}</DeletedText>
+        </View>
+      </View>
+    );
+  }
+
+  const failed = isFailedMessage(message);
+  const fill = bubbleFill({ message, isOwn });
+  const text = <BubbleText own={fill === 'gradient'}>{message.text}</BubbleText>;
+  const frame = [
+    corners,
+    {
+      overflow: 'hidden' as const,
+      backgroundColor: fill === 'grey' ? Colors.g2 : 'transparent',
+      ...(isOwn ? {} : { borderWidth: 2, borderColor: Colors.white }),
+    },
+  ];
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onLongPress={onLongPress}
+      onPress={onPress}
+      style={[align, { marginTop: hasReactions ? 14 : 2, marginRight: failed ? 12 : 0 }]}
+      testID="MessageContent"
+    >
+      {header}
+      <View>
+        <View
+          style={frame}
+          onLayout={(event) => setMessageContentWidth?.(event.nativeEvent.layout.width)}
+          testID={`MessageBubble-${fill}`}
+        >
+          {fill === 'gradient' ? (
+            <LinearGradient
+              colors={BrandStyles.primaryGradient}
+              start={BrandStyles.primaryGradientStart}
+              end={BrandStyles.primaryGradientEnd}
+            >
+              {text}
+            </LinearGradient>
+          ) : (
+            text
+          )}
+        </View>
+        {failed ? (
+          <ErrorIconView testID="MessageErrorIcon">
+            <ErrorIconText>!</ErrorIconText>
+          </ErrorIconView>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The bubble: drawn again only when `areEqual` sees a change that shows. */
+export const MessageContent = React.memo(MessageContentWithContext, areEqual);
+MessageContent.displayName = 'MessageContent{messageSimple{content}}';
+
+export default MessageContent;

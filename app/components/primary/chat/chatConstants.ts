@@ -1,0 +1,26 @@
+import { Dimensions } from 'react-native';
+import { IS_IOS } from 'app/constants';
+
+export const GROUP_CHANNEL_TYPE = 'group';
+export const CHAT_CHANNEL_LIST_SCREEN = 'channel_list';
+export const CHAT_CHANNEL_SCREEN = 'chat_channel';
+export const MESSAGE_DELETED_COPY = 'Message deleted by admin.';
+export const MESSAGE_FAILED_TO_SEND = 'Not delivered. Tap to resend.';
+/** Bottom inset of the attachment picker: iOS only. */
+export const BOTTOM_INSET: number | undefined = IS_IOS
+  ? Dimensions.get('window').height === 812
+    ? 80
+    : 35
+  : undefined;
+export const CHAT_HEADER_HEIGHT = 20;
+
+/** The reactions offered, in order: the service's reaction type, its glyph, its test id. */
+export const SUPPORTED_REACTIONS = Object.freeze([
+  { type: '+1', glyph: '\u{1F44D}', testID: 'MessageReaction+1' },
+  { type: '-1', glyph: '\u{1F44E}', testID: 'MessageReaction-1' },
+  { type: 'fire', glyph: '\u{1F525}', testID: 'MessageReactionFire' },
+  { type: '100', glyph: '\u{1F4AF}', testID: 'MessageReaction100' },
+  { type: 'muscle', glyph: '\u{1F4AA}', testID: 'MessageReactionMuscle' },
+  { type: 'joy', glyph: '\u{1F602}', testID: 'MessageReactionJoy' },
+  { type: 'heart', glyph: '\u2764', testID: 'MessageReactionHeart' },
+] as const);

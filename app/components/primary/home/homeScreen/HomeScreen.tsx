@@ -1,0 +1,281 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { List, Map as ImmutableMap } from 'immutable';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+import { SPINNER_VARIANTS, SpinnerWithLogos } from 'app/components/primary/modal/SpinnerWithLogos';
+import { ROUTES } from 'app/constants';
+import { selectIsSeedBasedOnUserDates } from 'app/store/program/selectors';
+import type { RootState } from 'app/store/RootState';
+import { selectCurrentScene } from 'app/store/routes/selectors';
+import { signOut as signOutAction } from 'app/store/user/actions';
+import {
+  selectCurrentContext,
+  selectCurrentContextToken,
+  selectSupportedContexts,
+} from 'app/store/user/selectors';
+import { updateFocusedDayForWeek, updateFocusedWeek } from 'app/store/workout/actions';
+import {
+  selectBlockDescriptions,
+  selectBlocks,
+  selectFocusedBlockIndex,
+} from 'app/store/workout/blockSelectors';
+import { selectFocusedDayFromWeek } from 'app/store/workout/focusSelectors';
+import {
+  selectFocusedWeek,
+  selectPeriodization,
+  selectWeekOfCurrentWorkout,
+  selectWorkoutWeeksForCurrentContext,
+} from 'app/store/workout/weekSelectors';
+import { Colors } from 'app/theme';
+import { homeLayout } from '../layout/homeLayout';
+import {
+  createMasterOffset,
+  PANEL_OPEN_THRESHOLD,
+  springMasterOffset,
+  valueOf,
+  type MasterOffset,
+} from '../layout/masterOffset';
+import { ArchivedContextMessage } from '../messages/ArchivedContextMessage';
+import { MainContainer, SpinnerContainer } from '../messages/homeMessageStyles';
+import { NoTrainingMessage } from '../messages/NoTrainingMessage';
+import { ScrollingPrimaryView } from '../pager/ScrollingPrimaryView';
+import { PeriodizationDetails } from '../timeline/PeriodizationDetails';
+import { MainTitleBar } from '../titleBar/MainTitleBar';
+import { useActionDispatch } from '../useActionDispatch';
+import { PeriodizationHeader } from '../weekSwitcher/PeriodizationHeader';
+import { WeekSwitcher } from '../weekSwitcher/WeekSwitcher';
+import { WeekOrMessage } from './WeekOrMessage';
+
+type Rec = ImmutableMap<string, any>;
+
+const PANEL_DELAY_MS = 1000;
+const CLOSE_DELAY_MS = 25;
+
+const selectHomeValues = (state: RootState) => {
+  const current = selectWeekOfCurrentWorkout(state);
+  const contexts = selectSupportedContexts(state);
+  return {
+    workoutWeeks: selectWorkoutWeeksForCurrentContext(state) as List<Rec> | null,
+    focusedWeek: selectFocusedWeek(state) as Rec | null,
+    weekOfCurrentWorkoutIndex: (current?.get('index') as number | undefined) ?? null,
+    blocks: selectBlocks(state) as Rec[] | null,
+    periodization: selectPeriodization(state) as Rec | null,
+    focusedBlockIndex: selectFocusedBlockIndex(state),
+    blockDescriptions: selectBlockDescriptions(state) as Rec | null,
+    onTop: selectCurrentScene(state) === ROUTES.HOME_SCREEN,
+    seedIsBasedOnUserDates: Boolean(selectIsSeedBasedOnUserDates(state)),
+    hasMultipleContexts: (contexts?.size ?? 0) > 1,
+    currentContextToken: selectCurrentContextToken(state),
+    isCurrentContextArchived: Boolean(selectCurrentContext(state)?.get('archived')),
+  };
+};
+
+/** Springs the body back to rest, 25 ms after the press, when the panel is pulled open. */
+export function scrollToTop(masterOffset: MasterOffset) {
+  masterOffset.stopAnimation();
+  if (valueOf(masterOffset) <= PANEL_OPEN_THRESHOLD) return;
+  masterOffset.isAdjusting = true;
+  Animated.sequence([
+    Animated.delay(CLOSE_DELAY_MS),
+    Animated.spring(masterOffset, { toValue: 0, useNativeDriver: false }),
+  ]).start(() => {
+    masterOffset.isAdjusting = false;
+  });
+}
+
+/**
+ * Opens the periodization panel, or closes it when it is open (or opening past the threshold);
+ * a running spring is stopped first, so its flag is already cleared.
+ */
+export function togglePeriodizationPanel(masterOffset: MasterOffset, panelOpenTarget: number) {
+  masterOffset.stopAnimation();
+  if (valueOf(masterOffset) > PANEL_OPEN_THRESHOLD || masterOffset.isAdjusting) {
+    scrollToTop(masterOffset);
+    return;
+  }
+  springMasterOffset(masterOffset, panelOpenTarget);
+}
+
+/** The signed-in athlete's training calendar. */
+export function HomeScreen() {
+  const dispatch = useActionDispatch();
+  const values = useSelector(selectHomeValues, shallowEqual);
+  const { workoutWeeks, focusedWeek, weekOfCurrentWorkoutIndex } = values;
+  const masterOffset = useRef(createMasterOffset()).current;
+  const layout = homeLayout();
+  const [renderPeriodizationDetails, setRenderPeriodizationDetails] = useState(false);
+  const listRef = useRef<FlatList<Rec> | null>(null);
+  // Press handlers read what is current at the press, not at the last draw.
+  const latest = useRef(values);
+  latest.current = values;
+
+  useEffect(() => {
+    const timer = setTimeout(() => setRenderPeriodizationDetails(true), PANEL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const scrollListToIdx = useCallback(
+    (index: number, animated = true) =>
+      listRef.current?.scrollToOffset({ offset: layout.pageWidth * index, animated }),
+    [layout.pageWidth],
+  );
+
+  const getFlatListRef = useCallback(
+    (list: FlatList<Rec> | null) => {
+      const focused = latest.current.focusedWeek;
+      if (!list) {
+        listRef.current = null;
+        return;
+      }
+      if (!focused) return;
+      listRef.current = list;
+      setTimeout(() => scrollListToIdx(focused.get('index'), false), 0);
+    },
+    [scrollListToIdx],
+  );
+
+  // The pager follows the store: a context switch jumps, a new focused week scrolls.
+  const previous = useRef(values);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = values;
+    if (
+      values.weekOfCurrentWorkoutIndex !== null &&
+      before.currentContextToken !== values.currentContextToken
+    ) {
+      scrollListToIdx(values.weekOfCurrentWorkoutIndex, false);
+    }
+    if (!values.workoutWeeks) return;
+    const oldIndex = before.focusedWeek?.get('index');
+    const newIndex = values.focusedWeek?.get('index');
+    if (before.focusedWeek && values.focusedWeek && oldIndex !== newIndex)
+      scrollListToIdx(newIndex);
+  }, [scrollListToIdx, values]);
+
+  const handleDayTabPress = useCallback(
+    (day: Rec) => {
+      const { onTop: isOnTop, focusedWeek: focused } = latest.current;
+      if (!isOnTop || !focused) return;
+      const focusedDay = selectFocusedDayFromWeek(focused);
+      if (focusedDay && focusedDay.get('dayNum') === day.get('dayNum')) return;
+      dispatch(updateFocusedDayForWeek({ dayNum: day.get('dayNum'), weekId: focused.get('id') }));
+    },
+    [dispatch],
+  );
+
+  const handleGoToThisWeekPress = useCallback(() => {
+    const {
+      onTop: isOnTop,
+      focusedWeek: focused,
+      weekOfCurrentWorkoutIndex: current,
+    } = latest.current;
+    if (!focused || current === null || !isOnTop) return;
+    dispatch(updateFocusedWeek(current));
+  }, [dispatch]);
+
+  const handleScrollUpTabPress = useCallback(() => scrollToTop(masterOffset), [masterOffset]);
+
+  const handlePeriodizationPress = useCallback(() => {
+    if (!latest.current.onTop) return;
+    togglePeriodizationPanel(masterOffset, layout.panelOpenTarget);
+  }, [layout.panelOpenTarget, masterOffset]);
+
+  const signOut = useCallback(() => dispatch(signOutAction()), [dispatch]);
+
+  const renderWeekOrMessage = useCallback(
+    ({ item }: { item: Rec }) => (
+      <WeekOrMessage
+        week={item}
+        masterOffset={masterOffset}
+        onGoToThisWeekPress={handleGoToThisWeekPress}
+        onScrollUpTabPress={handleScrollUpTabPress}
+        statusBarHeight={layout.statusBarHeight}
+        headerContentHeight={layout.headerContentHeight}
+        onDayTabPress={handleDayTabPress}
+        weekOfCurrentWorkoutIndex={latest.current.weekOfCurrentWorkoutIndex}
+      />
+    ),
+    // The current week index is part of the page list's identity below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      handleDayTabPress,
+      handleGoToThisWeekPress,
+      handleScrollUpTabPress,
+      masterOffset,
+      weekOfCurrentWorkoutIndex,
+    ],
+  );
+
+  if (!workoutWeeks) {
+    return (
+      <SpinnerContainer testID="HomeScreenSpinner" style={styles.spinner}>
+        <SpinnerWithLogos variant={SPINNER_VARIANTS.WHITE_B} scale={0.8} />
+      </SpinnerContainer>
+    );
+  }
+  if (values.isCurrentContextArchived) {
+    return (
+      <ArchivedContextMessage hasMultipleContexts={values.hasMultipleContexts} signOut={signOut} />
+    );
+  }
+  if (weekOfCurrentWorkoutIndex === null) {
+    return (
+      <NoTrainingMessage
+        seedIsBasedOnUserDates={values.seedIsBasedOnUserDates}
+        hasMultipleContexts={values.hasMultipleContexts}
+        signOut={signOut}
+      />
+    );
+  }
+
+  return (
+    <MainContainer testID="HomeScreen">
+      <MainTitleBar />
+      {renderPeriodizationDetails ? (
+        <PeriodizationDetails
+          masterOffset={masterOffset}
+          blocks={values.blocks}
+          blockDescriptions={values.blockDescriptions}
+          focusedBlockIndex={values.focusedBlockIndex}
+          periodization={values.periodization}
+        />
+      ) : null}
+      <PeriodizationHeader
+        handlePeriodizationPress={handlePeriodizationPress}
+        masterOffset={masterOffset}
+        periodization={values.periodization}
+      />
+      <WeekSwitcher
+        onBlockTextPress={handlePeriodizationPress}
+        masterOffset={masterOffset}
+        style={styles.weekSwitcher}
+      />
+      <View style={styles.body}>
+        <ScrollingPrimaryView
+          dayTabsOffset={layout.dayTabsOffset}
+          masterOffset={masterOffset}
+          getFlatListRef={getFlatListRef}
+          renderWeekOrMessage={renderWeekOrMessage}
+          workoutWeeks={workoutWeeks}
+          focusedWeek={focusedWeek}
+          weekOfCurrentWorkoutIndex={weekOfCurrentWorkoutIndex}
+        />
+      </View>
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { backgroundColor: Colors.g15 },
+  weekSwitcher: {
+    paddingBottom: 0,
+    shadowColor: Colors.g15,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 2,
+    shadowOpacity: 0.9,
+    zIndex: 1,
+  },
+  body: { flex: 1, zIndex: 2 },
+});
+
+export default HomeScreen;

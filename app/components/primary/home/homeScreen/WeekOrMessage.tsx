@@ -1,0 +1,124 @@
+import React, { useMemo } from 'react';
+import { List, type Map as ImmutableMap } from 'immutable';
+import { useSelector } from 'react-redux';
+import { selectIsConnectedToInternet } from 'app/store/global/selectors';
+import { selectIsDayAvailableOfflineByWeekIdAndDayNum } from 'app/store/offlineWorkout/selectors';
+import type { RootState } from 'app/store/RootState';
+import { selectFocusedWeek } from 'app/store/workout/weekSelectors';
+import type { MasterOffset } from '../layout/masterOffset';
+import { WeekContainer } from '../messages/homeMessageStyles';
+import { FutureWeekMessage } from '../messages/FutureWeekMessage';
+import { NoTrainingDaysMessage } from '../messages/NoTrainingDaysMessage';
+import { NoWorkoutsAvailableMessage } from '../messages/NoWorkoutsAvailableMessage';
+import { Week } from '../week/Week';
+
+type Rec = ImmutableMap<string, any>;
+
+export interface WeekOrMessageProps {
+  week: Rec;
+  masterOffset: MasterOffset;
+  onGoToThisWeekPress: () => void;
+  onScrollUpTabPress: () => void;
+  statusBarHeight: number;
+  headerContentHeight: number;
+  onDayTabPress: (day: Rec) => void;
+  weekOfCurrentWorkoutIndex: number | null;
+}
+
+export type PageKind = 'future' | 'noTrainingDays' | 'week' | 'noWorkoutsAvailable';
+
+/** Which page a week gets: the fourth week after the current one is the first future page. */
+export function pageKindOf(
+  week: Rec,
+  weekOfCurrentWorkoutIndex: number | null,
+  isConnectedToInternet: boolean,
+  hasOfflineWorkouts: boolean,
+): PageKind {
+  const limit = weekOfCurrentWorkoutIndex === null ? 0 : weekOfCurrentWorkoutIndex + 3;
+  if (week.get('index') > limit) return 'future';
+  const days = week.get('trainingDays');
+  if (!List.isList(days) || days.size === 0) return 'noTrainingDays';
+  if (isConnectedToInternet || hasOfflineWorkouts) return 'week';
+  return 'noWorkoutsAvailable';
+}
+
+/** The page itself; redrawn only when a prop changes. */
+export const MemoizedWeekOrMessage = React.memo(function WeekOrMessage({
+  isConnectedToInternet,
+  hasOfflineWorkouts,
+  ...props
+}: WeekOrMessageProps & { isConnectedToInternet: boolean; hasOfflineWorkouts: boolean }) {
+  const { week, masterOffset, statusBarHeight, headerContentHeight } = props;
+  const messageSpace = headerContentHeight + statusBarHeight;
+  const kind = pageKindOf(
+    week,
+    props.weekOfCurrentWorkoutIndex,
+    isConnectedToInternet,
+    hasOfflineWorkouts,
+  );
+  let page: React.ReactNode;
+  if (kind === 'future') {
+    page = (
+      <FutureWeekMessage
+        masterOffset={masterOffset}
+        week={week}
+        paddingBottom={messageSpace}
+        onGoToThisWeekPress={props.onGoToThisWeekPress}
+        onScrollUpTabPress={props.onScrollUpTabPress}
+      />
+    );
+  } else if (kind === 'noTrainingDays') {
+    page = (
+      <NoTrainingDaysMessage
+        isOffWeek={week.get('blockType') === 'OFF'}
+        paddingBottom={messageSpace}
+        masterOffset={masterOffset}
+      />
+    );
+  } else if (kind === 'week') {
+    page = (
+      <Week
+        testID="ViewableWorkoutWeek"
+        week={week}
+        masterOffset={masterOffset}
+        headerHeight={headerContentHeight - statusBarHeight}
+        onDayTabPress={props.onDayTabPress}
+        onScrollUpTabPress={props.onScrollUpTabPress}
+      />
+    );
+  } else {
+    page = <NoWorkoutsAvailableMessage paddingBottom={messageSpace} masterOffset={masterOffset} />;
+  }
+  return (
+    <WeekContainer testID={kind === 'future' ? 'FutureWeekMessage' : undefined}>
+      {page}
+    </WeekContainer>
+  );
+});
+
+/** The page of one week, with what it needs to know about the connection. */
+export function WeekOrMessage(props: WeekOrMessageProps) {
+  const { week } = props;
+  const isConnectedToInternet = useSelector(selectIsConnectedToInternet);
+  const days = useMemo(
+    () => (week.get('trainingDays') as List<Rec> | undefined)?.toArray() ?? [],
+    [week],
+  );
+  // Worked out for the focused week only: the other weeks never train offline from here.
+  const hasOfflineWorkouts = useSelector((state: RootState) => {
+    const focused = selectFocusedWeek(state);
+    if (!focused || focused.get('id') !== week.get('id')) return false;
+    return days.some((day) =>
+      selectIsDayAvailableOfflineByWeekIdAndDayNum(state, week.get('id'), day.get('dayNum')),
+    );
+  });
+  return (
+    <MemoizedWeekOrMessage
+      {...props}
+      isConnectedToInternet={isConnectedToInternet}
+      hasOfflineWorkouts={hasOfflineWorkouts}
+    />
+  );
+}
+
+export default WeekOrMessage;

@@ -1,0 +1,181 @@
+import React from 'react';
+import { fromJS } from 'immutable';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ROUTES } from 'app/constants';
+import { routerFocus } from 'app/store/routes/actions';
+import {
+  homeStore,
+  lightWeek,
+  loadDay,
+  loadWeeks,
+  sampleActivity,
+  TOKEN,
+  type HomeStore,
+} from '../../__fixtures__/homeStore';
+import { createMasterOffset, valueOf } from '../../layout/masterOffset';
+import { HomeScreen, scrollToTop, togglePeriodizationPanel } from '../HomeScreen';
+import { pageKindOf } from '../WeekOrMessage';
+
+jest.mock('app/shell/router/navigation', () => ({
+  push: jest.fn(),
+  pop: jest.fn(),
+  popTo: jest.fn(),
+  navigate: jest.fn(),
+  openDrawer: jest.fn(),
+  closeDrawer: jest.fn(),
+}));
+
+const weekStart = (i: number) => new Date(Date.UTC(2026, 11, 6 + 7 * i)).toISOString().slice(0, 10);
+const WEEKS = Array.from({ length: 10 }, (_, i) => lightWeek(100 + i, weekStart(i)));
+
+function setUp({ current = weekStart(3), archived = false } = {}) {
+  const home = homeStore({
+    profile: {
+      supportedContexts: [
+        { contextToken: TOKEN, contextType: 'INDEPENDENT_ATHLETE', archived, selected: true },
+      ],
+    },
+  });
+  home.dispatch(routerFocus(ROUTES.HOME_SCREEN));
+  return { home, load: () => loadWeeks(home, WEEKS, current) };
+}
+
+const mount = (home: HomeStore) => render(<HomeScreen />, { wrapper: home.wrapper });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('what the home screen shows', () => {
+  it('only the spinner without a week list, even for an archived context', () => {
+    const { home } = setUp({ archived: true });
+    mount(home);
+    expect(screen.getByTestId('HomeScreenSpinner')).toBeTruthy();
+    expect(screen.queryByTestId('MainTitleBar')).toBeNull();
+  });
+
+  it('the archived message once weeks are loaded for an archived context', () => {
+    const { home, load } = setUp({ archived: true });
+    load();
+    mount(home);
+    expect(screen.getByText('Your user account has been archived')).toBeTruthy();
+  });
+
+  it('the no-training message when no week starts on the current week start', () => {
+    const { home, load } = setUp({ current: '2030-01-06' });
+    load();
+    mount(home);
+    expect(screen.getByText('Your training program has ended')).toBeTruthy();
+  });
+
+  it('the calendar with the current week focused, and the panel after a second', () => {
+    const { home, load } = setUp();
+    load();
+    loadDay(home, {
+      weekId: 103,
+      dayNum: 1,
+      sessions: [{ id: 's1', activities: [sampleActivity('a1')] }],
+    });
+    mount(home);
+    expect(screen.getByTestId('FocusedHomeScreenWeek')).toBeTruthy();
+    expect(screen.getByTestId('ActivityCard1/1/1')).toBeTruthy();
+    expect(screen.queryByTestId('PeriodizationDetails')).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('PeriodizationDetails')).toBeTruthy();
+  });
+});
+
+describe('page choice', () => {
+  const week = (index: number, days: object[] = [{ dayNum: 1 }], blockType = 'STRENGTH') =>
+    fromJS({ index, trainingDays: days, blockType });
+
+  it.each([
+    [week(8), 5, true, false, 'week'],
+    [week(9), 5, true, false, 'future'],
+    [week(1), null, true, false, 'future'],
+    [week(4, []), 5, true, false, 'noTrainingDays'],
+    [week(5), 5, false, true, 'week'],
+    [week(6), 5, false, false, 'noWorkoutsAvailable'],
+  ])(
+    '%p with current %p, online %p, offline workouts %p: %p',
+    (w, current, online, offline, kind) => {
+      expect(pageKindOf(w, current, online, offline)).toBe(kind);
+    },
+  );
+});
+
+describe('presses', () => {
+  function mounted() {
+    const { home, load } = setUp();
+    load();
+    loadDay(home, {
+      weekId: 103,
+      dayNum: 1,
+      sessions: [{ id: 's1', activities: [sampleActivity('a1')] }],
+    });
+    mount(home);
+    return home;
+  }
+
+  it('a day tab focuses its day, the focused one nothing, and nothing under another scene', () => {
+    const home = mounted();
+    const before = home.actions.length;
+    fireEvent.press(screen.getByTestId('SelectedTab_1'));
+    fireEvent.press(screen.getAllByTestId('UnselectedTab_1')[0]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(home.types().slice(before)).not.toContain('UPDATE_FOCUSED_DAY_FOR_WEEK');
+    fireEvent.press(screen.getAllByTestId('UnselectedTab_2')[0]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(home.actions.find((a) => a.type === 'UPDATE_FOCUSED_DAY_FOR_WEEK')?.payload).toEqual({
+      dayNum: 2,
+      weekId: 103,
+    });
+    home.dispatch(routerFocus(ROUTES.WORKOUT));
+    const count = home.types().filter((t) => t === 'UPDATE_FOCUSED_DAY_FOR_WEEK').length;
+    fireEvent.press(screen.getAllByTestId('UnselectedTab_3')[0]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(home.types().filter((t) => t === 'UPDATE_FOCUSED_DAY_FOR_WEEK').length).toBe(count);
+  });
+});
+
+describe('periodization panel', () => {
+  it('opens from rest, and a second press closes it 25 ms later', () => {
+    const offset = createMasterOffset();
+    togglePeriodizationPanel(offset, 600);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(Math.round(valueOf(offset))).toBe(600);
+    togglePeriodizationPanel(offset, 600);
+    expect(offset.isAdjusting).toBe(true);
+    act(() => jest.advanceTimersByTime(20));
+    expect(Math.round(valueOf(offset))).toBe(600);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(Math.round(valueOf(offset))).toBe(0);
+    expect(offset.isAdjusting).toBe(false);
+  });
+
+  it('a press while the panel is still opening below the threshold keeps it opening', () => {
+    const offset = createMasterOffset();
+    togglePeriodizationPanel(offset, 600);
+    act(() => jest.advanceTimersByTime(16));
+    expect(valueOf(offset)).toBeLessThanOrEqual(30);
+    togglePeriodizationPanel(offset, 600);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(Math.round(valueOf(offset))).toBe(600);
+  });
+
+  it('the scroll-up press at rest moves nothing', () => {
+    const offset = createMasterOffset();
+    scrollToTop(offset);
+    expect([valueOf(offset), offset.isAdjusting]).toEqual([0, false]);
+  });
+
+  it('pressing the header under another scene does nothing', () => {
+    const { home, load } = setUp();
+    load();
+    mount(home);
+    home.dispatch(routerFocus(ROUTES.ACTIVITY_LOG));
+    fireEvent.press(screen.getByTestId('PeriodizationHeader'));
+    act(() => jest.advanceTimersByTime(3000));
+    const layers = screen.getByTestId('HomeScreen.MultiLayerScrollView').children[0] as any;
+    expect(JSON.stringify(layers.props.style)).not.toContain('600');
+  });
+});

@@ -1,0 +1,32 @@
+import React from 'react';
+import type { List, Map as ImmutableMap } from 'immutable';
+import { Animated } from 'react-native';
+import { valueForScreenSize } from 'app/theme';
+import { Timeline } from './Timeline';
+
+export interface LargeTimeLineProps {
+  periodization: ImmutableMap<string, any> | null | undefined;
+  masterOffset?: Animated.Value;
+}
+
+/** The panel's chart; it comes into view as the home body is pulled down. */
+export const LargeTimeLine = React.memo(function LargeTimeLine({
+  periodization,
+  masterOffset,
+}: LargeTimeLineProps) {
+  if (!periodization || !masterOffset) return null;
+  const a = valueForScreenSize(10, 10, 15) as number;
+  const b = valueForScreenSize(60, 60, 65) as number;
+  const opacity = masterOffset.interpolate({
+    inputRange: [a, b],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View style={{ opacity }}>
+      <Timeline phases={periodization.get('phases') as List<any>} size="large" />
+    </Animated.View>
+  );
+});
+
+export default LargeTimeLine;

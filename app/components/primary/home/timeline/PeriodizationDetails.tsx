@@ -1,0 +1,109 @@
+import React from 'react';
+import type { Map as ImmutableMap } from 'immutable';
+import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { translateBlockLabel } from 'app/services/periodization/translateBlockLabel';
+import { BrandStyles, Colors, TypeStyles, scaleFont, valueForScreenSize } from 'app/theme';
+import { TITLE_BAR_TOTAL_HEIGHT } from '../titleBar/titleBarLayout';
+import { LargeTimeLine } from './LargeTimeLine';
+
+type Rec = ImmutableMap<string, any>;
+
+export interface PeriodizationDetailsProps {
+  masterOffset: Animated.Value;
+  blocks: readonly Rec[] | null;
+  blockDescriptions: Rec | null;
+  focusedBlockIndex: number | null;
+  periodization: Rec | null;
+}
+
+const WINDOW = Dimensions.get('window');
+const V = valueForScreenSize(306, 326, 346) as number;
+
+const titleOf = (blockType: string) =>
+  String(
+    translateBlockLabel(
+      String(blockType ?? '')
+        .replace(/_/g, ' ')
+        .toLowerCase(),
+    ),
+  ).toUpperCase();
+
+/**
+ * The panel the home body uncovers when pulled down: the large timeline and, below it, what
+ * the focused block is for.
+ */
+export function PeriodizationDetails({
+  masterOffset,
+  blocks,
+  blockDescriptions,
+  focusedBlockIndex,
+  periodization,
+}: PeriodizationDetailsProps) {
+  const block = blocks && focusedBlockIndex !== null ? blocks[focusedBlockIndex] : undefined;
+  const blockType = block?.get('blockType');
+  const description =
+    (blockType && (blockDescriptions?.getIn([blockType, 'LONG']) as string | undefined)) ||
+    (blockType && (blockDescriptions?.getIn([blockType, 'SHORT']) as string | undefined)) ||
+    null;
+  const opacity = masterOffset.interpolate({
+    inputRange: [0, 60],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View testID="PeriodizationDetails" style={styles.container} pointerEvents="box-none">
+      <LargeTimeLine periodization={periodization} masterOffset={masterOffset} />
+      <Animated.View style={[styles.descriptions, { opacity }]}>
+        <View style={styles.page}>
+          <ScrollView style={styles.textBox}>
+            {blockType ? (
+              <Text style={styles.heading} allowFontScaling={false}>
+                {`${titleOf(blockType)} BLOCK`}
+              </Text>
+            ) : null}
+            {description ? (
+              <Text style={styles.text} allowFontScaling={false}>
+                {description}
+              </Text>
+            ) : null}
+          </ScrollView>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    top: TITLE_BAR_TOTAL_HEIGHT + 20,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingBottom: 30,
+  },
+  descriptions: {
+    position: 'absolute',
+    left: 0,
+    top: V + 20 - (TITLE_BAR_TOTAL_HEIGHT + 20),
+    width: WINDOW.width,
+    height: WINDOW.height - 36 - V,
+    backgroundColor: Colors.g15,
+  },
+  page: {
+    flex: 1,
+    backgroundColor: BrandStyles.primaryDarkA,
+    overflow: 'hidden',
+    paddingBottom: 75,
+  },
+  textBox: { flex: 1, paddingHorizontal: 20, paddingTop: 5 },
+  heading: { ...TypeStyles.aktiv14Med, color: 'white', marginVertical: 8 },
+  text: {
+    ...TypeStyles.mediumBodyText,
+    color: Colors.g7,
+    lineHeight: scaleFont(22),
+    marginBottom: 60,
+  },
+});
+
+export default PeriodizationDetails;

@@ -1,0 +1,89 @@
+import React, { useMemo } from 'react';
+import { is, type List, type Map as ImmutableMap } from 'immutable';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Colors } from 'app/theme';
+import { PANEL_OPEN_THRESHOLD, valueOf, type MasterOffset } from '../layout/masterOffset';
+import { SelectedTab } from './SelectedTab';
+import { UnselectedTab } from './UnselectedTab';
+
+type Rec = ImmutableMap<string, any>;
+
+export interface DayTabsProps {
+  week: Rec;
+  masterOffset: MasterOffset;
+  trainingDaysForWeek: List<Rec> | null;
+  onDayTabPress: (day: Rec) => void;
+  onScrollUpTabPress?: () => void;
+}
+
+function DayTabsRow({
+  week,
+  masterOffset,
+  trainingDaysForWeek,
+  onDayTabPress,
+  onScrollUpTabPress,
+}: DayTabsProps) {
+  const { width } = useWindowDimensions();
+  const opacityValue = useMemo(
+    () =>
+      masterOffset.interpolate({
+        inputRange: [0, PANEL_OPEN_THRESHOLD],
+        outputRange: [1, 0],
+        extrapolate: 'extend',
+      }),
+    [masterOffset],
+  );
+  const days = (week.get('trainingDays') as List<Rec> | undefined)?.toArray() ?? [];
+  // With the panel pulled open a tab brings the body back first; it does not change the day.
+  const onTabPress = (day: Rec) => {
+    if (valueOf(masterOffset) > PANEL_OPEN_THRESHOLD) onScrollUpTabPress?.();
+    else onDayTabPress(day);
+  };
+  return (
+    <View testID="DayTabs" style={styles.row}>
+      <View style={[styles.strip, { width }]}>
+        {days.map((day, i) => (
+          <UnselectedTab
+            key={day.get('id') ?? i}
+            day={day}
+            isFirstChild={i === 0}
+            isLastChild={i === days.length - 1}
+            opacityValue={opacityValue}
+            trainingDaysForWeek={trainingDaysForWeek}
+            onPress={onTabPress}
+          />
+        ))}
+      </View>
+      <SelectedTab
+        week={week}
+        opacityValue={opacityValue}
+        trainingDaysForWeek={trainingDaysForWeek}
+        onPress={onScrollUpTabPress}
+        windowWidth={width}
+      />
+    </View>
+  );
+}
+
+// Redrawn only when the week or its full days change by value; a missing value never redraws.
+const sameRow = (previous: DayTabsProps, next: DayTabsProps) =>
+  (next.week == null || is(previous.week, next.week)) &&
+  (next.trainingDaysForWeek == null || is(previous.trainingDaysForWeek, next.trainingDaysForWeek));
+
+/** The week's row of day tabs. */
+export const DayTabs = React.memo(DayTabsRow, sameRow);
+
+const styles = StyleSheet.create({
+  row: { height: 55, backgroundColor: Colors.g15, overflow: 'hidden' },
+  strip: {
+    position: 'absolute',
+    top: 3,
+    height: 53,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+    flexDirection: 'row',
+  },
+});
+
+export default DayTabs;

@@ -1,0 +1,24 @@
+export interface PickImageOptions {
+  width: number;
+  height: number;
+}
+
+export interface PickedImage {
+  /** The picked photo as base64 JPEG data. */
+  base64: string;
+}
+
+export interface ConvertImageOptions {
+  width: number;
+  height: number;
+  format: 'PNG' | 'JPEG';
+  /** 0 to 100. */
+  quality: number;
+}
+
+export interface ImagePickerPlatform {
+  /** Opens the photo library with cropping; null when the user picked nothing. */
+  pickImage(options: PickImageOptions): Promise<PickedImage | null>;
+  /** Writes the image (a uri) as a new file fitting the size; resolves to the file's uri. */
+  convertImage(uri: string, options: ConvertImageOptions): Promise<string>;
+}

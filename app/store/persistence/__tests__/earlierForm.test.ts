@@ -1,0 +1,63 @@
+import { AppFlags } from 'app/store/persistence/AppFlags';
+import { isEarlierForm } from 'app/store/persistence/immutableCodec';
+import { rootReducers } from 'app/store/rootReducer';
+import { newStoreConfig } from 'app/store/StoreConfig';
+import stored from '../__fixtures__/storedByEarlierForm.json';
+
+jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
+
+// Entries as the previous version wrote them: two weeks of training, the current one
+// downloaded, with one set recorded offline and not yet sent.
+function memoryStorage(entries: { [key: string]: string }) {
+  return {
+    entries,
+    getItem: async (key: string) => entries[key] ?? null,
+    setItem: async (key: string, value: string) => {
+      entries[key] = value;
+    },
+    removeItem: async (key: string) => {
+      delete entries[key];
+    },
+  };
+}
+
+const running: { stopPersistor(): void }[] = [];
+afterEach(() => running.splice(0).forEach((config) => config.stopPersistor()));
+
+async function restart(entries: { [key: string]: string }) {
+  const storage = memoryStorage(entries);
+  const config = newStoreConfig(rootReducers, function* idle() {}, {
+    persistence: {
+      storage,
+      debounceMs: 1_000_000,
+      beforeRestore: async () => {
+        AppFlags.hasAppVersionChanged = false;
+      },
+      onBackgrounded: () => undefined,
+    },
+  });
+  running.push(config);
+  await config.restoredInFull();
+  return { config, storage, state: () => config.store.getState() as any };
+}
+
+const recordedLoad = (state: any) =>
+  state.workout.getIn(['activities', 7001, 1, 'a7001', 'setList', 0, 'actual', 'loadValue']);
+
+it('restores the earlier stored form whole and writes it again in today’s form', async () => {
+  const { config, storage, state } = await restart({ ...stored });
+  expect(recordedLoad(state())).toBe('100');
+  expect(state().workout.hasIn(['activities', 7000, 1, 'a7000'])).toBe(true);
+  expect(state().offlineWorkout.getIn(['weeks', 7001, 1, 'a7001', 'updatedLocallyAt'])).toEqual(
+    expect.any(Date),
+  );
+
+  await config.flushPersistor();
+  const persisted = Object.entries(storage.entries).filter(([key]) => key.startsWith('persist:'));
+  expect(persisted.filter(([, text]) => isEarlierForm(text)).map(([key]) => key)).toEqual([]);
+  expect(persisted.map(([key]) => key).sort()).toEqual(Object.keys(stored).sort());
+
+  const again = await restart({ ...storage.entries });
+  expect(again.state().workout).toEqual(state().workout);
+  expect(again.state().offlineWorkout).toEqual(state().offlineWorkout);
+});

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { StreamChat } from 'stream-chat';
+import { startServer } from './harness.mjs';
+
+// The chat service's own Node client against the sample server's stand-in: the token the API
+// issues for the membership signs the chat user in, and what the client does is what the
+// stand-in holds.
+const EMAIL = `team.${process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test'}`;
+const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
+
+let server;
+before(async () => {
+  server = await startServer();
+});
+after(async () => server?.stop());
+
+async function api(path, { method = 'GET', body, cookie } = {}) {
+  const answer = await fetch(new URL(`api/${path}`, server.url), {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return {
+    status: answer.status,
+    json: await answer.json(),
+    cookie: answer.headers.get('set-cookie'),
+  };
+}
+
+const standIn = async () => (await fetch(new URL('__sample/chat', server.url))).json();
+
+test('a membership token connects the chat user, who reads, sends and leaves', async () => {
+  const signIn = await api('auth/sign_in', {
+    method: 'POST',
+    body: { email: EMAIL, password: PASSWORD },
+  });
+  assert.equal(signIn.status, 200);
+  const cookie = signIn.cookie.split(';')[0];
+  const [org] = signIn.json.organizations;
+  const config = await api(`organization_memberships/${org.organizationMembershipId}/chat`, {
+    cookie,
+  });
+  assert.equal(config.status, 200);
+  const other = await api('organization_memberships/1/chat', { cookie });
+  assert.equal(other.status, 404);
+
+  const userId = org.organizationMembershipGlobalTrackingId;
+  const client = new StreamChat('brimlosample', {
+    baseURL: `${server.url}chat`,
+    allowServerSideConnect: true,
+  });
+  const connected = await client.connectUser({ id: userId }, config.json.token);
+  assert.equal(connected.me.id, userId);
+  assert.equal(connected.me.total_unread_count, 2);
+  assert.deepEqual((await standIn()).connectedUsers, [userId]);
+
+  await client.addDevice('fcm-token-1', 'firebase', userId);
+  assert.deepEqual(
+    (await standIn()).devices[userId].map((d) => d.id),
+    ['fcm-token-1'],
+  );
+
+  const channels = await client.queryChannels({ members: { $in: [userId] } });
+  assert.deepEqual(channels.map((channel) => channel.type).sort(), ['group', 'messaging']);
+  const direct = channels.find((channel) => channel.type === 'messaging');
+  const messages = direct.state.messages;
+  assert.ok(messages.some((message) => message.deleted_at));
+  assert.ok(messages.some((message) => message.quoted_message?.text?.includes('squats')));
+
+  const counts = [];
+  client.on((event) => {
+    if (typeof event.total_unread_count === 'number') counts.push(event.total_unread_count);
+  });
+  await direct.markRead();
+  await direct.sendMessage({ text: 'Will do, thanks!' });
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  assert.equal(counts.at(-1), 0);
+  const held = (await standIn()).channels.find((channel) => channel.cid === direct.cid);
+  assert.equal(held.messages.at(-1).text, 'Will do, thanks!');
+
+  await client.removeDevice('fcm-token-1');
+  await client.disconnectUser();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const after = await standIn();
+  assert.deepEqual(after.connectedUsers, []);
+  assert.deepEqual(after.devices[userId], []);
+});
+
+test('a token the server did not issue is refused', async () => {
+  const client = new StreamChat('brimlosample', {
+    baseURL: `${server.url}chat`,
+    allowServerSideConnect: true,
+  });
+  const forged = [
+    'e30',
+    Buffer.from(JSON.stringify({ user_id: 'gt-coach-rivera' })).toString('base64url'),
+    'c2ln',
+  ].join('.');
+  await assert.rejects(client.connectUser({ id: 'gt-coach-rivera' }, forged));
+  await client.disconnectUser();
+});

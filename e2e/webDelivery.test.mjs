@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import { openBrowser, screenshotPath, startServer } from './harness.mjs';
+
+// The web target's delivery: screen families fetched at first display (with a retry when the
+// fetch fails), the stored-state checks fetched only after an update, compressed and cached files.
+const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
+const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
+
+const PAGE_SCRIPTS = [
+  ...readFileSync('dist/index.html', 'utf8').matchAll(/<script src="([^"]+)"/g),
+].map((match) => match[1]);
+
+let server;
+const sessions = [];
+
+before(async () => {
+  server = await startServer();
+});
+
+after(async () => {
+  for (const session of sessions) await session.browser.close();
+  await server?.stop();
+});
+
+async function newSession() {
+  const session = await openBrowser();
+  sessions.push(session);
+  session.scripts = [];
+  session.page.on('request', (req) => {
+    const { pathname } = new URL(req.url());
+    if (pathname.endsWith('.js')) session.scripts.push(pathname);
+  });
+  return session;
+}
+
+const isSplitChunk = (pathname) => pathname.endsWith('.js') && !PAGE_SCRIPTS.includes(pathname);
+
+async function signIn(page) {
+  await page.getByTestId('EMAIL').fill(EMAIL);
+  await page.getByTestId('PASSWORD').fill(PASSWORD);
+  await page.getByTestId('PASSWORD').press('Enter');
+  await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 30000 });
+}
+
+test('the start screen fetches only the page scripts; a failed screen fetch can be retried', async () => {
+  const session = await newSession();
+  const { page } = session;
+  let refused = 0;
+  await page.route('**/*.js', (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (isSplitChunk(pathname) && refused === 0) {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    }
+    return route.continue();
+  });
+  await page.goto(server.url);
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual(session.scripts.filter(isSplitChunk), []);
+
+  await page.getByTestId('login-button').click();
+  await page.getByText('This screen could not be loaded.').waitFor({ timeout: 10000 });
+  await page.screenshot({ path: screenshotPath('web-delivery-screen-load-failed-390x844') });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.screenshot({ path: screenshotPath('web-delivery-screen-load-failed-320x568') });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByTestId('screen-load-retry').click();
+  await page.getByTestId('EMAIL').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(refused, 1);
+  // The refused fetch is the one expected failure of this road.
+  session.problems = session.problems.filter((p) => !/request failed: .*\.js/.test(p));
+  session.problems = session.problems.filter(
+    (p) => !/Loading module|Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(p),
+  );
+  assert.deepEqual(session.problems, []);
+});
+
+test('after an update the stored state is checked by the fetched checks and comes back', async () => {
+  const session = await newSession();
+  const { page } = session;
+  await page.goto(server.url);
+  await page.getByTestId('login-button').click();
+  await signIn(page);
+  const checks = () => session.scripts.filter((p) => p.includes('/stateValidators-'));
+  assert.deepEqual(checks(), []);
+
+  // An older version wrote the stored state.
+  const changed = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith('APP_VERSION'));
+    if (!key) return false;
+    localStorage.setItem(key, JSON.stringify('0.0.1-older'));
+    return true;
+  });
+  assert.ok(changed, 'no stored app version');
+  await page.reload();
+  await page.waitForFunction(() => document.title !== '', null, { timeout: 30000 });
+  await page.waitForTimeout(1500);
+  assert.equal(checks().length, 1);
+  assert.equal(await page.getByTestId('EMAIL').count(), 0);
+  assert.equal(await page.getByTestId('login-button').count(), 0);
+  // The reload cuts off the requests still going.
+  assert.deepEqual(
+    session.problems.filter((p) => !/request failed: .*\/api\/.* net::ERR_ABORTED/.test(p)),
+    [],
+  );
+});
+
+test('text goes out compressed; hashed files are kept for good, the page never', async () => {
+  const page = await fetch(server.url, { headers: { 'accept-encoding': 'br, gzip' } });
+  assert.equal(page.headers.get('cache-control'), 'no-store');
+  const script = await fetch(new URL(PAGE_SCRIPTS.at(-1), server.url), {
+    headers: { 'accept-encoding': 'br, gzip' },
+  });
+  assert.equal(script.headers.get('content-encoding'), 'br');
+  assert.equal(script.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+});

@@ -1,0 +1,495 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { SocketPeer } from './webSocket';
+
+/*
+ * A stand-in of the hosted chat service, as far as the app's chat client uses it: connecting a
+ * user over a WebSocket (the first event carries `me`), querying channels, reading, sending and
+ * hard-deleting messages, marking read, and push devices. Users sign in with tokens this server
+ * issues (HS256, claim `user_id`).
+ */
+
+export interface ChatUser {
+  id: string;
+  name: string;
+}
+
+export interface ChatMessage {
+  id: string;
+  text: string;
+  type: string;
+  userId: string;
+  createdAt: string;
+  deletedAt?: string;
+  quotedMessageId?: string;
+}
+
+export interface ChatChannel {
+  type: string;
+  id: string;
+  name?: string;
+  team?: string;
+  members: string[];
+  messages: ChatMessage[];
+  /** Last read time per member. */
+  reads: Map<string, string>;
+  createdAt: string;
+}
+
+export interface ChatDevice {
+  id: string;
+  push_provider: string;
+  user_id: string;
+}
+
+interface Connection {
+  id: string;
+  userId: string;
+  peer: SocketPeer;
+}
+
+export class ChatFailure extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const base64url = (value: Buffer | string) => Buffer.from(value).toString('base64url');
+
+const CAPABILITIES = [
+  'read-events',
+  'send-message',
+  'send-reaction',
+  'send-reply',
+  'quote-message',
+  'update-own-message',
+  'delete-own-message',
+];
+
+export class ChatStandIn {
+  private readonly secret = randomBytes(32);
+  readonly users = new Map<string, ChatUser>();
+  readonly channels = new Map<string, ChatChannel>();
+  readonly devices = new Map<string, ChatDevice[]>();
+  private readonly connections = new Map<string, Connection>();
+  /** Every connection ever made, for tests: who connected and whether it is still open. */
+  readonly connectionLog: { userId: string; connectionId: string; open: boolean }[] = [];
+  private nextId = 1;
+
+  constructor(private readonly now: () => Date = () => new Date()) {}
+
+  issueToken(userId: string): string {
+    const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+    const body = base64url(JSON.stringify({ user_id: userId }));
+    const signature = createHmac('sha256', this.secret).update(`${head}.${body}`).digest();
+    return `${head}.${body}.${base64url(signature)}`;
+  }
+
+  /** The token's user, or a 401 failure. */
+  userOf(token: unknown): ChatUser {
+    const parts = typeof token === 'string' ? token.split('.') : [];
+    if (parts.length !== 3) throw new ChatFailure(401, 'missing or malformed token');
+    const expected = createHmac('sha256', this.secret).update(`${parts[0]}.${parts[1]}`).digest();
+    const given = Buffer.from(parts[2], 'base64url');
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+      throw new ChatFailure(401, 'token signature is not valid');
+    }
+    let claims: { user_id?: unknown };
+    try {
+      claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+    } catch {
+      throw new ChatFailure(401, 'token payload is not valid');
+    }
+    const user = typeof claims.user_id === 'string' ? this.users.get(claims.user_id) : undefined;
+    if (!user) throw new ChatFailure(401, 'no chat user for this token');
+    return user;
+  }
+
+  addUser(user: ChatUser): void {
+    this.users.set(user.id, user);
+  }
+
+  addChannel(
+    channel: Omit<ChatChannel, 'reads' | 'createdAt'> & { reads?: Record<string, string> },
+  ) {
+    const created = channel.messages[0]?.createdAt ?? this.now().toISOString();
+    this.channels.set(`${channel.type}:${channel.id}`, {
+      ...channel,
+      reads: new Map(Object.entries(channel.reads ?? {})),
+      createdAt: created,
+    });
+  }
+
+  newId(prefix: string): string {
+    const id = `${prefix}-${this.nextId}`;
+    this.nextId += 1;
+    return id;
+  }
+
+  /** Users with an open connection. */
+  connectedUsers(): string[] {
+    return [...new Set([...this.connections.values()].map((connection) => connection.userId))];
+  }
+
+  // ---- connections ------------------------------------------------------------------------
+
+  connect(user: ChatUser, peer: SocketPeer): string {
+    const id = this.newId('conn');
+    this.connections.set(id, { id, userId: user.id, peer });
+    this.connectionLog.push({ userId: user.id, connectionId: id, open: true });
+    peer.send(
+      JSON.stringify({
+        type: 'health.check',
+        connection_id: id,
+        cid: '*',
+        created_at: this.now().toISOString(),
+        me: this.ownUser(user),
+      }),
+    );
+    return id;
+  }
+
+  disconnect(connectionId: string): void {
+    this.connections.delete(connectionId);
+    const logged = this.connectionLog.find((entry) => entry.connectionId === connectionId);
+    if (logged) logged.open = false;
+  }
+
+  received(connectionId: string, text: string): void {
+    const connection = this.connections.get(connectionId);
+    if (!connection) return;
+    let data: unknown;
+    try {
+      data = JSON.parse(text);
+    } catch {
+      return;
+    }
+    const events = Array.isArray(data) ? data : [data];
+    if (events.some((event) => (event as { type?: unknown })?.type === 'health.check')) {
+      connection.peer.send(
+        JSON.stringify({
+          type: 'health.check',
+          connection_id: connectionId,
+          cid: '*',
+          created_at: this.now().toISOString(),
+        }),
+      );
+    }
+  }
+
+  private emitTo(userId: string, event: Record<string, unknown>): void {
+    for (const connection of this.connections.values()) {
+      if (connection.userId !== userId) continue;
+      connection.peer.send(
+        JSON.stringify({
+          ...event,
+          total_unread_count: this.totalUnread(userId),
+          unread_channels: this.unreadChannels(userId),
+          created_at: this.now().toISOString(),
+        }),
+      );
+    }
+  }
+
+  private emitToMembers(channel: ChatChannel, event: Record<string, unknown>): void {
+    for (const member of channel.members) this.emitTo(member, event);
+  }
+
+  // ---- reads ------------------------------------------------------------------------------
+
+  private unreadIn(channel: ChatChannel, userId: string): number {
+    const lastRead = channel.reads.get(userId) ?? '';
+    return channel.messages.filter(
+      (message) => message.userId !== userId && !message.deletedAt && message.createdAt > lastRead,
+    ).length;
+  }
+
+  totalUnread(userId: string): number {
+    let total = 0;
+    for (const channel of this.channels.values()) {
+      if (channel.members.includes(userId)) total += this.unreadIn(channel, userId);
+    }
+    return total;
+  }
+
+  private unreadChannels(userId: string): number {
+    return [...this.channels.values()].filter(
+      (channel) => channel.members.includes(userId) && this.unreadIn(channel, userId) > 0,
+    ).length;
+  }
+
+  private ownUser(user: ChatUser): Record<string, unknown> {
+    return {
+      ...this.userRecord(user.id),
+      role: 'user',
+      total_unread_count: this.totalUnread(user.id),
+      unread_count: this.totalUnread(user.id),
+      unread_channels: this.unreadChannels(user.id),
+      devices: this.devices.get(user.id) ?? [],
+      mutes: [],
+      channel_mutes: [],
+      blocked_user_ids: [],
+      invisible: false,
+    };
+  }
+
+  private userRecord(userId: string): Record<string, unknown> {
+    const user = this.users.get(userId);
+    return { id: userId, name: user?.name ?? '', online: this.connectedUsers().includes(userId) };
+  }
+
+  // ---- records as the client reads them ---------------------------------------------------
+
+  private messageRecord(
+    channel: ChatChannel,
+    message: ChatMessage,
+    withQuote = true,
+  ): Record<string, unknown> {
+    const quoted = message.quotedMessageId
+      ? channel.messages.find((other) => other.id === message.quotedMessageId)
+      : undefined;
+    return {
+      id: message.id,
+      text: message.deletedAt ? '' : message.text,
+      html: '',
+      type: message.deletedAt ? 'deleted' : message.type,
+      user: this.userRecord(message.userId),
+      cid: `${channel.type}:${channel.id}`,
+      created_at: message.createdAt,
+      updated_at: message.deletedAt ?? message.createdAt,
+      ...(message.deletedAt ? { deleted_at: message.deletedAt } : {}),
+      ...(quoted ? { quoted_message_id: quoted.id } : {}),
+      ...(quoted && withQuote
+        ? { quoted_message: this.messageRecord(channel, quoted, false) }
+        : {}),
+      attachments: [],
+      latest_reactions: [],
+      own_reactions: [],
+      reaction_counts: {},
+      reaction_scores: {},
+      mentioned_users: [],
+      reply_count: 0,
+      status: 'received',
+      silent: false,
+      pinned: false,
+      shadowed: false,
+    };
+  }
+
+  private memberRecord(channel: ChatChannel, userId: string): Record<string, unknown> {
+    return {
+      user_id: userId,
+      user: this.userRecord(userId),
+      role: 'member',
+      channel_role: 'channel_member',
+      created_at: channel.createdAt,
+      updated_at: channel.createdAt,
+    };
+  }
+
+  channelRecord(channel: ChatChannel, userId: string): Record<string, unknown> {
+    const last = channel.messages[channel.messages.length - 1];
+    return {
+      channel: {
+        id: channel.id,
+        type: channel.type,
+        cid: `${channel.type}:${channel.id}`,
+        ...(channel.name ? { name: channel.name } : {}),
+        ...(channel.team ? { team: channel.team } : {}),
+        member_count: channel.members.length,
+        last_message_at: last?.createdAt ?? null,
+        created_at: channel.createdAt,
+        updated_at: channel.createdAt,
+        created_by: this.userRecord(channel.members[0]),
+        frozen: false,
+        disabled: false,
+        own_capabilities: CAPABILITIES,
+        config: {
+          name: channel.type,
+          read_events: true,
+          typing_events: false,
+          connect_events: true,
+          reactions: true,
+          replies: false,
+          quotes: true,
+          uploads: false,
+          url_enrichment: false,
+          mutes: false,
+          search: false,
+          commands: [],
+        },
+      },
+      members: channel.members.map((member) => this.memberRecord(channel, member)),
+      membership: this.memberRecord(channel, userId),
+      messages: channel.messages.map((message) => this.messageRecord(channel, message)),
+      pinned_messages: [],
+      read: channel.members.map((member) => ({
+        user: this.userRecord(member),
+        last_read: channel.reads.get(member) ?? channel.createdAt,
+        unread_messages: this.unreadIn(channel, member),
+      })),
+      watcher_count: 1,
+      watchers: [],
+      duration: '1ms',
+    };
+  }
+
+  // ---- operations -------------------------------------------------------------------------
+
+  private channelFor(user: ChatUser, type: string, id: string): ChatChannel {
+    const channel = this.channels.get(`${type}:${id}`);
+    if (!channel || !channel.members.includes(user.id)) {
+      throw new ChatFailure(404, `channel ${type}:${id} not found`);
+    }
+    return channel;
+  }
+
+  queryChannels(user: ChatUser, body: Record<string, any>): Record<string, unknown> {
+    const filter = body?.filter_conditions ?? {};
+    const wanted: unknown = filter?.members?.$in;
+    const limit = Number.isInteger(body?.limit) ? body.limit : 10;
+    const offset = Number.isInteger(body?.offset) ? body.offset : 0;
+    const channels = [...this.channels.values()]
+      .filter((channel) => channel.members.includes(user.id))
+      .filter((channel) =>
+        Array.isArray(wanted) ? wanted.some((id) => channel.members.includes(String(id))) : true,
+      )
+      .sort((a, b) => lastAt(b).localeCompare(lastAt(a)))
+      .slice(offset, offset + limit);
+    return {
+      channels: channels.map((channel) => this.channelRecord(channel, user.id)),
+      duration: '1ms',
+    };
+  }
+
+  queryChannel(user: ChatUser, type: string, id: string): Record<string, unknown> {
+    return this.channelRecord(this.channelFor(user, type, id), user.id);
+  }
+
+  sendMessage(user: ChatUser, type: string, id: string, body: Record<string, any>) {
+    const channel = this.channelFor(user, type, id);
+    const given = body?.message ?? {};
+    const text = typeof given.text === 'string' ? given.text.slice(0, 5000) : '';
+    if (text.trim() === '') throw new ChatFailure(400, 'message text is empty');
+    const quoted =
+      typeof given.quoted_message_id === 'string' &&
+      channel.messages.some((message) => message.id === given.quoted_message_id)
+        ? given.quoted_message_id
+        : undefined;
+    const message: ChatMessage = {
+      id: typeof given.id === 'string' && given.id.length <= 255 ? given.id : this.newId('msg'),
+      text,
+      type: 'regular',
+      userId: user.id,
+      createdAt: this.now().toISOString(),
+      ...(quoted ? { quotedMessageId: quoted } : {}),
+    };
+    if (channel.messages.some((other) => other.id === message.id)) {
+      throw new ChatFailure(400, 'a message with this id exists');
+    }
+    channel.messages.push(message);
+    // Sending reads the channel for the sender.
+    channel.reads.set(user.id, message.createdAt);
+    const record = this.messageRecord(channel, message);
+    this.emitToMembers(channel, {
+      type: 'message.new',
+      cid: `${type}:${id}`,
+      channel_id: id,
+      channel_type: type,
+      message: record,
+      user: this.userRecord(user.id),
+      watcher_count: 1,
+    });
+    return { message: record, duration: '1ms' };
+  }
+
+  markRead(user: ChatUser, type: string, id: string): Record<string, unknown> {
+    const channel = this.channelFor(user, type, id);
+    const last = channel.messages[channel.messages.length - 1];
+    channel.reads.set(user.id, last?.createdAt ?? this.now().toISOString());
+    const event = {
+      type: 'message.read',
+      cid: `${type}:${id}`,
+      channel_id: id,
+      channel_type: type,
+      user: this.userRecord(user.id),
+    };
+    this.emitToMembers(channel, event);
+    this.emitTo(user.id, { ...event, type: 'notification.mark_read', unread_count: 0 });
+    return { event: { ...event, created_at: this.now().toISOString() }, duration: '1ms' };
+  }
+
+  deleteMessage(user: ChatUser, messageId: string): Record<string, unknown> {
+    for (const channel of this.channels.values()) {
+      const index = channel.messages.findIndex((message) => message.id === messageId);
+      if (index < 0 || !channel.members.includes(user.id)) continue;
+      const message = channel.messages[index];
+      if (message.userId !== user.id)
+        throw new ChatFailure(403, 'only own messages can be deleted');
+      channel.messages.splice(index, 1);
+      const record = {
+        ...this.messageRecord(channel, message),
+        type: 'deleted',
+        deleted_at: this.now().toISOString(),
+      };
+      this.emitToMembers(channel, {
+        type: 'message.deleted',
+        cid: `${channel.type}:${channel.id}`,
+        channel_id: channel.id,
+        channel_type: channel.type,
+        message: record,
+        hard_delete: true,
+      });
+      return { message: record, duration: '1ms' };
+    }
+    throw new ChatFailure(404, 'message not found');
+  }
+
+  addDevice(user: ChatUser, body: Record<string, any>): Record<string, unknown> {
+    const id = typeof body?.id === 'string' ? body.id : '';
+    if (!id || id.length > 4096) throw new ChatFailure(400, 'device id is missing');
+    if (body?.user_id !== undefined && body.user_id !== user.id) {
+      throw new ChatFailure(403, 'devices of another user cannot be added');
+    }
+    const devices = (this.devices.get(user.id) ?? []).filter((device) => device.id !== id);
+    devices.push({
+      id,
+      push_provider: String(body?.push_provider ?? 'firebase'),
+      user_id: user.id,
+    });
+    this.devices.set(user.id, devices);
+    return { duration: '1ms' };
+  }
+
+  removeDevice(user: ChatUser, id: string | null): Record<string, unknown> {
+    if (!id) throw new ChatFailure(400, 'device id is missing');
+    this.devices.set(
+      user.id,
+      (this.devices.get(user.id) ?? []).filter((device) => device.id !== id),
+    );
+    return { duration: '1ms' };
+  }
+
+  /** What tests and the browser tests read back. */
+  snapshot() {
+    return {
+      connectedUsers: this.connectedUsers(),
+      connections: this.connectionLog.map((entry) => ({ ...entry })),
+      devices: Object.fromEntries(this.devices),
+      channels: [...this.channels.values()].map((channel) => ({
+        cid: `${channel.type}:${channel.id}`,
+        messages: channel.messages.map((message) => ({
+          id: message.id,
+          text: message.text,
+          userId: message.userId,
+          deleted: Boolean(message.deletedAt),
+        })),
+      })),
+    };
+  }
+}
+
+const lastAt = (channel: ChatChannel) =>
+  channel.messages[channel.messages.length - 1]?.createdAt ?? channel.createdAt;

@@ -1,0 +1,87 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { parseJsonBody, readBody, sendJson } from 'server/httpIo';
+import { MAX_BODY_BYTES } from 'server/settings';
+import { ChatFailure, type ChatStandIn } from './ChatStandIn';
+import { acceptWebSocket } from './webSocket';
+
+/** Where the chat stand-in answers, beside the API: the client's base address is origin + this. */
+export const CHAT_PREFIX = '/chat/';
+
+const failure = (res: ServerResponse, error: ChatFailure) =>
+  sendJson(res, error.status, { code: 4, message: error.message, StatusCode: error.status });
+
+/** The chat service's WebSocket: the token in the address names the user. */
+export function upgradeChat(chat: ChatStandIn, req: IncomingMessage, socket: Duplex): void {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  if (url.pathname !== `${CHAT_PREFIX}connect`) {
+    socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
+    return;
+  }
+  let user;
+  try {
+    user = chat.userOf(url.searchParams.get('authorization'));
+  } catch (error) {
+    // The service's way: the first event carries the error, then the socket closes for good.
+    const peer = acceptWebSocket(
+      req,
+      socket,
+      () => undefined,
+      () => undefined,
+    );
+    const message = error instanceof ChatFailure ? error.message : 'token is not valid';
+    peer?.send(
+      JSON.stringify({ error: { code: 5, message, StatusCode: 401, isWSFailure: false } }),
+    );
+    peer?.close(1000, message);
+    return;
+  }
+  let connectionId = '';
+  const peer = acceptWebSocket(
+    req,
+    socket,
+    (text) => chat.received(connectionId, text),
+    () => chat.disconnect(connectionId),
+  );
+  if (peer) connectionId = chat.connect(user, peer);
+}
+
+/** The chat service's REST calls the app's client makes. */
+export async function answerChat(
+  chat: ChatStandIn,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
+  try {
+    const user = chat.userOf(req.headers.authorization);
+    const raw = await readBody(req, MAX_BODY_BYTES);
+    const body = (parseJsonBody(raw, req.headers['content-type']) ?? {}) as Record<string, any>;
+    const parts = url.pathname.slice(CHAT_PREFIX.length).split('/').map(decodeURIComponent);
+    const method = req.method ?? 'GET';
+    const route = `${method} ${parts[0]}`;
+    if (route === 'POST channels' && parts.length === 1) {
+      return sendJson(res, 201, chat.queryChannels(user, body));
+    }
+    if (parts[0] === 'channels' && parts.length === 4 && method === 'POST') {
+      const [, type, id, action] = parts;
+      if (action === 'query') return sendJson(res, 201, chat.queryChannel(user, type, id));
+      if (action === 'message') return sendJson(res, 201, chat.sendMessage(user, type, id, body));
+      if (action === 'read') return sendJson(res, 201, chat.markRead(user, type, id));
+      if (action === 'stop-watching') return sendJson(res, 201, { duration: '1ms' });
+    }
+    if (route === 'POST devices') return sendJson(res, 201, chat.addDevice(user, body));
+    if (route === 'DELETE devices') {
+      return sendJson(res, 200, chat.removeDevice(user, url.searchParams.get('id')));
+    }
+    if (route === 'DELETE messages' && parts.length === 2) {
+      return sendJson(res, 200, chat.deleteMessage(user, parts[1]));
+    }
+    throw new ChatFailure(404, 'not found');
+  } catch (error) {
+    if (error instanceof ChatFailure) return failure(res, error);
+    const status = (error as { status?: number })?.status;
+    if (typeof status === 'number') return failure(res, new ChatFailure(status, 'bad request'));
+    throw error;
+  }
+}
