@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     width: 48,
   },
-  value: { color: 'white', fontSize: scaleFont(15), fontWeight: '700' },
+  value: { color: Colors.g15, fontSize: scaleFont(15), fontWeight: '700' },
   caption: { flex: 1 },
   loadAndReps: { marginLeft: 8 },
 });

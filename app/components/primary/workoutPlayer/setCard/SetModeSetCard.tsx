@@ -14,7 +14,7 @@ import {
 import SetControls from '../setControls/SetControls';
 import { useMovementTimer } from '../movementTimer';
 import type { ImmutableRecord } from 'app/store/workout/types';
-import { Colors, screenSize } from 'app/theme';
+import { screenSize } from 'app/theme';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
 import SetHeader from './SetHeader';
 import { SET_INFO_STATES, type SetInfoState } from './setTypes';
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     width: screenSize.dims.width,
     flex: 1,
     borderRadius: SET_CARD_BORDER_RADIUS,
-    backgroundColor: Colors.g3,
+    backgroundColor: 'white',
     paddingTop: 20,
     paddingHorizontal: 20,
     overflow: 'hidden',

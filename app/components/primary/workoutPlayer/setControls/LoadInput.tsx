@@ -104,7 +104,7 @@ export const styles = StyleSheet.create({
   input: {
     fontSize: scaleFont(30),
     fontWeight: '800',
-    color: Colors.g2,
+    color: Colors.g15,
     textAlign: 'center',
     minWidth: 80,
     padding: 0,
