@@ -133,6 +133,10 @@ function freshGroupings(groupings: SampleRecord[]): SampleRecord[] {
               },
             });
             delete built.setIndex;
+            // The adaptive sets ask how hard a set felt wherever they re-prescribe it.
+            if (built.showRpePrompt === undefined) {
+              built.showRpePrompt = Boolean(built.prescribed?.loadFactor);
+            }
             return built;
           }),
         };
