@@ -34,15 +34,20 @@ export function createLazyStreamClient(
       return real?.userID;
     },
     connectUser: async (user, token) => (await load()).connectUser(user, token),
+    // A connection still being set up is ended too, so a sign-out meanwhile leaves nobody on.
     disconnectUser: async () => {
-      if (real) await real.disconnectUser();
+      const client = real ?? (loading ? await loading : null);
+      if (client) await client.disconnectUser();
     },
     on(handler) {
       handlers.add(handler);
       return { unsubscribe: () => void handlers.delete(handler) };
     },
     addDevice: async (id, provider, userId) => (await load()).addDevice(id, provider, userId),
-    removeDevice: async (id) => (real ? real.removeDevice(id) : undefined),
+    removeDevice: async (id) => {
+      const client = real ?? (loading ? await loading : null);
+      return client ? client.removeDevice(id) : undefined;
+    },
     queryChannels: async (filter, sort, queryOptions) =>
       (await load()).queryChannels(filter, sort, queryOptions),
     deleteMessage: async (messageId, hard) => (await load()).deleteMessage(messageId, hard),
