@@ -1,3 +1,4 @@
+import { appState } from 'app/platform/appState';
 import { buildActivityMovements } from 'app/sampleData/activityMovementBuilders';
 import type { HealthStoreKind } from 'app/platform/health';
 import type { MemoryHealthStore, MemoryWorkout } from 'app/platform/health/memoryHealthStore';
@@ -231,6 +232,17 @@ describe('the import', () => {
     health.workouts.push(workout('w-2', 1));
     expect((await importRun()).payload).toBe('Health integration is not enabled');
     expect(imported()).toHaveLength(1);
+  });
+
+  it('imports again each time the app returns to the foreground', async () => {
+    await signedIn();
+    health.workouts.push(workout('w-1', 10));
+    const before = runsEnded().length;
+    const phone = appState as unknown as { emit(type: string, state: string): void };
+    phone.emit('change', 'background');
+    phone.emit('change', 'active');
+    await app!.until(() => runsEnded().length > before, 'the foreground import');
+    await app!.until(() => imported().length === 1, 'the imported workout');
   });
 
   it('a context without the import feature imports nothing', async () => {
