@@ -1,12 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import {
-  homeStore,
-  setOnline,
-  TOKEN,
-  type HomeStore,
-} from 'app/components/primary/home/__fixtures__/homeStore';
+import { homeStore, setOnline, TOKEN } from 'app/components/primary/home/__fixtures__/homeStore';
 import { ROUTES } from 'app/constants';
 import { imagePicker } from 'app/platform/imagePicker';
 import { logError } from 'app/services/LoggingService';
