@@ -219,7 +219,12 @@ describe('the import', () => {
   it('keeps the user’s switches as set, and an import switched off imports nothing', async () => {
     await signedIn();
     app!.dispatch(updateUser({ healthIntegrationData: { appleHealth: { writeEnabled: false } } }));
-    await app!.until(() => healthEntry().writeEnabled === false, 'the export switched off');
+    await app!.until(
+      (state) =>
+        state.user.getIn(['profile', 'healthIntegrationData', 'appleHealth', 'writeEnabled']) ===
+        false,
+      'the export switched off',
+    );
     health.workouts.push(workout('w-1', 10));
     await importRun();
     await settleStamps();
@@ -227,8 +232,12 @@ describe('the import', () => {
     expect(imported()).toHaveLength(1);
 
     app!.dispatch(updateUser({ healthIntegrationData: { appleHealth: { readEnabled: false } } }));
-    await app!.until(() => healthEntry().readEnabled === false, 'the import switched off');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await app!.until(
+      (state) =>
+        state.user.getIn(['profile', 'healthIntegrationData', 'appleHealth', 'readEnabled']) ===
+        false,
+      'the import switched off',
+    );
     health.workouts.push(workout('w-2', 1));
     expect((await importRun()).payload).toBe('Health integration is not enabled');
     expect(imported()).toHaveLength(1);
