@@ -105,6 +105,8 @@ test('after an update the stored state is checked by the fetched checks and come
   await page.goto(server.url);
   await page.getByTestId('login-button').click();
   await signIn(page);
+  // The home screen's code has arrived before the reload cuts anything off.
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
   const checks = () => session.scripts.filter((p) => p.includes('/stateValidators-'));
   assert.deepEqual(checks(), []);
 
