@@ -16,13 +16,13 @@ import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { getHumanReadableActivityLabel } from 'app/services/helpers/activityLabels';
 import { popTo, push } from 'app/shell/router/navigation';
 import { selectIsFocusedDayDownloaded } from 'app/store/offlineWorkout/selectors';
-import { selectOrderedSetListFromActivity } from 'app/store/workout/setList';
 import { Colors, HAS_NOTCH, scaleFont } from 'app/theme';
 import { Summary } from '../summary/Summary';
 import { ActivityTabs } from './ActivityTabs';
 import { isActivityRemoveable } from './isActivityRemoveable';
 import { EllipsisMenu } from './menu/EllipsisMenu';
 import { ModernThreeItemTitleBar } from './ModernThreeItemTitleBar';
+import { orderedSetsOf } from './orderedSets';
 
 type Record = ImmutableMap<string, any>;
 
@@ -96,7 +96,7 @@ export function ActivityPreview({
   });
   const verb = callToActionVerb(activity, editable);
   const headingName = activity.get('displayName') ?? label;
-  const sets = selectOrderedSetListFromActivity(activity);
+  const sets = orderedSetsOf(activity);
 
   return (
     <View style={styles.screen} testID="ActivityPreview">

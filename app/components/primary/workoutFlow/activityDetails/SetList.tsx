@@ -31,6 +31,13 @@ export interface SetListProps {
 
 const CONCLUDED = ['SKIPPED', 'COMPLETED'];
 
+/** The set's composite id, built from its places when the record lacks one. */
+export const setKeyOf = (set: SetRecord): string =>
+  String(
+    set.get('compositeId') ??
+      `${set.get('groupingNum')}/${set.get('movementNum')}/${set.get('setNum')}`,
+  );
+
 /** Runs of equal grouping number, in the list's order. */
 export function groupRuns(sets: SetRecord[]): SetRecord[][] {
   const runs: SetRecord[][] = [];
@@ -74,7 +81,7 @@ function SetCard({
   return (
     <OfflinePressableWithToast payload={MOVEMENT_INFO_OFFLINE_TEXT}>
       <Pressable
-        testID={`SetListItem-${set.get('compositeId')}`}
+        testID={`SetListItem-${setKeyOf(set)}`}
         accessibilityRole="button"
         onPress={() => onPressSet?.({ set, isMovementSwapped: swapped })}
         style={styles.card}
@@ -117,7 +124,7 @@ export function SetList({ sets, onPressSet, isCircuitMode = false, activityStatu
           </Text>
           {run.map((set) => (
             <SetCard
-              key={String(set.get('compositeId'))}
+              key={setKeyOf(set)}
               set={set}
               unitSystem={unitSystem}
               onPressSet={onPressSet}
