@@ -438,6 +438,8 @@ export const trainingRoutes: Route[] = [
       checkPerson(account, request.params.personId);
       const custom = Array.from(account.training.customPerformances.values()).map((record) => ({
         id: record.id,
+        // The app deletes a logged performance by its global id.
+        globalId: record.id,
         originActivityType: 'STAND_ALONE',
         originActivityId: record.originActivityId ?? record.id,
         movementId: record.movementId ?? null,

@@ -28,6 +28,16 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
     () => require('app/components/primary/healthSettings'),
     'NativeHealthIntegrationSettings',
   ],
+  [ROUTES.ACTIVITY_LOG]: [() => require('app/components/primary/activityLog'), 'ActivityLog'],
+  [ROUTES.LOG_ADHOC_CUSTOM_ACTIVITY]: [
+    () => require('app/components/primary/activityLog'),
+    'LogAdHocCustomActivity',
+  ],
+  [ROUTES.DURATION_INPUT]: [() => require('app/components/primary/activityLog'), 'DurationInput'],
+  [ROUTES.DATE_AND_TIME_INPUT]: [
+    () => require('app/components/primary/activityLog'),
+    'DateAndTimeInput',
+  ],
   [ROUTES.APP_SETTINGS]: [() => require('app/components/primary/settings'), 'AppSettings'],
   [ROUTES.ACCOUNT_DETAILS_MAIN]: [
     () => require('app/components/primary/settings'),
