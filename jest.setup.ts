@@ -31,3 +31,4 @@ jest.mock('app/platform/appRegistry');
 jest.mock('app/platform/imageSize');
 jest.mock('app/platform/keepAwake');
 jest.mock('app/platform/imagePicker');
+jest.mock('app/platform/share');

@@ -97,6 +97,10 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
   ],
   [ROUTES.RESOURCE_HUB]: [() => require('app/components/primary/resourceHub'), 'ResourceHub'],
   [ROUTES.HOME_SCREEN]: [() => require('app/components/primary/home'), 'HomeScreen'],
+  [ROUTES.ACTIVITY_PREVIEW]: [
+    () => require('app/components/primary/activities'),
+    'ActivityPreviewContainer',
+  ],
 };
 
 /** The router's component getter for a scene: loaded at first display, wrapped once, kept. */
