@@ -55,7 +55,7 @@ const shots = async (page, name) => {
 const log = (page) => page.getByTestId('ActivityLog').last();
 const form = (page) => page.getByTestId('CustomActivityForm').last();
 
-test('activity log: the logged workout, its failed summary, and the new activity form', async () => {
+test('activity log: the logged workout, then a custom activity logged, edited and deleted', async () => {
   await resetServer();
   const session = await openBrowser();
   sessions.push(session);
@@ -99,9 +99,70 @@ test('activity log: the logged workout, its failed summary, and the new activity
   await page.getByTestId('ActivityType').last().click();
   await page.getByTestId('ActivityMovementList').last().waitFor();
   await shots(page, 'customActivityMovement');
-  // The road on (a movement, duration, date, effort, note; edit; delete) waits for the sample
-  // server's movement packs to bring activity movements into the store: the page is empty.
-  assert.deepEqual(writes, []);
+  const movement = page.locator('[data-testid^="ActivityMovement-"]').first();
+  const movementName = (await movement.innerText()).trim();
+  await movement.click();
+
+  await page.getByTestId('Duration').last().click();
+  await shots(page, 'customActivityDuration');
+  await page.getByTestId('SelectDuration').first().fill('1');
+  await page.getByTestId('SelectDuration').nth(1).fill('30');
+  await page.getByTestId('EditableDataListDoneButton').last().click();
+  await form(page).getByText('1 hr 30 min').waitFor();
+
+  await page.getByTestId('Date&Time').last().click();
+  await page.getByTestId('DateAndTimeDone').last().waitFor();
+  await shots(page, 'customActivityDateAndTime');
+  await page.getByTestId('DateAndTimeDone').last().click();
+
+  await page.getByTestId('SessionRPE').last().click();
+  await shots(page, 'customActivityRpe');
+  await page.getByTestId('RPEOption-7').last().click();
+  await form(page).getByText('7 - Somewhat Hard').waitFor();
+  await page.getByTestId('NotesInput').last().fill('Easy spin, legs felt fresh.');
+  await shots(page, 'customActivityForm');
+  await page.getByTestId('SaveActivityButton').last().click();
+
+  await log(page).waitFor({ state: 'visible', timeout: 15000 });
+  const created = log(page).locator('[data-testid^="LogItem-custom-"]').first();
+  await created.getByText('1 hr 30 min', { exact: false }).waitFor({ timeout: 15000 });
+  await created.getByText(movementName).waitFor();
+  await shots(page, 'activityLogWithCustom');
+
+  // Edit its duration.
+  await created.click();
+  await form(page).getByText('EDIT ACTIVITY').waitFor({ timeout: 15000 });
+  await shots(page, 'customActivityEdit');
+  await page.getByTestId('Duration').last().click();
+  await page.getByTestId('SelectDuration').nth(1).fill('45');
+  await page.getByTestId('EditableDataListDoneButton').last().click();
+  await form(page).getByText('1 hr 45 min').waitFor();
+  await page.getByTestId('SaveActivityButton').last().click();
+  await log(page).waitFor({ state: 'visible', timeout: 15000 });
+  await created.getByText('1 hr 45 min', { exact: false }).waitFor({ timeout: 15000 });
+
+  // Delete it.
+  await created.click();
+  await form(page).getByText('EDIT ACTIVITY').waitFor({ timeout: 15000 });
+  await page.getByTestId('DeleteActivityButton').last().click();
+  await page.getByTestId('ActionSheetButton0').last().waitFor({ state: 'visible' });
+  await shots(page, 'customActivityDelete');
+  await page.getByTestId('ActionSheetButton0').last().click();
+  await log(page).waitFor({ state: 'visible', timeout: 15000 });
+  await log(page)
+    .locator('[data-testid^="LogItem-custom-"]')
+    .first()
+    .waitFor({ state: 'detached', timeout: 15000 });
+
+  // The server got each change once.
+  assert.deepEqual(
+    writes.map((write) => write.replace(/custom-\d+/, 'ID')),
+    [
+      'POST /api/training_performances',
+      'PUT /api/training_performances/ID',
+      'DELETE /api/training_performances/ID',
+    ],
+  );
   assert.deepEqual(
     problems.filter((p) => !/HTTP 404/.test(p)),
     [],
