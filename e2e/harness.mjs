@@ -67,9 +67,12 @@ export async function openBrowser() {
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
   });
-  page.on('requestfailed', (req) =>
-    problems.push(`request failed: ${req.url()} ${req.failure()?.errorText}`),
-  );
+  page.on('requestfailed', (req) => {
+    // A face is fetched when text first uses it, so one can still be on its way when a test
+    // leaves the page.
+    if (req.resourceType() === 'font' && req.failure()?.errorText === 'net::ERR_ABORTED') return;
+    problems.push(`request failed: ${req.url()} ${req.failure()?.errorText}`);
+  });
   page.on('response', (res) => {
     if (res.status() >= 400 && !res.request().headers()['x-expect-error']) {
       problems.push(`HTTP ${res.status()}: ${res.url()}`);

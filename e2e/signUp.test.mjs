@@ -216,3 +216,119 @@ for (const viewport of [
     assert.deepEqual(unexpected(problems), []);
   });
 }
+
+/** Through the cards of the account and the body, without errors, to the domain card. */
+async function toDomainCard(page, email) {
+  await openSignUp(page);
+  await page.getByTestId('FirstNameInput').fill('Sam');
+  await page.getByTestId('LastNameInput').fill('Lee');
+  await page.getByTestId('PolicySwitch').click();
+  await titleBarNext(page);
+  await waitForCard(page, 'CollectYearOfBirthCard');
+  await titleBarNext(page);
+  await waitForCard(page, 'CollectEmailCard');
+  await page.getByTestId('EmailInput').fill(email);
+  await titleBarNext(page);
+  await waitForCard(page, 'CollectPasswordCard');
+  await page.getByTestId('PasswordInput').fill('long-enough-secret');
+  await titleBarNext(page);
+  await page.getByTestId('SignUpWelcomeSheet').getByText('Next').click();
+  await waitForCard(page, 'CollectUnitSystemCard');
+  await page.getByTestId('UnitsImperialButton').click();
+  await waitForCard(page, 'CollectGenderCard');
+  await page.getByTestId('GenderMaleButton').click();
+  await waitForCard(page, 'CollectHeightCard');
+  await page.getByTestId('HeightFeetInput').fill('6');
+  await page.getByTestId('InchesCentimetersInput').fill('1');
+  await titleBarNext(page);
+  await waitForCard(page, 'CollectWeightCard');
+  await page.getByTestId('WeightInput').fill('180');
+  await titleBarNext(page);
+  await waitForCard(page, 'CollectDomainCard');
+}
+
+/** The last three cards, the same on both roads; equipment 2 deselected. */
+async function experienceToEquipment(page, viewport) {
+  await waitForCard(page, 'CollectExperienceCard');
+  await shot(page, 'signUpExperience', viewport);
+  await page.getByTestId('Experience3Button').click();
+  await waitForCard(page, 'CollectTrainingDaysCard');
+  await shot(page, 'signUpTrainingDays', viewport);
+  await page.getByTestId('4DaysButton').click();
+  await waitForCard(page, 'CollectEquipmentCard');
+  await page.getByTestId('SignUpEquipmentCategory2').click();
+  await page.getByTestId('SignUpEquipmentCategoryCheck2').waitFor({ state: 'detached' });
+  await shot(page, 'signUpEquipment', viewport);
+  await page.getByTestId('EquipmentNextButton').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="CollectEquipmentCard"]').getBoundingClientRect().left <
+      -1,
+    null,
+    { timeout: 10000 },
+  );
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test(`a fitness athlete's training cards at ${viewport.width}x${viewport.height}`, async () => {
+    const { page, problems } = await newSession(viewport);
+    await toDomainCard(page, `fit-${viewport.width}-${Date.now()}@brimlofit.test`);
+    await shot(page, 'signUpDomain', viewport);
+    await page.getByTestId('FITNESSButton').click();
+    // One fitness focus: no sport, position or season card on this road.
+    await experienceToEquipment(page, viewport);
+
+    const profile = await serverProfile(page);
+    assert.equal(profile.selectedDomain, 'FITNESS');
+    assert.equal(profile.sportId, undefined);
+    assert.equal(profile.selectedTrainingExperience, 2);
+    assert.equal(profile.selectedDaysPerWeek, 4);
+    assert.deepEqual(profile.ownedEquipmentCategories, [1, 3, 4]);
+    assert.deepEqual(unexpected(problems), []);
+  });
+
+  test(`a sport athlete's training cards at ${viewport.width}x${viewport.height}`, async () => {
+    const { page, problems } = await newSession(viewport);
+    await toDomainCard(page, `sport-${viewport.width}-${Date.now()}@brimlofit.test`);
+    await page.getByTestId('SPORTButton').click();
+
+    await waitForCard(page, 'CollectSportCard');
+    await shot(page, 'signUpSport', viewport);
+    await page.getByTestId('PopupHelperHeader').click();
+    await page.getByText('Fast, explosive lifts and jumps for speed on the court.').waitFor();
+    await page.waitForTimeout(600); // the panel's spring
+    await shot(page, 'signUpTagPopup', viewport);
+    await page.getByTestId('PopupHelperClose').click();
+    await page.waitForTimeout(600);
+    await page.getByTestId('BasketballButton').click();
+
+    await waitForCard(page, 'CollectPositionCard');
+    await shot(page, 'signUpPosition', viewport);
+    await page.getByTestId('GuardButton').click();
+
+    await waitForCard(page, 'CollectSeasonStartCard');
+    await page.getByTestId('SeasonDatePicker').fill('2027-03-01');
+    await shot(page, 'signUpSeasonStart', viewport);
+    await titleBarNext(page);
+
+    // Back from experience lands on the season card again, then forward with the same day.
+    await waitForCard(page, 'CollectExperienceCard');
+    await page.getByTestId('SignupBackButton').click();
+    await waitForCard(page, 'CollectSeasonStartCard');
+    assert.equal(await page.getByTestId('SeasonDatePicker').inputValue(), '2027-03-01');
+    await titleBarNext(page);
+    await experienceToEquipment(page, viewport);
+
+    const profile = await serverProfile(page);
+    assert.equal(profile.selectedDomain, 'SPORT');
+    assert.equal(profile.sportId, 2);
+    assert.equal(profile.positionId, 21);
+    assert.equal(profile.seasonStart, '2027-03-01');
+    assert.equal(profile.seasonStartSkipped, false);
+    assert.deepEqual(profile.ownedEquipmentCategories, [1, 3, 4]);
+    assert.deepEqual(unexpected(problems), []);
+  });
+}

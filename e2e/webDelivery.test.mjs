@@ -28,9 +28,11 @@ async function newSession() {
   const session = await openBrowser();
   sessions.push(session);
   session.scripts = [];
+  session.fonts = [];
   session.page.on('request', (req) => {
     const { pathname } = new URL(req.url());
     if (pathname.endsWith('.js')) session.scripts.push(pathname);
+    if (/\.(woff2|ttf|otf)$/.test(pathname)) session.fonts.push(pathname.split('/').at(-1));
   });
   return session;
 }
@@ -59,6 +61,20 @@ test('the start screen fetches only the page scripts; a failed screen fetch can 
   await page.goto(server.url);
   await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(session.scripts.filter(isSplitChunk), []);
+  // Only the start screen's own two faces, as woff2, and they are in use.
+  assert.deepEqual(session.fonts.map((name) => name.replace(/\.[0-9a-f]+\./, '.')).sort(), [
+    'Inter_500Medium.woff2',
+    'Inter_800ExtraBold.woff2',
+  ]);
+  assert.ok(
+    await page.evaluate(() =>
+      ['AktivGroteskApp-Medium', 'AktivGroteskApp-ExtraBold'].every((family) =>
+        [...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+        ),
+      ),
+    ),
+  );
 
   await page.getByTestId('login-button').click();
   await page.getByText('This screen could not be loaded.').waitFor({ timeout: 10000 });

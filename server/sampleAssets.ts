@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -27,8 +28,45 @@ const PLACEHOLDER_PNG = Buffer.from(
 
 const PICTURES = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp']);
 
-/** Pictures get the placeholder; other media have no local stand-in. */
+// Simple line drawings for the sign-up's equipment categories, so the tiles show a picture.
+const stroke = 'fill="none" stroke="#202125" stroke-width="5" stroke-linecap="round"';
+const EQUIPMENT_DRAWINGS: Record<string, string> = {
+  '1': `<rect x="12" y="30" width="10" height="23" rx="2" ${stroke}/><rect x="61" y="30" width="10" height="23" rx="2" ${stroke}/><path d="M22 41.5h39M6 36v11M77 36v11" ${stroke}/>`,
+  '2': `<path d="M18 70V14M65 70V14M10 24h63M24 52h35M30 52v18M53 52v18" ${stroke}/>`,
+  '3': `<path d="M30 30a12 12 0 1 1 23 0" ${stroke}/><circle cx="41.5" cy="52" r="20" ${stroke}/>`,
+  '4': `<rect x="14" y="10" width="22" height="63" rx="3" ${stroke}/><path d="M36 26h30M66 26v34M48 60h28M50 44h16" ${stroke}/>`,
+};
+
+/** The drawing for an equipment category picture, or null for any other address. */
+export function equipmentDrawing(pathname: string): string | null {
+  const match = /\/equipment-categories\/(\d+)\.svg$/.exec(pathname);
+  const body = match ? EQUIPMENT_DRAWINGS[match[1]] : undefined;
+  return body
+    ? `<svg xmlns="http://www.w3.org/2000/svg" width="83" height="83" viewBox="0 0 83 83">${body}</svg>`
+    : null;
+}
+
+// A two-second dark clip of our own, standing in for every sample video.
+const SAMPLE_VIDEO = path.join(__dirname, 'assets', 'sample-video.mp4');
+
+/** Videos get the sample clip, pictures a drawing or the placeholder; other media have none. */
 export function serveSampleAsset(res: ServerResponse, pathname: string): void {
+  if (path.extname(pathname).toLowerCase() === '.mp4') {
+    const video = readFileSync(SAMPLE_VIDEO);
+    res.writeHead(200, {
+      'Content-Type': 'video/mp4',
+      'Content-Length': video.length,
+      'Cache-Control': 'max-age=3600',
+    });
+    res.end(video);
+    return;
+  }
+  const drawing = equipmentDrawing(pathname);
+  if (drawing) {
+    res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+    res.end(drawing);
+    return;
+  }
   if (path.extname(pathname).toLowerCase() === '.html') {
     const article = sampleArticle(path.basename(pathname));
     if (article) {

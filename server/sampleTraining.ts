@@ -149,6 +149,10 @@ function freshGroupings(groupings: SampleRecord[]): SampleRecord[] {
               },
             });
             delete built.setIndex;
+            // The adaptive sets ask how hard a set felt wherever they re-prescribe it.
+            if (built.showRpePrompt === undefined) {
+              built.showRpePrompt = Boolean(built.prescribed?.loadFactor);
+            }
             return built;
           }),
         };
@@ -291,47 +295,108 @@ export function buildSampleEquipment(): SampleRecord[] {
   ];
 }
 
+const tag = (id: number, name: string, theme: 'RED' | 'TEAL', description: string) => ({
+  id,
+  name,
+  theme,
+  description,
+});
+
+const STRENGTH_TAG = tag(
+  1,
+  'Strength',
+  'RED',
+  'Heavier loads and fewer reps to build raw strength.',
+);
+const POWER_TAG = tag(
+  2,
+  'Power',
+  'TEAL',
+  'Fast, explosive lifts and jumps for speed on the court.',
+);
+const ENDURANCE_TAG = tag(
+  3,
+  'Endurance',
+  'TEAL',
+  'Circuits and conditioning to last the whole game.',
+);
+
 /**
- * Sports offered by the sign-up and the programme editor: the sign-up reads `name` and
- * `availablePositions`, the programme editor the package record's `selectionName`, `gender`,
- * `trainingTags` and `positions`.
+ * Sports offered by the sign-up and the programme editor: the sign-up reads `name`,
+ * `selectionName`, `selectionSubcopy`, `trainingTags`, `availablePositions`, `allowSeasonDates`
+ * and `competitiveStartDateCaption`; the programme editor the package record's `selectionName`,
+ * `gender`, `trainingTags` and `positions`.
  */
 export function buildSampleSports(): SampleRecord[] {
-  const guard = { id: 21, name: 'Guard' };
-  const forward = { id: 22, name: 'Forward' };
-  const position = (entry: { id: number; name: string }, subcopy: string) => ({
-    id: entry.id,
-    selectionName: entry.name,
-    displayName: entry.name,
+  const position = (
+    id: number,
+    name: string,
+    subcopy: string,
+    trainingTags: ReturnType<typeof tag>[],
+  ) => ({
+    id,
+    name,
+    selectionName: name,
+    displayName: name,
     selectionSubcopy: subcopy,
-    trainingTags: [],
+    trainingTags,
+  });
+  const guard = position(21, 'Guard', 'Quickness and change of direction', [POWER_TAG]);
+  const forward = position(22, 'Forward', 'Strength in the paint', [STRENGTH_TAG, POWER_TAG]);
+  const sport = (fields: SampleRecord): SampleRecord => ({
+    gender: 'NEUTRAL',
+    availablePositions: [],
+    positions: fields.availablePositions ?? [],
+    allowSeasonDates: false,
+    ...fields,
   });
   return [
-    {
+    sport({
       id: 1,
       name: 'General Fitness',
-      domain: 'FITNESS',
-      gender: 'NEUTRAL',
       selectionName: 'General Fitness',
       selectionSubcopy: 'Strength, muscle and conditioning',
-      trainingTags: [{ id: 1, name: 'Strength' }],
-      availablePositions: [],
-      positions: [],
-    },
-    {
+      domain: 'FITNESS',
+      trainingTags: [STRENGTH_TAG],
+    }),
+    sport({
       id: 2,
       name: 'Basketball',
-      domain: 'SPORT',
-      gender: 'NEUTRAL',
       selectionName: 'Basketball',
       selectionSubcopy: 'Power, speed and vertical jump',
-      trainingTags: [{ id: 2, name: 'Power' }],
+      domain: 'SPORT',
+      trainingTags: [POWER_TAG, ENDURANCE_TAG],
       positionCaptionQuestion: 'What position do you play?',
+      allowSeasonDates: true,
+      competitiveStartDateCaption: 'When does your basketball season start?',
       availablePositions: [guard, forward],
-      positions: [
-        position(guard, 'Quickness and agility'),
-        position(forward, 'Strength and jumping'),
-      ],
-    },
+    }),
+    sport({
+      id: 4,
+      name: 'Soccer',
+      selectionName: 'Soccer',
+      selectionSubcopy: 'Speed and stamina for ninety minutes',
+      domain: 'SPORT',
+      trainingTags: [ENDURANCE_TAG],
+      allowSeasonDates: true,
+      competitiveStartDateCaption: 'When does your soccer season start?',
+    }),
+    sport({
+      id: 5,
+      name: 'Softball',
+      selectionName: 'Softball',
+      selectionSubcopy: 'Power at the plate',
+      domain: 'SPORT',
+      gender: 'FEMALE',
+      trainingTags: [POWER_TAG],
+    }),
+    sport({
+      id: 6,
+      name: 'Firefighter',
+      selectionName: 'Firefighter',
+      selectionSubcopy: 'Carry, climb and drag under load',
+      domain: 'TACTICAL',
+      trainingTags: [STRENGTH_TAG, ENDURANCE_TAG],
+    }),
   ];
 }

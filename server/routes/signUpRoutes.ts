@@ -1,5 +1,6 @@
 import { DEFAULT_SIGNUP_TOKEN } from 'app/constants';
 import type { SampleRecord } from 'app/sampleData';
+import { sampleAssetUrl } from 'app/sampleData/sampleMedia';
 import { ApiFailure, fieldErrors, sessionCookie } from 'server/httpIo';
 import type { ApiAnswer, ApiRequest, Route } from 'server/Router';
 import type { SampleAccount, SignUpRecord } from 'server/SampleState';
@@ -33,10 +34,18 @@ export const LATEST_TOS_VERSION = '3';
 export const LATEST_PRIVACY_POLICY_VERSION = '2';
 export const EMAIL_IN_USE = 'Email already in use';
 
+const equipmentCategory = (id: number, name: string) => ({
+  id,
+  name,
+  displayName: name,
+  imageUrl: sampleAssetUrl(`equipment-categories/${id}.svg`),
+});
+
 const EQUIPMENT_CATEGORIES = [
-  { id: 1, name: 'Free weights' },
-  { id: 2, name: 'Racks and benches' },
-  { id: 3, name: 'Conditioning' },
+  equipmentCategory(1, 'Free weights'),
+  equipmentCategory(2, 'Racks and benches'),
+  equipmentCategory(3, 'Conditioning'),
+  equipmentCategory(4, 'Machines'),
 ];
 
 const signUpCookie = (id: string) =>

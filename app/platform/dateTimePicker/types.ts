@@ -10,3 +10,16 @@ export interface DateTimePickerProps {
   onChange: (date: Date) => void;
   testID?: string;
 }
+
+/**
+ * How the platform asks for a date: drawn in place ("inline": the iOS spinner, the browser's
+ * input) or in a system dialog opened from a row of the screen ("dialog": Android).
+ */
+export type DatePickerForm = 'inline' | 'dialog';
+
+export interface DatePickerDialogOptions {
+  value: Date;
+  /** Called with the picked date; a dismissal calls `onDismiss` instead. */
+  onChange: (date: Date) => void;
+  onDismiss?: () => void;
+}

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { alerts } from 'app/platform/alerts';
 import type { ChatChannel, ChatMessage } from 'app/platform/chat';
-import { GiftedChat, type IMessage } from 'app/platform/chatKit';
+import { GiftedChat, KEYBOARD_AVOIDING_PROPS, type IMessage } from 'app/platform/chatKit';
 import { ChatService } from 'app/services/ChatService';
 import { ChatDateSeparator } from './ChatDateSeparator';
 import { CustomMessageSimple } from './CustomMessageSimple';
@@ -127,6 +127,7 @@ export function CustomChannel({ channel }: CustomChannelProps) {
         )}
         textInputProps={{ testID: 'ChatMessageInput', placeholder: 'Send a message' }}
         messagesContainerStyle={{ backgroundColor: 'white' }}
+        keyboardAvoidingViewProps={KEYBOARD_AVOIDING_PROPS}
       />
     </View>
   );

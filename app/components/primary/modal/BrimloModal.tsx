@@ -22,6 +22,8 @@ const OuterAnimatedView = styled(Animated.View)`
   height: ${screenSize.dims.height}px;
   z-index: ${BRIMLO_MAX_SAFE_INTEGER};
   padding-top: ${IS_IOS && HAS_NOTCH ? NOTCH_SAFE_HEIGHT : 0}px;
+  /* The closed content sits lower than the window; in a browser it would lengthen the page. */
+  overflow: hidden;
 `;
 
 const AnimatedView = styled(Animated.View)`

@@ -26,7 +26,7 @@ export const SignUpCardStyles = StyleSheet.create({
   cardListItemTextContainer: { flex: 1, justifyContent: 'center' },
   cardListItemChevronContainer: { width: 24, alignItems: 'flex-end', justifyContent: 'center' },
   cardListItemHeading: { ...TypeStyles.aktiv17Med, color: Colors.g15 },
-  cardListItemSubText: { ...TypeStyles.aktiv13Reg, color: Colors.g7 },
+  cardListItemSubText: { ...TypeStyles.aktiv13Reg, color: Colors.g10 },
   singleClickScrollList: { flex: 1, backgroundColor: Colors.g2 },
   scrollList: {
     flex: 1,

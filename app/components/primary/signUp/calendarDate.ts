@@ -23,3 +23,32 @@ export function readCalendarDay(stored: unknown): Date | null {
   const date = new Date(year, month - 1, day);
   return date.getFullYear() === year && date.getMonth() === month - 1 ? date : null;
 }
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const ordinal = (day: number): string => {
+  const tens = day % 100;
+  if (tens >= 11 && tens <= 13) return `${day}th`;
+  return `${day}${{ 1: 'st', 2: 'nd', 3: 'rd' }[day % 10] ?? 'th'}`;
+};
+
+/** "March 1st 2027": full month, day with its English ordinal, four-digit year. */
+export const formatLongDate = (date: Date): string =>
+  `${MONTHS[date.getMonth()]} ${ordinal(date.getDate())} ${date.getFullYear()}`;
+
+/** Local midnight at the start of the day `date` falls on. */
+export const startOfLocalDay = (date: Date = new Date()): Date =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate());

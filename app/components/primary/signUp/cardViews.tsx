@@ -52,8 +52,9 @@ const SubheadingBase = styled(TypeStyledComponents.MediumBodyText)`
   margin: 0px 20px 20px 20px;
 `;
 
-const ItemSubheadingBase = styled(TypeStyledComponents.SmallBodyText)`
-  color: ${Colors.g7};
+const ItemSubheadingBase = styled(TypeStyledComponents.Aktiv13RegText)`
+  color: ${Colors.g10};
+  margin: 5px 0px;
 `;
 
 export const CardSubheadingText = WithMultilineTextAdjustment(SubheadingBase, {
@@ -61,8 +62,9 @@ export const CardSubheadingText = WithMultilineTextAdjustment(SubheadingBase, {
   color: Colors.g10,
 });
 export const ItemSubheadingText = WithMultilineTextAdjustment(ItemSubheadingBase, {
-  ...TypeStyles.smallBodyText,
-  color: Colors.g7,
+  ...TypeStyles.aktiv13Reg,
+  color: Colors.g10,
+  marginVertical: 5,
 });
 
 prepareStyledComponents({

@@ -1,10 +1,17 @@
 import type React from 'react';
 import type { SignUpCardName } from 'app/store/signUp/SignUpTypes';
+import CollectDomain from './CollectDomain';
 import CollectEmailContainer from './CollectEmail';
+import CollectEquipment from './CollectEquipment';
+import CollectExperience from './CollectExperience';
 import CollectGender from './CollectGender';
 import CollectHeightContainer from './CollectHeight';
 import CollectNameContainer from './CollectName';
 import CollectPasswordContainer from './CollectPassword';
+import CollectPosition from './CollectPosition';
+import CollectSeasonStart from './CollectSeasonStart';
+import CollectSport from './CollectSport';
+import CollectTrainingDays from './CollectTrainingDays';
 import CollectUnitSystem from './CollectUnitSystem';
 import CollectWeightContainer from './CollectWeight';
 import CollectYearOfBirthContainer from './CollectYearOfBirth';
@@ -19,4 +26,11 @@ export const SIGN_UP_CARD_COMPONENTS: Partial<Record<SignUpCardName, React.Compo
   gender: CollectGender,
   height: CollectHeightContainer,
   weight: CollectWeightContainer,
+  domain: CollectDomain,
+  sport: CollectSport,
+  position: CollectPosition,
+  seasonStart: CollectSeasonStart,
+  experience: CollectExperience,
+  trainingDays: CollectTrainingDays,
+  equipment: CollectEquipment,
 };

@@ -2,8 +2,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fromJS } from 'immutable';
 import { createStore } from 'redux';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { SignUpCardProps } from '../SignUpCardTypes';
+
+const MERGE_SIGN_UP = 'TEST_MERGE_SIGN_UP';
 
 export interface RecordedAction {
   type: string;
@@ -20,6 +22,9 @@ export function recordingStore(profile: Record<string, unknown> | null = {}, dat
   };
   const store = createStore((current: any = state, action: any) => {
     actions.push(action);
+    // Lets a test change the sign-up slice (for instance the direction of the last move).
+    if (action.type === MERGE_SIGN_UP)
+      return { ...current, signUp: current.signUp.merge(action.payload) };
     return current;
   });
   return { store, actions };
@@ -65,6 +70,17 @@ export function renderCard<P extends SignUpCardProps>(
     view.rerender(tree(current));
   };
   const becomeCurrent = () => update({ currentCardIdx: current.index });
+  const mergeSignUp = (changes: Record<string, unknown>) =>
+    act(() => void store.dispatch({ type: MERGE_SIGN_UP, payload: changes }));
   const sent = () => actions.filter((action) => action.type === 'VALIDATE_FIELDS_REQUESTED');
-  return { ...view, store, actions, update, becomeCurrent, sent, props: () => current };
+  return {
+    ...view,
+    store,
+    actions,
+    update,
+    becomeCurrent,
+    mergeSignUp,
+    sent,
+    props: () => current,
+  };
 }

@@ -3,10 +3,13 @@ import { RequestParams } from 'app/services/RequestParams';
 import { renderCard } from '../__fixtures__/cardHarness';
 import CollectYearOfBirthContainer, { isYearValid } from '../CollectYearOfBirth';
 
-const ORIGINAL_TZ = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = ORIGINAL_TZ;
-});
+// Run in other time zones by timeZones.test.ts (the zone of a process is fixed at its start).
+const ZONE = process.env.SIGN_UP_TEST_TZ;
+if (ZONE) {
+  it(`runs in ${ZONE}`, () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(ZONE);
+  });
+}
 
 function mount(profile: Record<string, unknown> | null = {}) {
   const env = renderCard(
@@ -36,35 +39,28 @@ describe('isYearValid', () => {
   });
 });
 
-describe.each(['Pacific/Auckland', 'America/Los_Angeles', 'UTC'])(
-  'CollectYearOfBirth in %s',
-  (zone) => {
-    beforeEach(() => {
-      process.env.TZ = zone;
-    });
+describe('CollectYearOfBirth dates', () => {
+  it('sends 1 January of the year as a calendar date, the same day in every zone', () => {
+    const env = mount();
+    expect(env.field().props.value).toBe('2000');
+    env.becomeCurrent();
+    env.next();
+    const [{ payload }] = env.sent();
+    expect(payload).toEqual({ selectedDateOfBirth: '2000-01-01', card: 'dob' });
+    // What reaches the server's parser: 1 January, not 31 December of the year before.
+    expect(
+      JSON.parse(new RequestParams('POST', {}, payload).body as string).selectedDateOfBirth,
+    ).toBe('2000-01-01');
+  });
 
-    it('sends 1 January of the year as a calendar date, the same day in every zone', () => {
-      const env = mount();
-      expect(env.field().props.value).toBe('2000');
-      env.becomeCurrent();
-      env.next();
-      const [{ payload }] = env.sent();
-      expect(payload).toEqual({ selectedDateOfBirth: '2000-01-01', card: 'dob' });
-      // What reaches the server's parser: 1 January, not 31 December of the year before.
-      expect(
-        JSON.parse(new RequestParams('POST', {}, payload).body as string).selectedDateOfBirth,
-      ).toBe('2000-01-01');
-    });
-
-    it.each(['1990-01-01', '1990-01-01T00:00:00.000Z'])(
-      'reads a stored date of birth %j as the calendar year 1990',
-      (dob) => {
-        const env = mount({ dob });
-        expect(env.field().props.value).toBe('1990');
-      },
-    );
-  },
-);
+  it.each(['1990-01-01', '1990-01-01T00:00:00.000Z'])(
+    'reads a stored date of birth %j as the calendar year 1990',
+    (dob) => {
+      const env = mount({ dob });
+      expect(env.field().props.value).toBe('1990');
+    },
+  );
+});
 
 describe('CollectYearOfBirth', () => {
   it('sends nothing for a year out of range, shows server messages, and lets typing through while validating', () => {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from 'app/store/RootState';
-import { selectProgramKavoSetsEnabled } from 'app/store/program/selectors';
+import { selectAthletesCanSwap, selectProgramKavoSetsEnabled } from 'app/store/program/selectors';
 import { selectUnitSystem } from 'app/store/user/selectors';
 import {
   recordSetCompletion,
@@ -69,6 +69,7 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
   const noCurrentSet = useSelector((state: RootState) => selectCurrentSetIndex(state) === null);
   const unitSystem = useSelector(selectUnitSystem) ?? 'IMPERIAL';
   const kavoSetsEnabled = useSelector(selectProgramKavoSetsEnabled);
+  const athletesCanSwap = useSelector(selectAthletesCanSwap);
   const setType = _selectSetType(setData, genericMovement, kavoSetsEnabled);
   const setTypeSeen = useSelector((state: RootState) => _selectSetTypeSeen(setType, state));
 
@@ -139,6 +140,9 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
       setAutoplayVideoStatus={setAutoplayVideoStatus}
       setTypeInfoVisible={setTypeInfoVisible}
       toggleSetTypeInfoVisible={toggleSetTypeInfoVisible}
+      membershipSwap={specificMovement?.get('membershipSwap') ?? null}
+      athletesCanSwap={athletesCanSwap}
+      specificMovementId={specificMovement?.get('id')}
       recordSetCompletion={record}
       revertSetCompletion={revert}
     />

@@ -1,0 +1,89 @@
+import React from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import type { Map } from 'immutable';
+import { connect } from 'react-redux';
+import type { RootState } from 'app/store/RootState';
+import { adjustCardIdx, validateFields } from 'app/store/signUp/actions';
+import { selectCurrentDirection, selectSelectedSport } from 'app/store/signUp/selectors';
+import type { SignUpDirection } from 'app/store/signUp/SignUpTypes';
+import { CardComponent } from './CardComponent';
+import { CardHeadingText } from './cardViews';
+import {
+  FIRST_ROW_SEPARATOR,
+  MIN_OPTIONS,
+  legendTags,
+  optionTitle,
+  plainTags,
+  selectPositionsOfSelectedSport,
+} from './optionCards';
+import SignUpCardStyles from './SignUpCardStyles';
+import type { SignUpCardProps } from './SignUpCardTypes';
+import TaggableListItem from './TaggableListItem';
+import TrainingTagLegend from './TrainingTagLegend';
+
+export interface CollectPositionProps extends SignUpCardProps {
+  selectedSport: Map<string, any> | null;
+  positions: Map<string, any>[];
+  currentDirection: SignUpDirection;
+  adjustCardIdx: (index: number) => unknown;
+}
+
+/** The position within the selected sport. */
+export class CollectPosition extends CardComponent<CollectPositionProps> {
+  onWillBecomeCurrentCard(next: CollectPositionProps): void {
+    const hasChoice = Boolean(next.selectedSport) && next.positions.length >= MIN_OPTIONS;
+    if (next.currentDirection === 'backward' && !hasChoice) {
+      next.adjustCardIdx(next.index - 1);
+      return;
+    }
+    Keyboard.dismiss();
+    next.setHideProgressBar(false);
+  }
+
+  handlePress(position: Map<string, any>): void {
+    this.props.validateFields({
+      selectedSportId: this.props.selectedSport?.get('id'),
+      selectedPositionId: position.get('id'),
+      card: this.props.name,
+    });
+  }
+
+  render() {
+    const { width, selectedSport, positions } = this.props;
+    const shown = Boolean(selectedSport) && positions.length >= MIN_OPTIONS;
+    return (
+      <View style={[SignUpCardStyles.cardContainer, { width }]} testID="CollectPositionCard">
+        {shown ? (
+          <>
+            <CardHeadingText>
+              {selectedSport?.get('positionCaptionQuestion') ||
+                'What position do you want to train for?'}
+            </CardHeadingText>
+            <ScrollView style={SignUpCardStyles.singleClickScrollList}>
+              {positions.map((position, index) => (
+                <TaggableListItem
+                  key={String(position.get('id'))}
+                  testID={`${position.get('name')}Button`}
+                  name={optionTitle(position)}
+                  description={position.get('selectionSubcopy')}
+                  trainingTags={plainTags(position)}
+                  onPress={() => this.handlePress(position)}
+                  style={index === 0 ? FIRST_ROW_SEPARATOR : undefined}
+                />
+              ))}
+            </ScrollView>
+            <TrainingTagLegend data={legendTags(positions)} />
+          </>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  selectedSport: selectSelectedSport(state),
+  positions: selectPositionsOfSelectedSport(state),
+  currentDirection: selectCurrentDirection(state),
+});
+
+export default connect(mapStateToProps, { validateFields, adjustCardIdx })(CollectPosition);
