@@ -122,7 +122,12 @@ const HEALTH_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
 export default ({ config }: ConfigContext): ExpoConfig =>
   ({
     ...config,
-    plugins: [...(config.plugins ?? []), ...HEALTH_PLUGINS],
+    plugins: [
+      ...(config.plugins ?? []),
+      ...HEALTH_PLUGINS,
+      // Android: room for a full season in the key-value database.
+      './plugins/withAsyncStorageDatabaseSize',
+    ],
     android: {
       ...config.android,
       permissions: [...(config.android?.permissions ?? []), ...HEALTH_CONNECT_PERMISSIONS],

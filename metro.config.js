@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's faces are woff2 files (app/platform/fontFiles).
+config.resolver.assetExts.push('woff2');
+
 const ZOD_V4 = path.join('node_modules', 'zod', 'v4') + path.sep;
 
 const UNUSED_ZOD_MODULES = require('./scripts/unusedZodModules');

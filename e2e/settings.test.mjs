@@ -45,7 +45,7 @@ async function resetServer() {
 }
 
 /** A sign-in through the start screen's form, ending on the home screen. */
-async function signIn(page, password = PASSWORD) {
+async function signIn(page, password = PASSWORD, email = EMAIL) {
   await page.goto(server.url, { waitUntil: 'networkidle' });
   await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForFunction(
@@ -54,16 +54,25 @@ async function signIn(page, password = PASSWORD) {
     { timeout: 10000 },
   );
   await page.getByTestId('login-button').click();
-  await page.getByTestId('EMAIL').fill(EMAIL);
+  await page.getByTestId('EMAIL').fill(email);
   await page.getByTestId('PASSWORD').fill(password);
   await page.getByTestId('PASSWORD').press('Enter');
   await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 20000 });
   await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 20000 });
 }
 
+/** The athlete's road to the settings: the home title bar's menu button, then the drawer's link. */
+async function openSettingsFromDrawer(page) {
+  await page.getByTestId('UserMenuButton').last().click();
+  await page.getByTestId('SettingsLink').last().waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(400);
+  await page.getByTestId('SettingsLink').last().click();
+  await page.getByTestId('AppSettings').last().waitFor({ state: 'visible', timeout: 15000 });
+}
+
 /**
- * Opens a scene through the router's browser addresses, as the browser's own history does: the
- * side drawer's "Settings" link is not on this build yet.
+ * Opens a scene through the router's browser addresses, as the browser's own history does: for
+ * scenes the sample athlete's menu has no row for.
  */
 async function openScene(page, path, testId) {
   await page.evaluate((address) => {
@@ -98,7 +107,7 @@ test('account and personal settings, password change, audio, and account deletio
   const { page } = session;
   await signIn(page);
 
-  await openScene(page, '/app-settings', 'AppSettings');
+  await openSettingsFromDrawer(page);
   await page.getByText('Imperial (pounds)').waitFor();
   await shot(page, 'settingsMenu');
 
@@ -119,24 +128,28 @@ test('account and personal settings, password change, audio, and account deletio
   await typeInto(page, 1, 'Rivera');
   await shot(page, 'settingsEditName');
   await pressDone(page);
-  await page.getByText('Jordan Rivera').waitFor({ timeout: 10000 });
+  await page.getByTestId('MyInfo').last().getByText('Jordan Rivera').waitFor({ timeout: 10000 });
 
   await page.getByTestId('edit-yob').last().click();
   await typeInto(page, 0, '1995', 'YearInput');
   await shot(page, 'settingsEditYob');
   await pressDone(page);
-  await page.getByText('1995', { exact: true }).waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('MyInfo')
+    .last()
+    .getByText('1995', { exact: true })
+    .waitFor({ timeout: 10000 });
 
   await page.getByTestId('edit-height').last().click();
   await typeInto(page, 0, '180');
   await shot(page, 'settingsEditHeight');
   await pressDone(page);
-  await page.getByText('180 cm').waitFor({ timeout: 10000 });
+  await page.getByTestId('MyInfo').last().getByText('180 cm').waitFor({ timeout: 10000 });
   const profile = await serverProfile(page);
   assert.equal(profile.lastName, 'Rivera');
   assert.equal(profile.dateOfBirth, '1995-01-01');
   assert.equal(profile.heightInInches, 71);
-  await page.getByText('82 kg').waitFor();
+  await page.getByTestId('MyInfo').last().getByText('82 kg').waitFor();
 
   await page.getByTestId('edit-weight').last().click();
   await page.getByText("What's your weight?").waitFor();
@@ -307,7 +320,7 @@ test('programme, calendar, restart and equipment settings', async () => {
     inPage(page, 'GET', `custom_programs/${programId}/workout_weeks?person_id=${profile.personId}`);
 
   // Edit programme: five workouts a week from next week on.
-  await openScene(page, '/app-settings', 'AppSettings');
+  await openSettingsFromDrawer(page);
   await page.getByText('Edit Training Program').click();
   await page.getByText("What's your training goal?").waitFor({ timeout: 15000 });
   await settle(page);
@@ -346,11 +359,11 @@ test('programme, calendar, restart and equipment settings', async () => {
   await page.getByTestId('EditMilestoneDates').last().waitFor();
   await page.getByTestId('date-row-compStart').click();
   await page.waitForTimeout(700);
-  // The browser's own date input, one day later.
-  const dateInput = page.getByTestId('SelectDate').first();
-  const shownDay = new Date(`${await dateInput.inputValue()}T12:00:00Z`);
-  shownDay.setUTCDate(shownDay.getUTCDate() + 1);
-  await dateInput.fill(shownDay.toISOString().slice(0, 10));
+  // The browser's own date input: the next day.
+  const dateInput = page.locator('input[type="date"]').filter({ visible: true }).first();
+  const shown = new Date(`${await dateInput.inputValue()}T12:00:00Z`);
+  shown.setUTCDate(shown.getUTCDate() + 1);
+  await dateInput.fill(shown.toISOString().slice(0, 10));
   await shot(page, 'calendarEdit');
   const picked = (await page.getByTestId('date-row-compStart').innerText()).split('\n').pop();
   await page.getByText('Confirm Changes').click();
@@ -431,5 +444,36 @@ test('the programme settings screens at 320 x 568', async () => {
   await page.getByText('3 workouts per week').last().click();
   await settle(page);
   await shot(page, 'small-programApply');
+  assert.deepEqual(unexpected(session.problems, []), []);
+});
+
+test('one-rep maxes of a metric team athlete reach the server in pounds', async () => {
+  await resetServer();
+  const session = await newSession();
+  const { page } = session;
+  await signIn(page, PASSWORD, `team.${EMAIL}`);
+  const org = (await serverProfile(page)).organizations[0];
+
+  await openSettingsFromDrawer(page);
+  await page.getByText('Units', { exact: true }).click();
+  await page.getByText('Meters/Kilograms').click();
+  await pressDone(page);
+  await page.getByText('Metric (kilograms)').waitFor({ timeout: 10000 });
+  // A team athlete has one-rep maxes and no activity-stream privacy row.
+  assert.equal(await page.getByText('Activity Stream', { exact: true }).count(), 0);
+  await page.getByText('One Rep Maxes').click();
+  await page.getByTestId('EditOneRepMaxes').last().waitFor();
+  await page.getByText('kg').first().waitFor();
+  await typeInto(page, 2, '100');
+  await page.waitForTimeout(500);
+  await shot(page, 'oneRepMaxesMetric');
+  await pressDone(page);
+  await page.getByTestId('AppSettings').last().waitFor({ timeout: 15000 });
+
+  const held = await inPage(page, 'GET', `organizations/${org.organizationGlobalId}/eorms`);
+  assert.equal(held.length, 1);
+  assert.equal(held[0].movementId, 1);
+  assert.equal(held[0].unitSystem, 'IMPERIAL');
+  assert.ok(Math.abs(held[0].actualWeight - 100 / 0.453592) < 0.01, String(held[0].actualWeight));
   assert.deepEqual(unexpected(session.problems, []), []);
 });

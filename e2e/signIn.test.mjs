@@ -332,8 +332,19 @@ test('a 320 by 568 window: start, sign-in and recovery fit, with the Log in butt
   await openSignIn(session);
   assert.ok(await page.getByTestId('LOG_IN_BUTTON').isVisible());
   await page.screenshot({ path: screenshotPath('signInForm-320') });
+  await setFaults({ status: 503, only: 'auth/sign_in' });
+  try {
+    await submit(page, EMAIL, PASSWORD);
+    await page.getByText("We'll be right back").waitFor({ state: 'visible', timeout: 10000 });
+    await settleSheet(page);
+    await page.screenshot({ path: screenshotPath('signInMaintenance-320') });
+    await page.locator('text="Close" >> visible=true').click();
+    await page.getByTestId('LOG_IN_BUTTON').waitFor({ state: 'visible', timeout: 5000 });
+  } finally {
+    await setFaults(null);
+  }
   await page.getByText('I forgot my password').click();
   await page.getByText('Reset Password').first().waitFor({ state: 'visible', timeout: 5000 });
   await page.screenshot({ path: screenshotPath('recoverPassword-320') });
-  assert.deepEqual(session.problems, []);
+  assert.deepEqual(besides(session.problems, 503), []);
 });

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { openBrowser, screenshotPath, startServer } from './harness.mjs';
+import {
+  openBrowser,
+  screenshotPath,
+  setStoredEntry,
+  startServer,
+  storedEntries,
+} from './harness.mjs';
 
 // The web target's delivery: screen families fetched at first display (with a retry when the
 // fetch fails), the stored-state checks fetched only after an update, compressed and cached files.
@@ -28,9 +34,11 @@ async function newSession() {
   const session = await openBrowser();
   sessions.push(session);
   session.scripts = [];
+  session.fonts = [];
   session.page.on('request', (req) => {
     const { pathname } = new URL(req.url());
     if (pathname.endsWith('.js')) session.scripts.push(pathname);
+    if (/\.(woff2|ttf|otf)$/.test(pathname)) session.fonts.push(pathname.split('/').at(-1));
   });
   return session;
 }
@@ -59,6 +67,20 @@ test('the start screen fetches only the page scripts; a failed screen fetch can 
   await page.goto(server.url);
   await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(session.scripts.filter(isSplitChunk), []);
+  // Only the start screen's own two faces, as woff2, and they are in use.
+  assert.deepEqual(session.fonts.map((name) => name.replace(/\.[0-9a-f]+\./, '.')).sort(), [
+    'Inter_500Medium.woff2',
+    'Inter_800ExtraBold.woff2',
+  ]);
+  assert.ok(
+    await page.evaluate(() =>
+      ['AktivGroteskApp-Medium', 'AktivGroteskApp-ExtraBold'].every((family) =>
+        [...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+        ),
+      ),
+    ),
+  );
 
   await page.getByTestId('login-button').click();
   await page.getByText('This screen could not be loaded.').waitFor({ timeout: 10000 });
@@ -83,17 +105,15 @@ test('after an update the stored state is checked by the fetched checks and come
   await page.goto(server.url);
   await page.getByTestId('login-button').click();
   await signIn(page);
+  // The home screen's code has arrived before the reload cuts anything off.
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
   const checks = () => session.scripts.filter((p) => p.includes('/stateValidators-'));
   assert.deepEqual(checks(), []);
 
   // An older version wrote the stored state.
-  const changed = await page.evaluate(() => {
-    const key = Object.keys(localStorage).find((k) => k.endsWith('APP_VERSION'));
-    if (!key) return false;
-    localStorage.setItem(key, JSON.stringify('0.0.1-older'));
-    return true;
-  });
-  assert.ok(changed, 'no stored app version');
+  const key = Object.keys(await storedEntries(page)).find((k) => k.endsWith('APP_VERSION'));
+  assert.ok(key, 'no stored app version');
+  await setStoredEntry(page, key, JSON.stringify('0.0.1-older'));
   await page.reload();
   await page.waitForFunction(() => document.title !== '', null, { timeout: 30000 });
   await page.waitForTimeout(1500);

@@ -37,6 +37,8 @@ export interface TrainingState {
   activityLog: SampleRecord[];
   equipmentProfile: { equipment: number[]; equipmentEnabled: boolean };
   snapshots: Map<string, SampleRecord>;
+  /** Known one-rep maxes the athlete entered, in pounds, as the server keeps them. */
+  eorms: SampleRecord[];
   /** Raised whenever the programme's weeks change; sent as its surrogate key's version. */
   weeksVersion: number;
 }
@@ -384,6 +386,7 @@ export class SampleState {
         activityLog: [],
         equipmentProfile: { equipment: [1, 2, 4, 5], equipmentEnabled: true },
         snapshots: new Map(),
+        eorms: [],
         weeksVersion: 1,
       },
     };

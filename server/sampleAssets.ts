@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -45,8 +46,21 @@ export function equipmentDrawing(pathname: string): string | null {
     : null;
 }
 
-/** Pictures get the placeholder; other media have no local stand-in. */
+// A two-second dark clip of our own, standing in for every sample video.
+const SAMPLE_VIDEO = path.join(__dirname, 'assets', 'sample-video.mp4');
+
+/** Videos get the sample clip, pictures a drawing or the placeholder; other media have none. */
 export function serveSampleAsset(res: ServerResponse, pathname: string): void {
+  if (path.extname(pathname).toLowerCase() === '.mp4') {
+    const video = readFileSync(SAMPLE_VIDEO);
+    res.writeHead(200, {
+      'Content-Type': 'video/mp4',
+      'Content-Length': video.length,
+      'Cache-Control': 'max-age=3600',
+    });
+    res.end(video);
+    return;
+  }
   const drawing = equipmentDrawing(pathname);
   if (drawing) {
     res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });

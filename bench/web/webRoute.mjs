@@ -33,7 +33,13 @@ export const STAGES = [
       await page.getByTestId('PASSWORD').fill(PASSWORD);
       await page.getByTestId('PASSWORD').press('Enter');
       await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 30000 });
-      await page.getByTestId('screen-loading').waitFor({ state: 'detached', timeout: 30000 });
+      // Every chunk the signed-in scenes fetch is there once no stand-in is loading any more.
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="screen-loading"]'),
+        null,
+        { timeout: 30000 },
+      );
+      await page.waitForLoadState('networkidle');
     },
   },
 ];

@@ -1,6 +1,6 @@
 // Web builds only: in the router's loaders (app/shell/router/sceneScreens.tsx and the drawer's in
 // SceneRouter.tsx) and the stored-slice validators' loader (app/store/persistence/stateValidators.ts)
-// each loader
+// each loader, and any loader handed to `lazyRequireComponent(() => require('x'), ...)`:
 // `() => require('x')` becomes `() => require.unstable_importMaybeSync('x')`, an async import
 // for Metro, so every screen family lands in a chunk of its own that the browser fetches at the
 // family's first display (and takes at once when it is there already). Phones and tests keep
@@ -21,15 +21,21 @@ module.exports = function splitScreenFamilies({ types: t }) {
     name: 'split-screen-families',
     visitor: {
       CallExpression(callPath, state) {
-        if (!isLoaderFile(state.filename)) return;
         const { callee, arguments: args } = callPath.node;
         if (!t.isIdentifier(callee, { name: 'require' }) || callPath.scope.hasBinding('require')) {
           return;
         }
         if (args.length !== 1 || !t.isStringLiteral(args[0])) return;
-        // Only a loader: the whole body of an arrow function without parameters.
+        // Only a loader: the whole body of an arrow function without parameters, in the router's
+        // and the validators' loader files, or handed to `lazyRequireComponent` anywhere.
         const parent = callPath.parentPath;
         if (!parent.isArrowFunctionExpression() || parent.node.params.length !== 0) return;
+        const host = parent.parentPath;
+        const handedToLoader =
+          host.isCallExpression() &&
+          host.node.arguments[0] === parent.node &&
+          t.isIdentifier(host.node.callee, { name: 'lazyRequireComponent' });
+        if (!handedToLoader && !isLoaderFile(state.filename)) return;
         callPath.replaceWith(
           t.callExpression(
             t.memberExpression(t.identifier('require'), t.identifier('unstable_importMaybeSync')),

@@ -1,3 +1,4 @@
+import { appState } from 'app/platform/appState';
 import { buildActivityMovements } from 'app/sampleData/activityMovementBuilders';
 import type { HealthStoreKind } from 'app/platform/health';
 import type { MemoryHealthStore, MemoryWorkout } from 'app/platform/health/memoryHealthStore';
@@ -218,7 +219,12 @@ describe('the import', () => {
   it('keeps the user’s switches as set, and an import switched off imports nothing', async () => {
     await signedIn();
     app!.dispatch(updateUser({ healthIntegrationData: { appleHealth: { writeEnabled: false } } }));
-    await app!.until(() => healthEntry().writeEnabled === false, 'the export switched off');
+    await app!.until(
+      (state) =>
+        state.user.getIn(['profile', 'healthIntegrationData', 'appleHealth', 'writeEnabled']) ===
+        false,
+      'the export switched off',
+    );
     health.workouts.push(workout('w-1', 10));
     await importRun();
     await settleStamps();
@@ -226,11 +232,26 @@ describe('the import', () => {
     expect(imported()).toHaveLength(1);
 
     app!.dispatch(updateUser({ healthIntegrationData: { appleHealth: { readEnabled: false } } }));
-    await app!.until(() => healthEntry().readEnabled === false, 'the import switched off');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await app!.until(
+      (state) =>
+        state.user.getIn(['profile', 'healthIntegrationData', 'appleHealth', 'readEnabled']) ===
+        false,
+      'the import switched off',
+    );
     health.workouts.push(workout('w-2', 1));
     expect((await importRun()).payload).toBe('Health integration is not enabled');
     expect(imported()).toHaveLength(1);
+  });
+
+  it('imports again each time the app returns to the foreground', async () => {
+    await signedIn();
+    health.workouts.push(workout('w-1', 10));
+    const before = runsEnded().length;
+    const phone = appState as unknown as { emit(type: string, state: string): void };
+    phone.emit('change', 'background');
+    phone.emit('change', 'active');
+    await app!.until(() => runsEnded().length > before, 'the foreground import');
+    await app!.until(() => imported().length === 1, 'the imported workout');
   });
 
   it('a context without the import feature imports nothing', async () => {

@@ -5,7 +5,14 @@ import { ApiFailure, clearedSessionCookie, fieldErrors, sessionCookie } from 'se
 import { buildPersonRecord, buildProfilePayload } from 'server/profilePayload';
 import type { ApiRequest, Route } from 'server/Router';
 import type { SampleAccount } from 'server/SampleState';
-import { accountOf, bodyRecord, checkPerson, optionalNumber, optionalText } from './requestHelpers';
+import {
+  accountOf,
+  bodyRecord,
+  checkPerson,
+  isoTime,
+  optionalNumber,
+  optionalText,
+} from './requestHelpers';
 
 const INVALID_LOGIN = { errors: ['Invalid login credentials. Please try again.'] };
 
@@ -191,6 +198,48 @@ export const accountRoutes: Route[] = [
       }
       account.selectedContextToken = contextToken;
       return profile(request, account);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'organizations/:orgGlobalId/eorms',
+    handler: (request) => {
+      const account = accountOf(request);
+      const org = account.organization;
+      if (!org || request.params.orgGlobalId !== org.organizationGlobalId) {
+        throw new ApiFailure(403, { errors: ['You are not a member of this organization'] });
+      }
+      const body = bodyRecord(request, true);
+      checkPerson(account, body.personId);
+      if (body.unitSystem !== 'IMPERIAL') throw fieldErrors({ unitSystem: ['must be IMPERIAL'] });
+      const record = {
+        id: account.training.eorms.length + 1,
+        movementId: optionalNumber(body.movementId, 'movementId', 1, 1_000_000),
+        actualWeight: optionalNumber(body.actualWeight, 'actualWeight', 0.1, 2000),
+        numberOfReps: optionalNumber(body.numberOfReps, 'numberOfReps', 1, 100),
+        rpe: optionalNumber(body.rpe, 'rpe', 1, 10),
+        rpeLabel: optionalText(body.rpeLabel, 'rpeLabel', 10),
+        unitSystem: body.unitSystem,
+        organizationMembershipId: body.organizationMembershipId,
+        recordedAt: isoTime(body.recordedAt, 'recordedAt', request.state.now),
+      };
+      if (record.movementId === null || record.actualWeight === null) {
+        throw fieldErrors({ actualWeight: ['is required'] });
+      }
+      account.training.eorms.push(record);
+      return { status: 201, body: record };
+    },
+  },
+  {
+    // The sample's own read-back of the entered maxes (the browser tests look at what it holds).
+    method: 'GET',
+    pattern: 'organizations/:orgGlobalId/eorms',
+    handler: (request) => {
+      const account = accountOf(request);
+      if (request.params.orgGlobalId !== account.organization?.organizationGlobalId) {
+        throw new ApiFailure(403, { errors: ['You are not a member of this organization'] });
+      }
+      return { body: account.training.eorms };
     },
   },
   {

@@ -1,9 +1,7 @@
 import { StreamChat } from 'stream-chat';
-import { clientPerKey } from './disconnectedClient';
-import type { ChatClient, ChatPlatform } from './types';
+import type { ChatClient, ChatClientOptions } from './types';
 
-// The hosted chat service's own client, at the configured address.
-export const streamChat: ChatPlatform = clientPerKey((apiKey, { baseURL }) => {
-  const client = new StreamChat(apiKey, baseURL ? { baseURL } : {});
-  return client as unknown as ChatClient;
-});
+/** The hosted chat service's own client, at the configured address. */
+export function createStreamClient(apiKey: string, { baseURL }: ChatClientOptions): ChatClient {
+  return new StreamChat(apiKey, baseURL ? { baseURL } : {}) as unknown as ChatClient;
+}

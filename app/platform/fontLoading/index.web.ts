@@ -1,6 +1,27 @@
-import type { FontLoadingPlatform } from './types';
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+import type { FontFaces, FontLoadingPlatform } from './types';
 
 export type * from './types';
 
-// A browser downloads each face: the first screen waits only for its own.
-export const fontLoading: FontLoadingPlatform = { waitForEveryFace: false };
+// A browser downloads each face: the first screen waits only for its own. The others are
+// declared to the page's font set without being loaded, so the browser fetches each one when
+// text first uses it (and a face no screen of the visit shows is never fetched).
+export const fontLoading: FontLoadingPlatform = {
+  async load(firstScreenFaces, otherFaces) {
+    await Font.loadAsync(firstScreenFaces);
+    declareFaces(otherFaces);
+  },
+};
+
+function declareFaces(faces: FontFaces): void {
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
+    // No font-loading interface: load them outright, after the first screen's.
+    Font.loadAsync(faces).catch(() => {});
+    return;
+  }
+  for (const [family, source] of Object.entries(faces)) {
+    const { uri } = Asset.fromModule(source);
+    document.fonts.add(new FontFace(family, `url(${JSON.stringify(uri)})`));
+  }
+}

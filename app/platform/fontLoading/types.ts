@@ -1,4 +1,11 @@
+/** Family name → font asset. */
+export type FontFaces = Readonly<Record<string, number>>;
+
 export interface FontLoadingPlatform {
-  /** Whether the first screen waits for every face, or only for the faces it shows. */
-  waitForEveryFace: boolean;
+  /**
+   * Registers every face under its family name; resolves once the start screen may be drawn:
+   * when all faces are usable, or (where faces are downloaded) when its own faces are, the
+   * others then being fetched only when text first uses them.
+   */
+  load(firstScreenFaces: FontFaces, otherFaces: FontFaces): Promise<void>;
 }

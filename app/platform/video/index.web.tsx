@@ -26,10 +26,29 @@ export function PlatformVideo(props: PlatformVideoProps) {
     else video.pause();
   }, [shouldPlay]);
 
+  // React has no prop for this event: the element's own listener reports entering and leaving.
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return undefined;
+    const report = () =>
+      latest.current.onFullscreenUpdate?.({
+        fullscreen: typeof document !== 'undefined' && document.fullscreenElement === video,
+      });
+    video.addEventListener('fullscreenchange', report);
+    return () => video.removeEventListener('fullscreenchange', report);
+  }, []);
+
   useImperativeHandle(
     props.ref,
     () => ({
-      presentFullscreenPlayer: () => void element.current?.requestFullscreen?.()?.catch(() => {}),
+      // A refused full-screen request (no user gesture, no support) reports that the player
+      // stays inline, so whoever asked is not left waiting for a presentation that never comes.
+      presentFullscreenPlayer: () => {
+        const refused = () => latest.current.onFullscreenUpdate?.({ fullscreen: false });
+        const request = element.current?.requestFullscreen?.();
+        if (!request) refused();
+        else request.catch(refused);
+      },
       dismissFullscreenPlayer: () => {
         if (typeof document !== 'undefined' && document.fullscreenElement) {
           void document.exitFullscreen().catch(() => {});
@@ -65,10 +84,6 @@ export function PlatformVideo(props: PlatformVideoProps) {
         onEnded: () =>
           latest.current.onPlaybackStatusUpdate?.({ isLoaded: true, didJustFinish: true }),
         onError: (event: unknown) => latest.current.onError?.(event),
-        onFullscreenChange: () =>
-          latest.current.onFullscreenUpdate?.({
-            fullscreen: typeof document !== 'undefined' && Boolean(document.fullscreenElement),
-          }),
       })}
     </View>
   );

@@ -24,6 +24,12 @@ const styles = StyleSheet.create({
 
 type Phase = 'loading' | 'failed' | 'ready';
 
+/** What a deferred component draws while it is fetched and when that failed (screens by default). */
+export interface DeferredPlaceholders {
+  loading?: () => React.ReactNode;
+  failed?: (retry: () => void) => React.ReactNode;
+}
+
 /**
  * A screen whose code is fetched on its first display: a spinner while it comes, the screen
  * once it is there (with every property handed on), or a failure with a retry. Once fetched it
@@ -31,6 +37,7 @@ type Phase = 'loading' | 'failed' | 'ready';
  */
 export function deferredScreen(
   fetchScreen: () => Promise<React.ComponentType<any>>,
+  placeholders: DeferredPlaceholders = {},
 ): React.ComponentType<any> {
   let screen: React.ComponentType<any> | null = null;
   let inFlight: Promise<React.ComponentType<any>> | null = null;
@@ -68,6 +75,12 @@ export function deferredScreen(
       const Screen = screen;
       return <Screen {...props} />;
     }
+    const retry = () => {
+      setPhase('loading');
+      setAttempt((n) => n + 1);
+    };
+    if (phase === 'failed' && placeholders.failed) return placeholders.failed(retry);
+    if (phase !== 'failed' && placeholders.loading) return placeholders.loading();
     if (phase === 'failed') {
       return (
         <View style={styles.fill} testID="screen-load-failed">
@@ -77,10 +90,7 @@ export function deferredScreen(
             accessibilityRole="button"
             testID="screen-load-retry"
             style={styles.retry}
-            onPress={() => {
-              setPhase('loading');
-              setAttempt((n) => n + 1);
-            }}
+            onPress={retry}
           >
             <Text style={styles.retryText}>{SCREEN_LOAD_RETRY_TEXT}</Text>
           </Pressable>

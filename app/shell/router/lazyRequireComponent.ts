@@ -1,5 +1,5 @@
 import type React from 'react';
-import { deferredScreen } from './DeferredScreen';
+import { deferredScreen, type DeferredPlaceholders } from './DeferredScreen';
 
 export type ScreenFamily = { default?: React.ComponentType<any>; [name: string]: unknown };
 
@@ -22,12 +22,15 @@ function screenOf(family: ScreenFamily, name?: string): React.ComponentType<any>
  * A getter that loads a screen at its first call and keeps it: the named screen of a family
  * when `name` is given, otherwise the family's main (default) screen. `wrap` runs once, so the
  * router always gets the same component. A family still to be fetched is drawn by a stand-in
- * with a loading state and an error state whose retry fetches it again.
+ * with a loading state and an error state whose retry fetches it again (a screen's by default;
+ * `placeholders` gives other ones, e.g. for an overlay). Web builds fetch a loader handed to it as
+ * `() => require('…')` as a chunk of its own (scripts/babel/splitScreenFamilies.js).
  */
 export function lazyRequireComponent(
   load: FamilyLoader,
   name?: string,
   wrap: (screen: React.ComponentType<any>) => React.ComponentType<any> = (screen) => screen,
+  placeholders?: DeferredPlaceholders,
 ): () => React.ComponentType<any> {
   let loaded: React.ComponentType<any> | null = null;
   return () => {
@@ -41,7 +44,7 @@ export function lazyRequireComponent(
           const next = started ?? load();
           started = null;
           return screenOf(await next, name);
-        }),
+        }, placeholders),
       );
       return loaded;
     }

@@ -30,6 +30,16 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
     () => require('app/components/primary/healthSettings'),
     'NativeHealthIntegrationSettings',
   ],
+  [ROUTES.ACTIVITY_LOG]: [() => require('app/components/primary/activityLog'), 'ActivityLog'],
+  [ROUTES.LOG_ADHOC_CUSTOM_ACTIVITY]: [
+    () => require('app/components/primary/activityLog'),
+    'LogAdHocCustomActivity',
+  ],
+  [ROUTES.DURATION_INPUT]: [() => require('app/components/primary/activityLog'), 'DurationInput'],
+  [ROUTES.DATE_AND_TIME_INPUT]: [
+    () => require('app/components/primary/activityLog'),
+    'DateAndTimeInput',
+  ],
   [ROUTES.APP_SETTINGS]: [() => require('app/components/primary/settings'), 'AppSettings'],
   [ROUTES.ACCOUNT_DETAILS_MAIN]: [
     () => require('app/components/primary/settings'),
@@ -87,6 +97,10 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
   ],
   [ROUTES.RESOURCE_HUB]: [() => require('app/components/primary/resourceHub'), 'ResourceHub'],
   [ROUTES.HOME_SCREEN]: [() => require('app/components/primary/home'), 'HomeScreen'],
+  [ROUTES.ACTIVITY_PREVIEW]: [
+    () => require('app/components/primary/activities'),
+    'ActivityPreviewContainer',
+  ],
 };
 
 /** The router's component getter for a scene: loaded at first display, wrapped once, kept. */

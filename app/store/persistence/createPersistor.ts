@@ -95,6 +95,8 @@ const isPartKey = (key: unknown): key is string | number =>
 const isSplittable = (value: unknown): value is ImmutableMap<unknown, unknown> =>
   ImmutableMap.isMap(value) && !isOrderedMap(value);
 
+const nothing = (): void => undefined;
+
 const kindOf = (value: unknown): string => {
   if (isImmutable(value)) return 'immutable';
   if (Array.isArray(value)) return 'array';
@@ -456,7 +458,7 @@ export function createPersistor(options: PersistorOptions): Persistor {
     if (parts.length === 0 && !previous) return rest;
     // Parts dropped to make room are left out while they may be dropped; one that may not
     // (its week became current, or holds offline work) is written again.
-    const mayDrop = droppable?.(slice, store?.getState()) ?? null;
+    const mayDrop = dropped.size > 0 ? (droppable?.(slice, store?.getState()) ?? null) : null;
     for (let i = parts.length - 1; i >= 0; i -= 1) {
       const part = parts[i];
       if (!dropped.has(part.storageKey)) continue;
@@ -570,7 +572,13 @@ export function createPersistor(options: PersistorOptions): Persistor {
         await writeSlice(slice);
         return undefined;
       } catch (error) {
-        if (isStoreFull(error) && (await makeRoom())) continue;
+        let madeRoom = false;
+        try {
+          madeRoom = isStoreFull(error) && (await makeRoom());
+        } catch (roomError) {
+          logError(roomError, { groupingHash: 'PERSISTED_STATE_WRITE_FAILED' });
+        }
+        if (madeRoom) continue;
         return error;
       }
     }
@@ -588,7 +596,7 @@ export function createPersistor(options: PersistorOptions): Persistor {
 
   function writeDirty(): Promise<void> {
     // Nothing new: the writes already under way are what a flush waits for.
-    if (!store || dirty.size === 0) return chain;
+    if (!store || dirty.size === 0) return chain.then(nothing, nothing);
     // Whatever is written, the marker goes with it, so written slices are found at the next start.
     if (markerSlice && written[markerSlice] === undefined) dirty.add(markerSlice);
     const pending = [...dirty];

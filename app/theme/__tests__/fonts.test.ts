@@ -37,34 +37,42 @@ describe('fonts', () => {
   });
 });
 
-describe('fonts where faces are downloaded', () => {
-  const { fontLoading } = require('app/platform/fontLoading');
-  const { FIRST_SCREEN_FACES } = require('app/theme/fonts');
-  beforeEach(() => {
-    fontLoading.waitForEveryFace = false;
-    jest.mocked(Font.loadAsync).mockClear();
+describe('fonts where faces are downloaded (web)', () => {
+  const added: { family: string; source: string }[] = [];
+  beforeAll(() => {
+    (globalThis as any).FontFace = class {
+      constructor(
+        public family: string,
+        public source: string,
+      ) {}
+    };
+    (globalThis as any).document = { fonts: { add: (face: any) => added.push(face) } };
   });
-  afterEach(() => {
-    fontLoading.waitForEveryFace = true;
+  afterAll(() => {
+    delete (globalThis as any).FontFace;
+    delete (globalThis as any).document;
   });
 
-  it('waits only for the start screen faces, then loads the rest', async () => {
+  it('waits only for the start screen faces and leaves the others to first use', async () => {
+    jest.mocked(Font.loadAsync).mockClear();
+    const { fontLoading } = require('app/platform/fontLoading/index.web');
+    const { FIRST_SCREEN_FACES } = require('app/theme/fonts');
     let finishFirst: () => void = () => {};
     jest
       .mocked(Font.loadAsync)
       .mockImplementationOnce(() => new Promise<void>((resolve) => (finishFirst = resolve)));
-    const loading = loadFonts();
-    expect(Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0] as object).sort()).toEqual(
-      [...FIRST_SCREEN_FACES].sort(),
-    );
-    // Nothing else competes with the first faces' download.
-    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+    const first = { 'AktivGroteskApp-Medium': FONT_ASSETS['AktivGroteskApp-Medium'] };
+    const other = { 'Roboto-Black': FONT_ASSETS['Roboto-Black'] };
+    const loading = fontLoading.load(first, other);
+    expect(Font.loadAsync).toHaveBeenCalledWith(first);
+    expect(added).toEqual([]);
     finishFirst();
     await loading;
-    const rest = jest.mocked(Font.loadAsync).mock.calls[1][0] as object;
-    expect(Object.keys(rest).length + FIRST_SCREEN_FACES.length).toBe(
-      Object.keys(FONT_ASSETS).length,
-    );
+    // Declared, not loaded: the browser fetches it when text first uses it.
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+    expect(added).toEqual([
+      { family: 'Roboto-Black', source: expect.stringMatching(/^url\(".+"\)$/) },
+    ]);
     expect(FIRST_SCREEN_FACES.every((face: string) => face in FONT_ASSETS)).toBe(true);
   });
 });

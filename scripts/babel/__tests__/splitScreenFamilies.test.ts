@@ -35,6 +35,21 @@ test('only the loaders of the router files become async imports', () => {
   );
 });
 
+test('anywhere, a loader handed to lazyRequireComponent becomes an async import', () => {
+  const out = transformSync(
+    `const a = lazyRequireComponent(() => require('app/components/primary/chat'), 'ChatModal');
+     const b = other(() => require('app/components/primary/other'));`,
+    {
+      filename: path.resolve('app/x/Host.tsx'),
+      babelrc: false,
+      configFile: false,
+      plugins: [plugin],
+    },
+  )!.code!;
+  expect(out).toContain("require.unstable_importMaybeSync('app/components/primary/chat')");
+  expect(out).toContain("other(() => require('app/components/primary/other'))");
+});
+
 test('web builds use the plugin; phones and tests keep the plain require', () => {
   const config = require('../../../babel.config.js');
   const apiFor = (platform?: string) => ({

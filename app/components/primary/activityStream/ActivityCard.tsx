@@ -20,11 +20,12 @@ const Container = styled.View`
   transform: scaleY(-1);
   margin-bottom: 25px;
   margin-left: ${valueForScreenSize(5, 5, 12, 12, 12)}px;
+  margin-right: 12px;
 `;
 const HeadingContainer = styled.View`
   flex-direction: row;
   align-items: center;
-  width: ${valueForScreenSize(306, 306, 350, 350, 358)}px;
+  max-width: ${valueForScreenSize(306, 306, 350, 350, 358)}px;
   margin-bottom: 4px;
 `;
 const AvatarFrame = styled.View`
@@ -45,9 +46,7 @@ const Avatar = styled.Image`
   height: 22px;
   border-radius: 10px;
 `;
-const HeadingTextContainerView = styled.View`
-  flex: 1;
-`;
+const HeadingTextContainerView = styled.View``;
 const HeadingTitleText = styled(TypeStyledComponents.SmallDisplayHeading)`
   color: ${Colors.g10};
   text-align: left;

@@ -20,7 +20,6 @@ const Container = styled.View`
   border-radius: 4px;
   padding: 12px;
   min-width: 96%;
-  flex: ${valueForScreenSize(0.9, 0.9, 1)};
   justify-content: space-between;
   shadow-color: ${Colors.g3};
   shadow-opacity: 0.8;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { STATUS_BAR_HEIGHT } from 'app/constants';
@@ -9,7 +9,10 @@ import { selectChatModalVisible } from 'app/store/chat/selectors';
 import { logUserViewedScreen, type UserViewedScreenPayload } from 'app/store/global/actions';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
 import { Colors, HAS_NOTCH, NOTCH_SAFE_HEIGHT } from 'app/theme';
-import { Chat } from './Chat';
+import { loadChat } from './loadChat';
+
+// The sheet's content and its UI kit are fetched at the first opening, not with the app.
+const Chat = lazy(loadChat);
 
 /**
  * The chat sheet: a white sheet with rounded top corners below the status bar, shown while the
@@ -42,7 +45,9 @@ export function ChatModal() {
       androidShouldToggleStatusBar={false}
     >
       {visible ? (
-        <Chat onClosePress={close} contextToken={contextToken} logUserViewedScreen={logScreen} />
+        <Suspense fallback={null}>
+          <Chat onClosePress={close} contextToken={contextToken} logUserViewedScreen={logScreen} />
+        </Suspense>
       ) : null}
     </BrimloModal>
   );

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { alerts } from 'app/platform/alerts';
+import { clipboard } from 'app/platform/clipboard';
 import type { ChatChannel, ChatMessage } from 'app/platform/chat';
-import { GiftedChat, type IMessage } from 'app/platform/chatKit';
+import { GiftedChat, KEYBOARD_AVOIDING_PROPS, type IMessage } from 'app/platform/chatKit';
 import { ChatService } from 'app/services/ChatService';
 import { ChatDateSeparator } from './ChatDateSeparator';
 import { CustomMessageSimple } from './CustomMessageSimple';
@@ -63,8 +64,14 @@ export function CustomChannel({ channel }: CustomChannelProps) {
   const openActions = useCallback(
     (message: ChatMessage) => {
       if (!channel) return;
-      const actions = messageActionsFor(message, ownUserId, false);
+      const actions = messageActionsFor(message, ownUserId, clipboard.available);
       const buttons = [];
+      if (actions.includes('copy')) {
+        buttons.push({
+          text: 'Copy Message',
+          onPress: () => void clipboard.setText(message.text ?? '').catch(() => undefined),
+        });
+      }
       if (actions.includes('resend')) {
         buttons.push({
           text: 'Resend',
@@ -127,6 +134,7 @@ export function CustomChannel({ channel }: CustomChannelProps) {
         )}
         textInputProps={{ testID: 'ChatMessageInput', placeholder: 'Send a message' }}
         messagesContainerStyle={{ backgroundColor: 'white' }}
+        keyboardAvoidingViewProps={KEYBOARD_AVOIDING_PROPS}
       />
     </View>
   );

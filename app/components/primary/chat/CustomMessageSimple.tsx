@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Colors, prepareStyledComponents, scaleFont } from 'app/theme';
 import { MESSAGE_FAILED_TO_SEND } from './chatConstants';
@@ -24,13 +24,16 @@ const ErrorMessage = styled.Text`
 
 prepareStyledComponents({ ErrorMessage });
 
+// A bubble leaves room beside it on narrow phones, and its text wraps inside.
+const BUBBLE_MAX_WIDTH_SHARE = 0.78;
+
 /** One message: the bubble with its reactions and, under a failed one, the resend notice. */
 export function CustomMessageSimple(props: CustomMessageSimpleProps) {
   const [width, setWidth] = useState(0);
   const hasReactions = (props.message.latest_reactions ?? []).length > 0;
   return (
     <View style={{ paddingHorizontal: 8, alignItems: props.isOwn ? 'flex-end' : 'flex-start' }}>
-      <View>
+      <View style={{ maxWidth: Dimensions.get('window').width * BUBBLE_MAX_WIDTH_SHARE }}>
         <MessageContent {...props} hasReactions={hasReactions} setMessageContentWidth={setWidth} />
         <CustomReactionList layout={props} messageContentWidth={width} />
       </View>

@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { IS_IOS } from 'app/constants';
 import GlobalActionSheet from 'app/components/primary/actionSheet/GlobalActionSheet';
-import ChatModal from 'app/components/primary/chat';
 import { TouchableOverlayProvider } from 'app/components/primary/contextSwitcher/TouchableOverlayProvider';
 import GlobalInfoSheet from 'app/components/primary/modal/GlobalInfoSheet';
 import GlobalLoadingOverlay from 'app/components/primary/modal/GlobalLoadingOverlay';
@@ -11,6 +10,7 @@ import { PortalProvider } from 'app/components/primary/overlays/portal';
 import { AppStateService } from 'app/services/AppStateService';
 import { SoundService } from 'app/services/SoundService';
 import { HAS_NOTCH, NOTCH_SAFE_HEIGHT, screenSize } from 'app/theme';
+import { ChatSheetOnDemand } from './ChatSheetOnDemand';
 import { globalHandlerFrame } from './globalHandlerFrame';
 
 export interface GlobalHandlerProps {
@@ -42,7 +42,7 @@ function GlobalHandlerComponent({ children }: GlobalHandlerProps) {
           <GlobalLoadingOverlay />
           <GlobalInfoSheet />
           <GlobalActionSheet />
-          <ChatModal />
+          <ChatSheetOnDemand />
           <OfflineTrainingOnboardingModal />
           {children}
         </PortalProvider>

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { List } from 'immutable';
 import { connect } from 'react-redux';
 import { getUTCTimestamp } from 'app/components/primary/dates/dateHelpers';
+import { PortalOutlet } from 'app/components/primary/overlays/portal';
 import { withAppStatus } from 'app/components/primary/video/withAppStatus';
 import { APP_STATUS, IS_ANDROID } from 'app/constants';
 import { statusBar } from 'app/platform/statusBar';
@@ -15,17 +16,16 @@ import {
 } from 'app/store/resourceItems/selectors';
 import type { RootState } from 'app/store/RootState';
 import { selectGlobalTrackingId } from 'app/store/user/selectors';
-import { Colors, HAS_NOTCH } from 'app/theme';
+import { Colors } from 'app/theme';
 import FilterControl from './FilterControl';
 import HubTitleBar from './HubTitleBar';
 import { AnimatedCoverflow, type CoverflowHandle } from './items/AnimatedCoverflow';
-import type { HubPageProps } from './items/BaseItem';
+import { itemOverlayPortal, type HubPageProps } from './items/BaseItem';
 import InfographicItem from './items/InfographicItem';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import VideoItem from './items/VideoItem';
 import WebItem from './items/WebItem';
 import {
-  CLOSE_CONTAINER_HEIGHT,
   INFOGRAPHIC_TYPE,
   ITEM_HEIGHT,
   ITEM_WIDTH,
@@ -162,12 +162,16 @@ export class ResourceHubView extends React.Component<ResourceHubProps, ResourceH
 
   handleCategorySelect = (option: FilterOption) => {
     const previous = this.state.selectedCategory;
-    this.setState({ filterOpen: false, selectedCategory: option.label });
-    if (option.label !== previous) {
-      this.hideAndFadeInCoverflow();
-      this.scrollTo(0);
-      this.setState({ currentIdx: 0 });
+    if (option.label === previous) {
+      this.setState({ filterOpen: false });
+      return;
     }
+    this.hideAndFadeInCoverflow();
+    // Scrolled once the new pages are drawn: scrolled before, the pager keeps the old focused
+    // card in view and lands somewhere in the middle of the new list.
+    this.setState({ filterOpen: false, selectedCategory: option.label, currentIdx: 0 }, () =>
+      this.scrollTo(0),
+    );
   };
 
   scrollTo(index: number) {
@@ -259,14 +263,13 @@ export class ResourceHubView extends React.Component<ResourceHubProps, ResourceH
             keyExtractor={this.keyExtractor}
             scrollEnabled={!this.state.itemExpanded}
             initialSelection={0}
-            contentContainerStyle={{
-              height: '100%',
-              marginTop: HAS_NOTCH ? CLOSE_CONTAINER_HEIGHT : CLOSE_CONTAINER_HEIGHT + 25,
-            }}
           >
             {this.renderCoverflowItems()}
           </AnimatedCoverflow>
         ) : null}
+        {this.filteredItems.map((item, index) => (
+          <PortalOutlet key={String(item.get('id'))} name={itemOverlayPortal(index)} />
+        ))}
       </LinearGradient>
     );
   }

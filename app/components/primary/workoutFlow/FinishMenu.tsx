@@ -36,13 +36,19 @@ export function PauseAndFinishButtons({
       <PillButton
         theme={THEMES.RED_FILL}
         containerStyle={styles.finishButton}
+        style={styles.centred}
         onPress={guard(onCompletePress)}
         testID="FinishButton"
       >
         <Text style={styles.finishText}>{`Finish ${activityLabel}`}</Text>
       </PillButton>
       {showPause ? (
-        <PillButton theme={THEMES.NO_OUTLINE} onPress={guard(onPausePress)} testID="PauseButton">
+        <PillButton
+          theme={THEMES.NO_OUTLINE}
+          style={styles.centred}
+          onPress={guard(onPausePress)}
+          testID="PauseButton"
+        >
           <Text style={styles.pauseText}>{`Pause and Close ${activityLabel}`}</Text>
         </PillButton>
       ) : null}
@@ -162,8 +168,21 @@ const styles = StyleSheet.create({
   },
   buttons: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
   finishButton: { marginBottom: 12 },
-  finishText: { color: 'white', fontSize: scaleFont(20), fontWeight: '800' },
-  pauseText: { color: Colors.torch, fontSize: scaleFont(17), fontWeight: '500' },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  finishText: {
+    color: 'white',
+    fontSize: scaleFont(20),
+    fontWeight: '800',
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
+  pauseText: {
+    color: Colors.torch,
+    fontSize: scaleFont(17),
+    fontWeight: '500',
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
   animation: {
     position: 'absolute',
     top: 0,

@@ -79,3 +79,18 @@ test('a fetched family without the named screen shows the error state', async ()
   await act(async () => calls[0].resolve(family));
   expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
 });
+
+test('other placeholders stand in for an overlay: nothing while loading, their own retry', async () => {
+  const { load, calls } = chunkLoader();
+  const Overlay = lazyRequireComponent(load, 'Hello', undefined, {
+    loading: () => null,
+    failed: (retry) => <Text onPress={retry}>overlay failed</Text>,
+  })();
+  render(<Overlay who="athlete" />);
+  expect(screen.toJSON()).toBeNull();
+  await act(async () => calls[0].reject(new Error('offline')));
+  fireEvent.press(screen.getByText('overlay failed'));
+  expect(screen.toJSON()).toBeNull();
+  await act(async () => calls[1].resolve(family));
+  expect(screen.getByText('Hello athlete')).toBeTruthy();
+});

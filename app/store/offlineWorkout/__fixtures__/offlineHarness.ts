@@ -6,6 +6,8 @@ import { handleAppUpdate } from 'app/store/middleware/handleAppUpdate';
 import { rootReducers } from 'app/store/rootReducer';
 import { rootSaga } from 'app/store/rootSaga';
 import { newStoreConfig } from 'app/store/StoreConfig';
+import { AppFlags } from 'app/store/persistence/AppFlags';
+import type { PersistStorage } from 'app/store/persistence/createPersistor';
 import { startOfCalendarWeek } from 'app/store/workout/weekSelectors';
 
 export const HOST = 'https://api.test';
@@ -94,7 +96,7 @@ export const activityPath = (activityId: string, action: string) =>
  * The app's real store (reducers, middleware, root task with its feature task sets) over a
  * fake `fetch`. Routes are tried newest first; a request no route answers gets 500.
  */
-export function createOfflineHarness() {
+export function createOfflineHarness(options: { storage?: PersistStorage } = {}) {
   const actions: any[] = [];
   const requests: SentRequest[] = [];
   const routes: { method: string; path: RegExp | string; route: Route }[] = [];
@@ -135,8 +137,17 @@ export function createOfflineHarness() {
       return result;
     };
   };
+  // With a storage, the app's persistence runs over it (a restart is a new harness over it).
   const config = newStoreConfig(rootReducers, rootSaga, {
-    persistence: false,
+    persistence: options.storage
+      ? {
+          storage: options.storage,
+          beforeRestore: async () => {
+            AppFlags.hasAppVersionChanged = false;
+          },
+          onBackgrounded: () => undefined,
+        }
+      : false,
     handleAppUpdate: recorder,
   });
   const { store } = config;
@@ -149,6 +160,7 @@ export function createOfflineHarness() {
 
   const harness = {
     store,
+    config,
     actions,
     requests,
     dispatch: (action: any) => store.dispatch(action),
@@ -188,7 +200,8 @@ export type OfflineHarness = ReturnType<typeof createOfflineHarness>;
  * Signed in with the day of `activities` loaded and focused on its first activity. The day the
  * server holds changes as the performance endpoints answer (`serverDay`).
  */
-export async function signedInWithDay(h: OfflineHarness, activities: any[]) {
+/** The sample server's answers for the day of `activities`; the day changes as they are saved. */
+export function answerDay(h: OfflineHarness, activities: any[]) {
   let day = dayOf(activities);
   const answerWith =
     (activityId: string, change: (body: any) => Record<string, unknown>) =>
@@ -230,6 +243,11 @@ export async function signedInWithDay(h: OfflineHarness, activities: any[]) {
     );
     h.respond('POST', activityPath(id, 'post_performance'), { body: {} });
   }
+  return { serverDay: () => day };
+}
+
+export async function signedInWithDay(h: OfflineHarness, activities: any[]) {
+  const server = answerDay(h, activities);
   h.dispatch({ type: 'GET_PROFILE_SUCCEEDED', payload: profileOf() });
   h.dispatch({
     type: 'GET_WORKOUT_WEEKS_FOR_CONTEXT_SUCCEEDED',
@@ -244,7 +262,7 @@ export async function signedInWithDay(h: OfflineHarness, activities: any[]) {
   h.dispatch({ type: 'UPDATE_FOCUSED_DAY_FOR_WEEK', payload: { weekId: WEEK_ID, dayNum: 1 } });
   h.dispatch({ type: 'SET_FOCUSED_ACTIVITY_ID', payload: activities[0].id, callbacks: {} });
   await h.settle();
-  return { serverDay: () => day };
+  return server;
 }
 
 /** Downloads the focused day and goes offline. */

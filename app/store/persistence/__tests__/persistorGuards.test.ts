@@ -37,6 +37,9 @@ function storeOf(onRehydrate?: (action: any) => void) {
         return action.payload?.[name] ?? state;
       }
       if (action.type === 'SET' && action.slice === name) return state.set('note', action.value);
+      if (action.type === 'SET_WEEK' && name === 'workout') {
+        return state.setIn(['weeks', action.weekId], action.week);
+      }
       return state;
     };
   const store = createStore((state: any = {}, action: any) => ({
@@ -244,6 +247,51 @@ describe('writing when the store fails', () => {
     foregrounded();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect((decodeState(storage.entries['persist:global']) as any).get('note')).toBe('g');
+    persistor.stop();
+  });
+});
+
+describe('a full store', () => {
+  it('drops a week the server can send again, and stores it again once it may not be dropped', async () => {
+    const storage = memoryStorage();
+    const setItem = storage.setItem.getMockImplementation()!;
+    let quota = 0;
+    storage.setItem.mockImplementation(async (key: string, value: string) => {
+      const used = Object.entries(storage.entries)
+        .filter(([held]) => held !== key)
+        .reduce((sum, [, text]) => sum + text.length, 0);
+      if (quota && used + value.length > quota) {
+        throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
+      }
+      return setItem(key, value);
+    });
+    let keepAll = false;
+    const big = (label: string) => Map({ label, padding: 'x'.repeat(2000) });
+    const { store } = storeOf();
+    const persistor = createPersistor({
+      slices: ['global', 'workout'],
+      storage,
+      debounceMs: 1_000_000,
+      splitFields: { workout: ['weeks'] },
+      droppable: (slice) =>
+        slice === 'workout' ? (_f, key) => (keepAll || key !== 1 ? null : 1) : null,
+    });
+    await persistor.start(store);
+    quota = 3000;
+    store.dispatch({ type: 'SET', slice: 'workout', value: 'w' });
+    store.dispatch({ type: 'SET_WEEK', weekId: 1, week: big('one') });
+    store.dispatch({ type: 'SET_WEEK', weekId: 2, week: big('two') });
+    await persistor.flush();
+    const weekKey = (id: number) => `persist:workout|weeks|${id}`;
+    expect(storage.entries[weekKey(1)]).toBeUndefined();
+    expect(storage.entries[weekKey(2)]).toBeDefined();
+    expect(storage.entries['persist:workout']).toBeDefined();
+
+    quota = 0;
+    keepAll = true;
+    store.dispatch({ type: 'SET', slice: 'workout', value: 'w2' });
+    await persistor.flush();
+    expect(storage.entries[weekKey(1)]).toBeDefined();
     persistor.stop();
   });
 });

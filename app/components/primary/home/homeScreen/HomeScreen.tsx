@@ -3,6 +3,7 @@ import type { List, Map as ImmutableMap } from 'immutable';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { SPINNER_VARIANTS, SpinnerWithLogos } from 'app/components/primary/modal/SpinnerWithLogos';
+import { OfflineBanner } from 'app/components/primary/offline';
 import { ROUTES } from 'app/constants';
 import { selectIsSeedBasedOnUserDates } from 'app/store/program/selectors';
 import type { RootState } from 'app/store/RootState';
@@ -113,6 +114,13 @@ export function HomeScreen() {
     const timer = setTimeout(() => setRenderPeriodizationDetails(true), PANEL_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  // While the panel is pulled open the faded switcher must not take the panel's touches.
+  const [panelOpen, setPanelOpen] = useState(false);
+  useEffect(() => {
+    const id = masterOffset.addListener(({ value }) => setPanelOpen(value > PANEL_OPEN_THRESHOLD));
+    return () => masterOffset.removeListener(id);
+  }, [masterOffset]);
 
   const scrollListToIdx = useCallback(
     (index: number, animated = true) =>
@@ -233,6 +241,7 @@ export function HomeScreen() {
       <MainTitleBar />
       {renderPeriodizationDetails ? (
         <PeriodizationDetails
+          interactive={panelOpen}
           masterOffset={masterOffset}
           blocks={values.blocks}
           blockDescriptions={values.blockDescriptions}
@@ -245,11 +254,14 @@ export function HomeScreen() {
         masterOffset={masterOffset}
         periodization={values.periodization}
       />
-      <WeekSwitcher
-        onBlockTextPress={handlePeriodizationPress}
-        masterOffset={masterOffset}
-        style={styles.weekSwitcher}
-      />
+      {/* The small header strip stays pressable to close the panel; the switcher lies over it. */}
+      <View pointerEvents={panelOpen ? 'none' : 'auto'}>
+        <WeekSwitcher
+          onBlockTextPress={handlePeriodizationPress}
+          masterOffset={masterOffset}
+          style={styles.weekSwitcher}
+        />
+      </View>
       <View style={styles.body}>
         <ScrollingPrimaryView
           dayTabsOffset={layout.dayTabsOffset}
@@ -260,6 +272,10 @@ export function HomeScreen() {
           focusedWeek={focusedWeek}
           weekOfCurrentWorkoutIndex={weekOfCurrentWorkoutIndex}
         />
+      </View>
+      {/* Above the home body, which draws over the header. */}
+      <View pointerEvents="box-none" style={styles.bannerLayer}>
+        <OfflineBanner />
       </View>
     </MainContainer>
   );
@@ -276,6 +292,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   body: { flex: 1, zIndex: 2 },
+  bannerLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 3 },
 });
 
 export default HomeScreen;

@@ -52,7 +52,7 @@ export function FutureWeekMessage({
       </CopyContainer>
       <ButtonContainer>
         <MessageButton
-          testID="GoToCurrentWeekButton"
+          testID="FutureWeekGoToCurrentWeek"
           label="Go to Current Week"
           onPress={onGoToThisWeekPress}
         />

@@ -7,6 +7,7 @@ const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 /** The home screen's body. */
 export const MainContainer = styled.View`
   height: ${WINDOW_HEIGHT}px;
+  overflow: hidden;
   background-color: ${Colors.g15};
 `;
 

@@ -114,7 +114,15 @@ export function MultiLayerScrollView({
 
   const wheelProps = { onWheel } as object;
   return (
-    <View testID={testID} style={styles.frame} {...responder.panHandlers} {...wheelProps}>
+    // The frame itself lets touches through to what the sheet uncovers (the periodization
+    // panel); drags that start on the sheet still reach its responder.
+    <View
+      testID={testID}
+      pointerEvents="box-none"
+      style={styles.frame}
+      {...responder.panHandlers}
+      {...wheelProps}
+    >
       <Animated.View style={[styles.layers, containerStyle, { transform: [{ translateY }] }]}>
         {children}
       </Animated.View>

@@ -14,6 +14,8 @@ export interface PeriodizationDetailsProps {
   blockDescriptions: Rec | null;
   focusedBlockIndex: number | null;
   periodization: Rec | null;
+  /** Takes touches only while pulled open; at rest it lies hidden under the header. */
+  interactive?: boolean;
 }
 
 const WINDOW = Dimensions.get('window');
@@ -38,6 +40,7 @@ export function PeriodizationDetails({
   blockDescriptions,
   focusedBlockIndex,
   periodization,
+  interactive = false,
 }: PeriodizationDetailsProps) {
   const block = blocks && focusedBlockIndex !== null ? blocks[focusedBlockIndex] : undefined;
   const blockType = block?.get('blockType');
@@ -51,7 +54,11 @@ export function PeriodizationDetails({
     extrapolate: 'clamp',
   });
   return (
-    <View testID="PeriodizationDetails" style={styles.container} pointerEvents="box-none">
+    <View
+      testID="PeriodizationDetails"
+      style={styles.container}
+      pointerEvents={interactive ? 'box-none' : 'none'}
+    >
       <LargeTimeLine periodization={periodization} masterOffset={masterOffset} />
       <Animated.View style={[styles.descriptions, { opacity }]}>
         <View style={styles.page}>

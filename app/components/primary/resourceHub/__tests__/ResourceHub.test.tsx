@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PortalProvider } from 'app/components/primary/overlays/portal';
 import { appState } from 'app/platform/appState';
 import { appOrigin } from 'app/platform/webView';
 import {
@@ -41,7 +42,9 @@ function mount({ loaded = true } = {}) {
   if (loaded) store.dispatch(getResourceItemsSucceeded(ANSWER));
   const view = render(
     <Provider store={store}>
-      <ResourceHub />
+      <PortalProvider>
+        <ResourceHub />
+      </PortalProvider>
     </Provider>,
   );
   const of = (type: string) => actions.filter((action) => action.type === type);

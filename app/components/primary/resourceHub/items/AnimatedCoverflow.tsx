@@ -10,7 +10,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { VIEW_PAGER_HEIGHT, VIEW_PAGER_PADDING_VERTICAL } from '../resourceHubConstants';
+import {
+  FILTER_CONTROL_OFFSET_TOP,
+  OPTION_HEIGHT,
+  VIEW_PAGER_HEIGHT,
+  VIEW_PAGER_PADDING_VERTICAL,
+} from '../resourceHubConstants';
 
 const pageWidth = Dimensions.get('window').width;
 
@@ -98,8 +103,14 @@ export const AnimatedCoverflow = React.forwardRef<CoverflowHandle, AnimatedCover
 );
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  list: { alignItems: 'center', paddingTop: 35 },
+  // Below the filter row, as tall as the rest of the window.
+  frame: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: FILTER_CONTROL_OFFSET_TOP + OPTION_HEIGHT,
+  },
+  list: { alignItems: 'center' },
   pager: {
     width: pageWidth,
     height: VIEW_PAGER_HEIGHT,

@@ -8,6 +8,12 @@ import { CardContainer } from './cardParts';
 /** The full-screen overlay an open item shows in; one at a time through the overlay queue. */
 export const ItemOverlay = WithQueueableOverlay(BrimloModal);
 
+/** The dimmed backdrop behind an open item. */
+export const OVERLAY_BACKDROP = { backgroundColor: 'rgba(20, 21, 24, 0.96)' };
+
+/** An open item covers the whole hub, not just its card: it is drawn at the hub's outlet. */
+export const itemOverlayPortal = (itemIndex: number) => `resourceHubItem${itemIndex}`;
+
 export interface HubPageProps {
   item: HubItem;
   itemIndex: number;

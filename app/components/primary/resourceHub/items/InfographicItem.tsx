@@ -5,7 +5,8 @@ import { IS_IOS } from 'app/constants';
 import { hubItemOverlayId } from 'app/constants/overlayIds';
 import { prepareStyledComponents } from 'app/theme';
 import { CLOSE_CONTAINER_HEIGHT } from '../resourceHubConstants';
-import { BaseItem, ItemOverlay } from './BaseItem';
+import { PortalInlet } from 'app/components/primary/overlays/portal';
+import { BaseItem, ItemOverlay, itemOverlayPortal, OVERLAY_BACKDROP } from './BaseItem';
 import { BackgroundImage } from './cardParts';
 import CloseButtonBar from './CloseButtonBar';
 
@@ -45,19 +46,21 @@ export default class InfographicItem extends BaseItem {
   renderModal() {
     const { item, itemIndex } = this.props;
     return (
-      <ItemOverlay
-        key="modal"
-        overlayId={hubItemOverlayId(itemIndex)}
-        open={this.state.expanded}
-        animateVertical={false}
-        onClose={this.handleClosePress}
-      >
-        <CloseButtonBar show onPress={this.handleClosePress} />
-        <AndroidExpandedInfographic
-          source={{ uri: item.get('resourceFileUrl') }}
-          resizeMode="contain"
-        />
-      </ItemOverlay>
+      <PortalInlet key="modal" name={itemOverlayPortal(itemIndex)}>
+        <ItemOverlay
+          overlayId={hubItemOverlayId(itemIndex)}
+          open={this.state.expanded}
+          animateVertical={false}
+          style={OVERLAY_BACKDROP}
+          onClose={this.handleClosePress}
+        >
+          <CloseButtonBar show onPress={this.handleClosePress} />
+          <AndroidExpandedInfographic
+            source={{ uri: item.get('resourceFileUrl') }}
+            resizeMode="contain"
+          />
+        </ItemOverlay>
+      </PortalInlet>
     );
   }
 }

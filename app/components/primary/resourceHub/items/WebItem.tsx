@@ -1,7 +1,8 @@
 import React from 'react';
 import { hubItemOverlayId } from 'app/constants/overlayIds';
 import { Images } from 'app/images';
-import { BaseItem, ItemOverlay } from './BaseItem';
+import { PortalInlet } from 'app/components/primary/overlays/portal';
+import { BaseItem, ItemOverlay, itemOverlayPortal, OVERLAY_BACKDROP } from './BaseItem';
 import { BackgroundImage } from './cardParts';
 import CloseButtonBar from './CloseButtonBar';
 import Label from './Label';
@@ -26,16 +27,18 @@ export default class WebItem extends BaseItem {
         source={{ uri: item.get('thumbnailImageUrl') }}
         resizeMode="cover"
       />,
-      <ItemOverlay
-        key="modal"
-        overlayId={hubItemOverlayId(itemIndex)}
-        open={this.state.expanded}
-        animateVertical={false}
-        onClose={this.handleClosePress}
-      >
-        <CloseButtonBar show onPress={this.handleClosePress} />
-        <WebViewWrapper uri={item.get('resourceFileUrl')} />
-      </ItemOverlay>,
+      <PortalInlet key="modal" name={itemOverlayPortal(itemIndex)}>
+        <ItemOverlay
+          overlayId={hubItemOverlayId(itemIndex)}
+          open={this.state.expanded}
+          animateVertical={false}
+          style={OVERLAY_BACKDROP}
+          onClose={this.handleClosePress}
+        >
+          <CloseButtonBar show onPress={this.handleClosePress} />
+          <WebViewWrapper uri={item.get('resourceFileUrl')} />
+        </ItemOverlay>
+      </PortalInlet>,
     ];
   }
 }

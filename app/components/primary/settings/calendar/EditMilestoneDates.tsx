@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { IS_IOS, ROUTES } from 'app/constants';
 import ValidFeedbackButton from 'app/components/primary/buttons/ValidFeedbackButton';
-import { ErrorText } from 'app/components/primary/forms';
+import { ValidationErrors } from 'app/components/primary/signUp/ValidationErrors';
 import { pop, popTo, push } from 'app/shell/router/navigation';
 import {
   setPendingMilestoneParams,
@@ -29,20 +29,17 @@ import { MILESTONES, calendarDay, type MilestoneId } from './milestoneDates';
 
 export const CONFIRM_HEADING = 'When would you like to apply your changes?';
 
-const Messages = styled.View`
-  padding: 10px 20px;
-`;
+const MESSAGES = { padding: 20 };
 const ButtonArea = styled.View`
   padding: 10px 20px ${IS_IOS && HAS_NOTCH ? NOTCH_SAFE_HEIGHT : 10}px 20px;
 `;
-prepareStyledComponents({ Messages, ButtonArea });
+prepareStyledComponents({ ButtonArea });
 
-const messagesOf = (errors: unknown): string[] => {
-  const entry = (errors as { get?: (key: string) => unknown } | null)?.get?.('topLevel');
-  const list =
-    entry && typeof (entry as any).toArray === 'function' ? (entry as any).toArray() : entry;
-  return Array.isArray(list) ? list.filter((m) => typeof m === 'string') : [];
-};
+// The slice keeps the server's field errors as read; the message block takes a plain map.
+const plainErrors = (errors: unknown) =>
+  errors && typeof (errors as any).toJS === 'function'
+    ? (errors as any).toJS()
+    : (errors ?? undefined);
 
 /** One date row per milestone; confirming asks when the change applies, then sends it. */
 function EditMilestoneDatesScreen() {
@@ -87,11 +84,11 @@ function EditMilestoneDatesScreen() {
             onError={(message) => dispatch(showErrorToast(message))}
           />
         ))}
-        <Messages>
-          {messagesOf(errors).map((message, index) => (
-            <ErrorText key={index}>{message}</ErrorText>
-          ))}
-        </Messages>
+        <ValidationErrors
+          errors={plainErrors(errors)}
+          fieldKey="topLevel"
+          contentContainerStyle={MESSAGES}
+        />
       </VerticalScrollView>
       <ButtonArea>
         <ValidFeedbackButton

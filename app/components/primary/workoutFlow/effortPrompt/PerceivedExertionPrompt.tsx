@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   titleBar: { marginTop: 0, top: 0 },
   titleText: { color: Colors.g9, letterSpacing: 1, fontSize: scaleFont(14), fontWeight: '600' },
   content: {
-    paddingTop: NOTCH_SAFE_HEIGHT + 40,
+    paddingTop: NOTCH_SAFE_HEIGHT + 64,
     paddingHorizontal: 16,
     paddingBottom: IS_IOS && HAS_NOTCH ? 80 : 20,
   },

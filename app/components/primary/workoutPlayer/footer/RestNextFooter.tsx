@@ -1,13 +1,21 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useContext } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { List } from 'immutable';
 import { useSelector } from 'react-redux';
-import { formatSecondsAsMinSec } from 'app/services/helpers';
+import { WorkoutContext } from 'app/components/primary/contextSwitcher/TouchableOverlayContext';
 import type { RootState } from 'app/store/RootState';
-import { selectMovement, selectNextUncompletedSetByIndex } from 'app/store/workout/selectors';
+import { selectUnitSystem } from 'app/store/user/selectors';
+import {
+  selectGenericMovementById,
+  selectNextUncompletedSetByIndex,
+  selectSetByIndex,
+} from 'app/store/workout/selectors';
 import type { ImmutableRecord } from 'app/store/workout/types';
 import { Colors, scaleFont } from 'app/theme';
+import { useMovementTimer } from '../movementTimer';
 import { REST_NEXT_FOOTER_HEIGHT } from '../workoutLayout';
+import { nextMovementText } from './nextMovementText';
+import RestIndicatorOverlay, { LINE_HEIGHT } from './RestIndicatorOverlay';
 
 export interface RestNextFooterProps {
   setList: List<ImmutableRecord> | null;
@@ -15,41 +23,52 @@ export interface RestNextFooterProps {
   onScrollViewRef: (view: ScrollView | null) => void;
 }
 
-const FooterRow = React.memo(function FooterRow({
-  setIndex,
-  rest,
-}: {
-  setIndex: number;
-  rest: unknown;
-}) {
-  const next = useSelector((state: RootState) => selectNextUncompletedSetByIndex(state, setIndex));
-  const nextName = useSelector((state: RootState) =>
-    next ? selectMovement(state, next.get('movementId'))?.get('name') : null,
+export const RestIndicator = React.memo(function RestIndicator({ setIndex }: { setIndex: number }) {
+  const secondsOfRest = useSelector(
+    (state: RootState) => selectSetByIndex(state, setIndex)?.get('rest') as number | undefined,
   );
   return (
-    <View style={styles.row} testID={`RestNextFooterRow${setIndex}`}>
-      <View style={styles.cell}>
-        <Text style={styles.label}>REST</Text>
-        <Text style={styles.value}>
-          {typeof rest === 'number' ? formatSecondsAsMinSec(rest) : '—'}
-        </Text>
-      </View>
-      <View style={[styles.cell, styles.nextCell]}>
-        <Text style={styles.label}>NEXT</Text>
-        <Text style={styles.value} numberOfLines={1}>
-          {nextName ?? 'Finish'}
-        </Text>
-      </View>
+    <View style={styles.line}>
+      <Text style={styles.label}>REST</Text>
+      <Text style={styles.value}>{`${secondsOfRest ?? 0} seconds`}</Text>
     </View>
   );
 });
 
-/** The rest and next rows, stacked in reverse set order; the slider scrolls it to a set's row. */
+export const NextMovementIndicator = React.memo(function NextMovementIndicator({
+  setIndex,
+}: {
+  setIndex: number;
+}) {
+  const next = useSelector((state: RootState) => selectNextUncompletedSetByIndex(state, setIndex));
+  const movement = useSelector((state: RootState) =>
+    next ? selectGenericMovementById(state, next.get('movementId')) : null,
+  );
+  const unitSystem = useSelector(selectUnitSystem);
+  const { caption, loadAndReps } = nextMovementText(next, movement, unitSystem);
+  return (
+    <View style={styles.line} testID={`NextMovementIndicator${setIndex}`}>
+      <Text style={styles.label}>NEXT</Text>
+      <Text style={[styles.value, styles.caption]} numberOfLines={1}>
+        {caption}
+      </Text>
+      {loadAndReps ? (
+        <Text style={[styles.value, styles.loadAndReps]} numberOfLines={1}>
+          {loadAndReps}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+/** One row per set, stacked in reverse set order; the slider scrolls it to a set's row. */
 function RestNextFooterComponent({
   setList,
   finishAnimatedValue,
   onScrollViewRef,
 }: RestNextFooterProps) {
+  const { isCircuitWorkout } = useContext(WorkoutContext);
+  const { visible: timerOpen } = useMovementTimer();
   const rows = setList?.toArray().reverse() ?? [];
   const ref = useCallback((view: ScrollView | null) => onScrollViewRef(view), [onScrollViewRef]);
   return (
@@ -57,15 +76,20 @@ function RestNextFooterComponent({
       style={[styles.footer, { opacity: finishAnimatedValue }]}
       testID="RestNextFooter"
     >
-      <ScrollView ref={ref} scrollEnabled={false} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        ref={ref}
+        scrollEnabled={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
         {rows.map((set) => (
-          <FooterRow
-            key={set.get('compositeId')}
-            setIndex={set.get('setIndex')}
-            rest={set.get('rest')}
-          />
+          <View key={set.get('compositeId')} style={styles.row}>
+            <RestIndicator setIndex={set.get('setIndex')} />
+            <NextMovementIndicator setIndex={set.get('setIndex')} />
+          </View>
         ))}
       </ScrollView>
+      {isCircuitWorkout ? null : <RestIndicatorOverlay allowSound={!timerOpen} />}
     </Animated.View>
   );
 }
@@ -73,17 +97,20 @@ function RestNextFooterComponent({
 export const RestNextFooter = React.memo(RestNextFooterComponent);
 
 const styles = StyleSheet.create({
-  footer: { height: REST_NEXT_FOOTER_HEIGHT, overflow: 'hidden' },
-  row: {
-    height: REST_NEXT_FOOTER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
+  footer: { height: REST_NEXT_FOOTER_HEIGHT, overflow: 'hidden', backgroundColor: Colors.g2b },
+  content: { paddingBottom: 5 },
+  row: { height: REST_NEXT_FOOTER_HEIGHT, justifyContent: 'center' },
+  line: { height: LINE_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  label: {
+    color: Colors.g9,
+    fontSize: scaleFont(12),
+    letterSpacing: 1,
+    fontWeight: '700',
+    width: 48,
   },
-  cell: { flex: 1 },
-  nextCell: { flex: 2 },
-  label: { color: Colors.g9, fontSize: scaleFont(12), letterSpacing: 1, fontWeight: '600' },
-  value: { color: 'white', fontSize: scaleFont(18), fontWeight: '700', marginTop: 4 },
+  value: { color: Colors.g15, fontSize: scaleFont(15), fontWeight: '700' },
+  caption: { flex: 1 },
+  loadAndReps: { marginLeft: 8 },
 });
 
 export default RestNextFooter;

@@ -132,7 +132,7 @@ export function SetHeader(props: SetHeaderProps) {
 const styles = StyleSheet.create({
   header: { paddingBottom: 8 },
   headerLine: { borderBottomWidth: 2, borderBottomColor: Colors.g2 },
-  name: { color: 'white', fontSize: scaleFont(24), fontWeight: '800', marginBottom: 6 },
+  name: { color: Colors.g15, fontSize: scaleFont(24), fontWeight: '800', marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', height: 21 },
   label: { color: Colors.g10, fontSize: scaleFont(12), fontWeight: '700', letterSpacing: 1 },
   number: { marginHorizontal: 4, height: 21, justifyContent: 'center' },

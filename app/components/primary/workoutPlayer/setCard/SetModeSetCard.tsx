@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PerceivedExertionPromptContainer } from 'app/components/primary/workoutFlow/effortPrompt';
 import {
   getDefaultPrescribedValue,
@@ -8,14 +8,13 @@ import {
 } from 'app/components/primary/workoutFlow/loadDisplayHelpers';
 import { VOLUME_CODE } from 'app/constants';
 import {
-  buildLoadDisplayString,
-  buildRepsDisplayString,
   displayVolumeToPersistedVolume,
   persistedVolumeToDisplayVolume,
 } from 'app/services/helpers';
+import SetControls from '../setControls/SetControls';
 import { useMovementTimer } from '../movementTimer';
 import type { ImmutableRecord } from 'app/store/workout/types';
-import { Colors, scaleFont, screenSize } from 'app/theme';
+import { screenSize } from 'app/theme';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
 import SetHeader from './SetHeader';
 import { SET_INFO_STATES, type SetInfoState } from './setTypes';
@@ -49,6 +48,9 @@ export interface SetModeSetCardProps {
   onPromptWillOpen: () => void;
   onPromptDidClose: () => void;
   autoplayVideo?: boolean;
+  membershipSwap?: ImmutableRecord | null;
+  athletesCanSwap?: boolean;
+  specificMovementId?: number | null;
 }
 
 /** The set-mode card: header, prescription, and DONE / UNDO decided by the store's record. */
@@ -69,7 +71,7 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
       }) ?? '',
     ),
   );
-  const [loadActual] = useState(() => {
+  const [loadActual, setLoadActual] = useState(() => {
     const recorded = setData.getIn(['actual', 'loadValue']);
     if (recorded !== null && recorded !== undefined) return String(recorded);
     // A prescribed 0 (a calibration set) pre-fills nothing: the athlete types the load.
@@ -154,17 +156,6 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
     }
   };
 
-  const load = buildLoadDisplayString({
-    load: setData.getIn(['prescribed', 'loadValue']),
-    loadCaptureType: setData.get('loadCaptureType'),
-    unitSystem,
-    loadCode: setData.get('loadCode'),
-  });
-  const reps = buildRepsDisplayString(
-    displayVolumeToPersistedVolume({ volume: repsActual, volumeUnit }),
-    volumeUnit,
-  );
-
   return (
     <View style={styles.card} testID={props.testID}>
       {props.isFocusedSet ? (
@@ -193,28 +184,24 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
         setTypeButtonDisabled={movementComplete}
         groupingNum={setData.get('groupingNum')}
       />
-      <View style={styles.body}>
-        {load ? <Text style={styles.value}>{load}</Text> : null}
-        {reps ? <Text style={styles.value}>{reps}</Text> : null}
-      </View>
-      {isTimeSet && !movementComplete ? (
-        <Pressable
-          testID="timerButton"
+      <View style={styles.spacer} />
+      <View style={styles.controls}>
+        <SetControls
+          setData={setData}
+          loadActual={loadActual}
+          unitSystem={unitSystem}
+          repsActual={repsActual}
           disabled={disabled}
-          onPress={onTimerPress}
-          style={[styles.timerButton, disabled && styles.disabled]}
-        >
-          <Text style={styles.doneText}>TIMER</Text>
-        </Pressable>
-      ) : null}
-      <Pressable
-        testID="doneButton"
-        disabled={disabled}
-        onPress={onDonePress}
-        style={[styles.done, movementComplete && styles.undo, disabled && styles.disabled]}
-      >
-        <Text style={styles.doneText}>{movementComplete ? 'UNDO' : 'DONE'}</Text>
-      </Pressable>
+          onUpdateLoadActual={setLoadActual}
+          onUpdateRepsActual={setRepsActual}
+          membershipSwap={props.membershipSwap ?? null}
+          athletesCanSwap={Boolean(props.athletesCanSwap)}
+          specificMovementId={props.specificMovementId}
+          movementComplete={movementComplete}
+          onDonePress={onDonePress}
+          onTimerPress={onTimerPress}
+        />
+      </View>
     </View>
   );
 }
@@ -224,29 +211,13 @@ const styles = StyleSheet.create({
     width: screenSize.dims.width,
     flex: 1,
     borderRadius: SET_CARD_BORDER_RADIUS,
-    backgroundColor: Colors.g3,
-    padding: 20,
+    backgroundColor: 'white',
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    overflow: 'hidden',
   },
-  body: { flex: 1, flexDirection: 'row', gap: 16, paddingTop: 16 },
-  value: { color: 'white', fontSize: scaleFont(28), fontWeight: '700' },
-  done: {
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Colors.torch,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  undo: { backgroundColor: Colors.g6 },
-  timerButton: {
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Colors.g5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 10,
-  },
-  disabled: { opacity: 0.4 },
-  doneText: { color: 'white', fontSize: scaleFont(18), fontWeight: '800', letterSpacing: 1 },
+  spacer: { flex: 1 },
+  controls: { marginHorizontal: -20 },
 });
 
 export default SetModeSetCard;

@@ -71,6 +71,8 @@ export const PagingSliderBody = React.memo(
     } = props;
     const list = useRef<FlatList<ImmutableRecord> | null>(null);
     const [scrollActive, setScrollActive] = useState(false);
+    // Cards fill the list's height; a horizontal list does not stretch its items itself.
+    const [height, setHeight] = useState<number | undefined>(undefined);
     const dragEndTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const dragging = useRef(false);
@@ -100,6 +102,17 @@ export const PagingSliderBody = React.memo(
       },
       [],
     );
+
+    // When the list first has cards, it starts at the initial card without animation.
+    const placed = useRef(false);
+    useEffect(() => {
+      if (placed.current || count === 0 || !list.current) return;
+      placed.current = true;
+      list.current.scrollToOffset({
+        offset: Math.min(initialIndex, count - 1) * SET_CARD_WITH_SPACER_WIDTH,
+        animated: false,
+      });
+    }, [count, initialIndex]);
 
     const report = (x: number) => latestReport.current(Math.round(x / SET_CARD_WITH_SPACER_WIDTH));
 
@@ -134,7 +147,7 @@ export const PagingSliderBody = React.memo(
     }, []);
 
     const renderItem = ({ item }: ListRenderItemInfo<ImmutableRecord>) => (
-      <View style={{ width: SET_CARD_WITH_SPACER_WIDTH, flexDirection: 'row' }}>
+      <View style={{ width: SET_CARD_WITH_SPACER_WIDTH, height, flexDirection: 'row' }}>
         <SetCardContainer
           setIndex={item.get('setIndex')}
           scrollActive={scrollActive}
@@ -153,19 +166,20 @@ export const PagingSliderBody = React.memo(
         ref={list as never}
         testID="WorkoutPagingSlider"
         data={setListArray ?? []}
-        extraData={[scrollActive, finishMenuOpen]}
+        extraData={[scrollActive, finishMenuOpen, height]}
+        onLayout={(event) =>
+          setHeight(event.nativeEvent.layout.height - SCROLL_CONTAINER_PADDING_BOTTOM)
+        }
         keyExtractor={keyOf}
         renderItem={renderItem}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={{
           width: SET_CARD_WITH_SPACER_WIDTH,
-          overflow: 'visible',
           opacity: finishAnimatedValue,
         }}
         contentContainerStyle={{ paddingBottom: SCROLL_CONTAINER_PADDING_BOTTOM }}
         getItemLayout={layoutOf}
-        initialScrollIndex={count > 0 ? Math.min(initialIndex, count - 1) : undefined}
         initialNumToRender={initialIndex + 1}
         maxToRenderPerBatch={1}
         windowSize={Math.max(count, 1)}

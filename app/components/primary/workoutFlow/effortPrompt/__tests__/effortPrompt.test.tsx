@@ -89,7 +89,7 @@ describe('effort prompt', () => {
     env.done();
     fireEvent.press(screen.getByTestId('backButton'));
     expect(env.records()).toHaveLength(0);
-    expect(screen.getByText('DONE')).toBeTruthy();
+    expect(screen.getByTestId('doneButton')).toBeTruthy();
     expect(env.calls.didClose).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1100));
     env.done();
@@ -104,7 +104,7 @@ describe('effort prompt', () => {
     env.choose('8');
     act(() => jest.advanceTimersByTime(350));
     act(() => jest.advanceTimersByTime(1100));
-    fireEvent.press(screen.getByTestId('doneButton')); // UNDO
+    fireEvent.press(screen.getByTestId('undoButton'));
     expect(env.actual()).toBeFalsy();
     act(() => jest.advanceTimersByTime(1100));
     env.done();

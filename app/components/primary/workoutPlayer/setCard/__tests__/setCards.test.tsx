@@ -93,7 +93,7 @@ describe('set-mode card', () => {
   it('DONE shows UNDO at once, records the prescription 350 ms later and moves on; UNDO reverts', () => {
     const env = mount();
     fireEvent.press(screen.getByTestId('doneButton'));
-    expect(screen.getByText('UNDO')).toBeTruthy();
+    expect(screen.getByTestId('undoButton')).toBeTruthy();
     expect(env.calls.willOpen).toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(349));
     expect(env.of(T.RECORD_SET_COMPLETE)).toHaveLength(0);
@@ -110,9 +110,9 @@ describe('set-mode card', () => {
     expect(env.calls.didClose).toHaveBeenCalled();
     expect(env.calls.next).toHaveBeenCalledWith(0);
     act(() => jest.advanceTimersByTime(1100));
-    fireEvent.press(screen.getByTestId('doneButton'));
+    fireEvent.press(screen.getByTestId('undoButton'));
     expect(env.of(T.REVERT_COMPLETED_SET)).toHaveLength(1);
-    expect(screen.getByText('DONE')).toBeTruthy();
+    expect(screen.getByTestId('doneButton')).toBeTruthy();
   });
 
   it('a timer saved for this set fills its reps: 95 s on a minutes set shows 1.6 min and records 96 s', () => {
@@ -122,12 +122,14 @@ describe('set-mode card', () => {
       prescribed: { reps: '60', loadValue: null },
       loadCode: 'bodyweight',
     });
-    expect(screen.getByText('1 min')).toBeTruthy();
+    const reps = () => screen.getByTestId('RepsInput').props.value;
+    expect(reps()).toBe('1');
     fireEvent.press(screen.getByTestId('timerButton'));
     expect(env.timer.ctx!.visible).toBe(true);
-    expect(screen.getByTestId('doneButton')).toBeDisabled();
+    expect(screen.queryByTestId('doneButton')).toBeNull(); // the timer is over the card's buttons
     act(() => env.timer.ctx!.handleSave('95'));
-    expect(screen.getByText('1.6 min')).toBeTruthy();
+    expect(reps()).toBe('1.6');
+    act(() => jest.advanceTimersByTime(1100));
     fireEvent.press(screen.getByTestId('doneButton'));
     act(() => jest.advanceTimersByTime(350));
     expect(env.of(T.RECORD_SET_COMPLETE)[0].payload.repsPerformed).toBe('96');
@@ -137,6 +139,6 @@ describe('set-mode card', () => {
     const env = mount({ volumeCode: 'time', prescribed: { reps: '30' } });
     act(() => env.timer.ctx!.open({ allowSave: true, value: '30', eachSide: false, setIndex: 1 }));
     act(() => env.timer.ctx!.handleSave('12'));
-    expect(screen.getByText('30')).toBeTruthy();
+    expect(screen.getByTestId('RepsInput').props.value).toBe('30');
   });
 });

@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openBrowser, screenshotPath, startServer, storedEntries } from './harness.mjs';
+
+// The sample server's accounts (its defaults; see server/settings.ts and server/SampleState.ts).
+const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
+const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
+const TEAM_EMAIL = `team.${EMAIL.toLowerCase()}`;
+
+let server;
+const sessions = [];
+
+before(async () => {
+  server = await startServer();
+});
+
+after(async () => {
+  for (const session of sessions) await session.browser.close();
+  await server?.stop();
+});
+
+async function newSession(viewport) {
+  const session = await openBrowser();
+  sessions.push(session);
+  if (viewport) await session.page.setViewportSize(viewport);
+  return session;
+}
+
+async function signIn(page, email = EMAIL) {
+  await page.goto(server.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
+    null,
+    { timeout: 10000 },
+  );
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('EMAIL').fill(email);
+  await page.getByTestId('PASSWORD').fill(PASSWORD);
+  await page.getByTestId('PASSWORD').press('Enter');
+  await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 20000 });
+  await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 20000 });
+}
+
+const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
+const shot = (page, name) => page.screenshot({ path: screenshotPath(name) });
+
+async function openHub(page) {
+  await page.getByTestId('UserMenuButton').click();
+  await visible(page.getByTestId('ResourceHubLink'));
+  await page.getByTestId('ResourceHubLink').click();
+  await visible(page.getByTestId('ResourceCoverflow'));
+}
+
+async function chooseFilter(page, label) {
+  // The header names the filter in force; pressing it unfolds the options.
+  await page.getByTestId('ResourceFilter-header').click();
+  await page.getByText('Filter Content').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
+  await page.getByText('Filter Content').waitFor({ state: 'hidden', timeout: 5000 });
+  // The options fold away over the cards; a press during the fold would land on them.
+  await page.waitForTimeout(600);
+}
+
+test('resource hub: filter, open a video and a web item, close them, leave with no overlay left', async () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    const { page, problems } = await newSession(viewport);
+    const tag = `${viewport.width}x${viewport.height}`;
+    await signIn(page);
+    await openHub(page);
+    await visible(page.getByTestId('ResourceItem-1'));
+    await shot(page, `resourceHub-${tag}`);
+
+    await chooseFilter(page, 'Strength Training');
+    await visible(page.getByTestId('ResourceItem-2'));
+    assert.equal(await page.getByTestId('ResourceItem-1').count(), 0);
+    assert.equal(await page.getByTestId('ResourceItem-3').count(), 0);
+    await shot(page, `resourceHubFiltered-${tag}`);
+
+    // The focused video opens in the browser's full-screen player.
+    await page.getByTestId('ResourceItem-2').click();
+    await page.waitForFunction(() => document.querySelector('video')?.src.endsWith('.mp4'), null, {
+      timeout: 10000,
+    });
+    await page.evaluate(async () => {
+      if (document.fullscreenElement) await document.exitFullscreen();
+    });
+
+    // The first web item of every content opens its article inside the app.
+    await chooseFilter(page, 'All Content');
+    await visible(page.getByTestId('ResourceItem-1'));
+    await page.getByTestId('ResourceItem-1').click();
+    const article = page
+      .frameLocator('iframe[srcdoc*="Sleep and recovery"]')
+      .getByText('Most strength is built while you sleep');
+    await visible(article);
+    await page.waitForTimeout(400);
+    await shot(page, `resourceHubWebItem-${tag}`);
+    await page.getByTestId('ResourceItemCloseButton').filter({ visible: true }).click();
+    await page.waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[data-testid="ResourceWebView"]')].some(
+          (el) => el.offsetParent !== null,
+        ),
+      null,
+      { timeout: 10000 },
+    );
+
+    await page.getByTestId('TitleBarBackButton').filter({ visible: true }).first().click();
+    await visible(page.getByTestId('MainTitleBar'));
+    assert.equal(
+      await page.getByTestId('GlobalLoadingOverlay').filter({ visible: true }).count(),
+      0,
+    );
+    assert.deepEqual(problems, []);
+  }
+});
+
+test('activity stream: paced reveals, polling brings new events, leaving stops it; nothing outlives the user', async () => {
+  const { page, problems } = await newSession();
+  await page.clock.install();
+  const streamRequests = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/activity_stream')) streamRequests.push(Date.now());
+  });
+  await signIn(page);
+  await visible(page.getByTestId('ActivityStreamButton'));
+  await page.getByTestId('ActivityStreamButton').click();
+  await visible(page.getByTestId('ActivityStreamList'));
+  const cards = () => page.locator('[data-testid^="ActivityCard-"]').count();
+  // Eight recent events on a first visit: five at once, the newest three one at a time.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="ActivityCard-"]').length >= 5,
+  );
+  // The list fades in; the first held-back event comes about a second after the batch.
+  await page.clock.runFor(700);
+  assert.equal(await cards(), 5);
+  await shot(page, 'activityStream-first');
+  await page.clock.runFor(500);
+  assert.equal(await cards(), 6);
+  await page.clock.runFor(12000);
+  assert.equal(await cards(), 8);
+
+  // The next poll (every 10 s here) brings a new event, revealed in its turn.
+  const added = await fetch(new URL('__sample/stream_events', server.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  assert.equal(added.status, 200);
+  const polled = page.waitForResponse((answer) => answer.url().includes('/api/activity_stream'));
+  await page.clock.runFor(11000);
+  await polled;
+  await page.waitForTimeout(200);
+  await page.clock.runFor(6000);
+  assert.equal(await cards(), 9);
+  await shot(page, 'activityStream-revealed');
+
+  // Leaving the stream stops the polling.
+  await page.getByTestId('TitleBarBackButton').filter({ visible: true }).first().click();
+  await visible(page.getByTestId('MainTitleBar'));
+  const before = streamRequests.length;
+  await page.clock.runFor(35000);
+  assert.equal(streamRequests.length, before);
+
+  // Another user after a sign-out starts with nothing of the first user's stream or hub.
+  await page.getByTestId('UserMenuButton').click();
+  await page.getByTestId('SettingsLink').click();
+  await page.getByText('Sign Out').last().click();
+  await visible(page.getByTestId('login-button'), 30000);
+  const stored = Object.entries(await storedEntries(page))
+    .filter(([key]) => /resourceItems|activityStream/.test(key))
+    .map(([, text]) => text);
+  assert.ok(
+    stored.every((text) => !String(text).includes('Sleep and recovery')),
+    'hub items left in storage',
+  );
+  await signIn(page, TEAM_EMAIL);
+  assert.deepEqual(problems, []);
+});

@@ -1,0 +1,232 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openBrowser, screenshotPath, startServer } from './harness.mjs';
+
+// The signed-in road through the home screen against the sample server (12 weeks, the current
+// one fifth, three days a week; see server/sampleTraining.ts).
+const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
+const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
+
+let server;
+let session;
+
+before(async () => {
+  server = await startServer();
+  session = await openBrowser();
+});
+
+after(async () => {
+  await session?.browser.close();
+  await server?.stop();
+});
+
+async function setFaults(changes) {
+  const answer = await fetch(new URL('__sample/faults', server.url), {
+    method: changes ? 'PUT' : 'DELETE',
+    headers: { 'Content-Type': 'application/json' },
+    body: changes ? JSON.stringify(changes) : undefined,
+  });
+  assert.equal(answer.status, 200, await answer.text());
+}
+
+const focusedPage = (page) => page.getByTestId('FocusedHomeScreenWeek').locator('visible=true');
+const weekTitle = (page) => page.getByTestId('WeekTitle').innerText();
+const blockTitle = (page) => page.getByTestId('BlockTitle').innerText();
+
+/** The app lays itself out from the window at start-up, so each size gets its own session. */
+async function shoot(page, name) {
+  await page.waitForTimeout(700);
+  const { width, height } = page.viewportSize();
+  await page.screenshot({ path: screenshotPath(`${name}-${width}x${height}`) });
+}
+
+/**
+ * Playwright scrolls every ancestor of an element it clicks into view, the home body's clipped
+ * container too (a finger or wheel cannot); put it back where the athlete sees it.
+ */
+const unscroll = (page) =>
+  page.evaluate(() =>
+    document.querySelectorAll('*').forEach((element) => {
+      if (element.scrollTop) element.scrollTop = 0;
+    }),
+  );
+
+async function signIn(page) {
+  await page.goto(server.url);
+  await page.getByTestId('login-button').click({ timeout: 30000 });
+  await page.getByTestId('EMAIL').fill(EMAIL);
+  await page.getByTestId('PASSWORD').fill(PASSWORD);
+  await page.getByTestId('PASSWORD').press('Enter');
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+}
+
+/** Whether the element's box starts inside the window (pager pages beside it are drawn too). */
+async function onScreen(locator) {
+  const boxes = await Promise.all((await locator.all()).map((item) => item.boundingBox()));
+  return boxes.some((box) => box && box.x >= 0 && box.x < 390 && box.width > 0);
+}
+
+async function pressUntil(page, testID, done, tries = 8) {
+  for (let i = 0; i < tries && !(await done()); i += 1) {
+    await page.getByTestId(testID).click();
+    await page.waitForTimeout(600);
+  }
+}
+
+test('the signed-in road: weeks, days, the future, the drawer, offline and a reload', async () => {
+  const { page, problems } = session;
+  await signIn(page);
+
+  // The current week, its first open day focused, with its activity cards.
+  await focusedPage(page).waitFor({ timeout: 15000 });
+  await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 15000 });
+  assert.ok(await page.getByTestId('ActivityCard1/1/2').isVisible());
+  assert.match(await page.getByTestId('StartButton').first().innerText(), /Start Session/);
+  assert.equal(await page.getByTestId('GoToCurrentWeekButton').count(), 0);
+  const currentBlock = await blockTitle(page);
+  await shoot(page, 'home');
+
+  // Another day by its tab.
+  await page.getByTestId('UnselectedTab_2').locator('visible=true').first().click();
+  await page.getByTestId('ActivityCard2/1/1').waitFor({ timeout: 15000 });
+  assert.ok(await page.getByTestId('SelectedTab_2').locator('visible=true').first().isVisible());
+
+  // Next and previous week through the switcher.
+  await page.getByTestId('NextWeekButton').click();
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 5000 });
+  assert.match(await weekTitle(page), /^WEEK OF [A-Z]{3} \d{2}, \d{4}$/);
+  await page.getByTestId('PrevWeekButton').click();
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await blockTitle(page), currentBlock);
+
+  // And through the timeline of the periodization panel.
+  await page.getByTestId('PeriodizationHeader').click();
+  await page.getByTestId('LargeTimeline').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(1200);
+  await shoot(page, 'homePeriodizationPanel');
+  const bars = page.getByTestId('WeekButton');
+  const barCount = await bars.count();
+  assert.ok(barCount >= 12, `${barCount} week bars`);
+  await bars.nth(5).click();
+  await unscroll(page);
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 5000 });
+  await page.getByTestId('PeriodizationHeader').click({ force: true });
+  await page.waitForTimeout(1200);
+  await page.getByTestId('GoToCurrentWeekButton').click();
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 5000 });
+
+  // A week beyond the available ones, and back.
+  const notYet = page.getByText('Not yet available', { exact: true });
+  await pressUntil(page, 'NextWeekButton', () => onScreen(notYet));
+  assert.ok(await onScreen(notYet), 'the first week beyond the available ones is not shown');
+  await shoot(page, 'homeFutureWeek');
+  for (const button of await page.getByText('Go to Current Week').all()) {
+    const box = await button.boundingBox();
+    if (box && box.x >= 0 && box.x < 390) {
+      await button.click();
+      break;
+    }
+  }
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await blockTitle(page), currentBlock);
+
+  // The drawer, and back home through MY TRAINING.
+  await page.getByTestId('UserMenuButton').click();
+  await page.getByTestId('OffCanvasMenu').waitFor({ timeout: 10000 });
+  await page.getByText('MY TRAINING').waitFor({ timeout: 5000 });
+  await shoot(page, 'homeDrawer');
+  await page.getByText('ACTIVITY LOG').click();
+  await page.waitForTimeout(800);
+  await page
+    .getByTestId('UserMenuButton')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => {});
+  await page.goBack().catch(() => {});
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 10000 });
+  await page.getByTestId('UserMenuButton').click();
+  await page.getByText('MY TRAINING').click();
+  await page
+    .getByTestId('OffCanvasMenu')
+    .waitFor({ state: 'hidden', timeout: 10000 })
+    .catch(() => {});
+  await focusedPage(page).waitFor({ timeout: 10000 });
+
+  // Offline: the browser's network and the server both down.
+  await setFaults({ offline: true });
+  await page.context().setOffline(true);
+  try {
+    await page.getByTestId('OfflineBanner').waitFor({ timeout: 15000 });
+    // The app's offline-training sheet comes first; behind it the week has nothing downloaded.
+    const close = page.locator('text="Close" >> visible=true');
+    await close
+      .first()
+      .waitFor({ timeout: 5000 })
+      .catch(() => {});
+    if (await close.count()) await close.first().click();
+    await page
+      .getByText('No workouts available')
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 5000 });
+    await shoot(page, 'homeOffline');
+  } finally {
+    await page.context().setOffline(false);
+    await setFaults(null);
+  }
+  await page.getByTestId('OfflineBanner').waitFor({ state: 'hidden', timeout: 15000 });
+
+  // A reload comes straight back to the same home week.
+  await page.reload();
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+  await focusedPage(page).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('login-button').count(), 0);
+  assert.equal(await blockTitle(page), currentBlock);
+
+  // Offline, requests fail by design; a reload aborts the requests still in flight.
+  const unexpected = problems.filter(
+    (line) =>
+      !/net::ERR_INTERNET_DISCONNECTED|net::ERR_ABORTED|Failed to fetch|HTTP 503|offline/i.test(
+        line,
+      ),
+  );
+  assert.deepEqual(unexpected, []);
+});
+
+test('the home screens on the smallest phone', async () => {
+  const context = await session.browser.newContext({ viewport: { width: 320, height: 568 } });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  try {
+    await signIn(page);
+    await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 15000 });
+    await shoot(page, 'home');
+    await page.getByTestId('PeriodizationHeader').click();
+    await page.getByTestId('LargeTimeline').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(1200);
+    await shoot(page, 'homePeriodizationPanel');
+    await page.getByTestId('PeriodizationHeader').click({ force: true });
+    await page.waitForTimeout(1200);
+    const notYet = page.getByText('Not yet available', { exact: true });
+    const onSmallScreen = async () => {
+      const boxes = await Promise.all((await notYet.all()).map((item) => item.boundingBox()));
+      return boxes.some((box) => box && box.x >= 0 && box.x < 320);
+    };
+    for (let i = 0; i < 8 && !(await onSmallScreen()); i += 1) {
+      await page.getByTestId('NextWeekButton').click();
+      await page.waitForTimeout(600);
+    }
+    assert.ok(await onSmallScreen());
+    await shoot(page, 'homeFutureWeek');
+    await page.getByTestId('GoToCurrentWeekButton').click();
+    await page.getByTestId('UserMenuButton').click();
+    await page.getByText('MY TRAINING').waitFor({ timeout: 10000 });
+    await shoot(page, 'homeDrawer');
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
