@@ -72,8 +72,14 @@ async function shot(page, name) {
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true').first();
 
 async function openPreview(page, card) {
-  await visible(page, card).click();
-  await visible(page, 'ActivityPreview').waitFor({ timeout: 15000 });
+  // The title: a press on a movement picture inside the card opens that movement instead.
+  await visible(page, card).getByTestId('ActivityCardTitle').click();
+  try {
+    await visible(page, 'ActivityPreview').waitFor({ timeout: 15000 });
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath('preview-failed-to-open') });
+    throw error;
+  }
 }
 
 async function openMenu(page) {

@@ -212,8 +212,9 @@ const styles = StyleSheet.create({
     marginTop: HAS_NOTCH ? 55 : 55 + STATUS_BAR_HEIGHT,
     overflow: 'hidden',
   },
-  chevron: { width: 20, height: 20, resizeMode: 'contain' },
-  ellipsis: { width: 24, height: 24, resizeMode: 'contain' },
+  // The registry's pictures are white; the bar is white.
+  chevron: { width: 20, height: 20, resizeMode: 'contain', tintColor: Colors.g33 },
+  ellipsis: { width: 24, height: 24, resizeMode: 'contain', tintColor: Colors.g33 },
   callToAction: { position: 'absolute', left: 30, right: 30, bottom: 30 },
   callToActionText: {
     color: Colors.white,
