@@ -22,6 +22,7 @@ jest.mock('app/platform/cookies');
 jest.mock('app/platform/chat');
 jest.mock('app/platform/health');
 jest.mock('app/platform/chatKit');
+jest.mock('app/platform/clipboard');
 jest.mock('app/platform/orientation');
 jest.mock('app/platform/deepLinks');
 jest.mock('app/platform/video');
