@@ -64,7 +64,8 @@ async function openCircuit(viewport) {
   const circuit = sessionRecord.activities.find((a) => a.mode === 'CIRCUIT');
   assert.ok(circuit, 'the training day holds a circuit');
   const card = page.getByText('Conditioning Circuit').first();
-  await card.scrollIntoViewIfNeeded();
+  // Centred, clear of the day's start button that floats over the list's foot.
+  await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   // The home list may still be settling; a press that it swallowed is repeated.
   const start = page.getByText('Start Workout');
   for (let i = 0; i < 3 && !(await start.isVisible()); i += 1) {
