@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, screenshotPath, startServer } from './harness.mjs';
+import { openBrowser, screenshotPath, startServer, storedEntries } from './harness.mjs';
 
 // The sample server's accounts (its defaults; see server/settings.ts and server/SampleState.ts).
 const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
@@ -171,11 +171,9 @@ test('activity stream: paced reveals, polling brings new events, leaving stops i
   await page.getByTestId('SettingsLink').click();
   await page.getByText('Sign Out').last().click();
   await visible(page.getByTestId('login-button'), 30000);
-  const stored = await page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((key) => /resourceItems|activityStream/.test(key))
-      .map((key) => localStorage.getItem(key)),
-  );
+  const stored = Object.entries(await storedEntries(page))
+    .filter(([key]) => /resourceItems|activityStream/.test(key))
+    .map(([, text]) => text);
   assert.ok(
     stored.every((text) => !String(text).includes('Sleep and recovery')),
     'hub items left in storage',

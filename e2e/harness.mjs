@@ -89,3 +89,48 @@ export function screenshotPath(name) {
 export function tempDir() {
   return mkdtempSync(path.join(os.tmpdir(), 'brimlofit-e2e-'));
 }
+
+// The app keeps its key-value entries in IndexedDB (database "brimlofit", store
+// "keyValueStore"); these read and change them as the app's own adapter does. The app must have
+// opened the database first (any page of the app that has started).
+
+/** Every stored entry of the app, as {key: text}. */
+export async function storedEntries(page) {
+  return page.evaluate(async () => {
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('brimlofit');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const store = db.transaction('keyValueStore', 'readonly').objectStore('keyValueStore');
+    const read = (request) =>
+      new Promise((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const [keys, values] = await Promise.all([read(store.getAllKeys()), read(store.getAll())]);
+    db.close();
+    return Object.fromEntries(keys.map((key, index) => [key, values[index]]));
+  });
+}
+
+/** Sets one stored entry of the app (a text). */
+export async function setStoredEntry(page, key, text) {
+  await page.evaluate(
+    async ({ key: name, text: value }) => {
+      const db = await new Promise((resolve, reject) => {
+        const request = indexedDB.open('brimlofit');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      await new Promise((resolve, reject) => {
+        const tx = db.transaction('keyValueStore', 'readwrite');
+        tx.objectStore('keyValueStore').put(value, name);
+        tx.oncomplete = resolve;
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { key, text },
+  );
+}

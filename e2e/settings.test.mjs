@@ -359,8 +359,11 @@ test('programme, calendar, restart and equipment settings', async () => {
   await page.getByTestId('EditMilestoneDates').last().waitFor();
   await page.getByTestId('date-row-compStart').click();
   await page.waitForTimeout(700);
-  // The browser's picker steps each field in place.
-  await page.getByLabel('Increase day').first().click();
+  // The browser's own date input: the next day.
+  const dateInput = page.locator('input[type="date"]').filter({ visible: true }).first();
+  const shown = new Date(`${await dateInput.inputValue()}T12:00:00Z`);
+  shown.setUTCDate(shown.getUTCDate() + 1);
+  await dateInput.fill(shown.toISOString().slice(0, 10));
   await shot(page, 'calendarEdit');
   const picked = (await page.getByTestId('date-row-compStart').innerText()).split('\n').pop();
   await page.getByText('Confirm Changes').click();

@@ -45,12 +45,12 @@ async function openSignUp(page) {
 /** The card on screen: the one whose left edge sits at the window's left edge. */
 async function waitForCard(page, testID) {
   await page.waitForFunction(
-    (id) => {
-      const card = document.querySelector(`[data-testid="${id}"]`);
-      if (!card) return false;
-      const box = card.getBoundingClientRect();
-      return Math.abs(box.left) < 1 && box.width > 0;
-    },
+    (id) =>
+      // A deck left under another scene keeps its cards, hidden: any shown copy counts.
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((card) => {
+        const box = card.getBoundingClientRect();
+        return Math.abs(box.left) < 1 && box.width > 0;
+      }),
     testID,
     { timeout: 10000 },
   );
@@ -332,3 +332,131 @@ for (const viewport of [
     assert.deepEqual(unexpected(problems), []);
   });
 }
+
+async function setFaults(changes) {
+  const answer = await fetch(new URL('__sample/faults', server.url), {
+    method: changes ? 'PUT' : 'DELETE',
+    headers: { 'Content-Type': 'application/json' },
+    body: changes ? JSON.stringify(changes) : undefined,
+  });
+  assert.equal(answer.status, 200, await answer.text());
+}
+
+/** A fitness athlete from the start screen to the summary card. */
+async function toSummary(page, viewport, email) {
+  await toDomainCard(page, email);
+  await page.getByTestId('FITNESSButton').click();
+  await waitForCard(page, 'CollectExperienceCard');
+  await page.getByTestId('Experience2Button').click();
+  await waitForCard(page, 'CollectTrainingDaysCard');
+  await page.getByTestId('3DaysButton').click();
+  await waitForCard(page, 'CollectEquipmentCard');
+  await page.getByTestId('EquipmentNextButton').click();
+  await waitForCard(page, 'SummarizeProgramCard');
+}
+
+const viewportOf = (index) =>
+  [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ][index];
+
+test('a whole sign-up ends on home, and a reload keeps the athlete signed in', async () => {
+  const viewport = viewportOf(0);
+  const { page, problems } = await newSession(viewport);
+  await toSummary(page, viewport, `whole-${Date.now()}@brimlofit.test`);
+  await shot(page, 'signUpSummary', viewport);
+
+  // Edit one answer from the edit card: the equipment leads back to the summary.
+  await page.getByTestId('SummaryEditButton').click();
+  await waitForCard(page, 'EditFieldsCard');
+  await shot(page, 'signUpEditFields', viewport);
+  await page.getByTestId('EditField-equipment').click();
+  await waitForCard(page, 'CollectEquipmentCard');
+  await page.getByTestId('SignUpEquipmentCategory3').click();
+  await page.getByTestId('EquipmentNextButton').click();
+  await waitForCard(page, 'SummarizeProgramCard');
+
+  await page.getByTestId('BuildProgramButton').click();
+  await waitForCard(page, 'BuildAnimationCard');
+  await page.getByText('Analyzing').waitFor();
+  await page.waitForTimeout(1000);
+  await shot(page, 'signUpBuildAnimation', viewport);
+  await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'visible', timeout: 40000 });
+  await shot(page, 'signUpWelcome', viewport);
+  await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForTimeout(1500);
+  await shot(page, 'signUpHome', viewport);
+  const profile = await page.evaluate(async () => {
+    const answer = await fetch('/api/sign_up2/resume', {
+      method: 'POST',
+      credentials: 'include',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    });
+    return (await answer.json()).signUpProfile;
+  });
+  assert.deepEqual(profile.ownedEquipmentCategories, [1, 2, 4]);
+  assert.equal(profile.concluded, true);
+
+  await page.reload({ waitUntil: 'networkidle' });
+  await page.waitForTimeout(3000);
+  await shot(page, 'signUpHomeAfterReload', viewport);
+  assert.equal(await page.getByTestId('SignupButton').count(), 0);
+  assert.deepEqual(unexpected(problems), []);
+});
+
+test('a programme not built in time offers a retry that goes on once it is built', async () => {
+  const viewport = viewportOf(1);
+  const { page, problems } = await newSession(viewport);
+  await toSummary(page, viewport, `slow-${Date.now()}@brimlofit.test`);
+  await shot(page, 'signUpSummary', viewport);
+  await page.getByTestId('SummaryEditButton').click();
+  await waitForCard(page, 'EditFieldsCard');
+  await shot(page, 'signUpEditFields', viewport);
+  await page.getByTestId('EditFieldsDoneButton').click();
+  await waitForCard(page, 'SummarizeProgramCard');
+
+  await setFaults({ holdPeriodization: true });
+  try {
+    await page.getByTestId('BuildProgramButton').click();
+    await waitForCard(page, 'BuildAnimationCard');
+    await page.getByTestId('BuildAnimationTimedOut').waitFor({ state: 'visible', timeout: 45000 });
+    await shot(page, 'signUpBuildTimedOut', viewport);
+  } finally {
+    await setFaults(null);
+  }
+  await page.getByTestId('BuildAnimationRetry').click();
+  await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'visible', timeout: 20000 });
+  await shot(page, 'signUpWelcome', viewport);
+  await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'detached', timeout: 15000 });
+  assert.deepEqual(unexpected(problems), []);
+});
+
+test('a sign-up left after the password card resumes at its first open card', async () => {
+  const viewport = viewportOf(0);
+  const { page, problems } = await newSession(viewport);
+  await openSignUp(page);
+  await page.getByTestId('FirstNameInput').fill('Rae');
+  await page.getByTestId('LastNameInput').fill('Kim');
+  await page.getByTestId('PolicySwitch').click();
+  await titleBarNext(page);
+  await waitForCard(page, 'CollectYearOfBirthCard');
+  await titleBarNext(page);
+  await waitForCard(page, 'CollectEmailCard');
+  await page.getByTestId('EmailInput').fill(`resume-${Date.now()}@brimlofit.test`);
+  await titleBarNext(page);
+  await waitForCard(page, 'CollectPasswordCard');
+  await page.getByTestId('PasswordInput').fill('long-enough-secret');
+  await titleBarNext(page);
+  await page.getByTestId('SignUpWelcomeSheet').getByText('Next').click();
+  await waitForCard(page, 'CollectUnitSystemCard');
+
+  await page.reload({ waitUntil: 'networkidle' });
+  await page.getByTestId('EnticementDialog').waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForTimeout(1500); // the dialog's spring and the blur
+  await shot(page, 'signUpResume', viewport);
+  await page.getByText('Set up my program').click();
+  await waitForCard(page, 'CollectUnitSystemCard');
+  assert.equal(await page.getByText(/Welcome to Brimlo/).count(), 0);
+  assert.deepEqual(unexpected(problems), []);
+});

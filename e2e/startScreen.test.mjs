@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, screenshotPath, startServer } from './harness.mjs';
+import {
+  openBrowser,
+  screenshotPath,
+  setStoredEntry,
+  startServer,
+  storedEntries,
+} from './harness.mjs';
 
 // A stored login the server does not know is refused with 401: the one failure expected here.
 const isRefusedLogin = (problem) =>
@@ -119,11 +125,11 @@ test('sign-up opens the sign-up scene at once', async () => {
 test('a stored login the server does not accept falls back to the buttons', async () => {
   await openStartScreen();
   const { page } = session;
-  await page.evaluate(() => localStorage.setItem('IS_LOGGED_IN', 'true'));
+  await setStoredEntry(page, 'IS_LOGGED_IN', 'true');
   await openStartScreen();
   await page.getByTestId('login-button').waitFor({ state: 'visible' });
   // The lost login is cleared, so the next start is a logged-out one.
-  assert.equal(await page.evaluate(() => localStorage.getItem('IS_LOGGED_IN')), null);
+  assert.equal((await storedEntries(page)).IS_LOGGED_IN, undefined);
   const unexpected = session.problems.filter((problem) => !isRefusedLogin(problem));
   assert.deepEqual(unexpected, []);
 });

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { openBrowser, screenshotPath, startServer } from './harness.mjs';
+import {
+  openBrowser,
+  screenshotPath,
+  setStoredEntry,
+  startServer,
+  storedEntries,
+} from './harness.mjs';
 
 // The web target's delivery: screen families fetched at first display (with a retry when the
 // fetch fails), the stored-state checks fetched only after an update, compressed and cached files.
@@ -99,17 +105,15 @@ test('after an update the stored state is checked by the fetched checks and come
   await page.goto(server.url);
   await page.getByTestId('login-button').click();
   await signIn(page);
+  // The home screen's code has arrived before the reload cuts anything off.
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
   const checks = () => session.scripts.filter((p) => p.includes('/stateValidators-'));
   assert.deepEqual(checks(), []);
 
   // An older version wrote the stored state.
-  const changed = await page.evaluate(() => {
-    const key = Object.keys(localStorage).find((k) => k.endsWith('APP_VERSION'));
-    if (!key) return false;
-    localStorage.setItem(key, JSON.stringify('0.0.1-older'));
-    return true;
-  });
-  assert.ok(changed, 'no stored app version');
+  const key = Object.keys(await storedEntries(page)).find((k) => k.endsWith('APP_VERSION'));
+  assert.ok(key, 'no stored app version');
+  await setStoredEntry(page, key, JSON.stringify('0.0.1-older'));
   await page.reload();
   await page.waitForFunction(() => document.title !== '', null, { timeout: 30000 });
   await page.waitForTimeout(1500);

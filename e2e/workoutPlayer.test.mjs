@@ -86,7 +86,7 @@ async function openWorkout(viewport) {
   return session;
 }
 
-test('a started session opens the workout; a set is recorded through the effort prompt and saved once', async () => {
+test('a started session opens the workout; a set is recorded with its effort and saved once', async () => {
   const started = await startFirstActivity();
   const { page, problems } = await openWorkout();
   await shot(page, 'workout-card');
@@ -94,15 +94,12 @@ test('a started session opens the workout; a set is recorded through the effort 
   const card = page.getByTestId('FocusedSetCard');
   await card.getByTestId('doneButton').click();
   const prompt = page.getByTestId('RPEModalContainer');
-  const prompted = await prompt
-    .waitFor({ state: 'visible', timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
-  if (prompted) {
-    await shot(page, 'workout-effort-prompt');
-    await page.getByTestId('ExertionOption8').click();
-    await prompt.waitFor({ state: 'hidden', timeout: 5000 });
-  }
+  // The first set is re-prescribed by the adaptive sets, so it asks how hard it felt.
+  await prompt.waitFor({ state: 'visible', timeout: 3000 });
+  await page.waitForTimeout(800); // the modal's fade-in
+  await shot(page, 'workout-effort-prompt');
+  await page.getByTestId('ExertionOption1-4').click();
+  await prompt.waitFor({ state: 'hidden', timeout: 5000 });
   // The next open set is focused and the rest of the recorded set counts down over the footer.
   await page.getByTestId('RestTimeRemaining').waitFor({ state: 'visible', timeout: 5000 });
   await page.waitForTimeout(1200);
@@ -122,7 +119,8 @@ test('a started session opens the workout; a set is recorded through the effort 
   const sets = saved.movementGroupings.flatMap((g) => g.movements.flatMap((m) => m.sets));
   const recorded = sets.filter((s) => s.actual);
   assert.equal(recorded.length, 1, 'the server holds the recorded set once');
-  if (prompted) assert.equal(recorded[0].actual.rpe, 8);
+  assert.equal(recorded[0].actual.rpe, 2);
+  assert.equal(recorded[0].actual.rpeLabel, '1-4');
   assert.deepEqual(playerProblems(problems), []);
 });
 

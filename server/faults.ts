@@ -18,6 +18,8 @@ export interface FaultSwitches {
   status: AppWideStatus | null;
   /** Only API paths containing this text misbehave; null for every path. */
   only: string | null;
+  /** Sign-ups report their programme as not built yet (`periodizationReady` false). */
+  holdPeriodization: boolean;
 }
 
 /** What a caller may set: `serverError` true stands for 500; values are checked when applied. */
@@ -39,6 +41,7 @@ export const NO_FAULTS: Readonly<FaultSwitches> = Object.freeze({
   malformedJson: false,
   status: null,
   only: null,
+  holdPeriodization: false,
 });
 
 export class FaultSettingError extends Error {
@@ -75,6 +78,9 @@ export function applyFaultChanges(current: FaultSwitches, changes: unknown): Fau
           throw new FaultSettingError(`latencyMs must be a number from 0 to ${MAX_LATENCY_MS}`);
         }
         next.latencyMs = Math.round(value);
+        break;
+      case 'holdPeriodization':
+        next.holdPeriodization = flag(value, key);
         break;
       case 'offline':
       case 'timeout':

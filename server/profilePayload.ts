@@ -1,6 +1,6 @@
 import type { SampleRecord } from 'app/sampleData';
 import type { SampleAccount } from 'server/SampleState';
-import { buildSampleCustomPackage } from 'server/sampleTraining';
+import { ACTIVITY_MOVEMENT_PACK_ID, buildSampleCustomPackage } from 'server/sampleTraining';
 
 /** The readiness questionnaire of every sample context. */
 export const READINESS_QUESTIONNAIRE_ID = 1;
@@ -94,7 +94,8 @@ export function buildProfilePayload(account: SampleAccount, now: Date): SampleRe
     questionnaireResponses: { [READINESS_QUESTIONNAIRE_ID]: { respondedToday } },
     trainingInterruption: null,
     hasOtherContexts: organizationRecords(account).length > 0,
-    movementPackIds: {},
+    // The pack of movements a custom activity can be logged with.
+    movementPackIds: { activities: [ACTIVITY_MOVEMENT_PACK_ID] },
   };
 }
 

@@ -1,3 +1,4 @@
+import { buildActivityMovements } from 'app/sampleData/activityMovementBuilders';
 import dayjs from 'dayjs';
 
 import { SampleDataBuilders as B } from 'app/sampleData';
@@ -23,6 +24,21 @@ export interface SampleIds {
   programMembershipId: number;
   customPackageId: number;
   contextToken: string;
+}
+
+/** The movement pack of the activity movements (run, row, ...). */
+export const ACTIVITY_MOVEMENT_PACK_ID = 9001;
+
+export function buildActivityMovementPack(): SampleRecord[] {
+  return Object.values(buildActivityMovements());
+}
+
+/** The activity movement of a numeric or global id, if it is one. */
+export function activityMovementOf(id: unknown): SampleRecord | undefined {
+  if (id == null) return undefined;
+  return buildActivityMovementPack().find(
+    (movement) => movement.globalId === id || String(movement.id) === String(id),
+  );
 }
 
 const plain = <T>(value: T): T => JSON.parse(JSON.stringify(value));

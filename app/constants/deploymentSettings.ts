@@ -24,6 +24,8 @@ export interface DeploymentSettings {
   /** Help articles on the auto-adjusting sets and on the estimated one-rep max. */
   KAVO_SETS_HELP_URL: string;
   E1RM_HELP_URL: string;
+  /** The maker's social-media handle, with its at sign, named in shared summary images. */
+  SOCIAL_MEDIA_HANDLE: string;
 }
 
 export const DEFAULT_DEPLOYMENT_SETTINGS: Readonly<DeploymentSettings> = Object.freeze({
@@ -41,6 +43,7 @@ export const DEFAULT_DEPLOYMENT_SETTINGS: Readonly<DeploymentSettings> = Object.
   HELP_SITE_URL: 'https://help.brimlofit.com',
   KAVO_SETS_HELP_URL: 'https://www.brimlofit.com/help/auto-adjusting-sets',
   E1RM_HELP_URL: 'https://www.brimlofit.com/help/estimated-one-rep-max',
+  SOCIAL_MEDIA_HANDLE: '@brimlofit',
 });
 
 /** Takes each setting from `extra` when it is a non-empty text, else its default. */

@@ -72,6 +72,13 @@ export class SignUpService {
     });
   }
 
+  /** The description of the programme the sign-up's answers chose. */
+  static getProgramDescriptors(seedId: unknown): Promise<unknown> {
+    return guardedRequest(() =>
+      ApiService.route({ url: `generator_program_seeds/${pathSegment(seedId, 'seedId')}` }),
+    );
+  }
+
   static concludeSignUp({ userId }: { userId: unknown }): Promise<unknown> {
     return guardedRequest(() =>
       ApiService.route({

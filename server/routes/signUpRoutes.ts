@@ -83,11 +83,11 @@ function firstOpenCard(profile: SampleRecord): string {
   return CARD_ORDER.find((card) => applies(card, profile) && !answered.has(card)) ?? 'summary';
 }
 
-function startAnswer(signUp: SignUpRecord, nextCard: string) {
+function startAnswer(signUp: SignUpRecord, nextCard: string, state: ApiRequest['state']) {
   return {
     nextCard,
     cardOrder: [...CARD_ORDER],
-    signUpProfile: publicProfile(signUp.profile),
+    signUpProfile: publicProfile(signUp.profile, state),
     availableSports: buildSampleSports(),
     latestTosVersion: LATEST_TOS_VERSION,
     latestPrivacyPolicyVersion: LATEST_PRIVACY_POLICY_VERSION,
@@ -98,10 +98,16 @@ function startAnswer(signUp: SignUpRecord, nextCard: string) {
 export const AVAILABLE_DAYS_PER_WEEK = [2, 3, 4, 5, 6];
 
 // The password never leaves the server again.
-function publicProfile(profile: SampleRecord): SampleRecord {
+function publicProfile(profile: SampleRecord, state: ApiRequest['state']): SampleRecord {
   const { password: _password, answeredCards: _cards, ...rest } = profile;
-  return { availableDaysPerWeek: AVAILABLE_DAYS_PER_WEEK, ...rest };
+  const answer: SampleRecord = { availableDaysPerWeek: AVAILABLE_DAYS_PER_WEEK, ...rest };
+  if ('periodizationReady' in rest) answer.periodizationReady = programmeReady(profile, state);
+  return answer;
 }
+
+/** The programme is built once the summary was answered, unless a fault switch holds it back. */
+const programmeReady = (profile: SampleRecord, state: ApiRequest['state']): boolean =>
+  profile.periodizationReady === true && !state.faults.holdPeriodization;
 
 /** The calendar day a date text names ("YYYY-MM-DD" first, else the UTC day of its instant). */
 function calendarDay(value: unknown, time: number): string {
@@ -289,7 +295,12 @@ function validate(request: ApiRequest): ApiAnswer {
     });
     owner.signUp = signUp;
     request.state.endPendingSignUp(request.cookies[SIGN_UP_COOKIE]);
-    headers['Set-Cookie'] = sessionCookie(request.state.openSession(owner).id);
+    // The new account is signed in: the session cookie and the login headers, as at sign-in.
+    const session = request.state.openSession(owner);
+    headers['Set-Cookie'] = sessionCookie(session.id);
+    headers['access-token'] = session.accessToken;
+    headers.client = session.client;
+    headers.uid = owner.email;
   }
   if (owner) {
     profile.userId = owner.ids.userId;
@@ -305,6 +316,7 @@ function validate(request: ApiRequest): ApiAnswer {
     };
     if (card === 'summary') {
       profile.periodizationReady = true;
+      profile.generatorProgramSeedId = SEED_ID_BASE + Number(profile.sportId ?? 1);
       profile.customProgramId = owner.ids.programId;
     }
   }
@@ -312,13 +324,31 @@ function validate(request: ApiRequest): ApiAnswer {
     headers,
     body: {
       nextCard: nextCardAfter(card, profile),
-      signUpProfile: publicProfile(profile),
+      signUpProfile: publicProfile(profile, request.state),
       customPackageId: owner?.ids.customPackageId ?? null,
     },
   };
 }
 
+const SEED_ID_BASE = 100;
+
+/** The description of the programme a seed builds, for the summary card. */
+function programSeed(request: ApiRequest): ApiAnswer {
+  const id = Number(request.params.seedId);
+  const sport = buildSampleSports().find((entry) => entry.id === id - SEED_ID_BASE);
+  if (!sport) throw new ApiFailure(404, { errors: ['no such programme seed'] });
+  return {
+    body: {
+      id,
+      sportId: sport.id,
+      name: `${sport.name} Performance Program`,
+      description: `A periodized ${String(sport.name).toLowerCase()} program built from your answers.`,
+    },
+  };
+}
+
 export const signUpRoutes: Route[] = [
+  { method: 'GET', pattern: 'generator_program_seeds/:seedId', handler: programSeed },
   {
     method: 'POST',
     pattern: 'sign_up2/initiate',
@@ -329,7 +359,7 @@ export const signUpRoutes: Route[] = [
       }
       const { id, signUp } = request.state.beginSignUp();
       return {
-        body: startAnswer(signUp, CARD_ORDER[0]),
+        body: startAnswer(signUp, CARD_ORDER[0], request.state),
         headers: { 'Set-Cookie': signUpCookie(id) },
       };
     },
@@ -340,7 +370,9 @@ export const signUpRoutes: Route[] = [
     handler: (request) => {
       const account = accountOf(request);
       if (!account.signUp) throw fieldErrors({ signUp: ['there is no sign-up to resume'] });
-      return { body: startAnswer(account.signUp, firstOpenCard(account.signUp.profile)) };
+      return {
+        body: startAnswer(account.signUp, firstOpenCard(account.signUp.profile), request.state),
+      };
     },
   },
   { method: 'POST', pattern: 'sign_up2/', open: true, handler: validate },
@@ -350,7 +382,7 @@ export const signUpRoutes: Route[] = [
     pattern: 'sign_up2/:userId/conclude',
     handler: (request) => {
       const { signUp, account } = signUpOf(request);
-      if (!signUp.profile.periodizationReady || !account) {
+      if (!programmeReady(signUp.profile, request.state) || !account) {
         throw fieldErrors({ signUp: ['the programme is not built yet'] });
       }
       signUp.concluded = true;

@@ -3,7 +3,13 @@ import type { SampleRecord } from 'app/sampleData';
 import { fieldErrors, notFound } from 'server/httpIo';
 import type { ApiRequest, Route } from 'server/Router';
 import type { SampleAccount } from 'server/SampleState';
-import { buildFreshActivity, buildSwapOptions } from 'server/sampleTraining';
+import {
+  ACTIVITY_MOVEMENT_PACK_ID,
+  activityMovementOf,
+  buildActivityMovementPack,
+  buildFreshActivity,
+  buildSwapOptions,
+} from 'server/sampleTraining';
 import {
   accountOf,
   bodyRecord,
@@ -442,7 +448,9 @@ export const trainingRoutes: Route[] = [
         globalId: record.id,
         originActivityType: 'STAND_ALONE',
         originActivityId: record.originActivityId ?? record.id,
-        movementId: record.movementId ?? null,
+        // Logged with the movement's global id; the log names it and carries its numeric id.
+        movementId: activityMovementOf(record.movementId)?.id ?? record.movementId ?? null,
+        movementName: activityMovementOf(record.movementId)?.name ?? null,
         duration: record.duration,
         rpe: record.rpe,
         notes: record.notes,
@@ -540,6 +548,9 @@ export const trainingRoutes: Route[] = [
     pattern: 'movement_packs/:packId/:gender',
     handler: (request) => {
       accountOf(request);
+      if (Number(request.params.packId) === ACTIVITY_MOVEMENT_PACK_ID) {
+        return { body: buildActivityMovementPack() };
+      }
       return { body: Array.from(request.state.movements.values()) };
     },
   },

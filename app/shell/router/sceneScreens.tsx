@@ -24,6 +24,8 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
   [ROUTES.RECOVER_PASSWORD]: [() => require('app/components/primary/signIn'), 'RecoverPassword'],
   [ROUTES.WORKOUT]: [() => require('app/components/primary/workoutPlayer'), 'WorkoutView'],
   [ROUTES.SIGN_UP]: [() => require('app/components/primary/signUp'), 'SignUp'],
+  [ROUTES.RESUME_SIGNUP]: [() => require('app/components/primary/signUp'), 'Enticement'],
+  [ROUTES.WELCOME_TO_BRIMLO]: [() => require('app/components/primary/signUp'), 'WelcomeToBrimlo'],
   [ROUTES.NATIVE_HEALTH_INTEGRATION_SETTINGS]: [
     () => require('app/components/primary/healthSettings'),
     'NativeHealthIntegrationSettings',
@@ -107,6 +109,10 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
   ],
   [ROUTES.RESOURCE_HUB]: [() => require('app/components/primary/resourceHub'), 'ResourceHub'],
   [ROUTES.HOME_SCREEN]: [() => require('app/components/primary/home'), 'HomeScreen'],
+  [ROUTES.ACTIVITY_PREVIEW]: [
+    () => require('app/components/primary/activities'),
+    'ActivityPreviewContainer',
+  ],
 };
 
 /** The router's component getter for a scene: loaded at first display, wrapped once, kept. */

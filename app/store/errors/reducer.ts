@@ -7,11 +7,21 @@ import {
   RESET_STATE,
   YOU_NEED_TO_USE_THE_TEAM_APP,
 } from 'app/store/global/actionTypes';
+import {
+  CLEAR_SNAPSHOT,
+  GENERATE_SNAPSHOT_FAILED,
+  GENERATE_SNAPSHOT_REQUESTED,
+  POLL_FOR_SNAPSHOT_FAILED,
+} from 'app/store/workout/actionTypes';
+
+/** Which step of the last snapshot request failed; none while one runs or after a success. */
+export const SNAPSHOT_FAILURE = Object.freeze({ PREPARE: 'prepare', POLL: 'poll' });
 
 export const initialErrorsState: SliceMap = Map({
   nuclearReload: false,
   appUpdateRequired: false,
   youNeedToUseTheTeamApp: false,
+  snapshotFailure: null,
 });
 
 export function errorsReducer(
@@ -29,6 +39,13 @@ export function errorsReducer(
       return state.set('appUpdateRequired', true);
     case CLOSE_GLOBAL_MODALS:
       return state.set('youNeedToUseTheTeamApp', false);
+    case GENERATE_SNAPSHOT_REQUESTED:
+    case CLEAR_SNAPSHOT:
+      return state.set('snapshotFailure', null);
+    case GENERATE_SNAPSHOT_FAILED:
+      return state.set('snapshotFailure', SNAPSHOT_FAILURE.PREPARE);
+    case POLL_FOR_SNAPSHOT_FAILED:
+      return state.set('snapshotFailure', SNAPSHOT_FAILURE.POLL);
     default:
       return state;
   }

@@ -8,3 +8,7 @@ const flag =
 export const selectAppUpdateRequired = flag('appUpdateRequired');
 export const selectYouNeedToUseTheTeamApp = flag('youNeedToUseTheTeamApp');
 export const selectNuclearReload = flag('nuclearReload');
+
+/** "prepare" or "poll" when the last snapshot request failed at that step, else null. */
+export const selectSnapshotFailure = (state: RootState): string | null =>
+  (state.errors?.get('snapshotFailure') as string | null | undefined) ?? null;

@@ -44,3 +44,18 @@ export const concludeSignup = (callbacks: ActionCallbacks = {}) =>
   action(types.CONCLUDE_SIGNUP_REQUESTED, undefined, callbacks);
 export const concludeSignupSucceeded = () => action(types.CONCLUDE_SIGNUP_SUCCEEDED, undefined);
 export const concludeSignupFailed = (error: unknown) => action(types.CONCLUDE_SIGNUP_FAILED, error);
+
+/** Reads the sign-up record again (for instance to see whether the programme is built). */
+export const refreshSignUpProfile = (callbacks: ActionCallbacks = {}) =>
+  action(types.REFRESH_SIGNUP_PROFILE_REQUESTED, undefined, callbacks);
+export const refreshSignUpProfileSucceeded = (profile: unknown) =>
+  action(types.REFRESH_SIGNUP_PROFILE_SUCCEEDED, profile);
+export const refreshSignUpProfileFailed = (error: unknown) =>
+  action(types.REFRESH_SIGNUP_PROFILE_FAILED, error);
+
+export const getProgramDescriptors = (callbacks: ActionCallbacks = {}) =>
+  action(types.GET_PROGRAM_DESCRIPTORS_REQUESTED, undefined, callbacks);
+export const getProgramDescriptorsSucceeded = (descriptors: unknown) =>
+  action(types.GET_PROGRAM_DESCRIPTORS_SUCCEEDED, descriptors);
+export const getProgramDescriptorsFailed = (error: unknown) =>
+  action(types.GET_PROGRAM_DESCRIPTORS_FAILED, error);

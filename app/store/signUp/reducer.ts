@@ -135,6 +135,13 @@ export function signUpReducer(
       return moveTo(state, payload);
     case types.ADJUST_CURRENT_CARD_IDX_BY_NAME:
       return moveTo(state, indexForName(state, payload, 'Card jump'));
+    case types.REFRESH_SIGNUP_PROFILE_SUCCEEDED:
+      // A refresh without a record keeps the one held.
+      return payload && typeof payload === 'object'
+        ? state.set('signUpProfile', toImmutable(payload))
+        : state;
+    case types.GET_PROGRAM_DESCRIPTORS_SUCCEEDED:
+      return state.set('programSeedDescriptors', toImmutable(payload ?? null));
     case types.VALIDATE_FIELDS_FAILED:
       return state.merge({
         errors: payload?.errors ? fromJS(payload.errors) : null,

@@ -33,6 +33,10 @@ import {
 import {
   concludeSignupFailed,
   concludeSignupSucceeded,
+  getProgramDescriptorsFailed,
+  getProgramDescriptorsSucceeded,
+  refreshSignUpProfileFailed,
+  refreshSignUpProfileSucceeded,
   initiateSignUpFailed,
   initiateSignUpSucceeded,
   titleBarNextPressed,
@@ -261,6 +265,36 @@ export function* handleSignupConcludedSaga() {
   }
 }
 
+/** The sign-up record read again through the resume answer; the deck does not move. */
+export function* refreshSignUpProfileSaga(action: Action) {
+  const callbacks = action?.callbacks ?? {};
+  try {
+    const answer: SignUpStartAnswer = yield call([SignUpService, SignUpService.resumeSignUp]);
+    yield put(refreshSignUpProfileSucceeded(answer?.signUpProfile ?? null));
+    callbacks.success?.();
+  } catch (error) {
+    yield put(refreshSignUpProfileFailed(error));
+    callbacks.failure?.(error);
+  }
+}
+
+export function* getProgramDescriptorsSaga(action: Action): Generator<any, void, any> {
+  const callbacks = action?.callbacks ?? {};
+  try {
+    const profile: any = yield select(selectSignUpProfile);
+    const seedId = profile?.get('generatorProgramSeedId');
+    const descriptors: unknown = yield call(
+      [SignUpService, SignUpService.getProgramDescriptors],
+      seedId,
+    );
+    yield put(getProgramDescriptorsSucceeded(descriptors));
+    callbacks.success?.();
+  } catch (error) {
+    // A failed load calls nothing back: the athlete may press again.
+    yield put(getProgramDescriptorsFailed(error));
+  }
+}
+
 const guarded = (worker: (action: any) => any) => guardWorker(worker, 'SIGN_UP_TASK_FAILED');
 
 /** The sign-up task set. */
@@ -281,6 +315,12 @@ export function* signUpSaga() {
     guarded(concludeSignUpSaga),
   );
   yield takeLatest(T.CONCLUDE_SIGNUP_SUCCEEDED, guarded(handleSignupConcludedSaga));
+  yield takeLatest(T.REFRESH_SIGNUP_PROFILE_REQUESTED, guarded(refreshSignUpProfileSaga));
+  yield takeOneUntil(
+    T.GET_PROGRAM_DESCRIPTORS_REQUESTED,
+    [T.GET_PROGRAM_DESCRIPTORS_SUCCEEDED, T.GET_PROGRAM_DESCRIPTORS_FAILED],
+    guarded(getProgramDescriptorsSaga),
+  );
 }
 
 export default signUpSaga;

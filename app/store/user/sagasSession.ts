@@ -63,6 +63,8 @@ const SCENES_THAT_RESUME_SIGN_UP: readonly string[] = [
   ROUTES.START,
   ROUTES.LOGIN,
   ROUTES.HOME_SCREEN,
+  // A browser reloaded on the deck's address reopens the deck, whose answers are not kept.
+  ROUTES.SIGN_UP,
 ];
 
 /** Context types the logged-in app can run. */

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { alerts } from 'app/platform/alerts';
+import { clipboard } from 'app/platform/clipboard';
 import type { ChatChannel, ChatMessage } from 'app/platform/chat';
 import { GiftedChat, KEYBOARD_AVOIDING_PROPS, type IMessage } from 'app/platform/chatKit';
 import { ChatService } from 'app/services/ChatService';
@@ -63,8 +64,14 @@ export function CustomChannel({ channel }: CustomChannelProps) {
   const openActions = useCallback(
     (message: ChatMessage) => {
       if (!channel) return;
-      const actions = messageActionsFor(message, ownUserId, false);
+      const actions = messageActionsFor(message, ownUserId, clipboard.available);
       const buttons = [];
+      if (actions.includes('copy')) {
+        buttons.push({
+          text: 'Copy Message',
+          onPress: () => void clipboard.setText(message.text ?? '').catch(() => undefined),
+        });
+      }
       if (actions.includes('resend')) {
         buttons.push({
           text: 'Resend',

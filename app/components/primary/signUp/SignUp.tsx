@@ -134,6 +134,7 @@ export class SignUp extends React.Component<SignUpProps, SignUpState> {
     const props = this.props;
     return this.state.cards.map((card, index) => {
       const Card = SIGN_UP_CARD_COMPONENTS[card.name];
+      // Every card of the table has a component; an unknown one keeps its place empty.
       if (!Card) return <View key={index} style={{ width }} testID={`SignUpCard-${card.name}`} />;
       return (
         <Card

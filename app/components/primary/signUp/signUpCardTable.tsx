@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { SignUpCardName } from 'app/store/signUp/SignUpTypes';
+import BuildAnimation from './BuildAnimation';
 import CollectDomain from './CollectDomain';
 import CollectEmailContainer from './CollectEmail';
 import CollectEquipment from './CollectEquipment';
@@ -15,6 +16,8 @@ import CollectTrainingDays from './CollectTrainingDays';
 import CollectUnitSystem from './CollectUnitSystem';
 import CollectWeightContainer from './CollectWeight';
 import CollectYearOfBirthContainer from './CollectYearOfBirth';
+import EditFieldsContainer from './EditFields';
+import SummarizeProgramContainer from './SummarizeProgram';
 
 /** The component of each card of the deck. */
 export const SIGN_UP_CARD_COMPONENTS: Partial<Record<SignUpCardName, React.ComponentType<any>>> = {
@@ -33,4 +36,7 @@ export const SIGN_UP_CARD_COMPONENTS: Partial<Record<SignUpCardName, React.Compo
   experience: CollectExperience,
   trainingDays: CollectTrainingDays,
   equipment: CollectEquipment,
+  summary: SummarizeProgramContainer,
+  editFields: EditFieldsContainer,
+  buildingAnimation: BuildAnimation,
 };

@@ -1,5 +1,6 @@
 import { errorsReducer, initialErrorsState } from 'app/store/errors/reducer';
 import * as T from 'app/store/global/actionTypes';
+import * as W from 'app/store/workout/actionTypes';
 import { releaseGatesReducer } from 'app/store/releaseGates/reducer';
 import { getReleaseGatesSucceeded } from 'app/store/releaseGates/actions';
 import {
@@ -22,8 +23,21 @@ describe('errors slice', () => {
       nuclearReload: true,
       appUpdateRequired: true,
       youNeedToUseTheTeamApp: false,
+      snapshotFailure: null,
     });
     expect(errorsReducer(closed, { type: T.RESET_STATE })).toBe(initialErrorsState);
+  });
+
+  it('records which step of a snapshot request failed until the next request or clearing', () => {
+    const failure = (types: string[]) =>
+      types
+        .map((type) => ({ type }))
+        .reduce(errorsReducer, initialErrorsState)
+        .get('snapshotFailure');
+    expect(failure([W.GENERATE_SNAPSHOT_FAILED])).toBe('prepare');
+    expect(failure([W.POLL_FOR_SNAPSHOT_FAILED])).toBe('poll');
+    expect(failure([W.POLL_FOR_SNAPSHOT_FAILED, W.GENERATE_SNAPSHOT_REQUESTED])).toBeNull();
+    expect(failure([W.GENERATE_SNAPSHOT_FAILED, W.CLEAR_SNAPSHOT])).toBeNull();
   });
 });
 

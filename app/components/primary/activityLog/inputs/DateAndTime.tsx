@@ -80,13 +80,15 @@ export function DateAndTime({ date, onChange, contentContainerStyle }: DateAndTi
         </View>
       </ScrollView>
       <View style={styles.done}>
-        <TileButton
-          testID="DateAndTimeDone"
-          useGradient
-          text={DONE_LABEL}
-          containerStyles={styles.doneButton}
-          onPress={() => onChange(combineDateAndTime(datePart, timePart).toString())}
-        />
+        <View style={styles.doneButton}>
+          <TileButton
+            testID="DateAndTimeDone"
+            useGradient
+            text={DONE_LABEL}
+            textColor="#fff"
+            onPress={() => onChange(combineDateAndTime(datePart, timePart).toString())}
+          />
+        </View>
       </View>
     </View>
   );

@@ -26,6 +26,8 @@ import { useShowErrorToast } from './useShowErrorToast';
 
 const { Aktiv14MedCapsText, ButtonLabel } = TypeStyledComponents;
 
+const noop = () => undefined;
+
 const openPreview = ({ activity, summary }: LoadedActivity) =>
   push(ROUTES.ACTIVITY_PREVIEW, { activity, summary, popTo: ROUTES.ACTIVITY_LOG });
 
@@ -93,6 +95,8 @@ export function ActivityLog() {
         hitSlop={HIT_SLOP_10PX}
         containerStyle={styles.addButton}
         style={styles.addButtonFace}
+        // Acts at the end of the touch; a press handler keeps the touchable enabled.
+        onPress={noop}
         onPressOut={() => push(ROUTES.LOG_ADHOC_CUSTOM_ACTIVITY, { variant: 'create' })}
       >
         <Image source={Images.icons.circlePlus} style={styles.addIcon} />

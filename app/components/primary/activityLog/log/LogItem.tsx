@@ -3,7 +3,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { formatDateTimeAsMonthDayYear, formatDateTimeAsTime } from 'app/components/primary/dates';
 import { ActivityChip, iconForActivity } from 'app/components/primary/home/activityCard';
 import { Images } from 'app/images';
-import { decodeCompletedActivitySubType, formatDuration } from 'app/services/helpers';
+import { decodeCompletedActivitySubType } from 'app/services/helpers';
+import { durationText } from '../inputs/durationFields';
 import { Colors, TypeStyledComponents } from 'app/theme';
 import {
   entryLabel,
@@ -23,7 +24,7 @@ export function metadataLine(entry: ActivityLogEntry): string {
   const timestamp = entryTimestamp(entry) as string;
   const parts = [formatDateTimeAsMonthDayYear(timestamp), formatDateTimeAsTime(timestamp)];
   if (typeof entry.duration === 'number' && Number.isFinite(entry.duration)) {
-    parts.push(formatDuration(entry.duration));
+    parts.push(durationText(entry.duration));
   }
   return parts.join(' • ');
 }

@@ -161,3 +161,30 @@ it('an account with no channels shows an empty list without a placeholder', asyn
   expect(screen.queryByTestId('ChatChannelList')).toBeNull();
   expect(screen.getByTestId('SheetTitleBarTitle').props.children).toBe('Messages');
 });
+
+it('offers copy for others’ messages and copy and delete for own, deleting for good', async () => {
+  const { alerts } = jest.requireMock('app/platform/alerts');
+  const { clipboard } = jest.requireMock('app/platform/clipboard');
+  client.channels = [direct()];
+  mount();
+  fireEvent.press(await screen.findByText('Dana Rivera'));
+  const shown = within(screen.getByTestId('CustomChannel'));
+  const buttonsOf = (call: number) =>
+    (alerts.show as jest.Mock).mock.calls[call][2].map((button: { text: string }) => button.text);
+
+  fireEvent(shown.getByText('Drop the load.'), 'longPress');
+  expect(buttonsOf(0)).toEqual(['Copy Message', 'Cancel']);
+  (alerts.show as jest.Mock).mock.calls[0][2][0].onPress();
+  expect(clipboard.setText).toHaveBeenCalledWith('Drop the load.');
+
+  fireEvent(shown.getByText('The last set felt heavy.'), 'longPress');
+  expect(buttonsOf(1)).toEqual(['Copy Message', 'Delete', 'Cancel']);
+  (alerts.show as jest.Mock).mock.calls[1][2][1].onPress();
+  const [title, text, confirm] = (alerts.show as jest.Mock).mock.calls[2];
+  expect([title, text]).toEqual([
+    'Delete Message',
+    'Are you sure you want to permanently delete this message?',
+  ]);
+  confirm.find((button: { text: string }) => button.text === 'Delete').onPress();
+  expect(client.deleteMessage).toHaveBeenCalledWith('m1', true);
+});

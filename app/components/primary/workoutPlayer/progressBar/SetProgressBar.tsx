@@ -1,9 +1,79 @@
-import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { Animated, Easing, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import type { List } from 'immutable';
+import { useDispatch, useSelector } from 'react-redux';
+import { useAnimatedValue } from 'app/components/primary/hooks';
+import { HIT_SLOP_5PX, PROGRAMMATIC_SCROLL_DURATION } from 'app/constants';
+import type { RootState } from 'app/store/RootState';
+import { updateFocusedSetIndex } from 'app/store/workout/actions';
+import {
+  selectGroupedSetListFromSetList,
+  selectNextUncompletedSetByIndex,
+} from 'app/store/workout/selectors';
 import type { ImmutableRecord } from 'app/store/workout/types';
-import { Colors } from 'app/theme';
-import { PROGRESS_BAR_HORIZONTAL_PADDING } from '../slider/sliderConstants';
+import { BrandStyles, Colors, screenSize } from 'app/theme';
+import {
+  PROGRESS_BAR_HORIZONTAL_PADDING,
+  SET_CARD_WITH_SPACER_WIDTH,
+} from '../slider/sliderConstants';
+
+export const LAST_SET_WIDTH_FUDGE_FACTOR = 50;
+const BAR_HEIGHT = 10;
+
+/** One segment's width for a list of `count` sets. */
+export function segmentWidth(count: number, windowWidth = screenSize.dims.width): number {
+  const raw = Math.floor((windowWidth - 2 * PROGRESS_BAR_HORIZONTAL_PADDING) / Math.max(count, 1));
+  return PixelRatio.roundToNearestPixel(raw);
+}
+
+/** The first set of the group without a record, else its first set (0 for an empty group). */
+export function groupFocusIndex(group: ImmutableRecord[]): number {
+  const open = group.find((set) => !set.get('actual'));
+  return (open ?? group[0])?.get('setIndex') ?? 0;
+}
+
+export interface SetProgressIndicatorProps {
+  width: number;
+  setIndex: number;
+  isLastSet: boolean;
+  setIsComplete: boolean;
+}
+
+/** One segment; its fill slides in when its set is recorded while work remains. */
+export const SetProgressIndicator = React.memo(function SetProgressIndicator({
+  width,
+  setIndex,
+  isLastSet,
+  setIsComplete,
+}: SetProgressIndicatorProps) {
+  const nextUncompletedSetIndex = useSelector(
+    (state: RootState) =>
+      (selectNextUncompletedSetByIndex(state, setIndex)?.get('setIndex') as number | undefined) ??
+      null,
+  );
+  const segment = width + (isLastSet ? LAST_SET_WIDTH_FUDGE_FACTOR : 0);
+  const hidden = -segment;
+  const fill = useAnimatedValue(setIsComplete ? 0 : hidden);
+  useEffect(() => {
+    const d =
+      nextUncompletedSetIndex === null ? 1 : Math.max(nextUncompletedSetIndex - setIndex, 1);
+    if (!setIsComplete) fill.setValue(hidden);
+    else if (nextUncompletedSetIndex === null) fill.setValue(0);
+    else {
+      Animated.timing(fill, {
+        toValue: 0,
+        duration: PROGRAMMATIC_SCROLL_DURATION / d,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      }).start();
+    }
+  }, [setIsComplete, nextUncompletedSetIndex, setIndex, hidden, fill]);
+  return (
+    <View style={[styles.segment, { width: segment }]} testID={`SetProgressIndicator${setIndex}`}>
+      <Animated.View style={[styles.fill, { width: segment, transform: [{ translateX: fill }] }]} />
+    </View>
+  );
+});
 
 export interface SetProgressBarProps {
   setList: List<ImmutableRecord> | null;
@@ -11,35 +81,112 @@ export interface SetProgressBarProps {
   scrollTrackingAnimatedValue: Animated.Value;
 }
 
-const Segment = React.memo(function Segment({ done }: { done: boolean }) {
-  return <View style={[styles.segment, done && styles.done]} />;
-});
-
-/** One segment per set, filled once the set has a record. */
-function SetProgressBarComponent({ setList, finishMenuAnimatedValue }: SetProgressBarProps) {
+/** The segments of the activity's sets by movement group, the head and the group taps. */
+function ProgressBar({
+  setList,
+  finishMenuAnimatedValue,
+  scrollTrackingAnimatedValue,
+}: SetProgressBarProps) {
+  const dispatch = useDispatch() as (action: { type: string }) => unknown;
+  const count = setList?.size ?? 0;
+  const w = segmentWidth(count);
+  const groups = useMemo(
+    () => (setList ? selectGroupedSetListFromSetList(setList) : []),
+    [setList],
+  );
+  const head = useMemo(
+    () =>
+      Animated.add(
+        PROGRESS_BAR_HORIZONTAL_PADDING,
+        scrollTrackingAnimatedValue.interpolate({
+          inputRange: [0, SET_CARD_WITH_SPACER_WIDTH],
+          outputRange: [0, w],
+          extrapolateLeft: 'clamp',
+          extrapolateRight: 'extend',
+        }),
+      ),
+    [scrollTrackingAnimatedValue, w],
+  );
+  if (!setList) return null;
+  let offset = 0;
   return (
-    <Animated.View
-      style={[styles.bar, { opacity: finishMenuAnimatedValue }]}
-      testID="SetProgressBar"
-    >
-      {setList?.toArray().map((set) => (
-        <Segment key={set.get('compositeId')} done={Boolean(set.get('actual'))} />
-      ))}
-    </Animated.View>
+    <View style={styles.container} testID="SetProgressBar">
+      <View style={styles.bar}>
+        {groups.map((group, g) => {
+          const last = g === groups.length - 1;
+          const width = w * group.length + (last ? LAST_SET_WIDTH_FUDGE_FACTOR : 0);
+          return (
+            <View key={g} style={[styles.group, { width }]}>
+              {group.map((set) => (
+                <SetProgressIndicator
+                  key={set.get('compositeId')}
+                  width={w}
+                  setIndex={set.get('setIndex')}
+                  isLastSet={set.get('setIndex') === count - 1}
+                  setIsComplete={Boolean(set.get('actual'))}
+                />
+              ))}
+              {last ? null : <View style={styles.divider} />}
+            </View>
+          );
+        })}
+      </View>
+      {groups.map((group, g) => {
+        const last = g === groups.length - 1;
+        const width = w * group.length + (last ? LAST_SET_WIDTH_FUDGE_FACTOR : 0);
+        const left = PROGRESS_BAR_HORIZONTAL_PADDING + offset;
+        offset += w * group.length;
+        return (
+          <Pressable
+            key={`tap${g}`}
+            testID={`movement-group-${g}`}
+            hitSlop={{ ...HIT_SLOP_5PX, bottom: 10 }}
+            style={[styles.tap, { left, width }]}
+            onPress={() => dispatch(updateFocusedSetIndex(groupFocusIndex(group)))}
+          />
+        );
+      })}
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.head,
+          { opacity: finishMenuAnimatedValue, transform: [{ translateX: head }] },
+        ]}
+      />
+    </View>
   );
 }
 
-export const SetProgressBar = React.memo(SetProgressBarComponent);
+export const SetProgressBar = React.memo(ProgressBar);
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
+  container: {
     paddingHorizontal: PROGRESS_BAR_HORIZONTAL_PADDING,
-    paddingTop: 10,
-    gap: 2,
+    paddingVertical: 2,
+    backgroundColor: Colors.g15,
+    zIndex: 3,
+    overflow: 'hidden',
   },
-  segment: { flex: 1, height: 4, borderRadius: 2, backgroundColor: Colors.g5 },
-  done: { backgroundColor: Colors.torch },
+  bar: {
+    height: BAR_HEIGHT,
+    borderRadius: BAR_HEIGHT / 2,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    backgroundColor: BrandStyles.primaryDarkB,
+  },
+  group: { flexDirection: 'row', overflow: 'hidden' },
+  segment: { height: BAR_HEIGHT, overflow: 'hidden' },
+  fill: { height: BAR_HEIGHT, backgroundColor: Colors.g9 },
+  divider: {
+    position: 'absolute',
+    right: -1,
+    width: 3,
+    height: BAR_HEIGHT,
+    backgroundColor: Colors.g15,
+    zIndex: 1,
+  },
+  tap: { position: 'absolute', top: -3, height: 20 },
+  head: { position: 'absolute', left: 0, top: 1, width: 2, height: 12, backgroundColor: 'white' },
 });
 
 export default SetProgressBar;

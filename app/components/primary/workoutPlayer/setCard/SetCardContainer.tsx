@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from 'app/store/RootState';
 import { selectAthletesCanSwap, selectProgramKavoSetsEnabled } from 'app/store/program/selectors';
@@ -17,6 +17,8 @@ import {
   selectSetByIndex,
   selectSpecificMovementByGroupAndMvmtNum,
 } from 'app/store/workout/selectors';
+import { WorkoutContext } from 'app/components/primary/contextSwitcher/TouchableOverlayContext';
+import { CircuitCard, useCircuitCardInputs } from '../circuit';
 import SetModeSetCard from './SetModeSetCard';
 import {
   SET_INFO_STATES,
@@ -116,9 +118,41 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
     [dispatch],
   );
   const revert = useCallback(() => dispatch(revertSetCompletion()), [dispatch]);
+  const { isCircuitWorkout } = useContext(WorkoutContext);
+  const circuitInputs = useCircuitCardInputs(setIndex, Boolean(isCircuitWorkout));
+  // A circuit set's result comes from its set machine: the store's record is the truth.
+  const recorded = Boolean(setData?.get('actual'));
 
   if (!setData) return null;
   const sets = specificMovement?.get('sets') as { size: number } | undefined;
+  if (isCircuitWorkout) {
+    return (
+      <CircuitCard
+        {...circuitInputs}
+        setIndex={setIndex}
+        testID={isFocusedSet ? 'FocusedSetCard' : 'SetCard'}
+        setData={setData}
+        genericMovement={genericMovement}
+        unitSystem={unitSystem}
+        setCountForThisMovement={sets ? sets.size : null}
+        isCurrentSet={isCurrentSet}
+        isBeforeCurrentSet={isBeforeCurrentSet}
+        isFocusedSet={isFocusedSet}
+        setCardIsSettled={setCardIsSettled}
+        scrollActive={scrollActive}
+        finishMenuOpen={props.finishMenuOpen}
+        movementComplete={recorded}
+        membershipSwap={specificMovement?.get('membershipSwap') ?? null}
+        specificMovementId={specificMovement?.get('id')}
+        athletesCanSwap={athletesCanSwap}
+        setType={setType}
+        isSpecialSetType={special}
+        setTypeInfoVisible={setTypeInfoVisible}
+        toggleSetTypeInfoVisible={toggleSetTypeInfoVisible}
+        onJumpToCurrentSet={props.onJumpToCurrentSet}
+      />
+    );
+  }
   return (
     <SetModeSetCard
       {...props}

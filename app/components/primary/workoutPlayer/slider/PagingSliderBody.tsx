@@ -176,7 +176,6 @@ export const PagingSliderBody = React.memo(
         showsHorizontalScrollIndicator={false}
         style={{
           width: SET_CARD_WITH_SPACER_WIDTH,
-          overflow: 'visible',
           opacity: finishAnimatedValue,
         }}
         contentContainerStyle={{ paddingBottom: SCROLL_CONTAINER_PADDING_BOTTOM }}

@@ -1,0 +1,265 @@
+import React from 'react';
+import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { IS_IOS, UNIT_SYSTEM } from 'app/constants';
+import GradientButton from 'app/components/primary/buttons/GradientButton';
+import type { ActionCallbacks } from 'app/store/createActionCreator';
+import type { RootState } from 'app/store/RootState';
+import {
+  adjustCardIdxByName,
+  concludeSignup,
+  getProgramDescriptors,
+  validateFields,
+} from 'app/store/signUp/actions';
+import {
+  selectPeriodizationReady,
+  selectPositionNameFromSelectedSport,
+  selectSelectedSport,
+  selectSignUpProfile,
+} from 'app/store/signUp/selectors';
+import type { SignUpCardName } from 'app/store/signUp/SignUpTypes';
+import { Colors, HAS_NOTCH, TypeStyles } from 'app/theme';
+import {
+  EXPERIENCE_LABELS,
+  NONE,
+  PASSWORD_BULLETS,
+  heightText,
+  shortDate,
+  weightText,
+} from './answerTexts';
+import { CardComponent } from './CardComponent';
+import { CardHeadingText, CardSubheadingText } from './cardViews';
+import SignUpCardStyles from './SignUpCardStyles';
+import type { SignUpCardProps } from './SignUpCardTypes';
+
+export interface UserDataRecord {
+  firstName: string;
+  lastName: string;
+  yob: string;
+  email: string;
+  gender?: string | null;
+  height?: unknown;
+  weight?: unknown;
+  unitSystem: string;
+  experience?: string;
+  seasonStartSkipped: boolean;
+  seasonStart: string;
+  sport?: string | null;
+  selectedSport: string;
+  position?: string | null;
+}
+
+interface Table {
+  header: { title: string; edit?: boolean };
+  body: { left: string; right: string }[];
+}
+
+/** The five tables of the answers given so far. */
+export function summaryTables(data: UserDataRecord): Table[] {
+  const program = [{ left: 'Training For', right: data.selectedSport || NONE }];
+  if (data.position) program.push({ left: '', right: data.position });
+  if (!data.seasonStartSkipped) program.push({ left: 'Peak Date', right: data.seasonStart });
+  const weight = weightText(data.weight, data.unitSystem);
+  return [
+    { header: { title: 'MY INFORMATION', edit: true }, body: [] },
+    {
+      header: { title: 'ACCOUNT' },
+      body: [
+        { left: 'Name', right: `${data.firstName} ${data.lastName}` },
+        { left: 'Birth Year', right: data.yob },
+        { left: 'Email', right: data.email || NONE },
+        { left: 'Password', right: PASSWORD_BULLETS },
+      ],
+    },
+    {
+      header: { title: 'INFO' },
+      body: [
+        { left: 'Gender', right: data.gender || 'Undisclosed' },
+        { left: 'Height', right: heightText(data.height, data.unitSystem) },
+        { left: 'Weight', right: weight || NONE },
+      ],
+    },
+    { header: { title: 'PROGRAM' }, body: program },
+    {
+      header: { title: 'EXPERIENCE' },
+      body: [{ left: 'Experience', right: data.experience || NONE }],
+    },
+  ];
+}
+
+const headerText = { ...TypeStyles.aktiv12MedCaps, color: Colors.g10 };
+const labelText = { ...TypeStyles.aktiv15Reg, color: Colors.g10 };
+const valueText = {
+  ...TypeStyles.aktiv15Reg,
+  color: Colors.g15,
+  flexShrink: 1,
+  textAlign: 'right' as const,
+};
+
+export function UserData({
+  adjustCardIdxByName: adjust,
+  ...data
+}: UserDataRecord & { adjustCardIdxByName: (name: SignUpCardName) => unknown }) {
+  const tables = summaryTables(data);
+  return (
+    <View testID="SummaryUserData">
+      {tables.map((table, position) => (
+        <View
+          key={table.header.title}
+          style={{
+            backgroundColor: Colors.g2,
+            paddingHorizontal: 16,
+            paddingVertical: 10,
+            borderTopLeftRadius: position === 0 ? 8 : 0,
+            borderTopRightRadius: position === 0 ? 8 : 0,
+            borderBottomLeftRadius: position === tables.length - 1 ? 8 : 0,
+            borderBottomRightRadius: position === tables.length - 1 ? 8 : 0,
+            marginBottom: position === tables.length - 1 && HAS_NOTCH ? 60 : 2,
+          }}
+        >
+          <View
+            style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 }}
+          >
+            <Text allowFontScaling={false} style={headerText}>
+              {table.header.title}
+            </Text>
+            {table.header.edit ? (
+              <TouchableOpacity testID="SummaryEditButton" onPress={() => adjust('editFields')}>
+                <Text allowFontScaling={false} style={{ ...headerText, color: Colors.torch }}>
+                  EDIT
+                </Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          {table.body.map((row, index) => (
+            <View
+              key={`${row.left}-${index}`}
+              style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 }}
+            >
+              <Text allowFontScaling={false} style={labelText}>
+                {row.left}
+              </Text>
+              <Text allowFontScaling={false} style={valueText} numberOfLines={1}>
+                {row.right}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface SummarizeProgramProps extends SignUpCardProps {
+  userData: UserDataRecord;
+  periodizationReady: boolean;
+  customProgramId?: unknown;
+  adjustCardIdxByName: (name: SignUpCardName) => unknown;
+  getProgramDescriptors: (callbacks?: ActionCallbacks) => unknown;
+  concludeSignup: (callbacks?: ActionCallbacks) => unknown;
+}
+
+/** Everything answered, the way to change it, and the button that builds the programme. */
+export class SummarizeProgram extends CardComponent<SummarizeProgramProps> {
+  constructor(props: SummarizeProgramProps) {
+    super(props);
+    this.handleBuildMyProgramPress = this.handleBuildMyProgramPress.bind(this);
+  }
+
+  componentDidMount(): void {
+    if (this.isCurrentCard) this.props.setHideProgressBar(true);
+  }
+
+  onWillBecomeCurrentCard(next: SummarizeProgramProps): void {
+    next.setHideProgressBar(true);
+    Keyboard.dismiss();
+  }
+
+  handleBuildMyProgramPress(): void {
+    const props = this.props;
+    if (props.periodizationReady && props.customProgramId) {
+      props.getProgramDescriptors({ success: () => props.concludeSignup() });
+      return;
+    }
+    props.validateFields({ card: 'summary' }, { success: () => props.getProgramDescriptors() });
+  }
+
+  render() {
+    const { width, userData, periodizationReady } = this.props;
+    return (
+      <View
+        style={[SignUpCardStyles.cardContainer, { width, paddingTop: 60 }]}
+        testID="SummarizeProgramCard"
+      >
+        <CardHeadingText>Last step!</CardHeadingText>
+        <CardSubheadingText>Everything look ok?</CardSubheadingText>
+        <ScrollView
+          style={{ flex: 1, width: width - 40, alignSelf: 'center' }}
+          contentContainerStyle={{ paddingBottom: 90 }}
+        >
+          <UserData {...userData} adjustCardIdxByName={this.props.adjustCardIdxByName} />
+        </ScrollView>
+        <View
+          style={{
+            position: 'absolute',
+            left: 20,
+            right: 20,
+            bottom: IS_IOS && HAS_NOTCH ? 30 : 20,
+            backgroundColor: HAS_NOTCH ? 'white' : 'transparent',
+          }}
+        >
+          <GradientButton
+            testID="BuildProgramButton"
+            text={periodizationReady ? 'View my program' : 'Build my program'}
+            onPress={this.handleBuildMyProgramPress}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+export const mapStateToProps = (state: RootState) => {
+  const profile = selectSignUpProfile(state);
+  const sport = selectSelectedSport(state)?.get('name') ?? null;
+  const skipped = profile ? Boolean(profile.get('seasonStartSkipped')) : true;
+  const experience = profile ? profile.get('selectedTrainingExperience') : 0;
+  const dob = shortDate(profile?.get('dob'));
+  return {
+    userData: {
+      firstName: profile?.get('firstName') ?? '',
+      lastName: profile?.get('lastName') ?? '',
+      yob: dob ? dob.slice(-4) : '-',
+      email: profile?.get('email') ?? '',
+      gender: profile?.get('gender') ?? null,
+      height: profile?.get('height'),
+      weight: profile?.get('weight'),
+      unitSystem: profile?.get('selectedUnitSystem') ?? UNIT_SYSTEM.IMPERIAL,
+      experience: EXPERIENCE_LABELS[(experience ?? 0) as 0 | 1 | 2 | 3],
+      seasonStartSkipped: skipped,
+      seasonStart: !profile
+        ? '-'
+        : skipped
+          ? NONE
+          : (shortDate(profile.get('seasonStart')) ?? NONE),
+      sport,
+      selectedSport: sport ?? 'All Around Athlete',
+      position: selectPositionNameFromSelectedSport(
+        state,
+        profile ? profile.get('positionId') : -1,
+      ),
+    } satisfies UserDataRecord,
+    periodizationReady: selectPeriodizationReady(state),
+    customProgramId: profile?.get('customProgramId') ?? undefined,
+  };
+};
+
+export const SummarizeProgramContainer = connect(mapStateToProps, {
+  adjustCardIdxByName,
+  getProgramDescriptors,
+  concludeSignup,
+  validateFields,
+})(SummarizeProgram);
+SummarizeProgramContainer.displayName = 'SummarizeProgramContainer';
+
+export default SummarizeProgramContainer;

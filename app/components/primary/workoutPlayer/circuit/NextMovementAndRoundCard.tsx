@@ -1,0 +1,117 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { IS_ANDROID } from 'app/constants';
+import { selectVisualFieldsFromMovement } from 'app/store/workout/movementSelectors';
+import type { ImmutableRecord } from 'app/store/workout/types';
+import { Colors, screenSize } from 'app/theme';
+
+export interface NextMovementAndRoundCardProps {
+  nextMovement: ImmutableRecord | null | undefined;
+  nextSetNumber: number | null | undefined;
+  numberOfSets: number | null | undefined;
+  shouldHideVideo: boolean;
+}
+
+/** "COMING UP": the next movement with its demo, and which of its rounds comes next. */
+function NextMovementAndRoundCardComponent({
+  nextMovement,
+  nextSetNumber,
+  numberOfSets,
+  shouldHideVideo,
+}: NextMovementAndRoundCardProps) {
+  if (!nextMovement) return null;
+  const { image } = selectVisualFieldsFromMovement(nextMovement);
+  const box = screenSize.dims.width / 2 - 24;
+  const narrow = Math.round(screenSize.dims.width) <= 320;
+  const rounds = Array.from({ length: Math.max(0, Number(numberOfSets) || 0) }, (_, i) => i + 1);
+  return (
+    <View style={styles.card} testID="NextMovementAndRoundCard">
+      <View style={styles.upper}>
+        <View style={styles.nameColumn}>
+          <Text style={styles.label}>COMING UP</Text>
+          <Text style={styles.name} numberOfLines={3}>
+            {nextMovement.get('name')}
+          </Text>
+        </View>
+        <View style={[styles.videoBox, { width: box, height: box }]} testID="NextMovementVideoBox">
+          {!shouldHideVideo && image ? (
+            <Image
+              testID="NextMovementMedia"
+              source={{ uri: image }}
+              style={{ width: box, height: box }}
+              resizeMode="cover"
+            />
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.lower}>
+        <Text style={[styles.label, narrow ? styles.roundNarrow : styles.roundWide]}>ROUND</Text>
+        {rounds.map((n) => (
+          <View
+            key={n}
+            testID={`RoundIndicator${n}`}
+            style={[
+              styles.indicator,
+              { backgroundColor: n === nextSetNumber ? 'black' : Colors.g5 },
+            ]}
+          >
+            <Text style={styles.indicatorText}>{n}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const NextMovementAndRoundCard = React.memo(NextMovementAndRoundCardComponent);
+NextMovementAndRoundCard.displayName = 'NextMovementAndRoundCard';
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    shadowColor: 'black',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    ...(IS_ANDROID
+      ? { borderColor: Colors.g3, borderBottomWidth: 2, borderLeftWidth: 1, borderRightWidth: 1 }
+      : {}),
+  },
+  upper: {
+    flexDirection: 'row',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.g3,
+    overflow: 'hidden',
+  },
+  nameColumn: { flex: 1, padding: 12, justifyContent: 'center' },
+  label: { fontSize: 12, letterSpacing: 1, color: Colors.g10, fontWeight: '600' },
+  name: { marginTop: 4, fontSize: 17, fontWeight: '700', color: Colors.g15 },
+  videoBox: { backgroundColor: Colors.g2b },
+  lower: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    flexWrap: 'wrap',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  roundNarrow: { marginRight: 0, marginLeft: -5 },
+  roundWide: { marginRight: 21 },
+  indicator: {
+    width: 34,
+    height: 24,
+    borderRadius: 34,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  indicatorText: { color: 'white', fontWeight: '700', fontSize: 13 },
+});
+
+export default NextMovementAndRoundCard;

@@ -1,0 +1,2 @@
+export { CircuitCard } from './CircuitCard';
+export { useCircuitCardInputs } from './useCircuitCardInputs';

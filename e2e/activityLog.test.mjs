@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openBrowser, screenshotPath, startServer } from './harness.mjs';
+
+// The sample server's account (its defaults; see server/settings.ts).
+const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
+const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
+
+let server;
+const sessions = [];
+
+before(async () => {
+  server = await startServer();
+});
+
+after(async () => {
+  for (const session of sessions) await session.browser.close();
+  await server?.stop();
+});
+
+async function resetServer() {
+  const answer = await fetch(new URL('__sample/reset', server.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  assert.equal(answer.status, 200);
+}
+
+async function signIn(page) {
+  await page.goto(server.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
+    null,
+    { timeout: 10000 },
+  );
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('EMAIL').fill(EMAIL);
+  await page.getByTestId('PASSWORD').fill(PASSWORD);
+  await page.getByTestId('PASSWORD').press('Enter');
+  await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 20000 });
+}
+
+const shots = async (page, name) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: screenshotPath(`${name}-390x844`) });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: screenshotPath(`${name}-320x568`) });
+  await page.setViewportSize({ width: 390, height: 844 });
+};
+
+const log = (page) => page.getByTestId('ActivityLog').last();
+const form = (page) => page.getByTestId('CustomActivityForm').last();
+
+test('activity log: the logged workout, then a custom activity logged, edited and deleted', async () => {
+  await resetServer();
+  const session = await openBrowser();
+  sessions.push(session);
+  const { page, problems } = session;
+  await page.setViewportSize({ width: 390, height: 844 });
+  const writes = [];
+  page.on('request', (request) => {
+    if (/training_performances/.test(request.url()) && request.method() !== 'GET') {
+      writes.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    }
+  });
+  await signIn(page);
+
+  // Drawer → activity log; the sample log's finished workout stands in its month.
+  await page.getByTestId('UserMenuButton').last().click();
+  await page.getByTestId('ActivityLogLink').last().waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(400);
+  await page.getByTestId('ActivityLogLink').last().click();
+  await log(page).waitFor({ state: 'visible', timeout: 15000 });
+  await log(page).getByText('Hypertrophy Workout').waitFor({ timeout: 15000 });
+  await log(page).getByText('September 2023', { exact: false }).first().waitFor();
+  await shots(page, 'activityLog');
+
+  // Opening it ends with the preview or the error toast, never a screen covered for ever.
+  await log(page).getByText('Hypertrophy Workout').click();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="ActivityLogLoadingOverlay"]'),
+    null,
+    { timeout: 30000 },
+  );
+  if (!(await log(page).isVisible())) await page.goBack();
+  await log(page).waitFor({ state: 'visible' });
+
+  // A new custom activity.
+  await page.getByTestId('AddActivityButton').last().click();
+  await form(page).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('SaveActivityButton').last().click();
+  await form(page).getByText('Choose an activity type.').waitFor();
+  await shots(page, 'customActivityErrors');
+
+  await page.getByTestId('ActivityType').last().click();
+  await page.getByTestId('ActivityMovementList').last().waitFor();
+  await shots(page, 'customActivityMovement');
+  const movement = page.locator('[data-testid^="ActivityMovement-"]').first();
+  const movementName = (await movement.innerText()).trim();
+  await movement.click();
+
+  await page.getByTestId('Duration').last().click();
+  await shots(page, 'customActivityDuration');
+  await page.getByTestId('SelectDuration').first().fill('1');
+  await page.getByTestId('SelectDuration').nth(1).fill('30');
+  await page.getByTestId('EditableDataListDoneButton').last().click();
+  await form(page).getByText('1 hr 30 min').waitFor();
+
+  await page.getByTestId('Date&Time').last().click();
+  await page.getByTestId('DateAndTimeDone').last().waitFor();
+  await shots(page, 'customActivityDateAndTime');
+  await page.getByTestId('DateAndTimeDone').last().click();
+
+  await page.getByTestId('SessionRPE').last().click();
+  await shots(page, 'customActivityRpe');
+  await page.getByTestId('RPEOption-7').last().click();
+  await form(page).getByText('7 - Somewhat Hard').waitFor();
+  await page.getByTestId('NotesInput').last().fill('Easy spin, legs felt fresh.');
+  await shots(page, 'customActivityForm');
+  await page.getByTestId('SaveActivityButton').last().click();
+
+  await log(page).waitFor({ state: 'visible', timeout: 15000 });
+  const created = log(page).locator('[data-testid^="LogItem-custom-"]').first();
+  await created.getByText('1 hr 30 min', { exact: false }).waitFor({ timeout: 15000 });
+  await created.getByText(movementName).waitFor();
+  await shots(page, 'activityLogWithCustom');
+
+  // Edit its duration.
+  await created.click();
+  await form(page).getByText('EDIT ACTIVITY').waitFor({ timeout: 15000 });
+  await shots(page, 'customActivityEdit');
+  await page.getByTestId('Duration').last().click();
+  await page.getByTestId('SelectDuration').nth(1).fill('45');
+  await page.getByTestId('EditableDataListDoneButton').last().click();
+  await form(page).getByText('1 hr 45 min').waitFor();
+  await page.getByTestId('SaveActivityButton').last().click();
+  await log(page).waitFor({ state: 'visible', timeout: 15000 });
+  await created.getByText('1 hr 45 min', { exact: false }).waitFor({ timeout: 15000 });
+
+  // Delete it.
+  await created.click();
+  await form(page).getByText('EDIT ACTIVITY').waitFor({ timeout: 15000 });
+  await page.getByTestId('DeleteActivityButton').last().click();
+  await page.getByTestId('ActionSheetButton0').last().waitFor({ state: 'visible' });
+  await shots(page, 'customActivityDelete');
+  await page.getByTestId('ActionSheetButton0').last().click();
+  await log(page).waitFor({ state: 'visible', timeout: 15000 });
+  await log(page)
+    .locator('[data-testid^="LogItem-custom-"]')
+    .first()
+    .waitFor({ state: 'detached', timeout: 15000 });
+
+  // The server got each change once.
+  assert.deepEqual(
+    writes.map((write) => write.replace(/custom-\d+/, 'ID')),
+    [
+      'POST /api/training_performances',
+      'PUT /api/training_performances/ID',
+      'DELETE /api/training_performances/ID',
+    ],
+  );
+  assert.deepEqual(
+    problems.filter((p) => !/HTTP 404/.test(p)),
+    [],
+  );
+});
