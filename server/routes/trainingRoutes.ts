@@ -609,7 +609,14 @@ export const trainingRoutes: Route[] = [
         throw fieldErrors({ newMovementId: ['is not a movement that can be swapped in'] });
       const day = request.state.day(account, Number(body.weekId), Number(body.dayNum));
       if (!day) throw notFound('Day not found');
-      const oldId = Number(body.oldMovementId);
+      // The app names the replaced movement by its global id; a catalogue id is taken too.
+      const oldId = Number.isFinite(Number(body.oldMovementId))
+        ? Number(body.oldMovementId)
+        : Number(
+            Array.from(request.state.movements.values()).find(
+              (movement) => movement.globalId === body.oldMovementId,
+            )?.id,
+          );
       let swapped = false;
       for (const activity of allActivities(day)) {
         for (const grouping of activity.movementGroupings ?? []) {

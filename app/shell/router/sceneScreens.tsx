@@ -31,6 +31,18 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
     'NativeHealthIntegrationSettings',
   ],
   [ROUTES.ACTIVITY_LOG]: [() => require('app/components/primary/activityLog'), 'ActivityLog'],
+  [ROUTES.MOVEMENT_INFO]: [
+    () => require('app/components/primary/movementReplacement'),
+    'MovementInfo',
+  ],
+  [ROUTES.REPLACE_MOVEMENT]: [
+    () => require('app/components/primary/movementReplacement'),
+    'ReplaceMovementContainer',
+  ],
+  [ROUTES.CANCEL_REPLACE_MOVEMENT]: [
+    () => require('app/components/primary/movementReplacement'),
+    'CancelReplaceMovement',
+  ],
   [ROUTES.LOG_ADHOC_CUSTOM_ACTIVITY]: [
     () => require('app/components/primary/activityLog'),
     'LogAdHocCustomActivity',

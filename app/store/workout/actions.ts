@@ -170,7 +170,11 @@ export const setShowEllipsisMenu = createActionCreator(T.SET_SHOW_ELLIPSIS_MENU)
 export const unlockActivityUpdates = createActionCreator(T.UNLOCK_ACTIVITY_UPDATES);
 export const editTrainingSession = createActionCreator(T.EDIT_TRAINING_SESSION_REQUESTED);
 export const getMovementFailed = createActionCreator(T.GET_MOVEMENT_FAILED);
-export const getMovement = withPayload(T.GET_MOVEMENT_REQUESTED);
+/** Callbacks are optional: success once the movement is stored (fresh or fetched). */
+export const getMovement = (payload: any, callbacks?: ActionCallbacks) =>
+  callbacks
+    ? { type: T.GET_MOVEMENT_REQUESTED, payload, callbacks }
+    : withPayload(T.GET_MOVEMENT_REQUESTED)(payload);
 export const getMovementSucceeded = createActionCreator(T.GET_MOVEMENT_SUCCEEDED);
 export const getMovementHistoryFailed = createActionCreator(T.GET_MOVEMENT_HISTORY_FAILED);
 export const getMovementHistory = createActionCreator(T.GET_MOVEMENT_HISTORY_REQUESTED);

@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Pressable,
   type GestureResponderEvent,
+  type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,6 +16,7 @@ export interface ThrottledPressableProps {
   onPressOut?: (event: GestureResponderEvent) => void;
   onPress?: (event: GestureResponderEvent) => void;
   throttleTime?: number;
+  hitSlop?: Insets;
   children?: React.ReactNode;
 }
 
@@ -27,6 +29,7 @@ export function ThrottledPressable({
   onPressOut,
   onPress,
   throttleTime,
+  hitSlop,
   children,
 }: ThrottledPressableProps) {
   const throttled = useThrottledPress(onPress, throttleTime);
@@ -35,6 +38,7 @@ export function ThrottledPressable({
       testID={testID}
       disabled={disabled}
       style={style}
+      hitSlop={hitSlop}
       onPressIn={disabled ? undefined : onPressIn}
       onPressOut={disabled ? undefined : onPressOut}
       onPress={disabled ? undefined : throttled}

@@ -1,7 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import { HTTP_ERROR_MESSAGE } from 'app/constants';
 import { WorkoutService } from 'app/services/WorkoutService';
-import type { ActionWithCallbacks } from 'app/store/createActionCreator';
+import type { ActionCallbacks, ActionWithCallbacks } from 'app/store/createActionCreator';
 import { showErrorToast } from 'app/store/global/actions';
 import { selectCurrentCustomPackage, selectGender, selectPersonId } from 'app/store/user/selectors';
 import {
@@ -83,18 +83,24 @@ function withUniformVideo(movement: any) {
 
 export function* getMovementSaga({
   payload: id,
+  callbacks,
 }: {
   payload: MovementId;
+  callbacks?: ActionCallbacks;
 }): Generator<any, void, any> {
   try {
     const gender = yield call(movementGender);
     const stored = yield select(WS.selectMovement, id);
-    if (!isMovementStale(stored, gender)) return;
-    const movement = yield call([WorkoutService, WorkoutService.getMovement], id, gender);
-    yield put(getMovementSucceeded({ movement: withUniformVideo(movement), gender }));
+    if (isMovementStale(stored, gender)) {
+      const movement = yield call([WorkoutService, WorkoutService.getMovement], id, gender);
+      yield put(getMovementSucceeded({ movement: withUniformVideo(movement), gender }));
+    }
   } catch (error) {
     yield put(getMovementFailed(error));
+    runCallback(callbacks, 'failure', error);
+    return;
   }
+  runCallback(callbacks, 'success');
 }
 
 /** Fetches the missing and stale ones together; answers also when nothing needed fetching. */

@@ -1,0 +1,4 @@
+export { SearchInput } from './SearchInput';
+export type { SearchInputProps } from './SearchInput';
+export { FuzzySearch } from './FuzzySearch';
+export type { FuzzySearchProps } from './FuzzySearch';
