@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   area: { flex: 3 },
   footer: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 12 },
-  close: { width: screenSize.dims.width - 20 },
+  close: { width: screenSize.dims.width - 20, justifyContent: 'center', alignItems: 'center' },
   closeText: { color: 'white', textAlign: 'center', fontWeight: '700', fontSize: scaleFont(16) },
 });
 
