@@ -34,8 +34,9 @@ import {
   type WizardState,
 } from './programWizard';
 import { SettingsList, type SettingsListItem } from './SettingsList';
-import { TaggableListItem } from './TaggableListItem';
-import { TrainingTagList } from './TrainingTagList';
+import { TaggableListItem } from 'app/components/primary/signUp/TaggableListItem';
+import type { SportTrainingTag } from 'app/components/primary/signUp/TrainingTag';
+import { TrainingTagList } from 'app/components/primary/signUp/TrainingTagList';
 import {
   WhenToApplyChanges,
   preserveCurrentWeekFor,
@@ -214,7 +215,7 @@ export function EditProgram() {
             key: row.key,
             name: row.sport.selectionName || row.sport.androgenizedDisplayName,
             description: row.sport.selectionSubcopy,
-            trainingTags: row.sport.trainingTags,
+            trainingTags: row.sport.trainingTags as unknown as SportTrainingTag[] | undefined,
             onPress: () => onRowPress(row),
             testID: `sport-${row.key}`,
           };
@@ -224,7 +225,7 @@ export function EditProgram() {
             key: row.key,
             name: row.position.selectionName || row.position.displayName,
             description: row.position.selectionSubcopy,
-            trainingTags: row.position.trainingTags,
+            trainingTags: row.position.trainingTags as unknown as SportTrainingTag[] | undefined,
             onPress: () => onRowPress(row),
             testID: `position-${row.key}`,
           };
@@ -274,7 +275,7 @@ export function EditProgram() {
             <Heading>{card.heading}</Heading>
             <SettingsList listItems={listItemsOf(card)} />
             <Tags>
-              <TrainingTagList data={tagsOfRows(card.data)} />
+              <TrainingTagList data={tagsOfRows(card.data) as unknown as SportTrainingTag[]} />
             </Tags>
           </ScrollView>
         ) : null}
