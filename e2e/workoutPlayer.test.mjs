@@ -51,12 +51,7 @@ async function shot(page, name) {
   await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
 }
 
-// The home screen's summary read of a started activity is answered 404 by the sample server;
-// it belongs to the home flow, not to the player.
-const playerProblems = (problems) =>
-  problems.filter(
-    (p) => !/training_performances\/\d+\/summary/.test(p) && !/status of 404/.test(p),
-  );
+const playerProblems = (problems) => problems;
 
 /** The day's address, and its first activity started on the server as a session under way. */
 async function startFirstActivity() {
@@ -86,26 +81,79 @@ async function openWorkout(viewport) {
   return session;
 }
 
-test('a started session opens the workout; a set is recorded with its effort and saved once', async () => {
+/** DONE on the focused card, an effort chosen, then the feedback closed (or closing by itself). */
+async function recordWithEffort(page, label, feedbackShot) {
+  await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
+  const prompt = page.getByTestId('RPEModalContainer');
+  await prompt.waitFor({ state: 'visible', timeout: 3000 });
+  await page.waitForTimeout(800); // the modal's fade-in
+  await page.getByTestId(`ExertionOption${label}`).click();
+  const close = page.getByTestId('FeedbackClose');
+  await Promise.race([
+    close.waitFor({ state: 'visible', timeout: 6000 }),
+    prompt.waitFor({ state: 'hidden', timeout: 6000 }),
+  ]);
+  if (await close.isVisible()) {
+    await page.waitForTimeout(1500); // the feedback's own progress
+    if (feedbackShot) await shot(page, feedbackShot);
+    await close.click();
+  }
+  await prompt.waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+const focusedLoad = (page) =>
+  page.getByTestId('FocusedSetCard').getByTestId('LoadInput').first().inputValue();
+
+/** Pages the set list one card back, as a swipe would. */
+async function pageBack(page) {
+  await page.getByTestId('WorkoutPagingSlider').evaluate((list) => {
+    list.scrollBy({ left: -list.clientWidth - 1, behavior: 'instant' });
+  });
+  await page.waitForTimeout(1000);
+}
+
+test('three sets are recorded through the effort prompt, re-prescribed, undone and saved once', async () => {
   const started = await startFirstActivity();
   const { page, problems } = await openWorkout();
   await shot(page, 'workout-card');
 
-  const card = page.getByTestId('FocusedSetCard');
-  await card.getByTestId('doneButton').click();
-  const prompt = page.getByTestId('RPEModalContainer');
-  // The first set is re-prescribed by the adaptive sets, so it asks how hard it felt.
-  await prompt.waitFor({ state: 'visible', timeout: 3000 });
-  await page.waitForTimeout(800); // the modal's fade-in
+  // Set 1: a maximal effort at the light first load lowers the e1RM; the feedback says so.
+  await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
+  await page.getByTestId('RPEModalContainer').waitFor({ state: 'visible', timeout: 3000 });
+  await page.waitForTimeout(800);
   await shot(page, 'workout-effort-prompt');
-  await page.getByTestId('ExertionOption1-4').click();
-  await prompt.waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByTestId('backButton').click(); // BACK records nothing
+  await page.getByTestId('RPEModalContainer').waitFor({ state: 'hidden', timeout: 3000 });
+  const secondBefore =
+    started.activity.movementGroupings[0].movements[0].sets[1].prescribed.loadValue;
+  await recordWithEffort(page, '10', 'workout-feedback');
   // The next open set is focused and the rest of the recorded set counts down over the footer.
   await page.getByTestId('RestTimeRemaining').waitFor({ state: 'visible', timeout: 5000 });
   await page.waitForTimeout(1200);
   await shot(page, 'workout-rest');
+  const second = await focusedLoad(page);
+  assert.ok(
+    Number(second) < Number(secondBefore),
+    `the set after a maximal set at a light load is prescribed less (${secondBefore} -> ${second})`,
+  );
 
-  // Pause and close saves the activity with its recorded set.
+  // Set 2, the movement's last: the feedback ends the movement.
+  await recordWithEffort(page, '1-4', 'workout-feedback-last');
+
+  // Set 3 opens the next movement, which the adaptive sets do not prescribe: DONE records it at
+  // once. UNDO on it shows DONE again with its prescription, and DONE records it once more.
+  const third = await focusedLoad(page);
+  await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
+  await page.waitForTimeout(1500);
+  await pageBack(page);
+  await page.getByTestId('FocusedSetCard').getByTestId('undoButton').click();
+  await page.getByTestId('FocusedSetCard').getByTestId('doneButton').waitFor({ timeout: 3000 });
+  assert.equal(await focusedLoad(page), third, 'UNDO restores the prescribed load');
+  await page.waitForTimeout(1000); // the card settles before it takes DONE again
+  await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
+  await page.getByTestId('FocusedSetCard').getByText('One Arm Row').waitFor({ timeout: 5000 });
+
+  // Pause and close saves the activity with its recorded sets.
   await page.getByTestId('ActionButton').click();
   await page.getByText('Pause and Close Workout').waitFor({ state: 'visible', timeout: 5000 });
   await shot(page, 'workout-finish-menu');
@@ -118,9 +166,15 @@ test('a started session opens the workout; a set is recorded with its effort and
   const saved = (await day.json()).sessions[0].activities.find((a) => a.id === started.activity.id);
   const sets = saved.movementGroupings.flatMap((g) => g.movements.flatMap((m) => m.sets));
   const recorded = sets.filter((s) => s.actual);
-  assert.equal(recorded.length, 1, 'the server holds the recorded set once');
-  assert.equal(recorded[0].actual.rpe, 2);
-  assert.equal(recorded[0].actual.rpeLabel, '1-4');
+  assert.deepEqual(
+    recorded.map((s) => [s.compositeId, s.actual.rpe, s.actual.rpeLabel]),
+    [
+      ['1/1/1', 10, '10'],
+      ['1/1/2', 2, '1-4'],
+      ['2/1/1', null, null],
+    ],
+    'the server holds each recorded set once, with its chosen effort',
+  );
   assert.deepEqual(playerProblems(problems), []);
 });
 

@@ -172,9 +172,21 @@ function movementIdsOf(groupings: SampleRecord[]): number[] {
 /** One planned activity, not yet started. */
 export function buildFreshActivity(
   id: string,
-  kind: 'primary' | 'warmup',
+  kind: 'primary' | 'warmup' | 'circuit',
   extra: SampleRecord = {},
 ): SampleRecord {
+  if (kind === 'circuit') {
+    // A timed circuit after the day's other work: round by round, rest between sets.
+    return buildFreshActivity(id, 'primary', {
+      name: 'Conditioning Circuit',
+      displayName: 'Conditioning Circuit',
+      mode: 'CIRCUIT',
+      activityNum: 3,
+      movementGroupings: freshGroupings([B.buildCircuitGrouping()]),
+      movementIds: movementIdsOf([B.buildCircuitGrouping()]),
+      ...extra,
+    });
+  }
   const groupings = freshGroupings(
     kind === 'primary'
       ? [B.buildGroupingDBHangClean(), B.buildGrouping2BackSquatOneArmRow()]
@@ -207,6 +219,7 @@ export function buildSampleDay(week: SampleRecord, dayNum: number, programId: nu
   const activities = [
     buildFreshActivity(`${dayId}a1`, 'primary'),
     buildFreshActivity(`${dayId}a2`, 'warmup'),
+    buildFreshActivity(`${dayId}a3`, 'circuit'),
   ];
   const movementIds = Array.from(
     new Set(activities.flatMap((activity) => activity.movementIds as number[])),

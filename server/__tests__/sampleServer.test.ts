@@ -82,7 +82,18 @@ describe('a signed-in athlete', () => {
     const saved = await call('POST', `${activityPath}/record_performance?person_id=${personId}`, {
       movementGroupings: second,
     });
-    expect(saved.json.sessions[0].activities[0].status).toBe('STARTED');
+    const started = saved.json.sessions[0].activities[0];
+    expect(started.status).toBe('STARTED');
+    // The app reads the summary of every started activity; an unfinished one has one too.
+    const sofar = await call(
+      'GET',
+      `training_performances/${started.trainingPerformanceId}/summary`,
+    );
+    expect(sofar).toMatchObject({
+      status: 200,
+      json: { activityId: activity.id, completedAt: null },
+    });
+    expect((await call('GET', 'training_performances/999999/summary')).status).toBe(404);
     expect(server.state.recordedSets(activity.id).map((set) => set.compositeId)).toEqual([
       '1/1/1',
       '2/1/1',

@@ -137,6 +137,18 @@ function summaryFor(activity: SampleRecord): SampleRecord {
   };
 }
 
+// A started activity has a summary of what is done so far; it is built on each read, since the
+// sets keep changing until the activity completes.
+function inProgressSummary(account: SampleAccount, performanceId: number): SampleRecord | null {
+  for (const day of account.training.days.values()) {
+    const activity = allActivities(day).find(
+      (candidate) => candidate.trainingPerformanceId === performanceId && candidate.startedAt,
+    );
+    if (activity) return summaryFor(activity);
+  }
+  return null;
+}
+
 function logEntryFor(account: SampleAccount, activity: SampleRecord, day: SampleRecord) {
   return {
     id: activity.trainingPerformanceId,
@@ -387,7 +399,9 @@ export const trainingRoutes: Route[] = [
     pattern: 'training_performances/:performanceId/summary',
     handler: (request) => {
       const account = accountOf(request);
-      const summary = account.training.summaries.get(Number(request.params.performanceId));
+      const performanceId = Number(request.params.performanceId);
+      const summary =
+        account.training.summaries.get(performanceId) ?? inProgressSummary(account, performanceId);
       if (!summary) throw notFound('Summary not found');
       return { body: summary };
     },

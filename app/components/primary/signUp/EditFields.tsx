@@ -230,9 +230,10 @@ const mapStateToProps = (state: RootState) => {
       ? (profile.get('selectedUnitSystem') ?? UNIT_SYSTEM.IMPERIAL)
       : UNIT_SYSTEM.IMPERIAL,
     sport: positionName ? `${sportName} (${positionName})` : sportName,
+    // Skipped, or never asked (no sport): no day to show.
     seasonStart: profile?.get('seasonStartSkipped')
       ? NONE
-      : (shortDate(profile?.get('seasonStart')) ?? ''),
+      : (shortDate(profile?.get('seasonStart')) ?? NONE),
     experience: EXPERIENCE_LABELS[experience as 0 | 1 | 2 | 3] ?? 'Beginner',
     trainingDays: profile?.get('selectedDaysPerWeek'),
     selectedSport: sport,

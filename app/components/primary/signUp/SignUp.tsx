@@ -103,8 +103,12 @@ export class SignUp extends React.Component<SignUpProps, SignUpState> {
     if (seed(previous.generatorProgramSeedId) !== seed(props.generatorProgramSeedId)) {
       props.removeWorkoutWeeks();
     }
-    // Only a new account is greeted: a user id that goes away (sign-out) is no reason to.
-    const accountCreated = !isPresent(previous.userId) && isPresent(props.userId);
+    // Only a new account is greeted: its id arrives with the password card's answer. An id that
+    // goes away (sign-out), or arrives on another card (a sign-in or a reload), is no reason to.
+    const accountCreated =
+      !isPresent(previous.userId) &&
+      isPresent(props.userId) &&
+      previous.currentCardName === 'password';
     const leftPassword =
       previous.currentCardName === 'password' && props.currentCardName === 'unitSystem';
     if (accountCreated || leftPassword) {

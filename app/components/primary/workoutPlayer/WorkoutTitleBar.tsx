@@ -1,9 +1,12 @@
 import React from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { HIT_SLOP_10PX, HIT_SLOP_5PX, ROUTES } from 'app/constants';
+import { ChatIndicator } from 'app/components/primary/home/titleBar/ChatIndicator';
 import ThreeItemTitleBar from 'app/components/primary/titleBars/ThreeItemTitleBar';
 import { Images } from 'app/images';
 import { getHumanReadableActivityLabel } from 'app/services/helpers';
+import { selectHasChatEnabledForCurrentContext } from 'app/store/chat/selectors';
 import { push } from 'app/shell/router/navigation';
 import type { ImmutableRecord } from 'app/store/workout/types';
 import { Colors, HAS_NOTCH, scaleFont } from 'app/theme';
@@ -37,6 +40,7 @@ export function TitleBar({
   const athleteNote = workout ? (workout.get('athleteNote') ?? null) : null;
   const programNote = workout ? (workout.get('programNote') ?? null) : null;
   const hasNotes = filled(athleteNote) || filled(programNote);
+  const hasChatEnabled = useSelector(selectHasChatEnabledForCurrentContext);
   const heading = (
     getHumanReadableActivityLabel({
       type: workout?.get('type'),
@@ -73,14 +77,21 @@ export function TitleBar({
           <Image testID="NotesIcon" source={Images.icons.noteYellowOnDark} style={styles.note} />
         ) : null}
       </Pressable>
-      <Pressable
-        testID="EllipsisButton"
-        hitSlop={HIT_SLOP_5PX}
-        onPress={onEllipsisPress}
-        style={styles.sideButton}
-      >
-        <Image source={Images.icons.ellipsis} />
-      </Pressable>
+      <View style={styles.rightGroup}>
+        <Pressable
+          testID="EllipsisButton"
+          hitSlop={HIT_SLOP_5PX}
+          onPress={onEllipsisPress}
+          style={styles.sideButton}
+        >
+          <Image source={Images.icons.ellipsis} />
+        </Pressable>
+        {hasChatEnabled ? (
+          <View style={styles.chat}>
+            <ChatIndicator />
+          </View>
+        ) : null}
+      </View>
     </ThreeItemTitleBar>
   );
 }
@@ -99,6 +110,8 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center' },
   headingText: { color: 'white', fontWeight: '700', fontSize: scaleFont(14), textAlign: 'center' },
   note: { width: 10, height: 10, marginLeft: 6 },
+  rightGroup: { flexDirection: 'row', alignItems: 'center' },
+  chat: { height: 40, width: 26, marginRight: 20 },
 });
 
 export default TitleBar;

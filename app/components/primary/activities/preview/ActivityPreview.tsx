@@ -166,7 +166,11 @@ export function ActivityPreview({
       </ModernThreeItemTitleBar>
       {verb ? (
         <View style={styles.callToAction} pointerEvents="box-none">
-          <PillButton testID="ActivityPreviewCallToAction" onPress={launchActivity}>
+          <PillButton
+            testID="ActivityPreviewCallToAction"
+            onPress={launchActivity}
+            style={styles.callToActionBody}
+          >
             <Text style={styles.callToActionText} allowFontScaling={false}>
               {`${verb} ${label}`}
             </Text>
@@ -212,9 +216,11 @@ const styles = StyleSheet.create({
     marginTop: HAS_NOTCH ? 55 : 55 + STATUS_BAR_HEIGHT,
     overflow: 'hidden',
   },
-  chevron: { width: 20, height: 20, resizeMode: 'contain' },
-  ellipsis: { width: 24, height: 24, resizeMode: 'contain' },
+  // The registry's pictures are white; the bar is white.
+  chevron: { width: 20, height: 20, resizeMode: 'contain', tintColor: Colors.g33 },
+  ellipsis: { width: 24, height: 24, resizeMode: 'contain', tintColor: Colors.g33 },
   callToAction: { position: 'absolute', left: 30, right: 30, bottom: 30 },
+  callToActionBody: { justifyContent: 'center', alignItems: 'center' },
   callToActionText: {
     color: Colors.white,
     fontSize: scaleFont(18),

@@ -5,6 +5,9 @@ import { Colors } from 'app/theme';
 import { _buildData, _getChartStyles, _getLabelStyles, ringPercentage } from './progressRing';
 import { ringSlicePath, sliceAngles } from './ringGeometry';
 
+// The app's bold face; the drawing's default face is a serif one.
+const RING_LABEL_FACE = 'AktivGroteskApp-Bold';
+
 export interface CircularProgressIndicatorProps {
   size?: number;
   amount?: unknown;
@@ -62,6 +65,7 @@ export function CircularProgressIndicator({
           textAnchor="middle"
           alignmentBaseline="middle"
           fontSize={label.fontSize}
+          fontFamily={RING_LABEL_FACE}
           fontWeight={label.fontWeight as string}
           fill={label.color as string}
         >

@@ -89,6 +89,13 @@ describe('SignUp', () => {
     expect(screen.queryByText(/Welcome to Brimlo/)).toBeNull();
   });
 
+  it('does not greet an account whose id arrives on another card (a reload, a sign-in)', () => {
+    const env = mountDeck();
+    env.dispatch(start('unitSystem', { firstName: 'Rae' }));
+    env.dispatch({ type: 'SIGN_IN_SUCCEEDED', payload: { userId: 41, firstName: 'Rae' } });
+    expect(screen.queryByText(/Welcome to Brimlo/)).toBeNull();
+  });
+
   it('does not greet a resumed account at entry', () => {
     const env = mountDeck([
       { type: 'SIGN_IN_SUCCEEDED', payload: { userId: 41, firstName: 'Ana' } },

@@ -1,19 +1,37 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import type { List } from 'immutable';
-import { openExternalLink } from 'app/components/primary/actionSheet/openExternalLink';
-import { selectIsInternetReachable, useNetInfoState } from 'app/components/primary/hooks';
+import {
+  selectIsInternetReachable,
+  useAnimatedValue,
+  useNetInfoState,
+} from 'app/components/primary/hooks';
 import ThreeItemTitleBar from 'app/components/primary/titleBars/ThreeItemTitleBar';
 import { HIT_SLOP_10PX, IS_IOS } from 'app/constants';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { statusBar } from 'app/platform/statusBar';
 import { convertLoadValue, getUnitSuffix } from 'app/services/helpers';
 import type { ImmutableRecord } from 'app/store/workout/types';
 import { Colors, HAS_NOTCH, NOTCH_SAFE_HEIGHT, scaleFont } from 'app/theme';
+import { AxielFeedback } from '../setFeedback/AxielFeedback';
+import SelectionFeedback from '../setFeedback/SelectionFeedback';
 import ExertionOption from './ExertionOption';
 import { MORE_INFO_CONFIG, optionsFor } from './rpeOptions';
+import { MoreInfo } from './MoreInfo';
 
 /** Wait after the recorded set list arrives before the prompt closes (or fades to feedback). */
 export const FEEDBACK_DELAY = 350;
+/** The fade from the options to the feedback. */
+export const TRANSITION_DURATION = 500;
 
 export interface PerceivedExertionPromptProps {
   setIndex: number;
@@ -45,19 +63,6 @@ export function SetSummary({
   );
 }
 
-export function MoreInfo({ label, url }: { label: string; url: string }) {
-  return (
-    <Pressable
-      testID="MoreInfo"
-      hitSlop={HIT_SLOP_10PX}
-      style={styles.moreInfo}
-      onPress={() => void openExternalLink(url)}
-    >
-      <Text style={styles.moreInfoText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** The effort question over the workout: BACK, SKIP, the set done and the seven options. */
 export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
   const { prompt, setList, onPromptComplete } = props;
@@ -66,25 +71,35 @@ export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
   const [openings, setOpenings] = useState(0);
   const online = useNetInfoState(selectIsInternetReachable) === true;
   const feedbackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [feedback, setFeedback] = useState<AxielFeedback | null>(null);
+  const [transitioned, setTransitioned] = useState(false);
+  const [feedbackShown, setFeedbackShown] = useState(false);
+  const fade = useAnimatedValue(0);
 
   // Every opening starts afresh, so a later DONE always records its set.
   useEffect(() => {
     if (!prompt) return;
     setChosen(null);
     setLocked(false);
+    setFeedback(null);
+    setTransitioned(false);
+    setFeedbackShown(false);
+    fade.setValue(0);
     setOpenings((n) => n + 1);
     statusBar.setHidden(true);
     return () => statusBar.setHidden(false);
-  }, [prompt]);
+  }, [prompt, fade]);
 
   useEffect(() => () => void (feedbackTimer.current && clearTimeout(feedbackTimer.current)), []);
 
-  // The list holding the recorded set has arrived: no feedback item applies yet, so the prompt
-  // closes after its pause.
+  // The list holding the recorded set has arrived: it is judged once, and 350 ms later the prompt
+  // fades to the feedback or, when no message applies, closes.
   const chosenRef = useRef(chosen);
   chosenRef.current = chosen;
   const completeRef = useRef(onPromptComplete);
   completeRef.current = onPromptComplete;
+  const latest = useRef(props);
+  latest.current = props;
   const firstList = useRef(true);
   useEffect(() => {
     if (firstList.current) {
@@ -92,12 +107,37 @@ export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
       return;
     }
     if (chosenRef.current === null) return;
+    const { setIndex, genericMovement, prescribedLoad, unitSystem } = latest.current;
+    const recorded = setList?.get(setIndex);
+    const eachSide = recorded?.has('repsEachSide')
+      ? recorded.get('repsEachSide')
+      : genericMovement?.get('setModeTrackEachSide');
+    const next = new AxielFeedback({
+      movementName: String(genericMovement?.get('name') ?? ''),
+      repsEachSide: Boolean(eachSide),
+      prescribedLoad,
+      actualRpe: chosenRef.current,
+      setList,
+      setIndex,
+      unitSystem,
+    });
+    setFeedback(next);
     if (feedbackTimer.current) clearTimeout(feedbackTimer.current);
     feedbackTimer.current = setTimeout(() => {
       feedbackTimer.current = null;
-      completeRef.current();
+      if (!next.hasFeedback) {
+        completeRef.current();
+        return;
+      }
+      setTransitioned(true);
+      Animated.timing(fade, {
+        toValue: 1,
+        duration: TRANSITION_DURATION,
+        easing: Easing.inOut(Easing.cubic),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(({ finished }) => finished && setFeedbackShown(true));
     }, FEEDBACK_DELAY);
-  }, [setList]);
+  }, [setList, fade]);
 
   const set = setList?.get(props.setIndex);
   const repsPrescribed = set?.getIn(['prescribed', 'repsNumeric']);
@@ -119,37 +159,56 @@ export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
   return (
     <Modal transparent animationType="fade" visible={prompt}>
       <View style={styles.panel} testID="RPEModalContainer">
-        <ThreeItemTitleBar containerStyle={styles.titleBar}>
-          <Pressable testID="backButton" hitSlop={HIT_SLOP_10PX} onPress={onBack}>
-            <Text style={styles.titleText}>BACK</Text>
-          </Pressable>
-          <View />
-          <Pressable testID="skipButton" hitSlop={HIT_SLOP_10PX} onPress={onSkip}>
-            <Text style={styles.titleText}>SKIP</Text>
-          </Pressable>
-        </ThreeItemTitleBar>
-        {showSelection ? (
-          <ScrollView key={openings} contentContainerStyle={styles.content}>
-            <SetSummary
-              unitSystem={props.unitSystem}
-              loadActual={props.loadActual}
-              repsActual={props.repsActual}
-            />
-            {options.map((option) => (
-              <ExertionOption
-                key={option.rpeLabel}
-                {...option}
-                disabled={locked}
-                onLockChoice={() => setLocked(true)}
-                onPress={() => {
-                  setChosen(option.rpeValue);
-                  props.onRpeSelect(option.rpeValue, option.rpeLabel);
-                }}
+        {transitioned ? null : (
+          <ThreeItemTitleBar containerStyle={styles.titleBar}>
+            <Pressable testID="backButton" hitSlop={HIT_SLOP_10PX} onPress={onBack}>
+              <Text style={styles.titleText}>BACK</Text>
+            </Pressable>
+            <View />
+            <Pressable testID="skipButton" hitSlop={HIT_SLOP_10PX} onPress={onSkip}>
+              <Text style={styles.titleText}>SKIP</Text>
+            </Pressable>
+          </ThreeItemTitleBar>
+        )}
+        <Animated.View
+          style={[styles.layer, styles.lower, { opacity: Animated.subtract(1, fade) }]}
+          pointerEvents={feedback?.hasFeedback && transitioned ? 'none' : 'auto'}
+        >
+          {showSelection ? (
+            <ScrollView key={openings} contentContainerStyle={styles.content}>
+              <SetSummary
+                unitSystem={props.unitSystem}
+                loadActual={props.loadActual}
+                repsActual={props.repsActual}
               />
-            ))}
-            {online ? <MoreInfo {...MORE_INFO_CONFIG.KAVO_SETS} /> : null}
-          </ScrollView>
-        ) : null}
+              {options.map((option) => (
+                <ExertionOption
+                  key={option.rpeLabel}
+                  {...option}
+                  disabled={locked}
+                  onLockChoice={() => setLocked(true)}
+                  onPress={() => {
+                    setChosen(option.rpeValue);
+                    props.onRpeSelect(option.rpeValue, option.rpeLabel);
+                  }}
+                />
+              ))}
+              {online ? <MoreInfo {...MORE_INFO_CONFIG.KAVO_SETS} /> : null}
+            </ScrollView>
+          ) : null}
+        </Animated.View>
+        <Animated.View
+          style={[styles.layer, styles.upper, { opacity: fade }]}
+          pointerEvents={feedback?.hasFeedback ? 'auto' : 'none'}
+        >
+          {feedback?.hasFeedback ? (
+            <SelectionFeedback
+              feedback={feedback}
+              onFeedbackSeen={onPromptComplete}
+              hasTransitioned={feedbackShown}
+            />
+          ) : null}
+        </Animated.View>
       </View>
     </Modal>
   );
@@ -159,7 +218,10 @@ const TOP = IS_IOS && HAS_NOTCH ? NOTCH_SAFE_HEIGHT : 0;
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: 'rgba(32, 33, 37, 0.98)', marginTop: TOP },
-  titleBar: { marginTop: 0, top: 0 },
+  titleBar: { marginTop: 0, top: 0, zIndex: 200 },
+  layer: { ...StyleSheet.absoluteFill, paddingBottom: IS_IOS && HAS_NOTCH ? 80 : 20 },
+  lower: { zIndex: 1 },
+  upper: { zIndex: 100, paddingTop: NOTCH_SAFE_HEIGHT + 24 },
   titleText: { color: Colors.g9, letterSpacing: 1, fontSize: scaleFont(14), fontWeight: '600' },
   content: {
     paddingTop: NOTCH_SAFE_HEIGHT + 64,
@@ -169,8 +231,6 @@ const styles = StyleSheet.create({
   summary: { alignItems: 'center', marginBottom: 16 },
   question: { color: 'white', fontSize: scaleFont(22), fontWeight: '800' },
   summaryLine: { color: Colors.g9, fontSize: scaleFont(16), marginTop: 6, fontWeight: '600' },
-  moreInfo: { width: 150, alignSelf: 'center', alignItems: 'center', marginTop: 10 },
-  moreInfoText: { color: Colors.g9, fontSize: scaleFont(14), textDecorationLine: 'underline' },
 });
 
 export default PerceivedExertionPrompt;

@@ -28,6 +28,8 @@ export interface WorkoutStoreOptions {
   kavoSetsEnabled?: boolean;
   /** Catalogue fields laid over every movement. */
   movementOverrides?: object;
+  /** Fields laid over the user's profile. */
+  profileOverrides?: object;
 }
 
 /** A real store holding one focused activity, and the list of every action dispatched to it. */
@@ -39,6 +41,7 @@ export function workoutStore({
   setOverrides = {},
   kavoSetsEnabled = false,
   movementOverrides = {},
+  profileOverrides = {},
 }: WorkoutStoreOptions = {}) {
   const actions: { type: string; payload?: any; callbacks?: any }[] = [];
   const reducer = createRootReducer(rootReducers);
@@ -65,7 +68,9 @@ export function workoutStore({
     }),
   }));
   const store = createStore(recording, {
-    user: fromJS({ profile: { currentContextToken: TOKEN, unitSystem, personId: 7 } }),
+    user: fromJS({
+      profile: { currentContextToken: TOKEN, unitSystem, personId: 7, ...profileOverrides },
+    }),
     program: fromJS({ [TOKEN]: { kavoSetsEnabled } }),
   } as any) as Store<RootState>;
   [

@@ -9,6 +9,7 @@ import * as T from 'app/store/workout/actionTypes';
 import { workoutStore } from '../__fixtures__/workoutStore';
 import { WorkoutView, ellipsisOptions } from '../WorkoutView';
 import { fromJS } from 'immutable';
+import { TOKEN } from 'app/store/workout/__fixtures__/workoutFixtures';
 
 jest.mock('app/shell/router/navigation', () => ({ popTo: jest.fn(), push: jest.fn() }));
 jest.mock('app/services/SoundService', () => ({
@@ -124,5 +125,21 @@ describe('WorkoutView', () => {
     expect(screen.queryByText('Finish Workout')).toBeNull();
     act(() => jest.advanceTimersByTime(5100));
     expect(env.of(T.GO_TO_NEXT_SCREEN_AFTER_ACTIVITY_COMPLETED_OR_SKIPPED)).toHaveLength(1);
+  });
+});
+
+describe('WorkoutView title bar chat button', () => {
+  const chatFor = (trackingId: string | null) => ({
+    currentCustomPackage: { features: { toggles: { chatEnabledToggleAccessOn: true } } },
+    supportedContexts: [{ contextToken: TOKEN, orgMembershipGlobalTrackingId: trackingId }],
+  });
+  it.each([
+    ['chat on for the context', chatFor('gt-1'), true],
+    ['no chat membership in the context', chatFor(null), false],
+    ['no chat access', {}, false],
+  ])('%s', async (_case, profileOverrides, shown) => {
+    await mount({ profileOverrides });
+    expect(screen.getByTestId('EllipsisButton')).toBeTruthy();
+    expect(Boolean(screen.queryByTestId('ChatButton'))).toBe(shown);
   });
 });

@@ -315,3 +315,12 @@ describe('sharing the summary image', () => {
     expect(imageShare.shareImage).not.toHaveBeenCalled();
   });
 });
+
+describe('menu shell', () => {
+  it('closes on a press on the dark layer, even for a custom activity with no rows', () => {
+    const m = mountMenu(sampleActivity('c1', { type: 'CUSTOM' }));
+    expect(screen.queryByTestId(/ActivityMenuItem-/)).toBeNull();
+    fireEvent.press(screen.getByTestId('EllipsisMenuOverlay'));
+    expect(m.closeMenu).toHaveBeenCalledTimes(1);
+  });
+});

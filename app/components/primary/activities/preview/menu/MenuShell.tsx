@@ -1,5 +1,12 @@
 import React, { useEffect } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   WithTouchableOverlay,
   type TouchableOverlayInjectedProps,
@@ -79,7 +86,15 @@ export function EllipsisMenu({ open, closeMenu, children, testID, style }: Ellip
     >
       {open ? (
         <>
-          <Animated.View testID="EllipsisMenuOverlay" style={[styles.dark, { opacity: overlay }]} />
+          {/* A press on the dark layer is outside the card; a mouse sends it no touch. */}
+          <Pressable
+            testID="EllipsisMenuOverlay"
+            accessibilityLabel="Close menu"
+            style={StyleSheet.absoluteFill}
+            onPress={closeMenu}
+          >
+            <Animated.View style={[styles.dark, { opacity: overlay }]} />
+          </Pressable>
           <TouchableOpacityMenuContainer
             open={open}
             closeMenu={closeMenu}

@@ -126,6 +126,27 @@ describe('circuitModeSetMachine', () => {
     expect(m.at().context).toMatchObject({ movementId: 99, setIndex: 3 });
   });
 
+  it('a restart waits for CONFIRM and speaks nothing; activating in pause ends paused on side A', () => {
+    const m = run();
+    m.send('ACTIVATE_WITH_CONFIRM', 'CANCEL');
+    expect(m.at().value).toBe('inactive');
+    expect(m.sent).toEqual([]);
+    m.send('ACTIVATE_WITH_CONFIRM', 'CONFIRM');
+    expect(m.at().matches({ active: 'countingDown' })).toBe(true);
+    expect(SoundService.say).not.toHaveBeenCalled();
+    const p = run();
+    p.send('ACTIVATE_IN_PAUSE');
+    expect(p.sent).toEqual([
+      'START',
+      'RESUME',
+      'RESTART_SET 3',
+      'START_TIMER',
+      'STOP_TIMER',
+      'PAUSE',
+    ]);
+    expect(p.at().matches({ active: { working: { sideA: 'paused' } } })).toBe(true);
+  });
+
   it.each([
     [45, 'Push up -- 30 seconds.', 'Rest 45 seconds. Coming up. Push up -- 30 seconds.'],
     [150, null, 'Rest 2 minutes and 30 seconds. '],

@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openBrowser, screenshotPath, startServer } from './harness.mjs';
+
+// The sample server's account (its defaults; see server/settings.ts).
+const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
+const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
+
+let server;
+const sessions = [];
+
+before(async () => {
+  server = await startServer();
+});
+
+after(async () => {
+  for (const session of sessions) await session.browser.close();
+  await server?.stop();
+});
+
+/** A browser whose Web Share API records what it is handed, as the browser's share sheet. */
+async function newSession(viewport) {
+  const session = await openBrowser();
+  sessions.push(session);
+  await session.page.setViewportSize(viewport);
+  await session.page.addInitScript(() => {
+    window.__shared = [];
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data) => {
+        window.__shared.push({
+          title: data.title,
+          text: data.text,
+          files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })),
+        });
+      },
+    });
+  });
+  session.days = [];
+  session.skips = 0;
+  session.page.on('request', (req) => {
+    if (req.method() === 'POST' && /\/skip_performance\?/.test(req.url())) session.skips += 1;
+  });
+  session.page.on('response', async (res) => {
+    const match = /\/api\/workout_weeks\/(\d+)\/daily\?(.*)$/.exec(res.url());
+    if (!match || res.request().method() !== 'GET') return;
+    try {
+      session.days.push({ weekId: match[1], query: match[2], body: await res.json() });
+    } catch {
+      // a body that is not JSON is not a training day
+    }
+  });
+  return session;
+}
+
+async function signIn(page) {
+  await page.goto(server.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('login-button').click({ timeout: 30000 });
+  await page.getByTestId('EMAIL').fill(EMAIL);
+  await page.getByTestId('PASSWORD').fill(PASSWORD);
+  await page.getByTestId('PASSWORD').press('Enter');
+  await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 30000 });
+}
+
+async function shot(page, name) {
+  await page.waitForTimeout(700);
+  const { width } = page.viewportSize();
+  await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
+}
+
+const visible = (page, testId) => page.getByTestId(testId).locator('visible=true').first();
+
+async function openPreview(page, card) {
+  // The title: a press on a movement picture inside the card opens that movement instead.
+  await visible(page, card).getByTestId('ActivityCardTitle').click();
+  try {
+    await visible(page, 'ActivityPreview').waitFor({ timeout: 15000 });
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath('preview-failed-to-open') });
+    throw error;
+  }
+}
+
+async function openMenu(page) {
+  await visible(page, 'ActivityPreviewMenuButton').click();
+  await visible(page, 'ActivityPreviewMenu').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(300);
+}
+
+async function loadingDone(page) {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="ActivityPreviewLoadingOverlay"]')].every(
+        (node) => getComputedStyle(node).pointerEvents === 'none',
+      ),
+    null,
+    { timeout: 15000 },
+  );
+}
+
+// Summaries of activities not yet performed are answered 404 by the sample server.
+const realProblems = (problems) =>
+  problems.filter(
+    (p) => !/training_performances\/\d+\/summary/.test(p) && !/status of 404/.test(p),
+  );
+
+let completedDay;
+
+test('a finished activity: its summary, shared as an image; the next one skipped; the day downloaded', async () => {
+  const { page, problems, days } = await newSession({ width: 390, height: 844 });
+  await signIn(page);
+  await page.waitForTimeout(500);
+  const day = days.find((d) => d.body.dayNum === 1) ?? days[0];
+  assert.ok(day, 'the training day was fetched');
+  const personId = new URLSearchParams(day.query).get('person_id');
+  const [first, second] = day.body.sessions[0].activities;
+  const base = `${server.url}api/workout_weeks/${day.weekId}/days/${day.body.dayId}/sessions/${day.body.sessions[0].id}/activities`;
+  // The player's finish is another road; here the first activity is finished through the API.
+  for (const step of ['start_performance', 'complete_performance']) {
+    const answer = await page.request.post(`${base}/${first.id}/${step}?person_id=${personId}`, {
+      data: {},
+    });
+    assert.equal(answer.status(), 200, step);
+  }
+  completedDay = { weekId: day.weekId, personId, dayNum: day.body.dayNum };
+  await page.reload({ waitUntil: 'networkidle' });
+  await visible(page, 'ActivityCard1/1/1').waitFor({ timeout: 30000 });
+  await visible(page, 'ActivityCard1/1/1').getByTestId('ActivityChip-COMPLETED').waitFor({
+    timeout: 15000,
+  });
+
+  // The finished activity's preview opens on its summary.
+  await openPreview(page, 'ActivityCard1/1/1');
+  assert.equal((await visible(page, 'ActivityPreviewTitle').innerText()).toLowerCase(), 'summary');
+  await visible(page, 'WorkoutMetrics').waitFor({ timeout: 15000 });
+  await visible(page, 'MetricCard-Sets Completed').waitFor();
+  await visible(page, 'WorkoutBreakdown-Workout Focus').waitFor();
+  assert.equal(await page.getByTestId('ActivityPreviewCallToAction').count(), 0);
+  await shot(page, 'preview-summary');
+
+  // Sharing hands the summary image to the browser's share sheet with the fixed texts.
+  await openMenu(page);
+  await shot(page, 'preview-menu-completed');
+  await visible(page, 'ActivityMenuItem-share').click();
+  await page.waitForFunction(() => window.__shared.length === 1, null, { timeout: 15000 });
+  await loadingDone(page);
+  const [shared] = await page.evaluate(() => window.__shared);
+  assert.equal(shared.title, 'Check out my Brimlo workout!');
+  assert.match(shared.text, /^Just finished my @\S+ training session!$/);
+  assert.equal(shared.files.length, 1);
+  assert.equal(shared.files[0].type, 'image/png');
+  assert.ok(shared.files[0].size > 0);
+  await visible(page, 'ActivityPreviewBackButton').click();
+  await visible(page, 'ActivityCard1/1/2').waitFor({ timeout: 15000 });
+
+  // The day's next activity: its preview shows the sets; the menu skips it.
+  await openPreview(page, 'ActivityCard1/1/2');
+  assert.equal((await visible(page, 'ActivityPreviewTitle').innerText()).toLowerCase(), 'details');
+  await visible(page, 'SetList').waitFor();
+  await shot(page, 'preview-details');
+  await openMenu(page);
+  await shot(page, 'preview-menu');
+  await visible(page, 'ActivityMenuItem-skip').click();
+  await visible(page, 'ActivityCard1/1/2').getByTestId('ActivityChip-SKIPPED').waitFor({
+    timeout: 15000,
+  });
+  assert.equal(await visible(page, 'ActivityCard1/1/2').getByText('Skipped').count(), 1);
+  const held = await page.request.get(
+    `${server.url}api/workout_weeks/${day.weekId}/daily?person_id=${personId}&day_num=${day.body.dayNum}`,
+  );
+  const stored = (await held.json()).sessions[0].activities.find((a) => a.id === second.id);
+  assert.equal(stored.status, 'SKIPPED');
+  assert.equal(sessions[0].skips, 1, 'the skip was sent once');
+
+  // The menu downloads the day for offline use; the preview then marks it downloaded.
+  await openPreview(page, 'ActivityCard1/1/2');
+  assert.equal(await page.getByTestId('ActivityDetailsHeadingDownloaded').count(), 0);
+  await openMenu(page);
+  await visible(page, 'ActivityMenuItem-download').click();
+  await visible(page, 'ActivityDetailsHeadingDownloaded').waitFor({ timeout: 15000 });
+  await openMenu(page);
+  assert.equal(await page.getByTestId('ActivityMenuItem-download').count(), 0);
+  assert.equal(await visible(page, 'ActivityMenuItem-reset').count(), 1);
+  await page.mouse.click(20, 600);
+  await visible(page, 'ActivityPreviewMenu').waitFor({ state: 'hidden', timeout: 5000 });
+  await shot(page, 'preview-downloaded');
+  assert.deepEqual(realProblems(problems), []);
+});
+
+test('the preview reads on the smallest phone', async () => {
+  assert.ok(completedDay, 'the first test finished an activity');
+  const { page, problems } = await newSession({ width: 320, height: 568 });
+  await signIn(page);
+  await openPreview(page, 'ActivityCard1/1/1');
+  await visible(page, 'WorkoutMetrics').waitFor({ timeout: 15000 });
+  await shot(page, 'preview-summary');
+  await page.getByTestId('ActivityTabs').locator('visible=true').first().hover();
+  await page.mouse.wheel(0, 400);
+  await shot(page, 'preview-summary-scrolled');
+  await openMenu(page);
+  await shot(page, 'preview-menu-completed');
+  await page.mouse.click(20, 500);
+  await visible(page, 'ActivityPreviewBackButton').click();
+  await openPreview(page, 'ActivityCard1/1/2');
+  await shot(page, 'preview-details');
+  assert.deepEqual(realProblems(problems), []);
+});

@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openBrowser, screenshotPath, startServer } from './harness.mjs';
+
+// The sample server's account (its defaults; see server/settings.ts).
+const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
+const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
+
+let server;
+const sessions = [];
+
+before(async () => {
+  server = await startServer();
+});
+
+after(async () => {
+  for (const session of sessions) await session.browser.close();
+  await server?.stop();
+});
+
+async function newSession(viewport) {
+  const session = await openBrowser();
+  sessions.push(session);
+  await session.page.setViewportSize(viewport);
+  // The browser's timers run on a clock the test can move forward, so a circuit takes seconds.
+  await session.page.clock.install();
+  session.days = [];
+  session.page.on('response', async (res) => {
+    const match = /\/api\/workout_weeks\/(\d+)\/daily\?(.*)$/.exec(res.url());
+    if (!match || res.request().method() !== 'GET') return;
+    try {
+      session.days.push({ weekId: match[1], query: match[2], body: await res.json() });
+    } catch {
+      // a body that is not JSON is not a training day
+    }
+  });
+  return session;
+}
+
+async function shot(page, name) {
+  await page.waitForTimeout(300);
+  const { width } = page.viewportSize();
+  await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
+}
+
+const playerProblems = (problems) =>
+  problems.filter(
+    (p) => !/training_performances\/\d+\/summary/.test(p) && !/status of 404/.test(p),
+  );
+
+/** Signs in and opens the day's circuit; returns what the server's day read said of it. */
+async function openCircuit(viewport, at = server) {
+  const session = await newSession(viewport);
+  const { page } = session;
+  await page.goto(at.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('EMAIL').fill(EMAIL);
+  await page.getByTestId('PASSWORD').fill(PASSWORD);
+  await page.getByTestId('LOG_IN_BUTTON').click();
+  await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForTimeout(500);
+  const day = session.days[0];
+  const sessionRecord = day.body.sessions[0];
+  const circuit = sessionRecord.activities.find((a) => a.mode === 'CIRCUIT');
+  assert.ok(circuit, 'the training day holds a circuit');
+  const card = page.getByText('Conditioning Circuit').first();
+  // Centred, clear of the day's start button that floats over the list's foot.
+  await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  // The home list may still be settling; a press that it swallowed is repeated.
+  const start = page.getByText('Start Workout');
+  for (let i = 0; i < 3 && !(await start.isVisible()); i += 1) {
+    await card.click();
+    await start.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
+  }
+  await start.click();
+  await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 15000 });
+  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+  return { ...session, day, circuit };
+}
+
+const focused = (page) => page.getByTestId('FocusedSetCard');
+// In short steps, so the app draws (and sets its next timers) between them.
+async function tick(page, ms) {
+  for (let left = ms; left > 0; left -= 250) {
+    await page.clock.runFor(Math.min(250, left));
+    await page.waitForTimeout(15);
+  }
+}
+
+test('a circuit: start, countdown, work, rest, next round, pause and resume, restart later, finish', async () => {
+  const { page, problems, day, circuit } = await openCircuit({ width: 390, height: 844 });
+  await shot(page, 'circuit-card');
+
+  await focused(page).getByTestId('startButton').click();
+  await focused(page).getByTestId('CircuitCountDown').waitFor({ state: 'visible' });
+  await shot(page, 'circuit-countdown');
+  await tick(page, 3200);
+  await focused(page).getByTestId('pauseButton').waitFor({ state: 'visible' });
+  await tick(page, 2000);
+  await shot(page, 'circuit-work');
+  // The first set works 6 seconds, then rests 10 over the whole slider.
+  await tick(page, 4500);
+  const overlay = page.getByTestId('CircuitRestOverlay');
+  await overlay.waitFor({ state: 'visible', timeout: 5000 });
+  await tick(page, 2000);
+  await shot(page, 'circuit-rest');
+  await page.getByTestId('restPauseButton').click();
+  await page.getByTestId('restResumeButton').waitFor({ state: 'visible' });
+  const paused = await page.getByTestId('CircuitRestTimeRemaining').textContent();
+  await tick(page, 5000);
+  assert.equal(await page.getByTestId('CircuitRestTimeRemaining').textContent(), paused);
+  await shot(page, 'circuit-rest-paused');
+  await page.getByTestId('restResumeButton').click();
+  await tick(page, 11000);
+  await overlay.waitFor({ state: 'hidden', timeout: 5000 });
+  // The next round works at once, without a countdown.
+  await page.waitForTimeout(1200);
+  await focused(page).getByTestId('pauseButton').waitFor({ state: 'visible', timeout: 5000 });
+  await focused(page).getByTestId('pauseButton').click();
+  await focused(page).getByTestId('ClearButton').waitFor({ state: 'visible' });
+  await shot(page, 'circuit-paused');
+
+  // Restart from a later set (the last card the slider has drawn): the modal asks first.
+  const last = page.getByTestId('SetCard').last();
+  await last.scrollIntoViewIfNeeded();
+  await last.getByTestId('RestartButton').click();
+  await page.getByText('Resume from this set?').waitFor({ state: 'visible', timeout: 5000 });
+  await shot(page, 'circuit-restart-modal');
+  await page.getByText('Resume From This Set', { exact: true }).click();
+  // The later sets run by themselves; the last has no rest and its end opens the finish menu.
+  await tick(page, 80000);
+  await page.getByText('Finish Workout').waitFor({ state: 'visible', timeout: 10000 });
+  await shot(page, 'circuit-finish');
+  await page.getByText('Finish Workout').click();
+  await tick(page, 6000);
+  await page.waitForTimeout(1500);
+
+  const read = await page.request.get(
+    `${server.url}api/workout_weeks/${day.weekId}/daily?${day.query}`,
+  );
+  const saved = (await read.json()).sessions[0].activities.find((a) => a.id === circuit.id);
+  const sets = saved.movementGroupings.flatMap((g) => g.movements.flatMap((m) => m.sets));
+  const recorded = sets.filter((s) => s.actual);
+  // Set 1 of 7 done; the second paused and the next two skipped by the restart from the fifth,
+  // which then ran to the end: four rounds recorded once each, with their prescription.
+  assert.equal(recorded.length, 4, 'the server holds each completed round once');
+  recorded.forEach((s) => assert.equal(String(s.actual.reps), String(s.prescribed.reps)));
+  assert.deepEqual(playerProblems(problems), []);
+});
+
+test('the circuit card, its rest and its pause read on a small phone', async (t) => {
+  // A server of its own: the first road has already finished this day's circuit.
+  const own = await startServer();
+  t.after(() => own.stop());
+  const { page, problems } = await openCircuit({ width: 320, height: 568 }, own);
+  await shot(page, 'circuit-card');
+  await focused(page).getByTestId('startButton').click();
+  await focused(page).getByTestId('CircuitCountDown').waitFor({ state: 'visible' });
+  await shot(page, 'circuit-countdown');
+  await tick(page, 5200);
+  await shot(page, 'circuit-work');
+  await tick(page, 4500);
+  await page.getByTestId('CircuitRestOverlay').waitFor({ state: 'visible', timeout: 5000 });
+  await shot(page, 'circuit-rest');
+  await page.getByTestId('restPauseButton').click();
+  await shot(page, 'circuit-rest-paused');
+  await page.getByTestId('restSkipButton').click();
+  await page.getByTestId('CircuitRestOverlay').waitFor({ state: 'hidden', timeout: 5000 });
+  await focused(page)
+    .getByTestId('pauseButton')
+    .or(focused(page).getByTestId('resumeButton'))
+    .first()
+    .waitFor();
+  await shot(page, 'circuit-paused');
+  assert.deepEqual(playerProblems(problems), []);
+});
