@@ -195,7 +195,11 @@ function lightWeek(account: SampleAccount, request: ApiRequest, found: SampleRec
 
 function movementOf(request: ApiRequest) {
   accountOf(request);
-  const movement = request.state.movements.get(Number(request.params.movementId));
+  const key = request.params.movementId;
+  // The app asks by catalogue id or, for a chosen replacement, by global id.
+  const movement =
+    request.state.movements.get(Number(key)) ??
+    Array.from(request.state.movements.values()).find((m) => m.globalId === key);
   if (!movement) throw notFound('Movement not found');
   return movement;
 }
@@ -610,18 +614,15 @@ export const trainingRoutes: Route[] = [
       const day = request.state.day(account, Number(body.weekId), Number(body.dayNum));
       if (!day) throw notFound('Day not found');
       // The app names the replaced movement by its global id; a catalogue id is taken too.
-      const oldId = Number.isFinite(Number(body.oldMovementId))
-        ? Number(body.oldMovementId)
-        : Number(
-            Array.from(request.state.movements.values()).find(
-              (movement) => movement.globalId === body.oldMovementId,
-            )?.id,
-          );
+      const isOld = (id: unknown) =>
+        Number(id) === Number(body.oldMovementId) ||
+        request.state.movements.get(Number(id))?.globalId === body.oldMovementId;
       let swapped = false;
       for (const activity of allActivities(day)) {
         for (const grouping of activity.movementGroupings ?? []) {
           for (const movement of grouping.movements ?? []) {
-            if (Number(movement.id) !== oldId) continue;
+            if (!isOld(movement.id)) continue;
+            const oldId = Number(movement.id);
             const swap = {
               movementSwapId: Number.parseInt(`${oldId}${option.movementId}`, 10),
               old: { id: oldId },
