@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { IS_ANDROID, IS_IOS } from 'app/constants';
 import { HAS_NOTCH } from 'app/theme';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 export interface BrimloKeyboardAvoidingViewProps {
   style?: StyleProp<ViewStyle>;
@@ -50,7 +51,7 @@ export class BrimloKeyboardAvoidingView extends React.Component<BrimloKeyboardAv
       toValue: -height - EXTRA_PADDING,
       duration: Math.max((event?.duration ?? 0) - 50, 0),
       easing: easeOut,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }
 
@@ -59,7 +60,7 @@ export class BrimloKeyboardAvoidingView extends React.Component<BrimloKeyboardAv
       toValue: 0,
       duration: event?.duration || HIDE_WITHOUT_EVENT_MS,
       easing: easeOut,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }
 

@@ -18,6 +18,7 @@ import {
   screenSize,
   valueForScreenSize,
 } from 'app/theme';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 export const FIRST_BLUR_MS = 1000;
 export const BLUR_STEP_MS = 30;
@@ -123,7 +124,7 @@ export function Enticement({ signOut: logOut }: { signOut: () => unknown }) {
   useEffect(() => {
     if (!dialogVisible) return;
     Animated.parallel([
-      Animated.timing(dimmer, { toValue: 0.6, duration: 400, useNativeDriver: true }),
+      Animated.timing(dimmer, { toValue: 0.6, duration: 400, useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.sequence([
         Animated.delay(600),
         Animated.spring(dialogPosition, {

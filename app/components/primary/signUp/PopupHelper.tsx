@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { TouchableOverlayContext } from 'app/components/primary/contextSwitcher/TouchableOverlayContext';
 import { Images } from 'app/images';
 import { Colors, TypeStyledComponents, prepareStyledComponents } from 'app/theme';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 const PANEL_HEIGHT = 250;
 const CLOSE_BUTTON_SIZE = 40;
@@ -64,7 +65,8 @@ export function PopupHelper({ renderHeader, children }: PopupHelperProps) {
     useContext(TouchableOverlayContext);
 
   const driveAnimation = useCallback(
-    (toValue: number) => Animated.spring(offset, { toValue, useNativeDriver: true }).start(),
+    (toValue: number) =>
+      Animated.spring(offset, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start(),
     [offset],
   );
   const openPopup = useCallback(() => {

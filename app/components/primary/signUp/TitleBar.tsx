@@ -27,6 +27,7 @@ import {
   prepareStyledComponents,
   valueForScreenSize,
 } from 'app/theme';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 const FADE_MS = 100;
 
@@ -166,15 +167,17 @@ export class TitleBar extends React.Component<TitleBarProps, TitleBarState> {
       Animated.timing(this.opacity, {
         toValue: 1,
         duration: FADE_MS,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
       return;
     }
-    Animated.timing(this.opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(
-      ({ finished }) => {
-        if (finished && !this.props.showLogo) this.setState({ visible: false });
-      },
-    );
+    Animated.timing(this.opacity, {
+      toValue: 0,
+      duration: FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      if (finished && !this.props.showLogo) this.setState({ visible: false });
+    });
   }
 
   handleBackPress(): void {

@@ -27,6 +27,7 @@ import {
 import { BrandStyles, TypeStyles, valueForScreenSize } from 'app/theme';
 import { useActionDispatch } from '../useActionDispatch';
 import { blockTitleOf, compareToCurrentWeek, weekTitleOf } from './weekTitles';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 type Rec = ImmutableMap<string, any>;
 
@@ -83,7 +84,11 @@ export function WeekSwitcher({ style, masterOffset, onBlockTextPress }: WeekSwit
   const start = focusedWeek?.get('weekStartDate');
   useEffect(() => {
     fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: 600, useNativeDriver: true }).start();
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: 600,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [fade, label, start]);
 
   const step = useCallback(
