@@ -49,10 +49,10 @@ const playerProblems = (problems) =>
   );
 
 /** Signs in and opens the day's circuit; returns what the server's day read said of it. */
-async function openCircuit(viewport) {
+async function openCircuit(viewport, at = server) {
   const session = await newSession(viewport);
   const { page } = session;
-  await page.goto(server.url, { waitUntil: 'networkidle' });
+  await page.goto(at.url, { waitUntil: 'networkidle' });
   await page.getByTestId('login-button').click();
   await page.getByTestId('EMAIL').fill(EMAIL);
   await page.getByTestId('PASSWORD').fill(PASSWORD);
@@ -148,8 +148,11 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
   assert.deepEqual(playerProblems(problems), []);
 });
 
-test('the circuit card, its rest and its restart modal read on a small phone', async () => {
-  const { page, problems } = await openCircuit({ width: 320, height: 568 });
+test('the circuit card, its rest and its pause read on a small phone', async (t) => {
+  // A server of its own: the first road has already finished this day's circuit.
+  const own = await startServer();
+  t.after(() => own.stop());
+  const { page, problems } = await openCircuit({ width: 320, height: 568 }, own);
   await shot(page, 'circuit-card');
   await focused(page).getByTestId('startButton').click();
   await focused(page).getByTestId('CircuitCountDown').waitFor({ state: 'visible' });

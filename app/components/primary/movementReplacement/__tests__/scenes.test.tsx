@@ -63,14 +63,12 @@ describe('the replace-movement scene', () => {
       fixture.wrap(<ReplaceMovementContainer movementId={11} popTo={ROUTES.WORKOUT} {...params} />),
     );
     act(() => {
-      fixture
-        .last(T.GET_SWAPS_REQUESTED)!
-        .callbacks.success([
-          {
-            label: 'Auxiliary',
-            movements: [candidate(11, 'Back Squat'), candidate(201, 'Split Squat')],
-          },
-        ]);
+      fixture.last(T.GET_SWAPS_REQUESTED)!.callbacks.success([
+        {
+          label: 'Auxiliary',
+          movements: [candidate(11, 'Back Squat'), candidate(201, 'Split Squat')],
+        },
+      ]);
       fixture
         .last(T.GET_SUGGESTED_SWAPS_REQUESTED)!
         .callbacks.success([candidate(200, 'Goblet Squat')]);

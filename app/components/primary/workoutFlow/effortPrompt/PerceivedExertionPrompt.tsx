@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import type { List } from 'immutable';
-import { openExternalLink } from 'app/components/primary/actionSheet/openExternalLink';
 import {
   selectIsInternetReachable,
   useAnimatedValue,
@@ -27,6 +26,7 @@ import { AxielFeedback } from '../setFeedback/AxielFeedback';
 import SelectionFeedback from '../setFeedback/SelectionFeedback';
 import ExertionOption from './ExertionOption';
 import { MORE_INFO_CONFIG, optionsFor } from './rpeOptions';
+import { MoreInfo } from './MoreInfo';
 
 /** Wait after the recorded set list arrives before the prompt closes (or fades to feedback). */
 export const FEEDBACK_DELAY = 350;
@@ -60,19 +60,6 @@ export function SetSummary({
         {`${convertLoadValue(loadActual, unitSystem)}${getUnitSuffix(unitSystem)} x ${repsActual ?? ''}`}
       </Text>
     </View>
-  );
-}
-
-export function MoreInfo({ label, url }: { label: string; url: string }) {
-  return (
-    <Pressable
-      testID="MoreInfo"
-      hitSlop={HIT_SLOP_10PX}
-      style={styles.moreInfo}
-      onPress={() => void openExternalLink(url)}
-    >
-      <Text style={styles.moreInfoText}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -244,8 +231,6 @@ const styles = StyleSheet.create({
   summary: { alignItems: 'center', marginBottom: 16 },
   question: { color: 'white', fontSize: scaleFont(22), fontWeight: '800' },
   summaryLine: { color: Colors.g9, fontSize: scaleFont(16), marginTop: 6, fontWeight: '600' },
-  moreInfo: { width: 150, alignSelf: 'center', alignItems: 'center', marginTop: 10 },
-  moreInfoText: { color: Colors.g9, fontSize: scaleFont(14), textDecorationLine: 'underline' },
 });
 
 export default PerceivedExertionPrompt;

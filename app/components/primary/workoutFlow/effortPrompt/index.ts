@@ -1,4 +1,5 @@
 export { PerceivedExertionPromptContainer } from './PerceivedExertionPromptContainer';
-export { PerceivedExertionPrompt, SetSummary, MoreInfo } from './PerceivedExertionPrompt';
+export { PerceivedExertionPrompt, SetSummary } from './PerceivedExertionPrompt';
+export { MoreInfo } from './MoreInfo';
 export * from './rpeOptions';
 export * from './promptEligibility';

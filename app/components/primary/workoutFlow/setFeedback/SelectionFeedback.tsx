@@ -4,7 +4,7 @@ import PillButton, { THEMES } from 'app/components/primary/buttons/PillButton';
 import { useAnimatedValue } from 'app/components/primary/hooks';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { screenSize, scaleFont } from 'app/theme';
-import { MoreInfo } from '../effortPrompt/PerceivedExertionPrompt';
+import { MoreInfo } from '../effortPrompt/MoreInfo';
 import { MORE_INFO_CONFIG } from '../effortPrompt/rpeOptions';
 import type { AxielFeedback } from './AxielFeedback';
 import FeedbackDisplay from './FeedbackDisplay';
