@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { PerceivedExertionPromptContainer } from 'app/components/primary/workoutFlow/effortPrompt';
 import {
   getDefaultPrescribedValue,
@@ -17,6 +17,7 @@ import type { ImmutableRecord } from 'app/store/workout/types';
 import { screenSize } from 'app/theme';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
 import SetHeader from './SetHeader';
+import { useScrollAnimationStyles } from './useScrollAnimationStyles';
 import { SET_INFO_STATES, type SetInfoState } from './setTypes';
 
 /** Wait between DONE and the effort prompt (or the record of a set without one). */
@@ -51,12 +52,15 @@ export interface SetModeSetCardProps {
   membershipSwap?: ImmutableRecord | null;
   athletesCanSwap?: boolean;
   specificMovementId?: number | null;
+  /** The slider is being dragged: the card lifts. */
+  scrollActive?: boolean;
 }
 
 /** The set-mode card: header, prescription, and DONE / UNDO decided by the store's record. */
 export function SetModeSetCard(props: SetModeSetCardProps) {
   const { setData, unitSystem, movementComplete, setIndex } = props;
   const timer = useMovementTimer();
+  const lift = useScrollAnimationStyles(Boolean(props.scrollActive), timer.visible);
   const volumeUnit = setData.get('volumeUnit');
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (pending.current && clearTimeout(pending.current)), []);
@@ -157,7 +161,19 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
   };
 
   return (
-    <View style={styles.card} testID={props.testID}>
+    <Animated.View
+      style={[
+        styles.card,
+        {
+          elevation: lift.elevation,
+          shadowOpacity: lift.shadowOpacity,
+          shadowRadius: lift.shadowRadius,
+          borderBottomLeftRadius: lift.borderRadius,
+          borderBottomRightRadius: lift.borderRadius,
+        },
+      ]}
+      testID={props.testID}
+    >
       {props.isFocusedSet ? (
         <PerceivedExertionPromptContainer
           setIndex={setIndex}
@@ -202,7 +218,7 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
           onTimerPress={onTimerPress}
         />
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -210,8 +226,11 @@ const styles = StyleSheet.create({
   card: {
     width: screenSize.dims.width,
     flex: 1,
-    borderRadius: SET_CARD_BORDER_RADIUS,
+    borderTopLeftRadius: SET_CARD_BORDER_RADIUS,
+    borderTopRightRadius: SET_CARD_BORDER_RADIUS,
     backgroundColor: 'white',
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 2 },
     paddingTop: 20,
     paddingHorizontal: 20,
     overflow: 'hidden',
