@@ -7,6 +7,7 @@ import { getHumanReadableActivityLabel } from 'app/services/helpers';
 import { selectFocusedActivity } from 'app/store/workout/selectors';
 import type { ImmutableRecord } from 'app/store/workout/types';
 import { Colors, HAS_NOTCH, NOTCH_SAFE_HEIGHT, scaleFont, screenSize } from 'app/theme';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 export const FINISH_PROGRESS_DURATION = 5000;
 
@@ -126,7 +127,7 @@ export function FinishMenu({
       toValue: 1,
       duration: FINISH_PROGRESS_DURATION,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished) onFinishAnimationComplete();
     });

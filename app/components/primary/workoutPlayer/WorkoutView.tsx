@@ -44,6 +44,7 @@ import {
   MOVEMENT_TIMER_HEIGHT,
   TITLE_BAR_HEIGHT,
 } from './workoutLayout';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 export const SWITCH_UNITS_OFFLINE_MESSAGE = 'Switching units is not available offline.';
 const KEEP_AWAKE_TAG = 'workout';
@@ -155,7 +156,7 @@ export function WorkoutView() {
         toValue,
         duration: FINISH_ANIMATION_DURATION,
         easing: FINISH_ANIMATION_EASING,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       });
     if (showFinishMenu) {
       setFinishMenuVisible(true);

@@ -15,6 +15,7 @@ import { selectNextSetsFromSetList } from 'app/store/workout/setList';
 import type { ImmutableRecord } from 'app/store/workout/types';
 import { Colors, scaleFont, screenSize } from 'app/theme';
 import { findNewlyCompletedSet } from '../slider/setListComparisons';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 const BORDER_WIDTH = 2.5;
 const FADE_MS = 500;
@@ -50,7 +51,7 @@ export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
       toValue: 0,
       duration: FADE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(() => {
       // A rest begun meanwhile has done these resets itself.
       if (mine !== generation.current) return;
@@ -80,14 +81,14 @@ export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
       toValue: 1,
       duration: FADE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     progress.setValue(1);
     Animated.timing(progress, {
       toValue: 0,
       duration: seconds * 1000,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished) setEnded(true);
     });
@@ -114,7 +115,7 @@ export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
       toValue: 0,
       duration: SHRINK_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished) cancelRef.current();
     });

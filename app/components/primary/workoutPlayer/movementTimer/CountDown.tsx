@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { SoundService, TONES } from 'app/services/SoundService';
 import { Colors, screenSize } from 'app/theme';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 export const COUNT_DOWN_FROM = 3;
 const STEP_MS = 1000;
@@ -24,7 +25,11 @@ export function CountDown({ onEnd, finalToneOnly = false, testID }: CountDownPro
   useEffect(() => {
     if (!finalToneOnly) SoundService.playTone(TONES.SINGLE_TONE_LOW);
     scale.setValue(1.3);
-    Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
     const timer = setTimeout(() => {
       if (count > 1) {
         setCount(count - 1);

@@ -9,6 +9,7 @@ import { Colors, scaleFont } from 'app/theme';
 import CountDown from './CountDown';
 import { useMovementTimer } from './MovementTimerContext';
 import { STATES, type TimerState } from './movementTimerState';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 export interface TimerTextProps {
   state: TimerState;
@@ -99,7 +100,7 @@ export function TimerTarget({
       toValue: isFlashing ? 1 : 0,
       duration: isFlashing ? 50 : 1000,
       easing: isFlashing ? Easing.in(Easing.cubic) : Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [isFlashing, flash]);
   if (thresholds.length === 0) return null;

@@ -16,6 +16,7 @@ import {
   PROGRESS_BAR_HORIZONTAL_PADDING,
   SET_CARD_WITH_SPACER_WIDTH,
 } from '../slider/sliderConstants';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 export const LAST_SET_WIDTH_FUDGE_FACTOR = 50;
 const BAR_HEIGHT = 10;
@@ -64,7 +65,7 @@ export const SetProgressIndicator = React.memo(function SetProgressIndicator({
         toValue: 0,
         duration: PROGRAMMATIC_SCROLL_DURATION / d,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
     }
   }, [setIsComplete, nextUncompletedSetIndex, setIndex, hidden, fill]);

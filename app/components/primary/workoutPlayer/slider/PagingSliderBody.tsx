@@ -20,6 +20,7 @@ import { screenSize } from 'app/theme';
 import SetCardContainer from '../setCard/SetCardContainer';
 import { SCROLL_CONTAINER_PADDING_BOTTOM } from '../workoutLayout';
 import { SET_CARD_SPACER_WIDTH, SET_CARD_WITH_SPACER_WIDTH } from './sliderConstants';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 const DRAG_END_DELAY = 50;
 // Where a scroll view reports no momentum end (the browser), a pause in scroll events is the rest.
@@ -124,7 +125,7 @@ export const PagingSliderBody = React.memo(
 
     const onScroll = useRef(
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollTrackingAnimatedValue } } }], {
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const x = event.nativeEvent.contentOffset.x;
           if (idleTimer.current) clearTimeout(idleTimer.current);
