@@ -168,7 +168,12 @@ if (!RETURNING_ONLY) printTable(runsHeader, tableOf(ROWS, results));
 
 // A returning signed-in athlete with a 52-week season stored.
 const returning = await benchReturningAthlete({ dist: DIST, runs: RUNS });
-const { seeded, loads, flow } = returning;
+const { seeded, loads } = returning;
+let { flow } = returning;
+if (flow.error) {
+  console.log(`WARNING: the set flow stopped early: ${flow.error}`);
+  flow = flow.partial;
+}
 console.log(
   `\nReturning athlete: ${SEASON_WEEKS}-week programme, ${seeded.weeksOpened} weeks opened on home ` +
     `when seeding; ${(seeded.stored.chars / 1e6).toFixed(2)} MB stored in ${seeded.stored.entries} ` +

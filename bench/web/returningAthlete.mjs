@@ -174,11 +174,48 @@ async function seedProfile(url, dir) {
   }
 }
 
-async function coldLoad(url, seed) {
+// The sample account's ids (server/SampleState.ts, the first account).
+const PERSON_ID = 1085;
+const PROGRAM_ID = 13891;
+
+/** Starts the current week's activities on the server, as a session begun earlier would be. */
+async function startCurrentWeek(context, url) {
+  const api = (route) => new URL(`api/${route}`, url).toString();
+  const weeks = await (
+    await context.request.get(
+      api(`custom_programs/${PROGRAM_ID}/workout_weeks?person_id=${PERSON_ID}`),
+    )
+  ).json();
+  if (!Array.isArray(weeks)) {
+    console.log(
+      `WARNING: the server refused the week list: ${JSON.stringify(weeks).slice(0, 120)}`,
+    );
+    return;
+  }
+  const week = weeks[Math.floor(weeks.length / 2)];
+  for (let dayNum = 1; dayNum <= DAYS_PER_WEEK; dayNum += 1) {
+    const day = await (
+      await context.request.get(
+        api(`workout_weeks/${week.id}/daily?person_id=${PERSON_ID}&day_num=${dayNum}`),
+      )
+    ).json();
+    const session = day.sessions[0];
+    for (const activity of session.activities) {
+      await context.request.post(
+        api(
+          `workout_weeks/${week.id}/days/${day.dayId}/sessions/${session.id}/activities/${activity.id}/start_performance?person_id=${PERSON_ID}`,
+        ),
+      );
+    }
+  }
+}
+
+async function coldLoad(url, seed, beforeLoad) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'brimlo-run-'));
   cpSync(seed, dir, { recursive: true });
   const context = await openProfile(dir);
   try {
+    if (beforeLoad) await beforeLoad(context);
     await context.addInitScript(watchPage);
     const page = await pageOf(context);
     await page.goto(url);
@@ -297,6 +334,13 @@ async function setFlow(page) {
   );
 }
 
+const partialFlow = (page) =>
+  page.evaluate(() => ({
+    presses: window.__sets?.presses ?? [],
+    prompted: 0,
+    longTasks: window.__bench.longTasks.map((task) => task.duration),
+  }));
+
 const quantile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
   if (!sorted.length) return NaN;
@@ -312,10 +356,20 @@ export async function benchReturningAthlete({ dist, runs }) {
     const loads = [];
     let flow = null;
     for (let run = 0; run < runs; run += 1) {
-      const load = await coldLoad(server.url, seed);
+      const last = run === runs - 1;
+      const load = await coldLoad(
+        server.url,
+        seed,
+        last ? (context) => startCurrentWeek(context, server.url) : null,
+      );
       try {
         loads.push(load);
-        if (run === runs - 1) flow = await setFlow(load.page);
+        if (last) {
+          flow = await setFlow(load.page).catch(async (error) => {
+            await load.page.screenshot({ path: path.resolve('e2e/output/bench-set-flow.png') });
+            return { error: error.message.split('\n')[0], partial: await partialFlow(load.page) };
+          });
+        }
       } finally {
         await load.context.close();
         rmSync(load.dir, { recursive: true, force: true });
