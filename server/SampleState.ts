@@ -96,6 +96,8 @@ export interface SampleStateOptions {
   faults?: FaultChanges;
   /** The server's clock; tests may fix it. */
   now?: () => Date;
+  /** Weeks in each account's programme (a benchmark's long season); the usual run if unset. */
+  weekCount?: number;
 }
 
 const token = (bytes = 24) => randomBytes(bytes).toString('base64url');
@@ -128,9 +130,12 @@ export class SampleState {
   /** The chat service's stand-in: its users, channels, connections and push devices. */
   chat: ChatStandIn;
 
-  constructor({ account, faults = {}, now = () => new Date() }: SampleStateOptions) {
+  private readonly weekCount: number | undefined;
+
+  constructor({ account, faults = {}, now = () => new Date(), weekCount }: SampleStateOptions) {
     this.accountSettings = account;
     this.now = now;
+    this.weekCount = weekCount;
     this.activityStream = new SampleActivityStream(now);
     this.currentFaults = applyFaultChanges(NO_FAULTS, faults);
     this.chat = new ChatStandIn(now);
@@ -377,7 +382,7 @@ export class SampleState {
       training: {
         program: buildSampleProgram(ids),
         membership: { trainAtYourOwnPace: false, currentWeekStartDate: calendarWeekStart(now) },
-        weeks: buildSampleWeeks(now),
+        weeks: buildSampleWeeks(now, this.weekCount),
         days: new Map(),
         summaries: new Map(),
         postPerformances: new Map(),

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { sampleAccountFromEnv } from './settings';
 import { startSampleServer } from './startSampleServer';
 
-// Usage: tsx server/main.ts [--port N] [--host H] [--dist DIR] [--faults JSON]
+// Usage: tsx server/main.ts [--port N] [--host H] [--dist DIR] [--faults JSON] [--weeks N]
 function arg(name: string, fallback: string): string {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
@@ -17,7 +17,9 @@ async function main(): Promise<void> {
   const port = Number(arg('port', process.env.PORT ?? '8081'));
   const dist = path.resolve(arg('dist', 'dist'));
   const faults = JSON.parse(arg('faults', '{}'));
-  const server = await startSampleServer({ host, port, dist, faults });
+  const weeks = Number(arg('weeks', '0'));
+  const weekCount = Number.isInteger(weeks) && weeks > 0 ? weeks : undefined;
+  const server = await startSampleServer({ host, port, dist, faults, weekCount });
   const account = sampleAccountFromEnv();
   // The first line is read by the end-to-end harness: keep its form.
   console.log(`BrimloFit web at ${server.url}`);

@@ -14,6 +14,10 @@ export const WEEK_COUNT = 12;
 /** Weeks of the run before the current calendar week. */
 export const WEEKS_BEFORE_NOW = 4;
 export const DAYS_PER_WEEK = 3;
+
+/** A longer programme than the usual run sits with its middle at the current week. */
+export const weeksBeforeNowFor = (weekCount: number): number =>
+  weekCount === WEEK_COUNT ? WEEKS_BEFORE_NOW : Math.floor(weekCount / 2);
 const FIRST_WEEK_ID = 15800;
 
 export interface SampleIds {
@@ -93,11 +97,15 @@ export const calendarWeekStart = (now: Date): string =>
 export const dayIdFor = (weekId: number, dayNum: number): string => `w${weekId}d${dayNum}`;
 
 /** The week list; the client's own fields (`index`, `focusedDayIndex`) are not the server's. */
-export function buildSampleWeeks(now: Date): SampleRecord[] {
+export function buildSampleWeeks(
+  now: Date,
+  weekCount = WEEK_COUNT,
+  weeksBeforeNow = weeksBeforeNowFor(weekCount),
+): SampleRecord[] {
   const startDate = dayjs(calendarWeekStart(now))
-    .subtract(WEEKS_BEFORE_NOW, 'week')
+    .subtract(weeksBeforeNow, 'week')
     .format('YYYY-MM-DD');
-  return Array.from({ length: WEEK_COUNT }, (_, index) => {
+  return Array.from({ length: weekCount }, (_, index) => {
     const id = FIRST_WEEK_ID + index;
     const week = B.buildWorkoutWeek(
       index,

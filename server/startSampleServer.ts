@@ -33,6 +33,8 @@ export interface SampleServerOptions {
   account?: Partial<SampleAccountSettings>;
   /** The server's clock. */
   now?: () => Date;
+  /** Weeks in each account's programme; the usual run if unset. */
+  weekCount?: number;
 }
 
 export interface SampleServer {
@@ -68,10 +70,10 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Starts the sample API (and the web target, when `dist` is given) on one origin. */
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
-  const { port = 0, host = '127.0.0.1', dist = null, faults, now } = options;
+  const { port = 0, host = '127.0.0.1', dist = null, faults, now, weekCount } = options;
   const account = { ...sampleAccountFromEnv(), ...options.account };
   account.email = account.email.trim().toLowerCase();
-  const state = new SampleState({ account, faults, now });
+  const state = new SampleState({ account, faults, now, weekCount });
   // Requests held open by the time-out switch; answered by nobody, closed at stop.
   const held = new Set<ServerResponse>();
 

@@ -2,11 +2,14 @@
 // each run in a new browser and context. A frame loop in an init script stamps the first frame
 // in which the start screen's "Log in to my account" button is visible. Prints one table:
 // that time, first contentful paint, long tasks before it, and the JavaScript fetched before it.
+// Then a returning athlete's figures with a 52-week season stored (bench/web/returningAthlete.mjs).
 // A benchmark, not a test. Usage: node bench/web/benchWeb.mjs [--runs N] [--no-build] [--dist DIR]
+// [--returning-only]
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium, startServer } from '../../e2e/harness.mjs';
+import { benchReturningAthlete, quantile, SEASON_WEEKS } from './returningAthlete.mjs';
 import { START_BUTTON_TEXT } from './webRoute.mjs';
 
 const arg = (name, fallback) => {
@@ -114,12 +117,15 @@ if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
-const server = await startServer(['--dist', DIST]);
+const RETURNING_ONLY = process.argv.includes('--returning-only');
 const results = [];
-try {
-  for (let run = 0; run < RUNS; run += 1) results.push(await oneRun(server.url));
-} finally {
-  await server.stop();
+if (!RETURNING_ONLY) {
+  const server = await startServer(['--dist', DIST]);
+  try {
+    for (let run = 0; run < RUNS; run += 1) results.push(await oneRun(server.url));
+  } finally {
+    await server.stop();
+  }
 }
 
 const ms = (value) => `${value.toFixed(0)} ms`;
@@ -133,25 +139,70 @@ const ROWS = [
   ['JS transferred before start screen', 'jsTransferred', kb],
   ['JS decoded before start screen', 'jsDecoded', kb],
 ];
-const table = ROWS.map(([label, key, format]) => {
-  const values = results.map((result) => result[key]);
-  return [
-    label,
-    format(median(values)),
-    format(Math.min(...values)),
-    format(Math.max(...values)),
-    values.map(format).join(' | '),
-  ];
-});
-const header = [
+const tableOf = (rows, runs) =>
+  rows.map(([label, key, format]) => {
+    const values = runs.map((result) => result[key]);
+    return [
+      label,
+      format(median(values)),
+      format(Math.min(...values)),
+      format(Math.max(...values)),
+      values.map(format).join(' | '),
+    ];
+  });
+const printTable = (header, table) => {
+  const widths = header.map((h, i) => Math.max(h.length, ...table.map((row) => row[i].length)));
+  const line = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+  console.log(line(header));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const row of table) console.log(line(row));
+};
+const runsHeader = [
   'metric',
   'median',
   'min',
   'max',
   `runs (${RUNS}, each a new browser, 390x844 DPR 1)`,
 ];
-const widths = header.map((h, i) => Math.max(h.length, ...table.map((row) => row[i].length)));
-const line = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
-console.log(line(header));
-console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-for (const row of table) console.log(line(row));
+if (!RETURNING_ONLY) printTable(runsHeader, tableOf(ROWS, results));
+
+// A returning signed-in athlete with a 52-week season stored.
+const returning = await benchReturningAthlete({ dist: DIST, runs: RUNS });
+const { seeded, loads } = returning;
+let { flow } = returning;
+if (flow.error) {
+  console.log(`WARNING: the set flow stopped early: ${flow.error}`);
+  flow = flow.partial;
+}
+console.log(
+  `\nReturning athlete: ${SEASON_WEEKS}-week programme, ${seeded.weeksOpened} weeks opened on home ` +
+    `when seeding; ${(seeded.stored.chars / 1e6).toFixed(2)} MB stored in ${seeded.stored.entries} ` +
+    `IndexedDB entries. Each run: a new browser on a copy of that profile.`,
+);
+if (loads.some((load) => load.signInShown)) console.log('WARNING: a run showed the sign-in form');
+printTable(
+  runsHeader,
+  tableOf(
+    [
+      ["cold load to home's activity cards", 'cardsAt', ms],
+      ['long tasks before the cards', 'longTaskCount', count],
+      ['longest task before the cards', 'longestTask', ms],
+    ],
+    loads,
+  ),
+);
+const times = flow.presses.map((press) => press.ms);
+const withPrompt = flow.presses.filter((press) => press.kind === 'effort').map((press) => press.ms);
+const figures = (values) =>
+  [0.5, 0.95, 1].map((q) => (values.length ? quantile(values, q).toFixed(1) : '-')).join(' / ');
+console.log(
+  `\nSet completion, pointer-up -> first frame showing the set done (p50 / p95 / max, ms):\n` +
+    `  all ${times.length} sets: ${figures(times)}\n` +
+    `  ${withPrompt.length} through the effort prompt (from the answer's pointer-up): ${figures(withPrompt)}\n` +
+    `  ${times.length - withPrompt.length} straight from DONE: ` +
+    `${figures(flow.presses.filter((press) => press.kind === 'done').map((press) => press.ms))}\n` +
+    `  long tasks during the flow: ${flow.longTasks.length}` +
+    (flow.longTasks.length
+      ? `, longest ${Math.max(...flow.longTasks).toFixed(0)} ms, over 50 ms: ${flow.longTasks.filter((d) => d > 50).length}`
+      : ''),
+);
