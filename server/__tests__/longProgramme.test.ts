@@ -27,6 +27,6 @@ it('serves a 52-week programme around the current week, each of its days', async
       `workout_weeks/${weeks[index].id}/daily?person_id=1085&day_num=3`,
     );
     expect(day.status).toBe(200);
-    expect(day.json.sessions[0].activities).toHaveLength(2);
+    expect(day.json.sessions[0].activities).toHaveLength(3);
   }
 });
