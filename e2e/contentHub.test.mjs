@@ -50,6 +50,12 @@ async function openHub(page) {
   await visible(page.getByTestId('ResourceHubLink'));
   await page.getByTestId('ResourceHubLink').click();
   await visible(page.getByTestId('ResourceCoverflow'));
+  // The drawer slides away over the hub's first frames.
+  await page
+    .getByTestId('OffCanvasMenu')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => {});
+  await page.waitForTimeout(400);
 }
 
 async function chooseFilter(page, label) {
