@@ -134,3 +134,82 @@ export async function setStoredEntry(page, key, text) {
     { key, text },
   );
 }
+
+// The sample server's accounts (README): the solo athlete and the team athlete.
+export const SAMPLE_EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
+export const SAMPLE_PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
+export const TEAM_EMAIL = `team.${SAMPLE_EMAIL}`;
+
+async function sampleAdmin(serverUrl, route, method, body) {
+  const answer = await fetch(new URL(`__sample/${route}`, serverUrl), {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (answer.status !== 200) {
+    throw new Error(`${method} __sample/${route}: ${answer.status} ${await answer.text()}`);
+  }
+  return answer;
+}
+
+/** Switches the sample server's fault switches; no changes switches every fault off. */
+export async function setFaults(serverUrl, changes) {
+  await sampleAdmin(serverUrl, 'faults', changes ? 'PUT' : 'DELETE', changes);
+}
+
+/** Puts the sample server's data back to its start. */
+export async function resetServer(serverUrl) {
+  await sampleAdmin(serverUrl, 'reset', 'POST', {});
+}
+
+/**
+ * Browsers opened for one test file: `open(viewport)` starts a new one (the app lays itself out
+ * from the window at start-up, so a size needs its own), `closeAll()` ends them all.
+ */
+export function browserSessions() {
+  const sessions = [];
+  return {
+    async open(viewport) {
+      const session = await openBrowser();
+      sessions.push(session);
+      if (viewport) await session.page.setViewportSize(viewport);
+      return session;
+    },
+    async closeAll() {
+      for (const session of sessions.splice(0)) await session.browser.close();
+    },
+  };
+}
+
+/**
+ * The athlete's sign-in through the start screen's form, ending once home shows. The start
+ * screen's loading mask must have faded before the log-in button takes presses.
+ */
+export async function signIn(
+  page,
+  serverUrl,
+  { email = SAMPLE_EMAIL, password = SAMPLE_PASSWORD } = {},
+) {
+  await page.goto(serverUrl, { waitUntil: 'networkidle' });
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForFunction(
+    () => {
+      const mask = document.querySelector('[data-testid="LoadingMask"]');
+      return !mask || getComputedStyle(mask).opacity === '0';
+    },
+    null,
+    { timeout: 10000 },
+  );
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('EMAIL').fill(email);
+  await page.getByTestId('PASSWORD').fill(password);
+  await page.getByTestId('PASSWORD').press('Enter');
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+}
+
+/** A screenshot named after the window's size, after animations have settled. */
+export async function shoot(page, name, settleMs = 700) {
+  await page.waitForTimeout(settleMs);
+  const { width, height } = page.viewportSize();
+  await page.screenshot({ path: screenshotPath(`${name}-${width}x${height}`) });
+}
