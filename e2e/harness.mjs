@@ -157,6 +157,11 @@ export async function setFaults(serverUrl, changes) {
   await sampleAdmin(serverUrl, 'faults', changes ? 'PUT' : 'DELETE', changes);
 }
 
+/** What the sample server took of the readiness check-in: {email: [{questionnaireId, body}]}. */
+export async function questionnaireResponses(serverUrl) {
+  return (await sampleAdmin(serverUrl, 'questionnaire_responses', 'GET')).json();
+}
+
 /** Puts the sample server's data back to its start. */
 export async function resetServer(serverUrl) {
   await sampleAdmin(serverUrl, 'reset', 'POST', {});

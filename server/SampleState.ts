@@ -173,6 +173,16 @@ export class SampleState {
     return this.accounts.get(this.accountSettings.email) as SampleAccount;
   }
 
+  /** Every readiness answer the server took, by account e-mail, in arrival order. */
+  questionnaireResponsesByEmail(): Record<string, TrainingState['questionnaireResponses']> {
+    return Object.fromEntries(
+      Array.from(this.accounts.values(), (account) => [
+        account.email,
+        account.training.questionnaireResponses,
+      ]),
+    );
+  }
+
   accountByEmail(email: string): SampleAccount | undefined {
     return this.accounts.get(email.trim().toLowerCase());
   }
