@@ -16,7 +16,10 @@ export function useFuzzySearch<T>(
   items: readonly T[],
   options: IFuseOptions<T>,
 ): T[] {
-  const fuse = useMemo(() => new Fuse(items as T[], { ...ENGINE_DEFAULTS, ...options }), [items, options]);
+  const fuse = useMemo(
+    () => new Fuse(items as T[], { ...ENGINE_DEFAULTS, ...options }),
+    [items, options],
+  );
   return useMemo(
     () => (query ? fuse.search(query).map((result) => result.item) : []),
     [fuse, query],

@@ -32,7 +32,9 @@ function plainList<T>(value: unknown): T[] {
     value && typeof (value as { toJS?: unknown }).toJS === 'function'
       ? (value as { toJS: () => unknown }).toJS()
       : value;
-  return Array.isArray(plain) ? (plain.filter((entry) => entry && typeof entry === 'object') as T[]) : [];
+  return Array.isArray(plain)
+    ? (plain.filter((entry) => entry && typeof entry === 'object') as T[])
+    : [];
 }
 
 /** The training extras of the current mode under their tags, with tag chips and a search. */
@@ -83,7 +85,11 @@ export function TrainingExtrasIndex({ onTrainingExtraSelected }: TrainingExtrasI
       </View>
       <View style={styles.divider} />
       {groups.map((group) => (
-        <View key={String(group.tagId)} style={styles.group} testID={`TrainingExtrasGroup-${group.tagId}`}>
+        <View
+          key={String(group.tagId)}
+          style={styles.group}
+          testID={`TrainingExtrasGroup-${group.tagId}`}
+        >
           <Text
             allowFontScaling={false}
             style={styles.groupTitle}

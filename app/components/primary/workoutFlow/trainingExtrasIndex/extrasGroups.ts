@@ -40,8 +40,7 @@ export const SEARCH_OPTIONS: IFuseOptions<DecoratedTrainingExtra> = Object.freez
   shouldSort: false,
 });
 
-const compareText = (a: unknown, b: unknown) =>
-  String(a ?? '').localeCompare(String(b ?? ''));
+const compareText = (a: unknown, b: unknown) => String(a ?? '').localeCompare(String(b ?? ''));
 
 const tagIdsOf = (extra: TrainingExtra) => (Array.isArray(extra.tagIds) ? extra.tagIds : []);
 

@@ -13,7 +13,11 @@ const tags = [
   { id: 2, name: 'Lower', description: null },
   { id: 3, name: 'Core', description: 'Trunk' },
 ];
-const movement = { id: 41, name: 'Band Pull-Apart', hqImage: { smallUrl: 'https://m.test/41.jpg' } };
+const movement = {
+  id: 41,
+  name: 'Band Pull-Apart',
+  hqImage: { smallUrl: 'https://m.test/41.jpg' },
+};
 const extras = [
   { id: 10, code: 'w10', displayName: 'Zesty Hips', tagIds: [2], movementData: [movement] },
   { id: 11, code: 'w11', displayName: 'Arm Circles', tagIds: [1, 2], movementData: [] },
