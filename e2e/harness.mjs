@@ -157,6 +157,11 @@ export async function setFaults(serverUrl, changes) {
   await sampleAdmin(serverUrl, 'faults', changes ? 'PUT' : 'DELETE', changes);
 }
 
+/** Days the sample server builds from now on hold only their first `count` activities. */
+export async function setActivitiesPerDay(serverUrl, count) {
+  await sampleAdmin(serverUrl, 'days', 'PUT', { activitiesPerDay: count });
+}
+
 /** Puts the sample server's data back to its start. */
 export async function resetServer(serverUrl) {
   await sampleAdmin(serverUrl, 'reset', 'POST', {});
