@@ -234,6 +234,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       if (route === 'GET questionnaire_responses') {
         return sendJson(res, 200, state.questionnaireResponsesByEmail());
       }
+      if (route === 'PUT days') {
+        return sendJson(res, 200, state.setActivitiesPerDay(body?.activitiesPerDay ?? null));
+      }
       if (route === 'POST reset') {
         state.reset();
         return sendJson(res, 200, { reset: true });
