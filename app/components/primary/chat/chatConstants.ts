@@ -24,3 +24,6 @@ export const SUPPORTED_REACTIONS = Object.freeze([
   { type: 'joy', glyph: '\u{1F602}', testID: 'MessageReactionJoy' },
   { type: 'heart', glyph: '\u2764', testID: 'MessageReactionHeart' },
 ] as const);
+
+/** The input offers the photo library on iOS only. */
+export const IMAGE_PICKER_ENABLED = IS_IOS;
