@@ -13,6 +13,7 @@ import { IMAGE_PICKER_ENABLED } from './chatConstants';
 import { CustomMessageSimple } from './CustomMessageSimple';
 import {
   layoutMessages,
+  isFailedMessage,
   messageActionsFor,
   type MessageAction,
   type MessageLayout,
@@ -256,7 +257,11 @@ export function CustomChannel({ channel }: CustomChannelProps) {
               {...layout}
               membersCount={membersCount}
               onLongPress={() => setOverlayFor(layout.message)}
-              onPress={() => setOverlayFor(layout.message)}
+              // A tap opens the actions of a failed message only (resend among them).
+              onPress={() => {
+                if (isFailedMessage(layout.message)) setOverlayFor(layout.message);
+              }}
+              onReactionsPress={() => setOverlayFor(layout.message)}
             />
           );
         }}
