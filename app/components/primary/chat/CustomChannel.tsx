@@ -9,7 +9,11 @@ import { imagePicker } from 'app/platform/imagePicker';
 import { ChatService } from 'app/services/ChatService';
 import { Colors, TypeStyledComponents, prepareStyledComponents } from 'app/theme';
 import { ChatDateSeparator } from './ChatDateSeparator';
-import { IMAGE_PICKER_ENABLED } from './chatConstants';
+import {
+  IMAGE_PICKER_ENABLED,
+  MESSAGE_INPUT_BOTTOM_SPACE,
+  MESSAGE_INPUT_STYLE,
+} from './chatConstants';
 import { CustomMessageSimple } from './CustomMessageSimple';
 import {
   layoutMessages,
@@ -239,7 +243,7 @@ export function CustomChannel({ channel }: CustomChannelProps) {
     ? (messages.find((message) => message.id === overlayFor.id) ?? overlayFor)
     : null;
   return (
-    <View style={{ flex: 1 }} testID="CustomChannel">
+    <View style={{ flex: 1, paddingBottom: MESSAGE_INPUT_BOTTOM_SPACE }} testID="CustomChannel">
       <GiftedChat<KitMessage>
         messages={kitMessages}
         user={{ _id: ownUserId ?? '' }}
@@ -287,7 +291,9 @@ export function CustomChannel({ channel }: CustomChannelProps) {
           testID: 'ChatMessageInput',
           placeholder: 'Send a message',
           onChangeText: setText,
+          style: MESSAGE_INPUT_STYLE,
         }}
+        minComposerHeight={40}
         messagesContainerStyle={{ backgroundColor: 'white' }}
         keyboardAvoidingViewProps={KEYBOARD_AVOIDING_PROPS}
       />

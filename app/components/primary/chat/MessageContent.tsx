@@ -30,6 +30,7 @@ export interface MessageContentProps extends BubbleProps {
 }
 
 const BubbleText = styled.Text<{ own: boolean }>`
+  font-family: AktivGroteskApp-Regular;
   font-size: ${scaleFont(14)}px;
   color: ${({ own }) => (own ? Colors.white : Colors.g33)};
   padding: 8px 12px;

@@ -31,8 +31,8 @@ const Card = styled.View`
 
 const ReactionRow = styled.View`
   flex-direction: row;
-  justify-content: space-between;
-  padding: 10px 8px;
+  justify-content: space-around;
+  padding: 10px 4px;
   border-bottom-width: 1px;
   border-bottom-color: ${Colors.g3};
 `;
@@ -69,6 +69,9 @@ export function MessageOverlay({
         right: 0,
         bottom: 0,
         justifyContent: 'center',
+        // Over the input too, which the kit draws in a layer of its own.
+        zIndex: 10,
+        elevation: 10,
       }}
     >
       <Pressable
@@ -96,7 +99,8 @@ export function MessageOverlay({
                 accessibilityState={{ selected: given }}
                 onPress={() => onReact(reaction.type)}
                 style={{
-                  width: 38,
+                  flex: 1,
+                  maxWidth: 44,
                   height: 38,
                   borderRadius: 19,
                   alignItems: 'center',
