@@ -6,8 +6,12 @@ import {
   shoot,
   signIn,
   startServer,
+  storedEntries,
   TEAM_EMAIL,
 } from './harness.mjs';
+
+// How every chat token the sample server issues begins (its JWT header).
+const CHAT_TOKEN_HEAD = 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9';
 
 // The team athlete of the sample server, whose team context has chat with a coach.
 const SIZES = [
@@ -55,6 +59,8 @@ for (const size of SIZES) {
   test(`chat with the coach at ${size.width}x${size.height}`, async () => {
     await resetServer(server.url);
     const { page, problems } = await sessions.open(size);
+    const logged = [];
+    page.on('console', (message) => logged.push(message.text()));
     await signIn(page, server.url, { email: TEAM_EMAIL });
 
     // Connected: the title bar shows unread messages.
@@ -136,6 +142,9 @@ for (const size of SIZES) {
       'the chat user disconnected',
     );
     await shot(page, 'chatContextWithoutChat');
+    // The chat token is neither kept on the device nor logged.
+    assert.ok(!JSON.stringify(await storedEntries(page)).includes(CHAT_TOKEN_HEAD));
+    assert.ok(!logged.some((text) => text.includes(CHAT_TOKEN_HEAD)));
     assert.deepEqual(problems, []);
   });
 }

@@ -250,6 +250,8 @@ export function CustomChannel({ channel }: CustomChannelProps) {
         text={text}
         renderAvatar={null}
         isUserAvatarVisible={false}
+        // No floating date header while scrolling: the separators between days say it.
+        isDayAnimationEnabled={false}
         renderDay={(props: { createdAt?: Date | number }) => (
           <ChatDateSeparator date={props.createdAt} />
         )}
