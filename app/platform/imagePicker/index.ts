@@ -16,6 +16,22 @@ export const imagePicker: ImagePickerPlatform = {
     const asset = result.canceled ? null : result.assets?.[0];
     return asset?.base64 ? { base64: asset.base64 } : null;
   },
+  async pickImageFile() {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: 0.8,
+    });
+    const asset = result.canceled ? null : result.assets?.[0];
+    if (!asset?.uri) return null;
+    const mimeType = asset.mimeType ?? 'image/jpeg';
+    return {
+      uri: asset.uri,
+      name: asset.fileName ?? `photo.${mimeType === 'image/png' ? 'png' : 'jpg'}`,
+      mimeType,
+      width: asset.width,
+      height: asset.height,
+    };
+  },
   async convertImage(uri, { width, height, format, quality }) {
     const result = await ImageManipulator.manipulateAsync(uri, [{ resize: { width, height } }], {
       compress: quality / 100,
