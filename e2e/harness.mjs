@@ -157,15 +157,14 @@ export async function setFaults(serverUrl, changes) {
   await sampleAdmin(serverUrl, 'faults', changes ? 'PUT' : 'DELETE', changes);
 }
 
-<<<<<<< HEAD
 /** What the sample server took of the readiness check-in: {email: [{questionnaireId, body}]}. */
 export async function questionnaireResponses(serverUrl) {
   return (await sampleAdmin(serverUrl, 'questionnaire_responses', 'GET')).json();
-=======
+}
+
 /** Days the sample server builds from now on hold only their first `count` activities. */
 export async function setActivitiesPerDay(serverUrl, count) {
   await sampleAdmin(serverUrl, 'days', 'PUT', { activitiesPerDay: count });
->>>>>>> f4a
 }
 
 /** Puts the sample server's data back to its start. */
