@@ -235,13 +235,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         return sendJson(res, 200, state.questionnaireResponsesByEmail());
       }
       if (route === 'PUT days') {
-        return sendJson(
-          res,
-          200,
-          state.setActivitiesPerDay(
-            (body as { activitiesPerDay?: number | null } | undefined)?.activitiesPerDay ?? null,
-          ),
-        );
+        const { activitiesPerDay = null } = (body ?? {}) as { activitiesPerDay?: unknown };
+        return sendJson(res, 200, state.setActivitiesPerDay(activitiesPerDay));
       }
       if (route === 'POST reset') {
         state.reset();

@@ -33,6 +33,10 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
     () => require('app/components/primary/supplementalItems'),
     'Conditioning',
   ],
+  [ROUTES.PRE_WORKOUT]: [
+    () => require('app/components/primary/workoutFlow/preWorkout'),
+    'PreWorkout',
+  ],
   [ROUTES.SIGN_UP]: [() => require('app/components/primary/signUp'), 'SignUp'],
   [ROUTES.RESUME_SIGNUP]: [() => require('app/components/primary/signUp'), 'Enticement'],
   [ROUTES.WELCOME_TO_BRIMLO]: [() => require('app/components/primary/signUp'), 'WelcomeToBrimlo'],
