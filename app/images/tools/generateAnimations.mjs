@@ -67,7 +67,8 @@ function completion(name, w, h) {
   const cover = Math.hypot(w, h) + 20;
   const sparks = Array.from({ length: 12 }, (_, n) =>
     layer(`spark ${n + 1}`, centre, [rect(6, 26, -150), fill(n % 2 ? WHITE : TORCH)], {
-      rotation: n * 30,
+      // Offset from the horizontal, so no spark points at the finished text's ends.
+      rotation: n * 30 + 15,
       scale: [
         [66, 60],
         [104, 120],

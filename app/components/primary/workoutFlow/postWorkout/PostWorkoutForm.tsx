@@ -23,6 +23,7 @@ import {
   NOTCH_SAFE_HEIGHT,
   scaleFont,
   screenSize,
+  valueForScreenSize,
 } from 'app/theme';
 import {
   DONE_BUTTON_EXTRA_PADDING,
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.g3,
   },
-  titleSide: { width: 60, justifyContent: 'center' },
+  titleSide: { minWidth: 44, justifyContent: 'center' },
   titleRight: { alignItems: 'flex-end' },
   closeImage: { width: 16, height: 16 },
   title: {
@@ -237,8 +238,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.g15,
     fontFamily: 'AktivGroteskApp-ExtraBold',
-    fontSize: scaleFont(17),
-    letterSpacing: 0.5,
+    fontSize: scaleFont(valueForScreenSize(14, 17)),
+    marginHorizontal: 6,
   },
   skip: {
     color: BrandStyles.primaryLight,
