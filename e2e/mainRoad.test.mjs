@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import {
   browserSessions,
   resetServer,
+  setFaults,
   shoot,
   signIn,
   startServer,
@@ -97,26 +98,23 @@ async function chooseSessionRpe(page, rpe) {
   await page.mouse.click(x, box.y + box.height / 2);
 }
 
-/**
- * The road from a started workout to home again. Returns the effort labels and the form's
- * values, for the server checks.
- */
-async function finishTodaysWorkout(viewport) {
-  // The workout is started as the day's first activity, so home opens it straight away.
+/** Today's first activity started on the server, then opened from home in a new browser. */
+async function openStartedWorkout(viewport) {
+  // Started as the day's first activity, the workout opens from home straight away.
   const first = await signedInSession(viewport);
   const today = todaysActivity(first);
   const started = await first.page.request.post(
     `${today.activityPath}/start_performance?person_id=${today.personId}`,
   );
   assert.equal(started.status(), 200);
-
   const session = await signedInSession(viewport);
-  const { page, problems } = session;
-  const name = `${viewport.width}x${viewport.height}`;
-  await visible(page, 'StartButton').click();
-  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+  await visible(session.page, 'StartButton').click();
+  await session.page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+  return { ...session, today };
+}
 
-  // Every set, the adaptive ones with an effort.
+/** Every set of the workout, the adaptive ones with an effort. */
+async function recordEverySet(page, today) {
   const efforts = ['8', '1-4'];
   let adaptive = 0;
   for (const set of today.sets) {
@@ -124,6 +122,28 @@ async function finishTodaysWorkout(viewport) {
     await recordFocusedSet(page, label);
   }
   assert.equal(adaptive, 2, 'two sets were recorded with an effort');
+}
+
+/** Waits for the day to flow on (or return home) and goes home to today's first card. */
+async function backHome(page, today) {
+  const preview = visible(page, 'ActivityPreview');
+  const card = visible(page, `ActivityCard${today.dayNum}/1/1`);
+  await Promise.race([preview.waitFor({ timeout: 15000 }), card.waitFor({ timeout: 15000 })]);
+  if (await preview.isVisible()) {
+    await page.waitForTimeout(800);
+    await visible(page, 'ActivityPreviewBackButton').click();
+  }
+  return card;
+}
+
+/**
+ * The road from a started workout to home again. Returns the page, today's activity and the
+ * notes typed, for the server checks.
+ */
+async function finishTodaysWorkout(viewport) {
+  const { page, problems, today } = await openStartedWorkout(viewport);
+  const name = `${viewport.width}x${viewport.height}`;
+  await recordEverySet(page, today);
 
   // The last set opens the finish menu, without "Pause and Close".
   const finish = page.getByText('Finish Workout');
@@ -162,13 +182,7 @@ async function finishTodaysWorkout(viewport) {
   await shoot(page, `main-road-complete-animation`, 100);
 
   // The day flows on to its next activity, or home; home shows the workout finished.
-  const preview = visible(page, 'ActivityPreview');
-  const card = visible(page, `ActivityCard${today.dayNum}/1/1`);
-  await Promise.race([preview.waitFor({ timeout: 15000 }), card.waitFor({ timeout: 15000 })]);
-  if (await preview.isVisible()) {
-    await page.waitForTimeout(800);
-    await visible(page, 'ActivityPreviewBackButton').click();
-  }
+  const card = await backHome(page, today);
   await card.getByTestId('ActivityChip-COMPLETED').waitFor({ timeout: 15000 });
   await card.getByTestId('MicroSummary').waitFor({ timeout: 15000 });
   assert.match(await card.getByTestId('ActivityChip-COMPLETED').textContent(), /Finished/);
@@ -220,4 +234,59 @@ test('the main road: every set recorded, finished with a post-workout record, ho
 test('the finish menu, post-workout form and completion read on a small phone', async () => {
   await resetServer(server.url);
   await finishTodaysWorkout({ width: 320, height: 568 });
+});
+
+test('a completion the server refuses shows an error, never the finished text, and can be retried', async () => {
+  await resetServer(server.url);
+  const { page, problems, today } = await openStartedWorkout({ width: 390, height: 844 });
+  await recordEverySet(page, today);
+  await setFaults(server.url, { serverError: 500, only: 'complete_performance' });
+
+  await page.getByText('Finish Workout').click();
+  await page.getByTestId('post-workout-form').waitFor({ state: 'visible', timeout: 5000 });
+  await page.waitForTimeout(600);
+  await page.getByTestId('SkipButton').click();
+  await page.getByText('Sorry, we couldn’t complete the request').waitFor({ timeout: 15000 });
+  // The buttons come back; the finished text never showed.
+  await page.getByText('Finish Workout').waitFor({ state: 'visible', timeout: 5000 });
+  const shownOpacity = await page.evaluate(async () => {
+    let highest = 0;
+    for (let i = 0; i < 30; i += 1) {
+      const text = document.querySelector('[data-testid="FinishedText"]');
+      highest = Math.max(highest, Number(text ? getComputedStyle(text).opacity : 0));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return highest;
+  });
+  assert.equal(shownOpacity, 0);
+  await shoot(page, 'main-road-completion-failed');
+
+  await setFaults(server.url);
+  await page.waitForTimeout(1200); // the button's press throttle
+  await page.getByText('Finish Workout').click();
+  // The skipped form is not asked again: the completion starts at once.
+  await page.waitForFunction(
+    () => {
+      const text = document.querySelector('[data-testid="FinishedText"]');
+      return text && Number(getComputedStyle(text).opacity) > 0.99;
+    },
+    null,
+    { timeout: 10000 },
+  );
+  const card = await backHome(page, today);
+  await card.getByTestId('ActivityChip-COMPLETED').waitFor({ timeout: 15000 });
+
+  const records = await trainingRecords(server.url);
+  assert.deepEqual(
+    records.writeLog.filter((w) => w.activityId === today.activity.id).map((w) => w.action),
+    ['complete_performance'],
+  );
+  // The refused request, and the browser's own console line for it.
+  const refused = (problem) => /HTTP 500: .*\/complete_performance\?/.test(problem);
+  const browserLine = (problem) => /Failed to load resource: .* status of 500/.test(problem);
+  assert.equal(problems.filter(refused).length, 1, 'one refused completion');
+  assert.deepEqual(
+    problems.filter((problem) => !refused(problem) && !browserLine(problem)),
+    [],
+  );
 });
