@@ -250,6 +250,18 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         if (!account) return sendJson(res, 404, { error: 'No such account' });
         return sendJson(res, 200, trainingRecords(account));
       }
+      if (route === 'GET questionnaire_responses') {
+        return sendJson(res, 200, state.questionnaireResponsesByEmail());
+      }
+      if (route === 'PUT days') {
+        return sendJson(
+          res,
+          200,
+          state.setActivitiesPerDay(
+            (body as { activitiesPerDay?: number | null } | undefined)?.activitiesPerDay ?? null,
+          ),
+        );
+      }
       if (route === 'POST reset') {
         state.reset();
         return sendJson(res, 200, { reset: true });
