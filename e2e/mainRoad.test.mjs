@@ -2,12 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
   browserSessions,
+  recordSetWithEffort,
   resetServer,
   setFaults,
   shoot,
   signIn,
+  startFirstActivity,
   startServer,
   trainingRecords,
+  watchTrainingDays,
 } from './harness.mjs';
 
 // The athlete's main road: home, today's workout set by set, finish, the post-workout form, the
@@ -30,35 +33,18 @@ const visible = (page, testId) => page.getByTestId(testId).locator('visible=true
 /** A signed-in browser that notes every training day the app reads. */
 async function signedInSession(viewport) {
   const session = await browsers.open(viewport);
-  session.days = [];
-  session.page.on('response', async (res) => {
-    const match = /\/api\/workout_weeks\/(\d+)\/daily\?(.*)$/.exec(res.url());
-    if (!match || res.request().method() !== 'GET') return;
-    try {
-      session.days.push({ weekId: match[1], query: match[2], body: await res.json() });
-    } catch {
-      // a body that is not JSON is not a training day
-    }
-  });
+  session.days = watchTrainingDays(session.page);
   await signIn(session.page, server.url);
   await session.page.waitForTimeout(500);
   return session;
 }
 
-/** Today's day as the app read it, and the address of its first activity. */
-function todaysActivity(session) {
-  const day = session.days[0];
-  assert.ok(day, 'the training day was fetched');
-  const personId = new URLSearchParams(day.query).get('person_id');
-  const trainingSession = day.body.sessions[0];
-  const activity = trainingSession.activities[0];
-  const base = `${server.url}api/workout_weeks/${day.weekId}/days/${day.body.dayId}`;
+/** Today's first activity, started on the server as a session under way, and its sets. */
+async function startTodaysActivity(session) {
+  const started = await startFirstActivity(session.page, server.url, session.days[0]);
+  const { activity } = started;
   return {
-    personId,
-    weekId: day.weekId,
-    dayNum: day.body.dayNum,
-    activity,
-    activityPath: `${base}/sessions/${trainingSession.id}/activities/${activity.id}`,
+    ...started,
     sets: activity.movementGroupings.flatMap((g) => g.movements.flatMap((m) => m.sets)),
   };
 }
@@ -72,20 +58,8 @@ async function serverActivity(page, today) {
 
 /** DONE on the focused card; an adaptive set asks for its effort, which `label` answers. */
 async function recordFocusedSet(page, label) {
-  await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
-  const prompt = page.getByTestId('RPEModalContainer');
-  if (label) {
-    await prompt.waitFor({ state: 'visible', timeout: 3000 });
-    await page.waitForTimeout(800); // the modal's fade-in
-    await page.getByTestId(`ExertionOption${label}`).click();
-    const close = page.getByTestId('FeedbackClose');
-    await Promise.race([
-      close.waitFor({ state: 'visible', timeout: 6000 }),
-      prompt.waitFor({ state: 'hidden', timeout: 6000 }),
-    ]);
-    if (await close.isVisible()) await close.click();
-    await prompt.waitFor({ state: 'hidden', timeout: 5000 });
-  }
+  if (label) await recordSetWithEffort(page, label);
+  else await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
   // The slider pages on and focuses the next card once it comes to rest.
   await page.waitForTimeout(1500);
 }
@@ -101,12 +75,7 @@ async function chooseSessionRpe(page, rpe) {
 /** Today's first activity started on the server, then opened from home in a new browser. */
 async function openStartedWorkout(viewport) {
   // Started as the day's first activity, the workout opens from home straight away.
-  const first = await signedInSession(viewport);
-  const today = todaysActivity(first);
-  const started = await first.page.request.post(
-    `${today.activityPath}/start_performance?person_id=${today.personId}`,
-  );
-  assert.equal(started.status(), 200);
+  const today = await startTodaysActivity(await signedInSession(viewport));
   const session = await signedInSession(viewport);
   await visible(session.page, 'StartButton').click();
   await session.page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
