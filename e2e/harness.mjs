@@ -173,6 +173,16 @@ export async function resetServer(serverUrl) {
 }
 
 /**
+ * What the athlete's training writes left on the sample server: every completion and
+ * post-workout record received (`writeLog`, in order), the stored post-workout records by
+ * activity, the questionnaire answers and the activity log.
+ */
+export async function trainingRecords(serverUrl, email) {
+  const route = email ? `training/${encodeURIComponent(email)}` : 'training';
+  return (await sampleAdmin(serverUrl, route, 'GET')).json();
+}
+
+/**
  * Browsers opened for one test file: `open(viewport)` starts a new one (the app lays itself out
  * from the window at start-up, so a size needs its own), `closeAll()` ends them all.
  */

@@ -33,6 +33,8 @@ export interface TrainingState {
   days: Map<string, SampleRecord>;
   summaries: Map<number, SampleRecord>;
   postPerformances: Map<string, SampleRecord>;
+  /** Every completion and post-workout record received, in order, so repeats can be told. */
+  writeLog: { action: 'complete_performance' | 'post_performance'; activityId: string }[];
   questionnaireResponses: { questionnaireId: string; body: SampleRecord }[];
   customPerformances: Map<string, SampleRecord>;
   activityLog: SampleRecord[];
@@ -415,6 +417,7 @@ export class SampleState {
         days: new Map(),
         summaries: new Map(),
         postPerformances: new Map(),
+        writeLog: [],
         questionnaireResponses: [],
         customPerformances: new Map(),
         activityLog: [],

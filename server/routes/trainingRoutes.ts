@@ -276,6 +276,7 @@ export const trainingRoutes: Route[] = [
         request.state.now,
       );
       markStarted(request, day, session, activity);
+      account.training.writeLog.push({ action: 'complete_performance', activityId: activity.id });
       const firstCompletion = activity.status !== 'COMPLETED';
       activity.status = 'COMPLETED';
       activity.completedAt = completedAt;
@@ -347,6 +348,7 @@ export const trainingRoutes: Route[] = [
         notes: optionalText(body.notes, 'notes'),
       };
       account.training.postPerformances.set(activity.id, record);
+      account.training.writeLog.push({ action: 'post_performance', activityId: activity.id });
       return { status: 201, body: record };
     },
   },
