@@ -52,6 +52,10 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
     () => require('app/components/primary/activityLog'),
     'DateAndTimeInput',
   ],
+  [ROUTES.CUSTOM_ACTIVITY_INSTRUCTIONS]: [
+    () => require('app/components/primary/activityLog'),
+    'CustomActivityInstructions',
+  ],
   [ROUTES.APP_SETTINGS]: [() => require('app/components/primary/settings'), 'AppSettings'],
   [ROUTES.ACCOUNT_DETAILS_MAIN]: [
     () => require('app/components/primary/settings'),
