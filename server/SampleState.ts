@@ -30,7 +30,8 @@ export interface TrainingState {
   weeks: SampleRecord[];
   /** Full days by "weekId:dayNum", built on first read. */
   days: Map<string, SampleRecord>;
-  summaries: Map<number, SampleRecord>;
+  /** By performance id: a number, or the text id of a logged custom activity. */
+  summaries: Map<number | string, SampleRecord>;
   postPerformances: Map<string, SampleRecord>;
   questionnaireResponses: { questionnaireId: string; body: SampleRecord }[];
   customPerformances: Map<string, SampleRecord>;
