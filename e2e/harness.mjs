@@ -157,15 +157,14 @@ export async function setFaults(serverUrl, changes) {
   await sampleAdmin(serverUrl, 'faults', changes ? 'PUT' : 'DELETE', changes);
 }
 
-<<<<<<< HEAD
 /** What the sample server took of the readiness check-in: {email: [{questionnaireId, body}]}. */
 export async function questionnaireResponses(serverUrl) {
   return (await sampleAdmin(serverUrl, 'questionnaire_responses', 'GET')).json();
-=======
+}
+
 /** Days the sample server builds from now on hold only their first `count` activities. */
 export async function setActivitiesPerDay(serverUrl, count) {
   await sampleAdmin(serverUrl, 'days', 'PUT', { activitiesPerDay: count });
->>>>>>> f4a
 }
 
 /** Puts the sample server's data back to its start. */
@@ -212,10 +211,19 @@ export async function signIn(
     { timeout: 10000 },
   );
   await page.getByTestId('login-button').click();
+  await fillSignInForm(page, { email, password });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+}
+
+/** Fills the open sign-in form and sends it; resolves once the form has gone. */
+export async function fillSignInForm(
+  page,
+  { email = SAMPLE_EMAIL, password = SAMPLE_PASSWORD } = {},
+) {
   await page.getByTestId('EMAIL').fill(email);
   await page.getByTestId('PASSWORD').fill(password);
   await page.getByTestId('PASSWORD').press('Enter');
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 30000 });
 }
 
 /** A screenshot named after the window's size, after animations have settled. */
