@@ -85,6 +85,22 @@ describe('a planned custom activity', () => {
     expect(after.some((entry: SampleRecord) => entry.originActivityId === activity.id)).toBe(false);
   });
 
+  it('is what a stand-alone extra of the catalogue becomes when added to a session', async () => {
+    const { call, personId, weekId, day } = await plannedCustomActivity();
+    const catalogue = (await call('GET', 'training_prescriptions?type=ALL')).json;
+    const [listed] = catalogue.standAlone.trainingPrescriptions;
+    const details = (await call('GET', `training_prescriptions/${listed.id}`)).json;
+    expect(details.movementGroupings[0].movements[0].sets[0].note).toBeTruthy();
+    const [first] = day.sessions;
+    const added = await call(
+      'POST',
+      `workout_weeks/${weekId}/days/${day.dayId}/sessions/${first.id}/add_prescription`,
+      { personId, trainingPrescriptionId: listed.id },
+    );
+    const activity = added.json.sessions[0].activities.at(-1);
+    expect(activity).toMatchObject({ type: 'CUSTOM', assigned: false, name: listed.displayName });
+  });
+
   it('refuses a log naming an activity the day does not hold', async () => {
     const { call, personId, weekId } = await plannedCustomActivity();
     const answer = await call('POST', 'training_performances', {

@@ -421,17 +421,21 @@ export const trainingRoutes: Route[] = [
       const session = day.sessions?.find((s: SampleRecord) => s.id === request.params.sessionId);
       if (!session) throw notFound('Session not found');
       const prescription = buildSampleTrainingPrescription(Number(body.trainingPrescriptionId));
-      const routine = buildFreshActivity(
-        `${session.id}r${session.activities.length + 1}`,
-        'warmup',
-        {
-          name: prescription.displayName,
-          displayName: prescription.displayName,
-          subType: prescription.trainingPrescriptionType,
-          mode: prescription.mode,
-          trainingPrescriptionId: prescription.id,
-        },
-      );
+      const id = `${session.id}r${session.activities.length + 1}`;
+      const about = {
+        name: prescription.displayName,
+        displayName: prescription.displayName,
+        trainingPrescriptionId: prescription.id,
+      };
+      // A stand-alone extra becomes a custom activity the athlete added (not assigned).
+      const routine =
+        prescription.trainingPrescriptionType === 'STAND_ALONE'
+          ? buildCustomActivity(id, { ...about, assigned: false })
+          : buildFreshActivity(id, 'warmup', {
+              ...about,
+              subType: prescription.trainingPrescriptionType,
+              mode: prescription.mode,
+            });
       if (body.toFront === true) session.activities.unshift(routine);
       else session.activities.push(routine);
       refreshDayCompletion(day);
