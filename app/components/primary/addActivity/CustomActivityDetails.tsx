@@ -65,10 +65,18 @@ export function CustomActivityDetails({
           ) : null}
         </ScrollView>
         <ButtonsWrapper testID="CustomActivityDetailsButtonsWrapper">
-          <PillButton testID="AddToStartButton" onPress={onPressAddToStart} style={styles.button}>
+          <PillButton
+            testID="AddToStartButton"
+            onPress={onPressAddToStart}
+            containerStyle={styles.button}
+          >
             <ButtonText>{ADD_TO_START_LABEL}</ButtonText>
           </PillButton>
-          <PillButton testID="AddToEndButton" onPress={onPressAddToEnd} style={styles.button}>
+          <PillButton
+            testID="AddToEndButton"
+            onPress={onPressAddToEnd}
+            containerStyle={styles.button}
+          >
             <ButtonText>{ADD_TO_END_LABEL}</ButtonText>
           </PillButton>
         </ButtonsWrapper>

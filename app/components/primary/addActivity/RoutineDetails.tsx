@@ -30,10 +30,18 @@ export function RoutineDetails({ onPressAddToStart, onPressAddToEnd }: RoutineDe
       <RoutineDetailsBody
         buttons={
           <>
-            <PillButton testID="AddToStartButton" onPress={onPressAddToStart} style={styles.button}>
+            <PillButton
+              testID="AddToStartButton"
+              onPress={onPressAddToStart}
+              containerStyle={styles.button}
+            >
               <ButtonText>{ADD_TO_START_LABEL}</ButtonText>
             </PillButton>
-            <PillButton testID="AddToEndButton" onPress={onPressAddToEnd} style={styles.button}>
+            <PillButton
+              testID="AddToEndButton"
+              onPress={onPressAddToEnd}
+              containerStyle={styles.button}
+            >
               <ButtonText>{ADD_TO_END_LABEL}</ButtonText>
             </PillButton>
           </>
