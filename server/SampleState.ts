@@ -31,7 +31,8 @@ export interface TrainingState {
   weeks: SampleRecord[];
   /** Full days by "weekId:dayNum", built on first read. */
   days: Map<string, SampleRecord>;
-  summaries: Map<number, SampleRecord>;
+  /** By performance id: a number, or the text id of a logged custom activity. */
+  summaries: Map<number | string, SampleRecord>;
   postPerformances: Map<string, SampleRecord>;
   /** Every completion and post-workout record received, in order, so repeats can be told. */
   writeLog: { action: 'complete_performance' | 'post_performance'; activityId: string }[];

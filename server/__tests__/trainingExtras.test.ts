@@ -29,7 +29,7 @@ async function firstDay() {
 it('lists warm-ups under their tags, and a listed warm-up details under its own name', async () => {
   const { call } = await firstDay();
   const catalogue = (await call('GET', 'training_prescriptions?type=ALL&gender=MALE')).json;
-  expect(Object.keys(catalogue)).toEqual(['warmup', 'primer', 'finisher']);
+  expect(Object.keys(catalogue)).toEqual(['warmup', 'primer', 'finisher', 'standAlone']);
   const names = catalogue.warmup.trainingPrescriptions.map((p: any) => p.displayName);
   expect(names).toEqual(['Full Body Warm-up', 'Hip Opener', 'Shoulder Prep']);
   const details = (await call('GET', 'training_prescriptions/102?gender=MALE')).json;

@@ -66,6 +66,17 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
     () => require('app/components/primary/activityLog'),
     'DateAndTimeInput',
   ],
+  [ROUTES.CUSTOM_ACTIVITY_INSTRUCTIONS]: [
+    () => require('app/components/primary/activityLog'),
+    'CustomActivityInstructions',
+  ],
+  [ROUTES.ADD_ROUTINE]: [() => require('app/components/primary/addActivity'), 'AddRoutine'],
+  [ROUTES.ROUTINES_INDEX]: [() => require('app/components/primary/addActivity'), 'RoutinesIndex'],
+  [ROUTES.ROUTINE_DETAILS]: [() => require('app/components/primary/addActivity'), 'RoutineDetails'],
+  [ROUTES.CUSTOM_ACTIVITY_DETAILS]: [
+    () => require('app/components/primary/addActivity'),
+    'CustomActivityDetails',
+  ],
   [ROUTES.APP_SETTINGS]: [() => require('app/components/primary/settings'), 'AppSettings'],
   [ROUTES.ACCOUNT_DETAILS_MAIN]: [
     () => require('app/components/primary/settings'),
