@@ -1,5 +1,8 @@
 /** The video site's embedded player page of one video, muted and inline, without its chrome. */
-export function embedUrl(videoId: string, { autoplay = true, origin = null as string | null } = {}) {
+export function embedUrl(
+  videoId: string,
+  { autoplay = true, origin = null as string | null } = {},
+) {
   const query = new URLSearchParams({
     autoplay: autoplay ? '1' : '0',
     mute: '1',

@@ -74,7 +74,14 @@ MovementVisual.displayName = 'MovementVisual';
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
-  info: { position: 'absolute', bottom: 10, left: 12, right: 12, zIndex: 3, pointerEvents: 'box-none' },
+  info: {
+    position: 'absolute',
+    bottom: 10,
+    left: 12,
+    right: 12,
+    zIndex: 3,
+    pointerEvents: 'box-none',
+  },
 });
 
 export default MovementVisual;

@@ -1,5 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {
   WithTouchableOverlay,
   type TouchableOverlayInjectedProps,
@@ -76,6 +85,7 @@ function NoteArea({
 
   return (
     <Animated.View
+      testID="NotesButtonContainer"
       style={[styles.fill, { opacity }]}
       pointerEvents={hidden ? 'none' : 'box-none'}
     >
