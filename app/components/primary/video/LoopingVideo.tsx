@@ -34,6 +34,8 @@ export function LoopingVideo({
   const [started, setStarted] = useState(false);
   const player = useRef<VideoHandle | null>(null);
   const pausedWhenShown = useRef(paused);
+  const latestPaused = useRef(paused);
+  latestPaused.current = paused;
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -73,7 +75,10 @@ export function LoopingVideo({
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (!finished || !mounted.current) return;
-      void player.current?.playFromPositionAsync(0).catch(() => undefined);
+      // Restarting plays: a video paused meanwhile stays at its end until it is played again.
+      if (!latestPaused.current) {
+        void player.current?.playFromPositionAsync(0).catch(() => undefined);
+      }
       Animated.timing(opacity, {
         toValue: 1,
         duration: LOOP_RESTART_FADE_IN_MS,

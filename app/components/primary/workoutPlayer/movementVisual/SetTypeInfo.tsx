@@ -6,7 +6,7 @@ import {
   type TouchableOverlayInjectedProps,
 } from 'app/components/primary/contextSwitcher/TouchableOverlayProvider';
 import { FadePresence } from 'app/components/primary/overlays/FadePresence';
-import { BrandStyles, Colors, TypeStyles } from 'app/theme';
+import { BrandStyles, Colors, scaleFont, TypeStyles, valueForScreenSize } from 'app/theme';
 import { SetTypeButton } from '../setCard/SetHeader';
 import { SET_TYPES } from '../setCard/setTypes';
 
@@ -19,6 +19,13 @@ export const INFO_COPY = Object.freeze({
 } as const);
 
 const InfoText = WithMultilineTextAdjustment(Text, null);
+
+// The media area of a small phone is short: the bubble's text steps down so it fits whole.
+const bySize = valueForScreenSize as (...values: number[]) => number;
+const compactText = {
+  fontSize: scaleFont(bySize(13, 13, 15, 15, 15)),
+  lineHeight: scaleFont(bySize(18, 18, 23, 23, 23)),
+};
 
 export interface SetTypeInfoProps extends TouchableOverlayInjectedProps {
   visible?: boolean;
@@ -76,11 +83,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderWidth: 2,
     borderRadius: 8,
-    paddingTop: 22,
-    paddingBottom: 14,
+    paddingTop: bySize(18, 18, 22, 22, 22),
+    paddingBottom: bySize(10, 10, 14, 14, 14),
     paddingHorizontal: 14,
   },
-  text: { ...TypeStyles.aktiv15Reg, textAlign: 'center', color: 'black' },
+  text: { ...TypeStyles.aktiv15Reg, ...compactText, textAlign: 'center', color: 'black' },
   pill: { position: 'absolute', top: -13, alignSelf: 'center' },
 });
 
