@@ -31,9 +31,14 @@ const media = {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(AssetsCacheService, 'getAsset').mockImplementation(async (url) => ({ uri: url }));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** Two sets, the first focused; `note` goes on every set. */
 async function mount(mode: 'SET' | 'CIRCUIT', note: string | null) {
@@ -74,6 +79,8 @@ async function mount(mode: 'SET' | 'CIRCUIT', note: string | null) {
     ),
   );
   await act(async () => undefined);
+  // Let the fades settle inside act.
+  await act(async () => jest.advanceTimersByTime(1000));
   return env;
 }
 
