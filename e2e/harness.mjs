@@ -49,7 +49,8 @@ export async function startServer(extraArgs = []) {
   return { url, stop };
 }
 
-export async function openBrowser() {
+/** `hasTouch` gives the page a touch screen, for `page.touchscreen.tap`. */
+export async function openBrowser({ hasTouch = false } = {}) {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -60,7 +61,7 @@ export async function openBrowser() {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch });
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
@@ -189,8 +190,8 @@ export async function trainingRecords(serverUrl, email) {
 export function browserSessions() {
   const sessions = [];
   return {
-    async open(viewport) {
-      const session = await openBrowser();
+    async open(viewport, options) {
+      const session = await openBrowser(options);
       sessions.push(session);
       if (viewport) await session.page.setViewportSize(viewport);
       return session;
