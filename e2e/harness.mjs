@@ -165,6 +165,16 @@ export async function setFaults(serverUrl, changes) {
   await sampleAdmin(serverUrl, 'faults', changes ? 'PUT' : 'DELETE', changes);
 }
 
+/** What the sample server took of the readiness check-in: {email: [{questionnaireId, body}]}. */
+export async function questionnaireResponses(serverUrl) {
+  return (await sampleAdmin(serverUrl, 'questionnaire_responses', 'GET')).json();
+}
+
+/** Days the sample server builds from now on hold only their first `count` activities. */
+export async function setActivitiesPerDay(serverUrl, count) {
+  await sampleAdmin(serverUrl, 'days', 'PUT', { activitiesPerDay: count });
+}
+
 /** Puts the sample server's data back to its start. */
 export async function resetServer(serverUrl) {
   await sampleAdmin(serverUrl, 'reset', 'POST', {});
@@ -223,18 +233,40 @@ export async function shoot(page, name, settleMs = 700) {
 }
 
 /**
- * Keeps the training days the page reads, so a test knows the addresses of the day it trains:
- * `days` fills with {weekId, personId, body} of every day answered.
+ * Presses DONE on the focused set and answers the effort prompt with the option `label`
+ * ("1-4", "5" … "10"); when the set's feedback follows, `onFeedback(page)` runs (a
+ * screenshot, say) before it is closed. Resolves once the prompt has gone.
  */
-export function trackDays(page, days = []) {
+export async function recordSetWithEffort(page, label, onFeedback) {
+  await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
+  const prompt = page.getByTestId('RPEModalContainer');
+  await prompt.waitFor({ state: 'visible', timeout: 3000 });
+  await page.waitForTimeout(800); // the modal's fade-in
+  await page.getByTestId(`ExertionOption${label}`).click();
+  const close = page.getByTestId('FeedbackClose');
+  await Promise.race([
+    close.waitFor({ state: 'visible', timeout: 6000 }),
+    prompt.waitFor({ state: 'hidden', timeout: 6000 }),
+  ]);
+  if (await close.isVisible()) {
+    await page.waitForTimeout(1500); // the feedback's own progress
+    if (onFeedback) await onFeedback(page);
+    await close.click();
+  }
+  await prompt.waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+/**
+ * Collects every training day the page reads (`GET workout_weeks/:id/daily`) into an array of
+ * {weekId, query, body}, newest last.
+ */
+export function watchTrainingDays(page) {
+  const days = [];
   page.on('response', async (res) => {
     const match = /\/api\/workout_weeks\/(\d+)\/daily\?(.*)$/.exec(res.url());
-    if (!match || res.request().method() !== 'GET' || res.status() !== 200) return;
+    if (!match || res.request().method() !== 'GET') return;
     try {
-      const body = await res.json();
-      if (body?.dayId == null) return;
-      const personId = new URLSearchParams(match[2]).get('person_id');
-      days.push({ weekId: match[1], personId, body });
+      days.push({ weekId: match[1], query: match[2], body: await res.json() });
     } catch {
       // a body that is not JSON is not a training day
     }
@@ -243,7 +275,8 @@ export function trackDays(page, days = []) {
 }
 
 /** The server's copy of a day (read with the page's own session). */
-export async function serverDay(page, serverUrl, { weekId, personId, body }) {
+export async function serverDay(page, serverUrl, { weekId, query, body }) {
+  const personId = new URLSearchParams(query).get('person_id');
   const answer = await page.request.get(
     `${serverUrl}api/workout_weeks/${weekId}/daily?person_id=${personId}&day_num=${body.dayNum}`,
   );
@@ -307,4 +340,21 @@ export async function openFinishMenu(page) {
   await page.getByTestId('ActionButton').click();
   await page.getByTestId('FinishButton').waitFor({ state: 'visible', timeout: 5000 });
   await page.waitForTimeout(600);
+}
+
+/**
+ * Starts the first activity of a day the page has read on the server, as a session under way
+ * (a later read of the day shows it started). Resolves to the day's address and records.
+ */
+export async function startFirstActivity(page, serverUrl, day) {
+  if (!day) throw new Error('no training day was read');
+  const personId = new URLSearchParams(day.query).get('person_id');
+  const session = day.body.sessions[0];
+  const activity = session.activities[0];
+  const base = `${serverUrl}api/workout_weeks/${day.weekId}/days/${day.body.dayId}`;
+  const answer = await page.request.post(
+    `${base}/sessions/${session.id}/activities/${activity.id}/start_performance?person_id=${personId}`,
+  );
+  if (answer.status() !== 200) throw new Error(`start_performance: ${answer.status()}`);
+  return { base, personId, session, activity, dayNum: day.body.dayNum, weekId: day.weekId };
 }

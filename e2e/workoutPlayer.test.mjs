@@ -1,49 +1,34 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, screenshotPath, startServer } from './harness.mjs';
-
-// The sample server's account (its defaults; see server/settings.ts).
-const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
-const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
+import {
+  browserSessions,
+  recordSetWithEffort,
+  screenshotPath,
+  signIn as signInAt,
+  startFirstActivity as startOnServer,
+  startServer,
+  watchTrainingDays,
+} from './harness.mjs';
 
 let server;
-const sessions = [];
+const sessions = browserSessions();
 
 before(async () => {
   server = await startServer();
 });
 
 after(async () => {
-  for (const session of sessions) await session.browser.close();
+  await sessions.closeAll();
   await server?.stop();
 });
 
 async function newSession(viewport = { width: 390, height: 844 }) {
-  const session = await openBrowser();
-  sessions.push(session);
-  await session.page.setViewportSize(viewport);
-  session.days = [];
-  session.page.on('response', async (res) => {
-    const match = /\/api\/workout_weeks\/(\d+)\/daily\?(.*)$/.exec(res.url());
-    if (!match || res.request().method() !== 'GET') return;
-    try {
-      const body = await res.json();
-      session.days.push({ weekId: match[1], query: match[2], body });
-    } catch {
-      // a body that is not JSON is not a training day
-    }
-  });
+  const session = await sessions.open(viewport);
+  session.days = watchTrainingDays(session.page);
   return session;
 }
 
-async function signIn(page) {
-  await page.goto(server.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('EMAIL').fill(EMAIL);
-  await page.getByTestId('PASSWORD').fill(PASSWORD);
-  await page.getByTestId('LOG_IN_BUTTON').click();
-  await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 30000 });
-}
+const signIn = (page) => signInAt(page, server.url);
 
 async function shot(page, name) {
   await page.waitForTimeout(600);
@@ -58,17 +43,7 @@ async function startFirstActivity() {
   const { page, days } = await newSession();
   await signIn(page);
   await page.waitForTimeout(500);
-  const day = days[0];
-  assert.ok(day, 'the training day was fetched');
-  const personId = new URLSearchParams(day.query).get('person_id');
-  const session = day.body.sessions[0];
-  const activity = session.activities[0];
-  const base = `${server.url}api/workout_weeks/${day.weekId}/days/${day.body.dayId}`;
-  const answer = await page.request.post(
-    `${base}/sessions/${session.id}/activities/${activity.id}/start_performance?person_id=${personId}`,
-  );
-  assert.equal(answer.status(), 200);
-  return { base, personId, session, activity, dayNum: day.body.dayNum, weekId: day.weekId };
+  return startOnServer(page, server.url, days[0]);
 }
 
 async function openWorkout(viewport) {
@@ -79,26 +54,6 @@ async function openWorkout(viewport) {
   await session.page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 15000 });
   await session.page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
   return session;
-}
-
-/** DONE on the focused card, an effort chosen, then the feedback closed (or closing by itself). */
-async function recordWithEffort(page, label, feedbackShot) {
-  await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
-  const prompt = page.getByTestId('RPEModalContainer');
-  await prompt.waitFor({ state: 'visible', timeout: 3000 });
-  await page.waitForTimeout(800); // the modal's fade-in
-  await page.getByTestId(`ExertionOption${label}`).click();
-  const close = page.getByTestId('FeedbackClose');
-  await Promise.race([
-    close.waitFor({ state: 'visible', timeout: 6000 }),
-    prompt.waitFor({ state: 'hidden', timeout: 6000 }),
-  ]);
-  if (await close.isVisible()) {
-    await page.waitForTimeout(1500); // the feedback's own progress
-    if (feedbackShot) await shot(page, feedbackShot);
-    await close.click();
-  }
-  await prompt.waitFor({ state: 'hidden', timeout: 5000 });
 }
 
 const focusedLoad = (page) =>
@@ -126,7 +81,7 @@ test('three sets are recorded through the effort prompt, re-prescribed, undone a
   await page.getByTestId('RPEModalContainer').waitFor({ state: 'hidden', timeout: 3000 });
   const secondBefore =
     started.activity.movementGroupings[0].movements[0].sets[1].prescribed.loadValue;
-  await recordWithEffort(page, '10', 'workout-feedback');
+  await recordSetWithEffort(page, '10', (p) => shot(p, 'workout-feedback'));
   // The next open set is focused and the rest of the recorded set counts down over the footer.
   await page.getByTestId('RestTimeRemaining').waitFor({ state: 'visible', timeout: 5000 });
   await page.waitForTimeout(1200);
@@ -138,7 +93,7 @@ test('three sets are recorded through the effort prompt, re-prescribed, undone a
   );
 
   // Set 2, the movement's last: the feedback ends the movement.
-  await recordWithEffort(page, '1-4', 'workout-feedback-last');
+  await recordSetWithEffort(page, '1-4', (p) => shot(p, 'workout-feedback-last'));
 
   // Set 3 opens the next movement, which the adaptive sets do not prescribe: DONE records it at
   // once. UNDO on it shows DONE again with its prescription, and DONE records it once more.

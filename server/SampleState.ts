@@ -3,6 +3,7 @@ import { ChatStandIn } from 'server/chat/ChatStandIn';
 import { seedTeamChat } from 'server/chat/seedChat';
 
 import type { SampleRecord } from 'app/sampleData';
+import { fieldErrors } from 'server/httpIo';
 import { applyFaultChanges, NO_FAULTS, type FaultChanges, type FaultSwitches } from 'server/faults';
 import {
   buildMovementCatalogue,
@@ -132,6 +133,9 @@ export class SampleState {
 
   private readonly weekCount: number | undefined;
 
+  /** How many of the sample activities each day built from now on holds; all when null. */
+  private activitiesPerDay: number | null = null;
+
   constructor({ account, faults = {}, now = () => new Date(), weekCount }: SampleStateOptions) {
     this.accountSettings = account;
     this.now = now;
@@ -166,11 +170,31 @@ export class SampleState {
     this.nextPerformance = 5000;
     this.activityStream.reset();
     this.chat = new ChatStandIn(this.now);
+    this.activitiesPerDay = null;
     this.seed();
+  }
+
+  /** Days read after this hold only their first `count` activities (null: every one). */
+  setActivitiesPerDay(count: unknown): { activitiesPerDay: number | null } {
+    if (count !== null && !(Number.isInteger(count) && (count as number) >= 1)) {
+      throw fieldErrors({ activitiesPerDay: ['must be a whole number from 1, or null'] });
+    }
+    this.activitiesPerDay = count as number | null;
+    return { activitiesPerDay: this.activitiesPerDay };
   }
 
   get sampleAccount(): SampleAccount {
     return this.accounts.get(this.accountSettings.email) as SampleAccount;
+  }
+
+  /** Every readiness answer the server took, by account e-mail, in arrival order. */
+  questionnaireResponsesByEmail(): Record<string, TrainingState['questionnaireResponses']> {
+    return Object.fromEntries(
+      Array.from(this.accounts.values(), (account) => [
+        account.email,
+        account.training.questionnaireResponses,
+      ]),
+    );
   }
 
   accountByEmail(email: string): SampleAccount | undefined {
@@ -264,6 +288,11 @@ export class SampleState {
     const listed = week?.trainingDays?.some((day: SampleRecord) => day.dayNum === dayNum);
     if (!week || !listed) return null;
     const day = buildSampleDay(week, dayNum, account.ids.programId);
+    if (this.activitiesPerDay !== null) {
+      for (const session of day.sessions ?? []) {
+        session.activities = session.activities.slice(0, this.activitiesPerDay);
+      }
+    }
     account.training.days.set(key, day);
     return day;
   }

@@ -46,6 +46,26 @@ export function equipmentDrawing(pathname: string): string | null {
     : null;
 }
 
+// The sample conditioning plan's sheet: a week-by-week table, so the picture sheet shows one.
+const CONDITIONING_WEEKS = [
+  ['Week 1', '6 x 200 m, rest 90 s'],
+  ['Week 2', '8 x 200 m, rest 90 s'],
+  ['Week 3', '6 x 300 m, rest 2 min'],
+  ['Week 4', '4 x 400 m, rest 2 min'],
+  ['Week 5', '10 x 100 m, rest 60 s'],
+  ['Week 6', '5 x 400 m, rest 2 min'],
+];
+
+/** The drawing for the sample conditioning plan's picture, or null for any other address. */
+export function conditioningDrawing(pathname: string): string | null {
+  if (!pathname.endsWith('/conditioning_plans/mobile_asset_file.png')) return null;
+  const rows = CONDITIONING_WEEKS.map(
+    ([week, work], i) =>
+      `<g transform="translate(0 ${200 + i * 150})"><rect x="30" y="0" width="690" height="130" rx="12" fill="#f5f6f8"/><text x="60" y="78" font-size="40" font-weight="700" fill="#202125">${week}</text><text x="270" y="78" font-size="36" fill="#5c5d62">${work}</text></g>`,
+  ).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1150" viewBox="0 0 750 1150" font-family="sans-serif"><rect width="750" height="1150" fill="#ffffff"/><rect width="750" height="160" fill="#202125"/><text x="375" y="98" font-size="44" font-weight="700" fill="#ffffff" text-anchor="middle">CONDITIONING PLAN</text>${rows}</svg>`;
+}
+
 // A two-second dark clip of our own, standing in for every sample video.
 const SAMPLE_VIDEO = path.join(__dirname, 'assets', 'sample-video.mp4');
 
@@ -61,7 +81,7 @@ export function serveSampleAsset(res: ServerResponse, pathname: string): void {
     res.end(video);
     return;
   }
-  const drawing = equipmentDrawing(pathname);
+  const drawing = equipmentDrawing(pathname) ?? conditioningDrawing(pathname);
   if (drawing) {
     res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
     res.end(drawing);

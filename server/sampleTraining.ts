@@ -221,6 +221,12 @@ export function buildFreshActivity(
 }
 
 /** The full day `dayNum` of `week`, every activity planned. */
+export const SAMPLE_DAY_NOTES = Object.freeze({
+  programNote:
+    'Move fast on every jump and rest fully between sets. The tempo guide: https://www.brimlofit.test/tempo',
+  athleteNote: 'Keep the knee sleeve on for the squats and stop if the knee aches.',
+});
+
 export function buildSampleDay(week: SampleRecord, dayNum: number, programId: number) {
   const weekId = Number(week.id);
   const dayId = dayIdFor(weekId, dayNum);
@@ -246,6 +252,9 @@ export function buildSampleDay(week: SampleRecord, dayNum: number, programId: nu
     isPrimary: week.isPrimary,
     startedAt: null,
     completedAt: null,
+    // The coach's notes on the day, as a team coach writes them (one with a link).
+    programNote: SAMPLE_DAY_NOTES.programNote,
+    athleteNote: SAMPLE_DAY_NOTES.athleteNote,
     movementIds,
     sessions: [
       B.buildFullTrainingDaySession({

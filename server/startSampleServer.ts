@@ -232,6 +232,12 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         return sendJson(res, 200, { added: true });
       }
       if (route === 'GET chat') return sendJson(res, 200, state.chat.snapshot());
+      if (route === 'GET questionnaire_responses') {
+        return sendJson(res, 200, state.questionnaireResponsesByEmail());
+      }
+      if (route === 'PUT days') {
+        return sendJson(res, 200, state.setActivitiesPerDay(body?.activitiesPerDay ?? null));
+      }
       if (route === 'POST reset') {
         state.reset();
         return sendJson(res, 200, { reset: true });

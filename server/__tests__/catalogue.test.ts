@@ -14,7 +14,11 @@ it.each([
   ['blocks', expect.any(Object)],
   ['custom_programs/13891', { id: 13891, kavoSetsEnabled: true }],
   ['custom_program_memberships/7001', { trainAtYourOwnPace: false }],
-  ['training_prescriptions?type=ALL&gender=MALE', { bw_warmup_1: expect.any(Object) }],
+  [
+    'training_prescriptions?type=ALL&gender=MALE',
+    { warmup: { trainingPrescriptions: expect.any(Array), tags: expect.any(Array) } },
+  ],
+  ['training_prescriptions/102?gender=MALE', { id: 102, code: 'hip_opener' }],
   ['questionnaires/1', { id: 1, questions: expect.any(Array) }],
   ['movements/6/MALE', { id: 6, name: 'DB Hang Clean' }],
   [

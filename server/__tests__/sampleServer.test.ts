@@ -5,6 +5,7 @@ import {
   EMAIL,
   PASSWORD,
 } from 'server/__fixtures__/sampleServerFixture';
+import { createSessionFetch } from 'server/sessionFetch';
 import type { SampleServer } from 'server/startSampleServer';
 
 let server: SampleServer;
@@ -157,6 +158,13 @@ describe('a signed-in athlete', () => {
     ).toBe(201);
     const profile = (await call('GET', 'auth/contexts')).json;
     expect(profile.questionnaireResponses['1']).toEqual({ respondedToday: true });
+    const held = await createSessionFetch()(`${server.url}__sample/questionnaire_responses`);
+    expect((await held.json())[EMAIL]).toEqual([
+      {
+        questionnaireId: '1',
+        body: { locator: '15804:1', selectedOptionsIds: [3, 8], recordedAt },
+      },
+    ]);
 
     const custom = await call('POST', 'training_performances', {
       movementId: 6833,

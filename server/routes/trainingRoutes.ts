@@ -1,6 +1,7 @@
 import { SampleDataBuilders as B } from 'app/sampleData';
 import type { SampleRecord } from 'app/sampleData';
 import { fieldErrors, notFound } from 'server/httpIo';
+import { buildSampleExtrasCatalogue, buildSampleTrainingPrescription } from 'server/sampleExtras';
 import type { ApiRequest, Route } from 'server/Router';
 import type { SampleAccount } from 'server/SampleState';
 import {
@@ -359,7 +360,7 @@ export const trainingRoutes: Route[] = [
       const day = dayById(request, account);
       const session = day.sessions?.find((s: SampleRecord) => s.id === request.params.sessionId);
       if (!session) throw notFound('Session not found');
-      const prescription = B.buildTrainingPrescription({ id: body.trainingPrescriptionId });
+      const prescription = buildSampleTrainingPrescription(Number(body.trainingPrescriptionId));
       const routine = buildFreshActivity(
         `${session.id}r${session.activities.length + 1}`,
         'warmup',
@@ -487,7 +488,7 @@ export const trainingRoutes: Route[] = [
     pattern: 'training_prescriptions',
     handler: (request) => {
       accountOf(request);
-      return { body: B.buildTrainingPrescriptionsIndex() };
+      return { body: buildSampleExtrasCatalogue() };
     },
   },
   {
@@ -496,7 +497,7 @@ export const trainingRoutes: Route[] = [
     handler: (request) => {
       accountOf(request);
       const id = Number(request.params.id);
-      const prescription = B.buildTrainingPrescription({ id: Number.isFinite(id) ? id : 1 });
+      const prescription = buildSampleTrainingPrescription(Number.isFinite(id) ? id : 1);
       // Its movements, by the ids the catalogue knows them by.
       prescription.movementIds = (prescription.movementData ?? []).map((m: SampleRecord) => m.id);
       return { body: prescription };

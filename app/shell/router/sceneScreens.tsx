@@ -23,6 +23,16 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
   [ROUTES.LOGIN]: [() => require('app/components/primary/signIn'), 'SignIn'],
   [ROUTES.RECOVER_PASSWORD]: [() => require('app/components/primary/signIn'), 'RecoverPassword'],
   [ROUTES.WORKOUT]: [() => require('app/components/primary/workoutPlayer'), 'WorkoutView'],
+  [ROUTES.NOTES_VIEW]: [() => require('app/components/primary/notesView'), 'NotesView'],
+  [ROUTES.SUPPLEMENTAL_ITEMS_MENU]: [
+    () => require('app/components/primary/supplementalItems'),
+    'SupplementalItemsMenu',
+  ],
+  [ROUTES.SAQS]: [() => require('app/components/primary/supplementalItems'), 'Saqs'],
+  [ROUTES.CONDITIONING]: [
+    () => require('app/components/primary/supplementalItems'),
+    'Conditioning',
+  ],
   [ROUTES.SIGN_UP]: [() => require('app/components/primary/signUp'), 'SignUp'],
   [ROUTES.RESUME_SIGNUP]: [() => require('app/components/primary/signUp'), 'Enticement'],
   [ROUTES.WELCOME_TO_BRIMLO]: [() => require('app/components/primary/signUp'), 'WelcomeToBrimlo'],

@@ -83,3 +83,10 @@ export const selectActiveRoutine = createSingleSelector(
     };
   },
 );
+
+/** The training-prescription id of the extra being previewed (what adding it needs), or none. */
+export const selectActiveTrainingExtraId = (state: RootState): number | string | null => {
+  const extra = selectWorkoutState(state).get('activeTrainingExtra');
+  const id = extra && typeof extra.get === 'function' ? extra.get('id') : null;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+};

@@ -1,9 +1,11 @@
+import type { RootState } from 'app/store/RootState';
 import { List } from 'immutable';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import {
   selectHasReadinessAccess,
   selectHasSubmittedQuestionnaireToday,
   selectHasWarmupsAccess,
+  selectQuestionnaireId,
 } from 'app/store/user/selectors';
 import { createSingleSelector } from 'app/store/workout/createLruSelector';
 import { selectFocusedTrainingDay } from 'app/store/workout/daySelectors';
@@ -27,10 +29,16 @@ export const selectShouldIncludeWarmups = createSingleSelector(
   },
 );
 
+/** Without a questionnaire id there is nothing to answer and nowhere to send it. */
 export const selectShouldIncludeQuestionnaire = createSingleSelector(
-  [selectHasReadinessAccess, selectHasSubmittedQuestionnaireToday],
-  (hasAccess, submittedToday): boolean => Boolean(hasAccess) && !submittedToday,
+  [selectHasReadinessAccess, selectHasSubmittedQuestionnaireToday, selectQuestionnaireId],
+  (hasAccess, submittedToday, questionnaireId): boolean =>
+    Boolean(hasAccess) && !submittedToday && questionnaireId !== null,
 );
+
+/** The questionnaire last fetched, as the slice keeps it; none before the first fetch. */
+export const selectStoredQuestionnaire = (state: RootState): unknown =>
+  state.workout?.get('questionnaire') ?? null;
 
 /** No value when the focused day has no activity list. */
 export const selectHasFocusedTrainingDayStarted = createSingleSelector(

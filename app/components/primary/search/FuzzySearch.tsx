@@ -1,5 +1,6 @@
-import Fuse, { type Expression, type IFuseOptions } from 'fuse.js';
-import React, { useMemo } from 'react';
+import type { Expression, IFuseOptions } from 'fuse.js';
+import React from 'react';
+import { useFuzzySearch } from './useFuzzySearch';
 
 export interface FuzzySearchProps<T> {
   query: string | Expression;
@@ -10,7 +11,6 @@ export interface FuzzySearchProps<T> {
 
 /** Searches the collection with the fuzzy engine and renders the matching records in order. */
 export function FuzzySearch<T>({ query, collection, options, render }: FuzzySearchProps<T>) {
-  const fuse = useMemo(() => new Fuse(collection as T[], options), [collection, options]);
-  const matches = query ? fuse.search(query).map((result) => result.item) : [];
+  const matches = useFuzzySearch(query, collection, options);
   return <>{render(matches)}</>;
 }

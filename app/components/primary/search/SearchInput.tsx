@@ -1,7 +1,8 @@
 import React, { forwardRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { IS_IOS } from 'app/constants';
 import { Images } from 'app/images';
-import { Colors, TypeStyles } from 'app/theme';
+import { Colors, scaleFont } from 'app/theme';
 
 export interface SearchInputProps {
   onChange: (text: string) => void;
@@ -44,7 +45,7 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(function Sear
             onClear?.();
           }}
         >
-          <Image source={Images.icons.closeXDark} style={styles.clear} />
+          <Image source={Images.icons.clearX} style={styles.clear} />
         </Pressable>
       ) : null}
     </View>
@@ -55,12 +56,18 @@ const styles = StyleSheet.create({
   container: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 40,
-    borderRadius: 8,
-    backgroundColor: Colors.g1,
-    paddingHorizontal: 10,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: Colors.g2b,
   },
-  icon: { width: 16, height: 16, marginRight: 8 },
-  input: { ...TypeStyles.mediumBodyText, flex: 1, paddingVertical: 0 },
-  clear: { width: 14, height: 14 },
+  icon: { width: 14, height: 14, marginHorizontal: 11 },
+  input: {
+    flex: 1,
+    height: 34,
+    paddingVertical: 0,
+    fontFamily: IS_IOS ? 'AvenirNext-Medium' : 'Roboto-Medium',
+    fontSize: scaleFont(16),
+    color: Colors.g33,
+  },
+  clear: { width: 14, height: 14, marginLeft: 8, marginRight: 18 },
 });

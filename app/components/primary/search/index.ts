@@ -2,3 +2,4 @@ export { SearchInput } from './SearchInput';
 export type { SearchInputProps } from './SearchInput';
 export { FuzzySearch } from './FuzzySearch';
 export type { FuzzySearchProps } from './FuzzySearch';
+export { useFuzzySearch } from './useFuzzySearch';

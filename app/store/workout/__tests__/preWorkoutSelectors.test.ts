@@ -28,12 +28,14 @@ interface Setup {
   toggles?: Record<string, boolean>;
   connected?: boolean;
   answeredToday?: boolean;
+  /** The profile names no readiness questionnaire. */
+  noQuestionnaire?: boolean;
 }
 
 /** The whole store around a training slice, with the package's toggles and the network flag. */
 const store = (
   workout: ImmutableRecord,
-  { toggles = {}, connected = true, answeredToday = false }: Setup = {},
+  { toggles = {}, connected = true, answeredToday = false, noQuestionnaire = false }: Setup = {},
 ) =>
   ({
     ...rootState(workout),
@@ -42,9 +44,9 @@ const store = (
       profile: {
         currentContextToken: TOKEN,
         currentCustomPackage: { features: { toggles } },
-        questionnaireResponsesByDay: {
-          7: { [dayjs().format('YYYY-MM-DD')]: { respondedToday: answeredToday } },
-        },
+        questionnaireResponsesByDay: noQuestionnaire
+          ? {}
+          : { 7: { [dayjs().format('YYYY-MM-DD')]: { respondedToday: answeredToday } } },
       },
     }),
   }) as unknown as RootState;
@@ -153,6 +155,12 @@ describe('whether a session opens the pre-workout flow', () => {
       false,
     ],
     ['check-in still open', [[activity('a1'), activity('a2')]], {}, true],
+    [
+      'no readiness questionnaire named, no warm-ups',
+      [[activity('a1'), activity('a2')]],
+      { noQuestionnaire: true },
+      false,
+    ],
     [
       'an activity already started',
       [[activity('a1', { startedAt: 'T' }), activity('a2')]],

@@ -51,6 +51,14 @@ export function* getQuestionnaireSaga({
 export function* logQuestionnaireSaga({
   payload,
 }: Pick<ActionWithCallbacks<RecordedQuestionnaire>, 'payload'>): Generator<any, void, any> {
+  // Without an id there is no address to send to; queued, it would fail every sync.
+  const id: unknown = payload?.id;
+  if (id === null || id === undefined || String(id).trim() === '') {
+    logError(new Error('Questionnaire answers without a questionnaire id were dropped'), {
+      groupingHash: 'logQuestionnaireSaga',
+    });
+    return;
+  }
   const online = yield select(selectIsConnectedToInternet);
   const contextToken = payload?.contextToken ?? (yield select(selectCurrentContextToken));
   const record = { ...payload, contextToken } as RecordedQuestionnaire;

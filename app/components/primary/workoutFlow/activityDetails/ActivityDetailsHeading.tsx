@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { ActivityChip } from 'app/components/primary/home/activityCard/ActivityChip';
-import { iconForActivity } from 'app/components/primary/home/activityCard/iconForActivity';
 import { Images } from 'app/images';
-import { getHumanReadableActivityLabel } from 'app/services/helpers/activityLabels';
-import { Colors, scaleFont } from 'app/theme';
+import { Colors, TypeStyles } from 'app/theme';
+import { ActivityTypeWithIcon } from './ActivityTypeWithIcon';
+import { Duration } from './Duration';
 
 export interface ActivityDetailsHeadingProps {
   name?: string | null;
@@ -13,20 +13,20 @@ export interface ActivityDetailsHeadingProps {
   subType?: string | null;
   status?: string | null;
   completedAt?: string | null;
+  /** Accepted and not shown: a completed activity shows when it was completed instead. */
   durationInSeconds?: number | null;
   estimatedDuration?: number | null;
   description?: string | null;
   isDownloaded?: boolean;
 }
 
-/** Estimated seconds as minutes rounded to the nearest 5, at least 5. */
-export function estimatedMinutes(seconds: unknown): number {
-  const minutes = (Number(seconds) || 0) / 60;
-  return Math.max(5, Math.round(minutes / 5) * 5);
-}
+export const COMPLETED_AT_FORMAT = 'MMM D YYYY @ h:mm a';
 
-export const formatCompletedAt = (completedAt: string) =>
-  dayjs(completedAt).format('MMM D YYYY @ h:mm a');
+/** The completion time in the phone's time zone, in capitals ("MAR 5 2024 @ 6:07 PM"). */
+export function formatCompletedAt(completedAt: string): string {
+  const date = dayjs(completedAt);
+  return date.isValid() ? date.format(COMPLETED_AT_FORMAT).toUpperCase() : '';
+}
 
 /** The white heading block of an activity: kind, name, status and time, description. */
 export function ActivityDetailsHeading({
@@ -39,32 +39,20 @@ export function ActivityDetailsHeading({
   description,
   isDownloaded = false,
 }: ActivityDetailsHeadingProps) {
-  const kind =
-    type === 'CUSTOM' ? 'CUSTOM' : getHumanReadableActivityLabel({ type: type ?? '', subType });
   return (
     <View style={styles.container} testID="ActivityDetailsHeading">
-      <View style={styles.row}>
-        <Image source={iconForActivity(type, subType)} style={styles.kindIcon} />
-        <Text style={styles.kind} allowFontScaling={false}>
-          {String(kind).toUpperCase()}
-        </Text>
-      </View>
+      <ActivityTypeWithIcon type={type} subType={subType} />
       <Text style={styles.name} allowFontScaling={false} testID="ActivityDetailsHeadingName">
         {name}
       </Text>
-      <View style={styles.row}>
+      <View style={styles.info}>
         {status ? <ActivityChip status={status} /> : null}
         {completedAt ? (
-          <Text style={styles.meta} allowFontScaling={false}>
+          <Text style={styles.meta} allowFontScaling={false} testID="ActivityDetailsCompletedAt">
             {formatCompletedAt(completedAt)}
           </Text>
         ) : (
-          <View style={styles.row}>
-            <Image source={Images.icons.clockGrey13} style={styles.clock} />
-            <Text style={styles.meta} allowFontScaling={false}>
-              {`${estimatedMinutes(estimatedDuration)} min`}
-            </Text>
-          </View>
+          <Duration durationInSeconds={estimatedDuration} round textStyle={styles.duration} />
         )}
         {isDownloaded ? (
           <Image
@@ -85,24 +73,11 @@ export function ActivityDetailsHeading({
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: Colors.white, paddingHorizontal: 20, paddingVertical: 18 },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  kindIcon: { width: 14, height: 14, marginRight: 6, tintColor: Colors.torch },
-  kind: { fontSize: scaleFont(12), fontWeight: '700', letterSpacing: 1, color: Colors.torchText },
-  name: {
-    fontSize: scaleFont(26),
-    fontWeight: '800',
-    color: Colors.g33,
-    marginTop: 6,
-    marginBottom: 10,
-  },
-  meta: { fontSize: scaleFont(13), color: Colors.g12, marginLeft: 8 },
-  clock: { width: 13, height: 13, marginLeft: 8 },
-  downloaded: { width: 16, height: 16, marginLeft: 8 },
-  description: {
-    fontSize: scaleFont(14),
-    lineHeight: scaleFont(20),
-    color: Colors.g12,
-    marginTop: 12,
-  },
+  container: { backgroundColor: Colors.white, padding: 20, gap: 8 },
+  name: { ...TypeStyles.aktiv24XBold, color: Colors.g33 },
+  info: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
+  meta: { ...TypeStyles.aktiv14Med, color: Colors.g12 },
+  duration: { ...TypeStyles.aktiv14Med, color: Colors.g12, textTransform: 'uppercase' },
+  downloaded: { width: 18, height: 18 },
+  description: { ...TypeStyles.aktiv15Reg, color: Colors.g12 },
 });

@@ -1,4 +1,13 @@
-export { ActivityDetailsHeading, estimatedMinutes } from './ActivityDetailsHeading';
+export { ActivityDetailsHeading, formatCompletedAt } from './ActivityDetailsHeading';
 export type { ActivityDetailsHeadingProps } from './ActivityDetailsHeading';
+export { ActivityTypeWithIcon } from './ActivityTypeWithIcon';
+export { Duration } from './Duration';
+export { formatDuration, MINUTE_LABEL } from './formatDuration';
 export { SetList, groupRuns } from './SetList';
 export type { SetListProps, SetPress } from './SetList';
+export { default as SetCard, SetsAndRepsText } from './SetsAndRepsText';
+export { setsAndRepsLine } from './setsAndRepsLine';
+export { MovementImage } from './MovementImage';
+export { ButtonsWrapper, ButtonText, BUTTON_BOTTOM_OFFSET } from './ButtonsWrapper';
+export { RoutineDetails } from './RoutineDetails';
+export type { RoutineDetailsProps } from './RoutineDetails';

@@ -63,6 +63,18 @@ describe('recording the check-in and the post-workout form', () => {
     h.stop();
   });
 
+  it.each([true, false])(
+    'answers without a questionnaire id are neither sent nor queued (online %s)',
+    async (connected) => {
+      const h = await signedIn(connected);
+      h.dispatch({ ...checkIn, payload: { ...checkIn.payload, id: undefined } });
+      await h.settle();
+      expect(h.requests.filter((r) => r.method === 'POST')).toEqual([]);
+      expect(h.offline().get('questionnaires').size).toBe(0);
+      h.stop();
+    },
+  );
+
   it('offline, a post-workout record calls success then finally without a request', async () => {
     const h = await signedIn(false);
     const calls: string[] = [];

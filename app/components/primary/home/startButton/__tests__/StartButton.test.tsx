@@ -171,7 +171,11 @@ describe('StartButton press', () => {
   });
 
   it('with the readiness check-in due opens the pre-workout scene and starts nothing', () => {
-    const home = homeStore({ toggles: { readinessQuestionnaireToggleAccessOn: true } });
+    const home = homeStore({
+      toggles: { readinessQuestionnaireToggleAccessOn: true },
+      // The profile names the readiness questionnaire, not yet answered.
+      profile: { questionnaireResponsesByDay: { 3: {} } },
+    });
     mount(session([sampleActivity('a1')]), { home });
     pressStart();
     expect(push).toHaveBeenCalledTimes(1);
