@@ -1,46 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, screenshotPath, startServer } from './harness.mjs';
-
-// The sample server's account (its defaults; see server/settings.ts).
-const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
-const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
+import { browserSessions, resetServer, screenshotPath, signIn, startServer } from './harness.mjs';
 
 let server;
-const sessions = [];
+const sessions = browserSessions();
 
 before(async () => {
   server = await startServer();
 });
 
 after(async () => {
-  for (const session of sessions) await session.browser.close();
+  await sessions.closeAll();
   await server?.stop();
 });
-
-async function resetServer() {
-  const answer = await fetch(new URL('__sample/reset', server.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  assert.equal(answer.status, 200);
-}
-
-async function signIn(page) {
-  await page.goto(server.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
-    null,
-    { timeout: 10000 },
-  );
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('EMAIL').fill(EMAIL);
-  await page.getByTestId('PASSWORD').fill(PASSWORD);
-  await page.getByTestId('PASSWORD').press('Enter');
-  await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 20000 });
-}
 
 const shots = async (page, name) => {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -56,9 +28,8 @@ const log = (page) => page.getByTestId('ActivityLog').last();
 const form = (page) => page.getByTestId('CustomActivityForm').last();
 
 test('activity log: the logged workout, then a custom activity logged, edited and deleted', async () => {
-  await resetServer();
-  const session = await openBrowser();
-  sessions.push(session);
+  await resetServer(server.url);
+  const session = await sessions.open();
   const { page, problems } = session;
   await page.setViewportSize({ width: 390, height: 844 });
   const writes = [];
@@ -67,7 +38,7 @@ test('activity log: the logged workout, then a custom activity logged, edited an
       writes.push(`${request.method()} ${new URL(request.url()).pathname}`);
     }
   });
-  await signIn(page);
+  await signIn(page, server.url);
 
   // Drawer → activity log; the sample log's finished workout stands in its month.
   await page.getByTestId('UserMenuButton').last().click();

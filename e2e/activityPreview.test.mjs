@@ -1,28 +1,28 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, screenshotPath, startServer } from './harness.mjs';
-
-// The sample server's account (its defaults; see server/settings.ts).
-const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
-const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
+import {
+  browserSessions,
+  screenshotPath,
+  signIn,
+  startServer,
+  watchTrainingDays,
+} from './harness.mjs';
 
 let server;
-const sessions = [];
+const sessions = browserSessions();
 
 before(async () => {
   server = await startServer();
 });
 
 after(async () => {
-  for (const session of sessions) await session.browser.close();
+  await sessions.closeAll();
   await server?.stop();
 });
 
 /** A browser whose Web Share API records what it is handed, as the browser's share sheet. */
 async function newSession(viewport) {
-  const session = await openBrowser();
-  sessions.push(session);
-  await session.page.setViewportSize(viewport);
+  const session = await sessions.open(viewport);
   await session.page.addInitScript(() => {
     window.__shared = [];
     Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
@@ -37,30 +37,12 @@ async function newSession(viewport) {
       },
     });
   });
-  session.days = [];
+  session.days = watchTrainingDays(session.page);
   session.skips = 0;
   session.page.on('request', (req) => {
     if (req.method() === 'POST' && /\/skip_performance\?/.test(req.url())) session.skips += 1;
   });
-  session.page.on('response', async (res) => {
-    const match = /\/api\/workout_weeks\/(\d+)\/daily\?(.*)$/.exec(res.url());
-    if (!match || res.request().method() !== 'GET') return;
-    try {
-      session.days.push({ weekId: match[1], query: match[2], body: await res.json() });
-    } catch {
-      // a body that is not JSON is not a training day
-    }
-  });
   return session;
-}
-
-async function signIn(page) {
-  await page.goto(server.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('login-button').click({ timeout: 30000 });
-  await page.getByTestId('EMAIL').fill(EMAIL);
-  await page.getByTestId('PASSWORD').fill(PASSWORD);
-  await page.getByTestId('PASSWORD').press('Enter');
-  await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 30000 });
 }
 
 async function shot(page, name) {
@@ -108,8 +90,10 @@ const realProblems = (problems) =>
 let completedDay;
 
 test('a finished activity: its summary, shared as an image; the next one skipped; the day downloaded', async () => {
-  const { page, problems, days } = await newSession({ width: 390, height: 844 });
-  await signIn(page);
+  const session = await newSession({ width: 390, height: 844 });
+  const { page, problems, days } = session;
+  await signIn(page, server.url);
+  await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
   const day = days.find((d) => d.body.dayNum === 1) ?? days[0];
   assert.ok(day, 'the training day was fetched');
@@ -171,7 +155,7 @@ test('a finished activity: its summary, shared as an image; the next one skipped
   );
   const stored = (await held.json()).sessions[0].activities.find((a) => a.id === second.id);
   assert.equal(stored.status, 'SKIPPED');
-  assert.equal(sessions[0].skips, 1, 'the skip was sent once');
+  assert.equal(session.skips, 1, 'the skip was sent once');
 
   // The menu downloads the day for offline use; the preview then marks it downloaded.
   await openPreview(page, 'ActivityCard1/1/2');
@@ -191,7 +175,8 @@ test('a finished activity: its summary, shared as an image; the next one skipped
 test('the preview reads on the smallest phone', async () => {
   assert.ok(completedDay, 'the first test finished an activity');
   const { page, problems } = await newSession({ width: 320, height: 568 });
-  await signIn(page);
+  await signIn(page, server.url);
+  await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 30000 });
   await openPreview(page, 'ActivityCard1/1/1');
   await visible(page, 'WorkoutMetrics').waitFor({ timeout: 15000 });
   await shot(page, 'preview-summary');

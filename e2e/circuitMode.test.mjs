@@ -1,39 +1,31 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, screenshotPath, startServer } from './harness.mjs';
-
-// The sample server's account (its defaults; see server/settings.ts).
-const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
-const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
+import {
+  browserSessions,
+  SAMPLE_EMAIL,
+  SAMPLE_PASSWORD,
+  screenshotPath,
+  startServer,
+  watchTrainingDays,
+} from './harness.mjs';
 
 let server;
-const sessions = [];
+const sessions = browserSessions();
 
 before(async () => {
   server = await startServer();
 });
 
 after(async () => {
-  for (const session of sessions) await session.browser.close();
+  await sessions.closeAll();
   await server?.stop();
 });
 
 async function newSession(viewport) {
-  const session = await openBrowser();
-  sessions.push(session);
-  await session.page.setViewportSize(viewport);
+  const session = await sessions.open(viewport);
   // The browser's timers run on a clock the test can move forward, so a circuit takes seconds.
   await session.page.clock.install();
-  session.days = [];
-  session.page.on('response', async (res) => {
-    const match = /\/api\/workout_weeks\/(\d+)\/daily\?(.*)$/.exec(res.url());
-    if (!match || res.request().method() !== 'GET') return;
-    try {
-      session.days.push({ weekId: match[1], query: match[2], body: await res.json() });
-    } catch {
-      // a body that is not JSON is not a training day
-    }
-  });
+  session.days = watchTrainingDays(session.page);
   return session;
 }
 
@@ -54,8 +46,8 @@ async function openCircuit(viewport, at = server) {
   const { page } = session;
   await page.goto(at.url, { waitUntil: 'networkidle' });
   await page.getByTestId('login-button').click();
-  await page.getByTestId('EMAIL').fill(EMAIL);
-  await page.getByTestId('PASSWORD').fill(PASSWORD);
+  await page.getByTestId('EMAIL').fill(SAMPLE_EMAIL);
+  await page.getByTestId('PASSWORD').fill(SAMPLE_PASSWORD);
   await page.getByTestId('LOG_IN_BUTTON').click();
   await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForTimeout(500);

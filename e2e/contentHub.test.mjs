@@ -1,46 +1,25 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, screenshotPath, startServer, storedEntries } from './harness.mjs';
-
-// The sample server's accounts (its defaults; see server/settings.ts and server/SampleState.ts).
-const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
-const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
-const TEAM_EMAIL = `team.${EMAIL.toLowerCase()}`;
+import {
+  browserSessions,
+  screenshotPath,
+  signIn,
+  startServer,
+  storedEntries,
+  TEAM_EMAIL,
+} from './harness.mjs';
 
 let server;
-const sessions = [];
+const sessions = browserSessions();
 
 before(async () => {
   server = await startServer();
 });
 
 after(async () => {
-  for (const session of sessions) await session.browser.close();
+  await sessions.closeAll();
   await server?.stop();
 });
-
-async function newSession(viewport) {
-  const session = await openBrowser();
-  sessions.push(session);
-  if (viewport) await session.page.setViewportSize(viewport);
-  return session;
-}
-
-async function signIn(page, email = EMAIL) {
-  await page.goto(server.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
-    null,
-    { timeout: 10000 },
-  );
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('EMAIL').fill(email);
-  await page.getByTestId('PASSWORD').fill(PASSWORD);
-  await page.getByTestId('PASSWORD').press('Enter');
-  await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 20000 });
-  await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 20000 });
-}
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 const shot = (page, name) => page.screenshot({ path: screenshotPath(name) });
@@ -73,9 +52,9 @@ test('resource hub: filter, open a video and a web item, close them, leave with 
     { width: 390, height: 844 },
     { width: 320, height: 568 },
   ]) {
-    const { page, problems } = await newSession(viewport);
+    const { page, problems } = await sessions.open(viewport);
     const tag = `${viewport.width}x${viewport.height}`;
-    await signIn(page);
+    await signIn(page, server.url);
     await openHub(page);
     await visible(page.getByTestId('ResourceItem-1'));
     await shot(page, `resourceHub-${tag}`);
@@ -126,13 +105,13 @@ test('resource hub: filter, open a video and a web item, close them, leave with 
 });
 
 test('activity stream: paced reveals, polling brings new events, leaving stops it; nothing outlives the user', async () => {
-  const { page, problems } = await newSession();
+  const { page, problems } = await sessions.open();
   await page.clock.install();
   const streamRequests = [];
   page.on('request', (request) => {
     if (request.url().includes('/api/activity_stream')) streamRequests.push(Date.now());
   });
-  await signIn(page);
+  await signIn(page, server.url);
   await visible(page.getByTestId('ActivityStreamButton'));
   await page.getByTestId('ActivityStreamButton').click();
   await visible(page.getByTestId('ActivityStreamList'));
@@ -184,6 +163,6 @@ test('activity stream: paced reveals, polling brings new events, leaving stops i
     stored.every((text) => !String(text).includes('Sleep and recovery')),
     'hub items left in storage',
   );
-  await signIn(page, TEAM_EMAIL);
+  await signIn(page, server.url, { email: TEAM_EMAIL });
   assert.deepEqual(problems, []);
 });

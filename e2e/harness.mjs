@@ -219,10 +219,19 @@ export async function signIn(
     { timeout: 10000 },
   );
   await page.getByTestId('login-button').click();
+  await fillSignInForm(page, { email, password });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+}
+
+/** Fills the open sign-in form and sends it; resolves once the form has gone. */
+export async function fillSignInForm(
+  page,
+  { email = SAMPLE_EMAIL, password = SAMPLE_PASSWORD } = {},
+) {
   await page.getByTestId('EMAIL').fill(email);
   await page.getByTestId('PASSWORD').fill(password);
   await page.getByTestId('PASSWORD').press('Enter');
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 30000 });
 }
 
 /** A screenshot named after the window's size, after animations have settled. */

@@ -1,41 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, screenshotPath, startServer } from './harness.mjs';
+import { browserSessions, screenshotPath, signIn, startServer } from './harness.mjs';
 
-// The sample server's account; the browser's health store is the in-memory stand-in.
-const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
-const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
 const SIZES = [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
 ];
 
 let server;
-const sessions = [];
+const sessions = browserSessions();
 
 before(async () => {
   server = await startServer();
 });
 
 after(async () => {
-  for (const session of sessions) await session.browser.close();
+  await sessions.closeAll();
   await server?.stop();
 });
-
-async function signIn(page) {
-  await page.goto(server.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
-    null,
-    { timeout: 10000 },
-  );
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('EMAIL').fill(EMAIL);
-  await page.getByTestId('PASSWORD').fill(PASSWORD);
-  await page.getByTestId('PASSWORD').press('Enter');
-  await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 20000 });
-}
 
 /** Opens a scene by its browser address, as the browser's history does. */
 async function openScene(page, path, testId) {
@@ -60,11 +42,10 @@ for (const size of SIZES) {
       headers: { 'Content-Type': 'application/json' },
       body: '{}',
     });
-    const session = await openBrowser();
-    sessions.push(session);
+    const session = await sessions.open();
     const { page, problems } = session;
     await page.setViewportSize(size);
-    await signIn(page);
+    await signIn(page, server.url);
 
     // The first import after the vital data only sets the starting point, with both switches.
     await page.waitForFunction(

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, screenshotPath, startServer } from './harness.mjs';
+import { openBrowser, screenshotPath, setFaults, signIn, startServer } from './harness.mjs';
 
 // The signed-in road through the home screen against the sample server (12 weeks, the current
 // one fifth, three days a week; see server/sampleTraining.ts).
-const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
-const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
 
 let server;
 let session;
@@ -19,15 +17,6 @@ after(async () => {
   await session?.browser.close();
   await server?.stop();
 });
-
-async function setFaults(changes) {
-  const answer = await fetch(new URL('__sample/faults', server.url), {
-    method: changes ? 'PUT' : 'DELETE',
-    headers: { 'Content-Type': 'application/json' },
-    body: changes ? JSON.stringify(changes) : undefined,
-  });
-  assert.equal(answer.status, 200, await answer.text());
-}
 
 const focusedPage = (page) => page.getByTestId('FocusedHomeScreenWeek').locator('visible=true');
 const weekTitle = (page) => page.getByTestId('WeekTitle').innerText();
@@ -51,15 +40,6 @@ const unscroll = (page) =>
     }),
   );
 
-async function signIn(page) {
-  await page.goto(server.url);
-  await page.getByTestId('login-button').click({ timeout: 30000 });
-  await page.getByTestId('EMAIL').fill(EMAIL);
-  await page.getByTestId('PASSWORD').fill(PASSWORD);
-  await page.getByTestId('PASSWORD').press('Enter');
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-}
-
 /** Whether the element's box starts inside the window (pager pages beside it are drawn too). */
 async function onScreen(locator) {
   const boxes = await Promise.all((await locator.all()).map((item) => item.boundingBox()));
@@ -75,7 +55,7 @@ async function pressUntil(page, testID, done, tries = 8) {
 
 test('the signed-in road: weeks, days, the future, the drawer, offline and a reload', async () => {
   const { page, problems } = session;
-  await signIn(page);
+  await signIn(page, server.url);
 
   // The current week, its first open day focused, with its activity cards.
   await focusedPage(page).waitFor({ timeout: 15000 });
@@ -152,7 +132,7 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
   await focusedPage(page).waitFor({ timeout: 10000 });
 
   // Offline: the browser's network and the server both down.
-  await setFaults({ offline: true });
+  await setFaults(server.url, { offline: true });
   await page.context().setOffline(true);
   try {
     await page.getByTestId('OfflineBanner').waitFor({ timeout: 15000 });
@@ -171,7 +151,7 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
     await shoot(page, 'homeOffline');
   } finally {
     await page.context().setOffline(false);
-    await setFaults(null);
+    await setFaults(server.url, null);
   }
   await page.getByTestId('OfflineBanner').waitFor({ state: 'hidden', timeout: 15000 });
 
@@ -201,7 +181,7 @@ test('the home screens on the smallest phone', async () => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   try {
-    await signIn(page);
+    await signIn(page, server.url);
     await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 15000 });
     await shoot(page, 'home');
     await page.getByTestId('PeriodizationHeader').click();

@@ -1,65 +1,30 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, screenshotPath, startServer } from './harness.mjs';
+import {
+  browserSessions,
+  resetServer,
+  SAMPLE_EMAIL,
+  SAMPLE_PASSWORD,
+  screenshotPath,
+  setFaults,
+  signIn,
+  startServer,
+  TEAM_EMAIL,
+} from './harness.mjs';
 
-// The sample server's account (its defaults; see server/settings.ts).
-const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
-const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
 const NEW_PASSWORD = 'a-new-secret-1';
 
 let server;
-const sessions = [];
+const sessions = browserSessions();
 
 before(async () => {
   server = await startServer();
 });
 
 after(async () => {
-  for (const session of sessions) await session.browser.close();
+  await sessions.closeAll();
   await server?.stop();
 });
-
-async function newSession(viewport) {
-  const session = await openBrowser();
-  sessions.push(session);
-  if (viewport) await session.page.setViewportSize(viewport);
-  return session;
-}
-
-async function setFaults(changes) {
-  const answer = await fetch(new URL('__sample/faults', server.url), {
-    method: changes ? 'PUT' : 'DELETE',
-    headers: { 'Content-Type': 'application/json' },
-    body: changes ? JSON.stringify(changes) : undefined,
-  });
-  assert.equal(answer.status, 200, await answer.text());
-}
-
-async function resetServer() {
-  const answer = await fetch(new URL('__sample/reset', server.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  assert.equal(answer.status, 200);
-}
-
-/** A sign-in through the start screen's form, ending on the home screen. */
-async function signIn(page, password = PASSWORD, email = EMAIL) {
-  await page.goto(server.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
-    null,
-    { timeout: 10000 },
-  );
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('EMAIL').fill(email);
-  await page.getByTestId('PASSWORD').fill(password);
-  await page.getByTestId('PASSWORD').press('Enter');
-  await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 20000 });
-  await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 20000 });
-}
 
 /** The athlete's road to the settings: the home title bar's menu button, then the drawer's link. */
 async function openSettingsFromDrawer(page) {
@@ -102,10 +67,10 @@ function unexpected(problems, allowed) {
 }
 
 test('account and personal settings, password change, audio, and account deletion', async () => {
-  await resetServer();
-  const session = await newSession();
+  await resetServer(server.url);
+  const session = await sessions.open();
   const { page } = session;
-  await signIn(page);
+  await signIn(page, server.url);
 
   await openSettingsFromDrawer(page);
   await page.getByText('Imperial (pounds)').waitFor();
@@ -166,7 +131,7 @@ test('account and personal settings, password change, audio, and account deletio
   // Password: a wrong current password first, then the right one.
   await page.getByText('My Account', { exact: true }).click();
   await page.getByTestId('AccountDetails').last().waitFor();
-  await page.getByText(EMAIL).waitFor();
+  await page.getByText(SAMPLE_EMAIL).waitFor();
   await shot(page, 'settingsAccount');
   await page.getByText('Change Password').click();
   await typeInto(page, 0, NEW_PASSWORD);
@@ -176,7 +141,7 @@ test('account and personal settings, password change, audio, and account deletio
   await page.getByText('Your current password is not correct').waitFor({ timeout: 10000 });
   await page.waitForTimeout(600);
   await shot(page, 'settingsPasswordWrongCurrent');
-  await typeInto(page, 2, PASSWORD);
+  await typeInto(page, 2, SAMPLE_PASSWORD);
   await pressDone(page);
   await page.getByTestId('AccountDetails').last().waitFor({ timeout: 10000 });
   await page.getByText('Permanently Delete Account').waitFor();
@@ -185,7 +150,7 @@ test('account and personal settings, password change, audio, and account deletio
   await page.getByTestId('TitleBarBackButton').last().click();
   await page.getByText('Sign Out').click();
   await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 20000 });
-  await signIn(page, NEW_PASSWORD);
+  await signIn(page, server.url, { password: NEW_PASSWORD });
 
   // Notifications (a phone setting; the browser reaches it only by its address) and audio.
   await openScene(page, '/notification-settings', 'NotificationSettings');
@@ -203,7 +168,7 @@ test('account and personal settings, password change, audio, and account deletio
 
   // Account deletion: a server error keeps the athlete signed in, then a deletion that works.
   await openScene(page, '/edit-account', 'AccountDetails');
-  await setFaults({ serverError: true, only: 'account' });
+  await setFaults(server.url, { serverError: true, only: 'account' });
   await page.getByText('Permanently Delete Account').click();
   await page.getByText('Are you sure you want to permanently delete your account?').waitFor();
   // The sheet slides in.
@@ -215,8 +180,8 @@ test('account and personal settings, password change, audio, and account deletio
   await page.getByText('Sorry, we couldn’t delete your account.').waitFor({ timeout: 10000 });
   await shot(page, 'settingsDeleteFailed');
   assert.equal(await page.getByText('Your request has been received.').count(), 0);
-  assert.equal((await serverProfile(page)).email, EMAIL);
-  await setFaults(null);
+  assert.equal((await serverProfile(page)).email, SAMPLE_EMAIL);
+  await setFaults(server.url, null);
 
   await page.waitForTimeout(1100);
   await page.getByText('Permanently Delete Account').click();
@@ -231,7 +196,7 @@ test('account and personal settings, password change, audio, and account deletio
   const gone = await fetch(new URL('api/auth/sign_in', server.url), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: EMAIL, password: NEW_PASSWORD }),
+    body: JSON.stringify({ email: SAMPLE_EMAIL, password: NEW_PASSWORD }),
   });
   assert.equal(gone.status, 401);
 
@@ -247,10 +212,10 @@ test('account and personal settings, password change, audio, and account deletio
 });
 
 test('the settings screens at 320 x 568', async () => {
-  await resetServer();
-  const session = await newSession({ width: 320, height: 568 });
+  await resetServer(server.url);
+  const session = await sessions.open({ width: 320, height: 568 });
   const { page } = session;
-  await signIn(page);
+  await signIn(page, server.url);
   const screens = [
     ['/app-settings', 'AppSettings', 'small-settingsMenu'],
     ['/edit-account', 'AccountDetails', 'small-settingsAccount'],
@@ -310,10 +275,10 @@ const inPage = (page, method, path, body) =>
 const settle = (page) => page.waitForTimeout(700);
 
 test('programme, calendar, restart and equipment settings', async () => {
-  await resetServer();
-  const session = await newSession();
+  await resetServer(server.url);
+  const session = await sessions.open();
   const { page } = session;
-  await signIn(page);
+  await signIn(page, server.url);
   const profile = await serverProfile(page);
   const { programId } = profile.independentAthlete.trainingPrograms[0];
   const weeks = () =>
@@ -414,10 +379,10 @@ test('programme, calendar, restart and equipment settings', async () => {
 });
 
 test('the programme settings screens at 320 x 568', async () => {
-  await resetServer();
-  const session = await newSession({ width: 320, height: 568 });
+  await resetServer(server.url);
+  const session = await sessions.open({ width: 320, height: 568 });
   const { page } = session;
-  await signIn(page);
+  await signIn(page, server.url);
   for (const [path, testId, name] of [
     ['/edit-program', 'EditProgram', 'small-programDomain'],
     ['/edit-calendar', 'EditTrainingCalendar', 'small-calendarMain'],
@@ -448,10 +413,10 @@ test('the programme settings screens at 320 x 568', async () => {
 });
 
 test('one-rep maxes of a metric team athlete reach the server in pounds', async () => {
-  await resetServer();
-  const session = await newSession();
+  await resetServer(server.url);
+  const session = await sessions.open();
   const { page } = session;
-  await signIn(page, PASSWORD, `team.${EMAIL}`);
+  await signIn(page, server.url, { email: TEAM_EMAIL });
   const org = (await serverProfile(page)).organizations[0];
 
   await openSettingsFromDrawer(page);

@@ -2,37 +2,32 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import {
-  openBrowser,
+  browserSessions,
+  fillSignInForm,
   screenshotPath,
   setStoredEntry,
   startServer,
   storedEntries,
 } from './harness.mjs';
 
-// The web target's delivery: screen families fetched at first display (with a retry when the
-// fetch fails), the stored-state checks fetched only after an update, compressed and cached files.
-const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
-const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
-
 const PAGE_SCRIPTS = [
   ...readFileSync('dist/index.html', 'utf8').matchAll(/<script src="([^"]+)"/g),
 ].map((match) => match[1]);
 
 let server;
-const sessions = [];
+const sessions = browserSessions();
 
 before(async () => {
   server = await startServer();
 });
 
 after(async () => {
-  for (const session of sessions) await session.browser.close();
+  await sessions.closeAll();
   await server?.stop();
 });
 
 async function newSession() {
-  const session = await openBrowser();
-  sessions.push(session);
+  const session = await sessions.open();
   session.scripts = [];
   session.fonts = [];
   session.page.on('request', (req) => {
@@ -44,13 +39,6 @@ async function newSession() {
 }
 
 const isSplitChunk = (pathname) => pathname.endsWith('.js') && !PAGE_SCRIPTS.includes(pathname);
-
-async function signIn(page) {
-  await page.getByTestId('EMAIL').fill(EMAIL);
-  await page.getByTestId('PASSWORD').fill(PASSWORD);
-  await page.getByTestId('PASSWORD').press('Enter');
-  await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 30000 });
-}
 
 test('the start screen fetches only the page scripts; a failed screen fetch can be retried', async () => {
   const session = await newSession();
@@ -104,7 +92,7 @@ test('after an update the stored state is checked by the fetched checks and come
   const { page } = session;
   await page.goto(server.url);
   await page.getByTestId('login-button').click();
-  await signIn(page);
+  await fillSignInForm(page);
   // The home screen's code has arrived before the reload cuts anything off.
   await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
   const checks = () => session.scripts.filter((p) => p.includes('/stateValidators-'));

@@ -236,7 +236,13 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         return sendJson(res, 200, state.questionnaireResponsesByEmail());
       }
       if (route === 'PUT days') {
-        return sendJson(res, 200, state.setActivitiesPerDay(body?.activitiesPerDay ?? null));
+        return sendJson(
+          res,
+          200,
+          state.setActivitiesPerDay(
+            (body as { activitiesPerDay?: number | null } | undefined)?.activitiesPerDay ?? null,
+          ),
+        );
       }
       if (route === 'POST reset') {
         state.reset();
