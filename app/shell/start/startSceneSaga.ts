@@ -1,6 +1,7 @@
 import { fork, put, select, take, takeLatest } from 'redux-saga/effects';
 import { HTTP_ERROR_MESSAGE, ROUTES } from 'app/constants';
 import { isNetworkError } from 'app/services/isNetworkError';
+import { logError } from 'app/services/LoggingService';
 import { setGlobalActionSheetOptions, showErrorToast } from 'app/store/global/actions';
 import { CLEAR_GLOBAL_ACTION_SHEET, FETCH_VITAL_DATA_FAILED } from 'app/store/global/actionTypes';
 import { GLOBAL_ACTION_SHEET_KEYS } from 'app/store/global/globalKeys';
@@ -60,11 +61,16 @@ function* isStartWaiting(): Generator<any, boolean, any> {
  * the spinner never waits for an outcome that cannot come (a second 503 brings the sheet back).
  */
 export function* resumeStartAfterMaintenanceSaga() {
-  const key: string | number | null = yield select(selectGlobalActionSheetKey);
-  if (key !== GLOBAL_ACTION_SHEET_KEYS.MAINTENANCE) return;
-  if (!(yield* isStartWaiting())) return;
-  yield take(CLEAR_GLOBAL_ACTION_SHEET);
-  if (yield* isStartWaiting()) yield put(doPostLoginActions());
+  // Forked beside the start scene's watcher: a failure here must never end the task set.
+  try {
+    const key: string | number | null = yield select(selectGlobalActionSheetKey);
+    if (key !== GLOBAL_ACTION_SHEET_KEYS.MAINTENANCE) return;
+    if (!(yield* isStartWaiting())) return;
+    yield take(CLEAR_GLOBAL_ACTION_SHEET);
+    if (yield* isStartWaiting()) yield put(doPostLoginActions());
+  } catch (error) {
+    logError(error, { groupingHash: 'RESUME_START_AFTER_MAINTENANCE_FAILED' });
+  }
 }
 
 export function* startSceneSaga() {
