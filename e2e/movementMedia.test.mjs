@@ -76,9 +76,10 @@ const tapCentre = async (page, locator) => {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 };
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
+// A phone's touch closes the bubble at one size, a desktop browser's mouse at the other.
+for (const [viewport, press] of [
+  [{ width: 390, height: 844 }, 'touch'],
+  [{ width: 320, height: 568 }, 'mouse'],
 ]) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`movement demo, set-type bubble and coach note at ${size}`, async () => {
@@ -122,7 +123,9 @@ for (const viewport of [
     await shoot(page, 'set-type-info');
 
     // A press outside closes the bubble; the note then opens by itself.
-    await tapCentre(page, focused(page).getByText('SET', { exact: true }));
+    const outside = focused(page).getByText('SET', { exact: true });
+    if (press === 'touch') await tapCentre(page, outside);
+    else await outside.click();
     await bubble.waitFor({ state: 'hidden', timeout: 3000 });
     const note = focused(page).getByTestId('CoachNote');
     await note.waitFor({ state: 'visible', timeout: 3000 });
