@@ -1,0 +1,92 @@
+import React from 'react';
+import { View, type TextInput } from 'react-native';
+import BrimloKeyboardAvoidingView from './BrimloKeyboardAvoidingView';
+import { BaseCard } from './CardComponent';
+import { CardHeadingText } from './cardViews';
+import NextButton from './NextButton';
+import SignUpCardStyles from './SignUpCardStyles';
+import type { SignUpCardProps, SignUpFieldErrors } from './SignUpCardTypes';
+import ValidationErrors from './ValidationErrors';
+
+export interface BodyMeasureFrameProps {
+  testID: string;
+  nextTestID: string;
+  heading: string;
+  /** The field whose validation errors show under the inputs. */
+  fieldKey: string;
+  width: number;
+  errors: SignUpFieldErrors;
+  onNextButtonPress: () => void;
+  children: React.ReactNode;
+}
+
+/** The layout of a body-measure card: heading, its inputs, their errors, Next above the keyboard. */
+export function BodyMeasureFrame(props: BodyMeasureFrameProps) {
+  return (
+    <View style={[SignUpCardStyles.cardContainer, { width: props.width }]} testID={props.testID}>
+      <CardHeadingText>{props.heading}</CardHeadingText>
+      {props.children}
+      <ValidationErrors
+        fieldKey={props.fieldKey}
+        errors={props.errors}
+        contentContainerStyle={SignUpCardStyles.errorContainer}
+        textStyle={SignUpCardStyles.errorTextTorch}
+      />
+      <BrimloKeyboardAvoidingView
+        style={SignUpCardStyles.keyboardAvoidingView}
+        contentContainerStyle={SignUpCardStyles.keyboardAvoidingViewContainer}
+      >
+        <NextButton testID={props.nextTestID} nextButtonValid onPress={props.onNextButtonPress} />
+      </BrimloKeyboardAvoidingView>
+    </View>
+  );
+}
+
+/**
+ * Base of the height and weight cards. The first input (handed over through `getInputRef`)
+ * takes the focus when the card mounts as, or becomes, the current card and gives it up when
+ * the card is left; the title bar's Next sends like the card's own Next.
+ */
+export abstract class BodyMeasureCard<P extends SignUpCardProps, S> extends BaseCard<P, S> {
+  focused = false;
+  input: TextInput | null = null;
+
+  constructor(props: P) {
+    super(props);
+    this.getInputRef = this.getInputRef.bind(this);
+    this.handleNextButtonPress = this.handleNextButtonPress.bind(this);
+  }
+
+  /** Asks the server to check the card's answer. */
+  abstract handleNextButtonPress(): void;
+
+  componentDidMount(): void {
+    if (this.isCurrentCard) this.focusInput();
+    else this.input?.blur();
+  }
+
+  onWillBecomeCurrentCard(next: P): void {
+    next.setHideProgressBar(false);
+    if (!this.focused) this.focusInput();
+  }
+
+  onWillNoLongerBeCurrentCard(): void {
+    if (!this.focused) return;
+    this.input?.blur();
+    this.focused = false;
+  }
+
+  getInputRef(input: TextInput | null): void {
+    this.input = input;
+  }
+
+  handleTitleBarNextPress(): void {
+    this.handleNextButtonPress();
+  }
+
+  private focusInput(): void {
+    if (!this.input) return;
+    this.input.focus();
+    this.focused = true;
+  }
+}
