@@ -1,46 +1,6 @@
-import React from 'react';
-import { View, type TextInput } from 'react-native';
-import BrimloKeyboardAvoidingView from './BrimloKeyboardAvoidingView';
+import type { TextInput } from 'react-native';
 import { BaseCard } from './CardComponent';
-import { CardHeadingText } from './cardViews';
-import NextButton from './NextButton';
-import SignUpCardStyles from './SignUpCardStyles';
-import type { SignUpCardProps, SignUpFieldErrors } from './SignUpCardTypes';
-import ValidationErrors from './ValidationErrors';
-
-export interface BodyMeasureFrameProps {
-  testID: string;
-  nextTestID: string;
-  heading: string;
-  /** The field whose validation errors show under the inputs. */
-  fieldKey: string;
-  width: number;
-  errors: SignUpFieldErrors;
-  onNextButtonPress: () => void;
-  children: React.ReactNode;
-}
-
-/** The layout of a body-measure card: heading, its inputs, their errors, Next above the keyboard. */
-export function BodyMeasureFrame(props: BodyMeasureFrameProps) {
-  return (
-    <View style={[SignUpCardStyles.cardContainer, { width: props.width }]} testID={props.testID}>
-      <CardHeadingText>{props.heading}</CardHeadingText>
-      {props.children}
-      <ValidationErrors
-        fieldKey={props.fieldKey}
-        errors={props.errors}
-        contentContainerStyle={SignUpCardStyles.errorContainer}
-        textStyle={SignUpCardStyles.errorTextTorch}
-      />
-      <BrimloKeyboardAvoidingView
-        style={SignUpCardStyles.keyboardAvoidingView}
-        contentContainerStyle={SignUpCardStyles.keyboardAvoidingViewContainer}
-      >
-        <NextButton testID={props.nextTestID} nextButtonValid onPress={props.onNextButtonPress} />
-      </BrimloKeyboardAvoidingView>
-    </View>
-  );
-}
+import type { SignUpCardProps } from './SignUpCardTypes';
 
 /**
  * Base of the height and weight cards. The first input (handed over through `getInputRef`)

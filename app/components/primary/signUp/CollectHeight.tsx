@@ -14,7 +14,8 @@ import {
   secondFieldTyped,
   type HeightTexts,
 } from './bodyMeasures';
-import { BodyMeasureCard, BodyMeasureFrame } from './BodyMeasureCard';
+import { BodyMeasureCard } from './BodyMeasureCard';
+import { InputCardFrame } from './InputCardFrame';
 import type { SignUpCardProps, SignUpFieldErrors } from './SignUpCardTypes';
 
 const isMetric = (unitSystem: unknown) => unitSystem === UNIT_SYSTEM.METRIC;
@@ -35,7 +36,7 @@ export function CollectHeight(props: CollectHeightBodyProps) {
   const metric = isMetric(props.unitSystem);
   const shown = heightDisplay(props);
   return (
-    <BodyMeasureFrame
+    <InputCardFrame
       testID="CollectHeightCard"
       nextTestID="HeightNextButton"
       heading="What's your height?"
@@ -71,7 +72,7 @@ export function CollectHeight(props: CollectHeightBodyProps) {
         onSubmitEditing={props.onSubmitEditing}
         getRef={metric ? props.getFeetInputRef : undefined}
       />
-    </BodyMeasureFrame>
+    </InputCardFrame>
   );
 }
 

@@ -7,7 +7,8 @@ import type { RootState } from 'app/store/RootState';
 import { validateFields } from 'app/store/signUp/actions';
 import { selectSignUpProfile } from 'app/store/signUp/selectors';
 import { weightDisplay, weightTyped } from './bodyMeasures';
-import { BodyMeasureCard, BodyMeasureFrame } from './BodyMeasureCard';
+import { BodyMeasureCard } from './BodyMeasureCard';
+import { InputCardFrame } from './InputCardFrame';
 import type { SignUpCardProps, SignUpFieldErrors } from './SignUpCardTypes';
 
 const isMetric = (unitSystem: unknown) => unitSystem === UNIT_SYSTEM.METRIC;
@@ -28,7 +29,7 @@ export interface CollectWeightBodyProps {
 export function CollectWeight(props: CollectWeightBodyProps) {
   const metric = isMetric(props.unitSystem);
   return (
-    <BodyMeasureFrame
+    <InputCardFrame
       testID="CollectWeightCard"
       nextTestID="WeightNextButton"
       heading="What's your weight?"
@@ -52,7 +53,7 @@ export function CollectWeight(props: CollectWeightBodyProps) {
         onSubmitEditing={props.onSubmitEditing}
         getRef={props.getInputRef}
       />
-    </BodyMeasureFrame>
+    </InputCardFrame>
   );
 }
 
