@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
   },
   column: { width: '90%', maxWidth: 400, gap: 8 },
   text: {
+    alignSelf: 'stretch',
     color: 'white',
     textAlign: 'center',
     fontSize: scaleFont(18),
