@@ -92,6 +92,7 @@ for (const viewport of VIEWPORTS) {
     await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
     const added = `ActivityCard1/1/${count + 1}`;
     await visible(page, added).waitFor({ timeout: 15000 });
+    await visible(page, added).scrollIntoViewIfNeeded();
     assert.ok(name.length > 0);
     await shoot(page, 'homeWithAddedRoutine');
     const held = await heldDay(page, before.weekId, before.dayNum);
@@ -142,13 +143,16 @@ for (const viewport of VIEWPORTS) {
 
     const form = visible(page, 'post-workout-form');
     await form.getByText('Activity Feedback').waitFor({ timeout: 15000 });
-    // A click where 7 lies along the slider's track (its thumb's centre runs between the ends).
+    // A click where 7 lies along the slider's track (its thumb's centre runs between the ends),
+    // once the form has slid into place.
+    await page.waitForTimeout(800);
     const track = await form.getByTestId('RpeSlider').boundingBox();
     const thumb = 20;
     await page.mouse.click(
       track.x + thumb / 2 + ((track.width - thumb) * (7 - 1)) / 9,
       track.y + track.height / 2,
     );
+    await form.getByTestId('RpeValue').getByText(/^7 - /).waitFor({ timeout: 5000 });
     await form.getByTestId('SentimentButton3').click();
     await shoot(page, 'activityFeedback');
     await form.getByTestId('DoneButton').click();
@@ -157,6 +161,7 @@ for (const viewport of VIEWPORTS) {
     await visible(page, 'ActivityCard1/2/1')
       .getByTestId('ActivityChip-COMPLETED')
       .waitFor({ timeout: 15000 });
+    await visible(page, 'ActivityCard1/2/1').scrollIntoViewIfNeeded();
     await shoot(page, 'homeWithCustomActivityFinished');
 
     assert.equal(creates.length, 1, 'the performance was sent once');
@@ -180,6 +185,10 @@ for (const viewport of VIEWPORTS) {
       .getByTestId('ActivityTab-summary')
       .waitFor({ timeout: 15000 });
     await shoot(page, 'loggedCustomActivitySummary');
+    await visible(page, 'CustomActivityMenuButton').click();
+    await visible(page, 'CustomActivityMenu-edit').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('CustomActivityMenu-skip').count(), 0);
+    await shoot(page, 'loggedCustomActivityMenu');
     assert.deepEqual(problems, []);
   });
 }
