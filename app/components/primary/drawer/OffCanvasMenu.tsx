@@ -23,7 +23,7 @@ import {
 import { getResourceItems } from 'app/store/resourceItems/actions';
 import { selectResourceItems } from 'app/store/resourceItems/selectors';
 import type { RootState } from 'app/store/RootState';
-import { selectCurrentScene } from 'app/store/routes/selectors';
+import { selectCurrentScene, selectDrawerOpen } from 'app/store/routes/selectors';
 import { uploadProfileImage } from 'app/store/user/actions';
 import {
   selectHasMediaHubAccess,
@@ -48,6 +48,7 @@ const selectDrawerValues = (state: RootState) => {
   const items = selectResourceItems(state);
   return {
     routerScene: selectCurrentScene(state),
+    drawerOpen: selectDrawerOpen(state),
     athleteName: (profile?.get('displayName') as string | undefined) ?? '',
     profileMetrics: selectProfileMetrics(state) as List<Rec> | null,
     profileImageUrl:
@@ -99,7 +100,11 @@ export function OffCanvasMenu() {
 
   return (
     <View testID="OffCanvasMenu" style={styles.drawer}>
-      <View style={styles.profile}>
+      {/* The closed drawer sits just off the left edge: a shadow there would bleed onto the screen. */}
+      <View
+        testID="DrawerProfile"
+        style={values.drawerOpen ? [styles.profile, styles.profileShadow] : styles.profile}
+      >
         <TouchableOpacity
           testID="CloseDrawerButton"
           hitSlop={15}
@@ -249,11 +254,13 @@ const styles = StyleSheet.create({
       (valueForScreenSize(20, 20, 15, 15, 28) as number) + (HAS_NOTCH ? NOTCH_SAFE_HEIGHT : 0),
     paddingBottom: valueForScreenSize(20, 20, 15, 15, 28) as number,
     paddingHorizontal: 25,
+    zIndex: 1,
+  },
+  profileShadow: {
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 4,
-    zIndex: 1,
   },
   close: { position: 'absolute', top: HAS_NOTCH ? NOTCH_SAFE_HEIGHT : 20, right: 15, zIndex: 2 },
   closeIcon: { width: 14, height: 14 },
