@@ -245,6 +245,8 @@ export function OffCanvasMenu() {
 }
 
 const bottomShare = valueForScreenSize(0.44, 0.37, 0.3) as number;
+const INVITE_HEIGHT = 53;
+const inviteBottomInset = HAS_NOTCH ? NOTCH_SAFE_HEIGHT : 15;
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: Colors.g11, marginRight: HAS_NOTCH ? 60 : 0 },
@@ -301,9 +303,15 @@ const styles = StyleSheet.create({
     color: Colors.g6,
   },
   separator: { height: 1, backgroundColor: Colors.g9, marginHorizontal: 25, marginVertical: 12 },
-  bottom: { flex: bottomShare, backgroundColor: Colors.g11, justifyContent: 'flex-end' },
-  invite: { marginHorizontal: 20, marginBottom: HAS_NOTCH ? NOTCH_SAFE_HEIGHT : 15 },
-  inviteButton: { width: 280, height: 53 },
+  // On short screens the links scroll rather than slide under the invite button.
+  bottom: {
+    flex: bottomShare,
+    minHeight: INVITE_HEIGHT + inviteBottomInset + 10,
+    backgroundColor: Colors.g11,
+    justifyContent: 'flex-end',
+  },
+  invite: { marginHorizontal: 20, marginBottom: inviteBottomInset },
+  inviteButton: { width: 280, height: INVITE_HEIGHT },
   switcher: {
     position: 'absolute',
     left: 10,
