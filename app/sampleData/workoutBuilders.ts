@@ -1,6 +1,12 @@
 import { fromJS, isImmutable } from 'immutable';
 
-import { TRAINING_PRESCRIPTION_TYPES, WORKOUT_CODES, WORKOUT_MODES } from 'app/constants';
+import {
+  LOAD_CODE,
+  RepTypes,
+  TRAINING_PRESCRIPTION_TYPES,
+  WORKOUT_CODES,
+  WORKOUT_MODES,
+} from 'app/constants';
 import {
   buildAdvancedSidePlank,
   buildBackSquat,
@@ -75,9 +81,18 @@ interface SetNumbers {
   rest: number;
 }
 
+// A weighted set counted in reps, so its line reads with units ("35 lb x 5").
 function numberedSet({ compositeId, ...fields }: SetNumbers): SampleRecord {
   const [groupingNum, movementNum, setNum] = compositeId.split('/').map(Number);
-  return { compositeId, setNum, groupingNum, movementNum, ...fields };
+  return {
+    compositeId,
+    setNum,
+    groupingNum,
+    movementNum,
+    loadCode: LOAD_CODE.WEIGHT,
+    volumeCode: RepTypes.REPS,
+    ...fields,
+  };
 }
 
 // A done set: the prescription met exactly. The server sends the performed load as text.
