@@ -81,18 +81,14 @@ interface SetNumbers {
   rest: number;
 }
 
-// A weighted set counted in reps, so its line reads with units ("35 lb x 5").
 function numberedSet({ compositeId, ...fields }: SetNumbers): SampleRecord {
   const [groupingNum, movementNum, setNum] = compositeId.split('/').map(Number);
-  return {
-    compositeId,
-    setNum,
-    groupingNum,
-    movementNum,
-    loadCode: LOAD_CODE.WEIGHT,
-    volumeCode: RepTypes.REPS,
-    ...fields,
-  };
+  return { compositeId, setNum, groupingNum, movementNum, ...fields };
+}
+
+// A weighted set counted in reps, so its line reads with units ("35 lb x 5").
+function weightedSet(numbers: SetNumbers): SampleRecord {
+  return { ...numberedSet(numbers), loadCode: LOAD_CODE.WEIGHT, volumeCode: RepTypes.REPS };
 }
 
 // A done set: the prescription met exactly. The server sends the performed load as text.
@@ -128,7 +124,7 @@ function prescribedFromOneRepMax(
 /** Grouping 1: the DB Hang Clean, its first set done. */
 export function buildGroupingDBHangClean(): SampleRecord {
   const setOf = (compositeId: string) =>
-    numberedSet({ compositeId, movementId: 6, originallyPrescribedMovementId: 6, rest: 90 });
+    weightedSet({ compositeId, movementId: 6, originallyPrescribedMovementId: 6, rest: 90 });
   return {
     groupingNum: 1,
     compositeId: '1',
@@ -160,9 +156,9 @@ export function buildGroupingDBHangClean(): SampleRecord {
 /** Grouping 2: the swapped-in BB Back Squat alternating with the One Arm Row. */
 export function buildGrouping2BackSquatOneArmRow(): SampleRecord {
   const squatSet = (compositeId: string, movementId: number) =>
-    numberedSet({ compositeId, movementId, originallyPrescribedMovementId: 108, rest: 90 });
+    weightedSet({ compositeId, movementId, originallyPrescribedMovementId: 108, rest: 90 });
   const rowSet = (compositeId: string) =>
-    numberedSet({ compositeId, movementId: 59, originallyPrescribedMovementId: 59, rest: 60 });
+    weightedSet({ compositeId, movementId: 59, originallyPrescribedMovementId: 59, rest: 60 });
   return {
     groupingNum: 2,
     compositeId: '2',
