@@ -97,6 +97,8 @@ const valueText = {
   ...TypeStyles.aktiv15Reg,
   color: Colors.g15,
   flexShrink: 1,
+  // A long value (an email) is cut short before it reaches its label.
+  marginLeft: 12,
   textAlign: 'right' as const,
 };
 
