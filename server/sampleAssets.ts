@@ -94,7 +94,7 @@ export function profileDrawing(pathname: string): string | null {
 const RESOURCE_COVERS: Record<string, [string, string]> = {
   sleep: [
     '#2b3a67',
-    '<path d="M352 250a120 120 0 1 1-130-150 96 96 0 0 0 130 150z" fill="#f4f5f7"/>',
+    '<path d="M422 250a120 120 0 1 1-130-150 96 96 0 0 0 130 150z" fill="#f4f5f7"/>',
   ],
   bracing: ['#7a2e1d', MOVEMENT_FIGURE.replace(/#202125/g, '#f4f5f7')],
   plate: [
