@@ -82,6 +82,42 @@ async function openStartedWorkout(viewport) {
   return { ...session, today };
 }
 
+/**
+ * Home's start button through the pre-workout screen: the readiness check-in answered (each
+ * question's first option), then the day's activity started from its preview.
+ */
+async function openWorkoutThroughCheckIn(viewport) {
+  const session = await signedInSession(viewport);
+  const { page, days } = session;
+  assert.ok(days[0], 'the training day was read');
+  const [activity] = days[0].body.sessions[0].activities;
+  const today = {
+    personId: new URLSearchParams(days[0].query).get('person_id'),
+    weekId: days[0].weekId,
+    dayNum: days[0].body.dayNum,
+    activity,
+    sets: activity.movementGroupings.flatMap((g) => g.movements.flatMap((m) => m.sets)),
+  };
+  await visible(page, 'StartButton').click();
+  await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 15000 });
+  const checkIn = page.getByTestId('PreWorkoutPage-checkIn');
+  await checkIn.getByTestId('WellnessCheckInDone').waitFor({ state: 'visible', timeout: 15000 });
+  const rows = await checkIn.getByTestId(/^OptionsRow/).all();
+  assert.ok(rows.length > 0, 'the check-in shows its questions');
+  for (const row of rows) {
+    await row
+      .getByTestId(/^Option\d/)
+      .first()
+      .click();
+  }
+  await checkIn.getByTestId('WellnessCheckInDone').click();
+  await visible(page, 'ActivityPreview').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(800);
+  await visible(page, 'ActivityPreviewCallToAction').click();
+  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+  return { ...session, today, questions: rows.length };
+}
+
 /** Every set of the workout, the adaptive ones with an effort. */
 async function recordEverySet(page, today) {
   const efforts = ['8', '1-4'];
@@ -109,8 +145,9 @@ async function backHome(page, today) {
  * The road from a started workout to home again. Returns the page, today's activity and the
  * notes typed, for the server checks.
  */
-async function finishTodaysWorkout(viewport) {
-  const { page, problems, today } = await openStartedWorkout(viewport);
+async function finishTodaysWorkout(viewport, open = openStartedWorkout) {
+  const opened = await open(viewport);
+  const { page, problems, today } = opened;
   const name = `${viewport.width}x${viewport.height}`;
   await recordEverySet(page, today);
 
@@ -162,11 +199,14 @@ async function finishTodaysWorkout(viewport) {
     .waitFor({ timeout: 30000 });
 
   assert.deepEqual(problems, [], `no page problems at ${name}`);
-  return { page, today, notes };
+  return { ...opened, notes };
 }
 
-test('the main road: every set recorded, finished with a post-workout record, home shows it finished', async () => {
-  const { page, today, notes } = await finishTodaysWorkout({ width: 390, height: 844 });
+test('the main road: check-in, every set recorded, finished with a post-workout record, home shows it finished', async () => {
+  const { page, today, notes, questions } = await finishTodaysWorkout(
+    { width: 390, height: 844 },
+    openWorkoutThroughCheckIn,
+  );
 
   const held = await serverActivity(page, today);
   assert.equal(held.status, 'COMPLETED');
@@ -198,6 +238,8 @@ test('the main road: every set recorded, finished with a post-workout record, ho
     records.activityLog.filter((entry) => entry.originActivityId === today.activity.id).length,
     1,
   );
+  assert.equal(records.questionnaireResponses.length, 1, 'the check-in answered once');
+  assert.equal(records.questionnaireResponses[0].body.selectedOptionsIds.length, questions);
 });
 
 test('the finish menu, post-workout form and completion read on a small phone', async () => {
