@@ -124,6 +124,11 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
   await page.getByText('Finish Workout').waitFor({ state: 'visible', timeout: 10000 });
   await shot(page, 'circuit-finish');
   await page.getByText('Finish Workout').click();
+  // The post-workout form comes first; skipping it starts the completion.
+  const form = page.getByTestId('post-workout-form');
+  await form.waitFor({ state: 'visible', timeout: 5000 });
+  await tick(page, 600);
+  await form.getByTestId('SkipButton').click();
   await tick(page, 6000);
   await page.waitForTimeout(1500);
 
