@@ -49,7 +49,8 @@ export async function startServer(extraArgs = []) {
   return { url, stop };
 }
 
-export async function openBrowser() {
+/** `hasTouch` gives the page a touch screen, for `page.touchscreen.tap`. */
+export async function openBrowser({ hasTouch = false } = {}) {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -60,9 +61,17 @@ export async function openBrowser() {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch });
   const page = await context.newPage();
-  const problems = [];
+  const problems = watchPage(page);
+  return { browser, page, problems };
+}
+
+/**
+ * Collects a page's errors, console errors, failed requests and HTTP error answers (those not
+ * sent with an "x-expect-error" header) into `problems`, which it returns.
+ */
+export function watchPage(page, problems = []) {
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
@@ -78,7 +87,7 @@ export async function openBrowser() {
       problems.push(`HTTP ${res.status()}: ${res.url()}`);
     }
   });
-  return { browser, page, problems };
+  return problems;
 }
 
 export function screenshotPath(name) {
@@ -189,8 +198,8 @@ export async function trainingRecords(serverUrl, email) {
 export function browserSessions() {
   const sessions = [];
   return {
-    async open(viewport) {
-      const session = await openBrowser();
+    async open(viewport, options) {
+      const session = await openBrowser(options);
       sessions.push(session);
       if (viewport) await session.page.setViewportSize(viewport);
       return session;
@@ -283,6 +292,74 @@ export function watchTrainingDays(page) {
     }
   });
   return days;
+}
+
+/** The server's copy of a day (read with the page's own session). */
+export async function serverDay(page, serverUrl, { weekId, query, body }) {
+  const personId = new URLSearchParams(query).get('person_id');
+  const answer = await page.request.get(
+    `${serverUrl}api/workout_weeks/${weekId}/daily?person_id=${personId}&day_num=${body.dayNum}`,
+  );
+  if (answer.status() !== 200) throw new Error(`day read: ${answer.status()}`);
+  return answer.json();
+}
+
+/** The sets of an activity of a day that hold a recorded result. */
+export const recordedSets = (day, activityId) =>
+  day.sessions
+    .flatMap((session) => session.activities)
+    .filter((activity) => activity.id === activityId)
+    .flatMap((activity) => activity.movementGroupings)
+    .flatMap((grouping) => grouping.movements.flatMap((movement) => movement.sets))
+    .filter((set) => set.actual);
+
+/** Home's start button, then the player with its first open set card. */
+export async function openPlayer(page) {
+  await page.getByTestId('StartButton').locator('visible=true').first().click();
+  try {
+    await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 15000 });
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath('player-did-not-open') });
+    throw error;
+  }
+  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForTimeout(800); // the card settles before it takes DONE
+}
+
+/**
+ * DONE on the focused set card; where the effort prompt asks, the lightest effort, and the
+ * feedback closed. Gives the recorded set's position (its card's title).
+ */
+export async function recordSet(page) {
+  const card = page.getByTestId('FocusedSetCard');
+  await card.getByTestId('doneButton').click();
+  const prompt = page.getByTestId('RPEModalContainer');
+  const asked = await prompt
+    .waitFor({ state: 'visible', timeout: 1500 })
+    .then(() => true)
+    .catch(() => false);
+  if (asked) {
+    await page.waitForTimeout(800); // the prompt's fade-in
+    await page.getByTestId('ExertionOption1-4').click();
+    const close = page.getByTestId('FeedbackClose');
+    await Promise.race([
+      close.waitFor({ state: 'visible', timeout: 6000 }),
+      prompt.waitFor({ state: 'hidden', timeout: 6000 }),
+    ]).catch(() => {});
+    if (await close.isVisible()) {
+      await page.waitForTimeout(1500); // the feedback's own progress
+      await close.click();
+    }
+    await prompt.waitFor({ state: 'hidden', timeout: 5000 });
+  }
+  await page.waitForTimeout(1000); // the list pages on to the next open set
+}
+
+/** The player's finish menu from its title bar. */
+export async function openFinishMenu(page) {
+  await page.getByTestId('ActionButton').click();
+  await page.getByTestId('FinishButton').waitFor({ state: 'visible', timeout: 5000 });
+  await page.waitForTimeout(600);
 }
 
 /**

@@ -292,9 +292,15 @@ export class SampleState {
     if (!week || !listed) return null;
     const day = buildSampleDay(week, dayNum, account.ids.programId);
     if (this.activitiesPerDay !== null) {
-      for (const session of day.sessions ?? []) {
-        session.activities = session.activities.slice(0, this.activitiesPerDay);
-      }
+      // The count is the day's, across its sessions; a session left with none is dropped.
+      let left = this.activitiesPerDay;
+      day.sessions = (day.sessions ?? [])
+        .map((session: SampleRecord) => {
+          const kept = (session.activities ?? []).slice(0, left);
+          left -= kept.length;
+          return { ...session, activities: kept };
+        })
+        .filter((session: SampleRecord) => session.activities.length > 0);
     }
     account.training.days.set(key, day);
     return day;

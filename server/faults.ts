@@ -14,7 +14,10 @@ export interface FaultSwitches {
   timeout: boolean;
   /** Answers carry a body that is not JSON. */
   malformedJson: boolean;
-  /** One of the app-wide statuses 451, 456 or 503, or null. */
+  /**
+   * One of the app-wide statuses 451, 456 or 503, or 401 (a session the server no longer knows),
+   * or null.
+   */
   status: AppWideStatus | null;
   /** Only API paths containing this text misbehave; null for every path. */
   only: string | null;
@@ -28,7 +31,7 @@ export type FaultChanges = Partial<Omit<FaultSwitches, 'serverError' | 'status'>
   status?: number | null;
 };
 
-export const APP_WIDE_STATUSES = [451, 456, 503] as const;
+export const APP_WIDE_STATUSES = [401, 451, 456, 503] as const;
 export type AppWideStatus = (typeof APP_WIDE_STATUSES)[number];
 
 export const MAX_LATENCY_MS = 120000;
@@ -98,7 +101,7 @@ export function applyFaultChanges(current: FaultSwitches, changes: unknown): Fau
         if (value === null) next.status = null;
         else if (APP_WIDE_STATUSES.includes(value as AppWideStatus)) {
           next.status = value as AppWideStatus;
-        } else throw new FaultSettingError('status must be 451, 456, 503 or null');
+        } else throw new FaultSettingError('status must be 401, 451, 456, 503 or null');
         break;
       case 'only':
         if (value !== null && (typeof value !== 'string' || value === '')) {

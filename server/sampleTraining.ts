@@ -242,6 +242,19 @@ export function buildCustomActivity(id: string, extra: SampleRecord = {}): Sampl
   });
 }
 
+/**
+ * The coach's note on the second grouping's first movement, on its last set, which is also a
+ * challenge set (its explanation bubble comes first).
+ */
+export const SAMPLE_COACH_NOTE =
+  'Sit back into your heels and keep your chest up. Cues: https://brimlofit.test/coach/back-squat';
+
+function addCoachNote(groupings: SampleRecord[]): void {
+  const sets = groupings[1]?.movements?.[0]?.sets;
+  if (!sets?.length) return;
+  Object.assign(sets[sets.length - 1], { note: SAMPLE_COACH_NOTE, calibrate: true });
+}
+
 /** One planned activity, not yet started. */
 export function buildFreshActivity(
   id: string,
@@ -265,6 +278,7 @@ export function buildFreshActivity(
       ? [B.buildGroupingDBHangClean(), B.buildGrouping2BackSquatOneArmRow()]
       : B.buildMovementGroupings(),
   );
+  if (kind === 'primary') addCoachNote(groupings);
   const names = kind === 'primary' ? 'Hypertrophy' : 'Warm-up';
   return B.buildFullTrainingDaySessionActivity({
     id,

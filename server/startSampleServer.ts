@@ -53,6 +53,7 @@ export const ADMIN_PREFIX = '/__sample/';
 export const GATED_POLICY_VERSIONS = { tosVersion: '4', privacyPolicyVersion: '3' } as const;
 
 const STATUS_BODIES: Record<number, unknown> = {
+  401: UNAUTHORIZED_BODY,
   451: {
     tos_version: GATED_POLICY_VERSIONS.tosVersion,
     privacy_policy_version: GATED_POLICY_VERSIONS.privacyPolicyVersion,

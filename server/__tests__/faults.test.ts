@@ -23,6 +23,7 @@ describe('fault switches', () => {
   it.each([
     [{ serverError: 502 }, 502],
     [{ serverError: true }, 500],
+    [{ status: 401 }, 401],
     [{ status: 451 }, 451],
     [{ status: 456 }, 456],
     [{ status: 503 }, 503],

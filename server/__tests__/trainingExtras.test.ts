@@ -42,6 +42,8 @@ it('serves days of one activity on request, and a warm-up added at their front',
   expect((await setDays({ activitiesPerDay: 0 })).status).toBe(422);
   expect((await setDays({ activitiesPerDay: 1 })).status).toBe(200);
   const { call, week, day } = await firstDay();
+  // One activity for the whole day, whatever its sessions held.
+  expect(day.sessions).toHaveLength(1);
   const [session] = day.sessions;
   expect(session.activities).toHaveLength(1);
   const added = await call(

@@ -1,5 +1,5 @@
 import { Map } from 'immutable';
-import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import { purgePersistedStateSaga } from 'app/store/purgePersistedStateSaga';
 import { ROUTES } from 'app/constants';
 import { HttpCache } from 'app/services/HttpCache';
@@ -14,6 +14,10 @@ import {
 } from 'app/store/global/actionTypes';
 import type { UserMessage } from 'app/store/global/types';
 import { selectCurrentContext, selectPersonId } from 'app/store/user/selectors';
+import { selectIsConnectedToInternet } from 'app/store/global/selectors';
+import { addressOf, saveActivityOnlineSaga } from 'app/store/workout/sagas/activitySagas';
+import { selectFocusedActivity } from 'app/store/workout/focusedActivitySelectors';
+import { saveActivityOnline } from 'app/store/workout/actions';
 
 type Task = () => Generator<any, any, any>;
 
@@ -41,10 +45,33 @@ const plainContext = (context: unknown): Record<string, unknown> => {
   return context && typeof context === 'object' ? (context as Record<string, unknown>) : {};
 };
 
+export const SAVE_BEFORE_RELOAD_MS = 15000;
+
+/**
+ * The sets of an activity under way live only in the training slice until it is saved; the
+ * reset below would drop them. A reload the training's own state did not cause (a new policy
+ * agreement, the cache switch) sends them first, for as long as the server takes, within a limit.
+ */
+export function* saveActivityUnderWaySaga(): Generator<any, void, any> {
+  const activity = yield select(selectFocusedActivity);
+  if (!activity || activity.get('status') !== 'STARTED') return;
+  if (!(yield select(selectIsConnectedToInternet))) return;
+  yield race({
+    saved: call(
+      saveActivityOnlineSaga,
+      saveActivityOnline({ ...addressOf(activity), fetchSummaries: false }) as any,
+    ),
+    late: delay(SAVE_BEFORE_RELOAD_MS),
+  });
+}
+
 /** Full reload: drop every piece of local state and cached response, then start over. */
 export function* handleNuclearReloadSaga(action: { type: string; payload?: UserMessage | null }) {
   const message = action.payload;
   const ending: Task = message ? withError(message)(_loginAndRefreshSaga) : _loginAndRefreshSaga;
+  // An out-of-sync reload comes from the server refusing this training: sending it again would
+  // only be refused again.
+  if (!message) yield call(saveActivityUnderWaySaga);
   yield put(stopTasks());
   const personId: unknown = yield select(selectPersonId);
   const context: unknown = yield select(selectCurrentContext);

@@ -21,6 +21,11 @@ import { fetchVitalData, nuclearReload, stopTasks } from 'app/store/global/actio
 import { FETCH_VITAL_DATA_REQUESTED } from 'app/store/global/actionTypes';
 import { createRootSaga } from 'app/store/rootSaga';
 import * as userSelectors from 'app/store/user/selectors';
+import * as globalSelectors from 'app/store/global/selectors';
+import { WorkoutService } from 'app/services/WorkoutService';
+import * as workoutSelectors from 'app/store/workout/focusedActivitySelectors';
+import * as groupingSelectors from 'app/store/workout/selectUpdatedActivityGroupings';
+import { fromJS, List } from 'immutable';
 
 const storeConfig = { purgePersistor: jest.fn(async () => undefined) };
 jest.mock('app/shell/router/navigation', () => ({ resetTo: jest.fn() }));
@@ -335,6 +340,48 @@ describe('full reload', () => {
     expect(LoggingService.logInfo).toHaveBeenCalledWith('Nuclear reloading', {
       metadata: { context: current ? (current as Map<string, unknown>).toJS() : {} },
       groupingHash: 'NUCLEAR_RELOAD',
+    });
+  });
+
+  describe('an activity under way', () => {
+    const underWay = (status: string) => {
+      person(7);
+      context(null);
+      jest
+        .spyOn(workoutSelectors, 'selectFocusedActivity')
+        .mockReturnValue(
+          fromJS({ id: 'a-1', weekId: 5, dayNum: 1, dayId: 'd-1', sessionId: 's-1', status }),
+        );
+      jest.spyOn(globalSelectors, 'selectIsConnectedToInternet').mockReturnValue(true);
+      jest
+        .spyOn(groupingSelectors, 'selectUpdatedActivityGroupings')
+        .mockReturnValue(List([fromJS({ groupingNum: 1, movements: [] })]) as any);
+      return jest.spyOn(WorkoutService, 'saveActivity').mockResolvedValue(null as any);
+    };
+
+    it('sends its recorded sets before the reset drops them', async () => {
+      const save = underWay('STARTED');
+      const { store, types } = start({ saga: nuclearReloadSaga });
+      store.dispatch(nuclearReload(null));
+      await flush();
+      expect(save).toHaveBeenCalledWith(5, 'd-1', 's-1', 'a-1', 7, [
+        { groupingNum: 1, movements: [] },
+      ]);
+      expect(types().indexOf('SAVE_ACTIVITY_ONLINE_SUCCEEDED')).toBeLessThan(
+        types().indexOf('RESET_STATE'),
+      );
+    });
+
+    it.each([
+      ['the training is out of sync', 'STARTED', TRAINING_OUT_OF_SYNC_MESSAGE],
+      ['the activity is not under way', 'COMPLETED', null],
+    ])('sends nothing when %s', async (_name, status, message) => {
+      const save = underWay(status);
+      const { store, types } = start({ saga: nuclearReloadSaga });
+      store.dispatch(nuclearReload(message));
+      await flush();
+      expect(save).not.toHaveBeenCalled();
+      expect(types()).toContain('RESET_STATE');
     });
   });
 

@@ -1,5 +1,5 @@
 import { is } from 'immutable';
-import { call, put, select } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 import {
   HTTP_ERROR_MESSAGE,
   ROUTES,
@@ -227,12 +227,15 @@ export function* saveFocusedActivitySaga(
   if (outcome.failure && throwOnFailure) throw outcome.failure.payload;
 }
 
+export const SAVE_CANCELLED_TEXT = 'The save was stopped before the server answered';
+
 export function* saveActivityOnlineSaga({
   payload,
   callbacks,
 }: ActionWithCallbacks<
   ActivityAddress & { fetchSummaries?: boolean; completedAt?: IsoTime }
 >): Generator<any, void, any> {
+  let answered = false;
   try {
     const { weekId, dayNum, dayId, sessionId, activityId, fetchSummaries = true } = payload;
     const personId = yield select(selectPersonId);
@@ -266,11 +269,19 @@ export function* saveActivityOnlineSaga({
       yield call(_updateActivitiesForDaySaga, day, weekId, dayNum, fetchSummaries);
     }
     yield put(saveActivityOnlineSucceeded({ trainingDay: day, ...payload }));
+    answered = true;
     runCallback(callbacks, 'success', day);
     if (changedMeanwhile) yield put(saveActivityOnline(pickAddress(payload)));
   } catch (error) {
+    answered = true;
     yield put(saveActivityOnlineFailed(error));
     runCallback(callbacks, 'failure', error);
+  } finally {
+    // An app-wide answer (maintenance, a new policy, a lost session) restarts the task sets
+    // mid-request: the screen waiting on this save must still hear that it did not go through.
+    if (!answered && (yield cancelled())) {
+      runCallback(callbacks, 'failure', new Error(SAVE_CANCELLED_TEXT));
+    }
   }
 }
 

@@ -406,6 +406,24 @@ describe('the scene after an activity concludes', () => {
 });
 
 describe('stopping the task sets', () => {
+  it('tells the screen that a save in flight did not go through, so its buttons react again', async () => {
+    const saga = createRootSaga({ taskSets: { workout: workoutSaga } });
+    const h = createTaskHarness({ saga });
+    h.dispatch({ type: START_TASKS });
+    await withFocusedDay(h);
+    const answer = deferred();
+    h.respond('POST', performance('a-1', 'record_performance'), () => answer.promise);
+    const cb = callbacks();
+    h.dispatch(saveFocusedActivity(undefined, cb));
+    await h.settle();
+    h.dispatch({ type: STOP_TASKS });
+    h.dispatch({ type: START_TASKS });
+    answer.resolve(dayOf([activityOf('a-1')]));
+    await h.settle();
+    expect(cb.failure).toHaveBeenCalledTimes(1);
+    expect(cb.success).not.toHaveBeenCalled();
+  });
+
   it('drops a completion in flight and serves a new one after the restart', async () => {
     const saga = createRootSaga({ taskSets: { workout: workoutSaga } });
     const h = createTaskHarness({ saga });
