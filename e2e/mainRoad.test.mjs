@@ -32,7 +32,8 @@ const visible = (page, testId) => page.getByTestId(testId).locator('visible=true
 
 /** A signed-in browser that notes every training day the app reads. */
 async function signedInSession(viewport) {
-  const session = await browsers.open(viewport);
+  // A touch screen, as on a phone: a special set's info bubble closes on a touch outside it.
+  const session = await browsers.open(viewport, { hasTouch: true });
   session.days = watchTrainingDays(session.page);
   await signIn(session.page, server.url);
   await session.page.waitForTimeout(500);
@@ -56,8 +57,31 @@ async function serverActivity(page, today) {
   return (await answer.json()).sessions[0].activities.find((a) => a.id === today.activity.id);
 }
 
-/** DONE on the focused card; an adaptive set asks for its effort, which `label` answers. */
+/** A touch at the centre of an element, as a finger lands, whatever lies over it. */
+async function tapCentre(page, locator) {
+  const box = await locator.boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * DONE on the focused card; an adaptive set asks for its effort, which `label` answers. A
+ * special set's info bubble (which holds DONE back) is closed first by a press outside it, and
+ * the coach's note it then opens by itself is closed too.
+ */
 async function recordFocusedSet(page, label) {
+  const card = page.getByTestId('FocusedSetCard');
+  await page.waitForTimeout(300);
+  const bubble = card.getByTestId('SetTypeInfo');
+  if (await bubble.isVisible()) {
+    await tapCentre(page, card.getByText('SET', { exact: true }));
+    await bubble.waitFor({ state: 'hidden', timeout: 3000 });
+    const note = card.getByTestId('CoachNote');
+    await note.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
+    if (await note.isVisible()) {
+      await card.getByTestId('NotesButton').click();
+      await note.waitFor({ state: 'hidden', timeout: 3000 });
+    }
+  }
   if (label) await recordSetWithEffort(page, label);
   else await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
   // The slider pages on and focuses the next card once it comes to rest.
