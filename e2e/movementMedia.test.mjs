@@ -7,6 +7,7 @@ const sessions = browserSessions();
 
 before(async () => {
   server = await startServer();
+  await startFirstActivity();
 });
 
 after(async () => {
@@ -23,9 +24,9 @@ const videoState = (page) =>
     .first()
     .evaluate((video) => ({ ready: video.readyState >= 2, paused: video.paused, src: video.src }));
 
-/** Signs in, marks the day's first activity as under way on the server, and opens it. */
-async function openWorkout(viewport) {
-  const { page, problems } = await sessions.open(viewport, { hasTouch: true });
+/** Marks the day's first activity as under way on the server, so the player opens straight away. */
+async function startFirstActivity() {
+  const { page } = await sessions.open({ width: 390, height: 844 });
   const days = [];
   page.on('response', async (res) => {
     const match = /\/api\/workout_weeks\/(\d+)\/daily\?(.*)$/.exec(res.url());
@@ -40,7 +41,6 @@ async function openWorkout(viewport) {
   await page.waitForTimeout(500);
   const day = days[0];
   assert.ok(day, 'the training day was fetched');
-  // An activity under way opens straight in the player.
   const personId = new URLSearchParams(day.query).get('person_id');
   const session = day.body.sessions[0];
   const activity = session.activities[0];
@@ -49,7 +49,14 @@ async function openWorkout(viewport) {
     `${base}/sessions/${session.id}/activities/${activity.id}/start_performance?person_id=${personId}`,
   );
   assert.equal(answer.status(), 200);
-  await page.reload({ waitUntil: 'networkidle' });
+}
+
+/** A fresh browser signed in with the player open; `prepare` runs on the page first. */
+async function openWorkout(viewport, prepare) {
+  const { page, problems } = await sessions.open(viewport, { hasTouch: true });
+  await prepare?.(page);
+  await signIn(page, server.url);
+  await page.waitForTimeout(500);
   await page.getByTestId('StartButton').first().click();
   await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 15000 });
   await focused(page).waitFor({ state: 'visible', timeout: 15000 });
@@ -69,9 +76,10 @@ const tapCentre = async (page, locator) => {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 };
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
+// A phone's touch closes the bubble at one size, a desktop browser's mouse at the other.
+for (const [viewport, press] of [
+  [{ width: 390, height: 844 }, 'touch'],
+  [{ width: 320, height: 568 }, 'mouse'],
 ]) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`movement demo, set-type bubble and coach note at ${size}`, async () => {
@@ -115,7 +123,9 @@ for (const viewport of [
     await shoot(page, 'set-type-info');
 
     // A press outside closes the bubble; the note then opens by itself.
-    await tapCentre(page, focused(page).getByText('SET', { exact: true }));
+    const outside = focused(page).getByText('SET', { exact: true });
+    if (press === 'touch') await tapCentre(page, outside);
+    else await outside.click();
     await bubble.waitFor({ state: 'hidden', timeout: 3000 });
     const note = focused(page).getByTestId('CoachNote');
     await note.waitFor({ state: 'visible', timeout: 3000 });
@@ -133,3 +143,20 @@ for (const viewport of [
     assert.deepEqual(problems, []);
   });
 }
+
+test('a demo video that cannot be loaded leaves the still picture in its place', async () => {
+  const { page: player, problems } = await openWorkout({ width: 390, height: 844 }, (page) =>
+    page.route('**/*.mp4', (route) => route.abort('connectionrefused')),
+  );
+  const card = focused(player);
+  await card.getByTestId('hq-image').waitFor({ state: 'visible', timeout: 10000 });
+  await player.waitForTimeout(1500);
+  assert.equal(await card.locator('video').count(), 0, 'the failed video is taken away');
+  assert.ok(await card.getByTestId('hq-image').isVisible(), 'the still picture stays');
+  await shoot(player, 'movement-visual-no-video');
+  // Only the refused video requests (and the browser's console line for each) are expected.
+  const unexpected = problems.filter(
+    (problem) => !/\.mp4|Failed to load resource: net::ERR_CONNECTION_REFUSED/.test(problem),
+  );
+  assert.deepEqual(unexpected, []);
+});

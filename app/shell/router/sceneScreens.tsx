@@ -66,6 +66,10 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
     () => require('app/components/primary/activityLog'),
     'DateAndTimeInput',
   ],
+  [ROUTES.LOG_ASSIGNED_CUSTOM_ACTIVITY_MAIN]: [
+    () => require('app/components/primary/activityLog'),
+    'LogAssignedCustomActivity',
+  ],
   [ROUTES.CUSTOM_ACTIVITY_INSTRUCTIONS]: [
     () => require('app/components/primary/activityLog'),
     'CustomActivityInstructions',

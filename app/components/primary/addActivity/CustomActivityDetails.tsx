@@ -69,6 +69,7 @@ export function CustomActivityDetails({
             testID="AddToStartButton"
             onPress={onPressAddToStart}
             containerStyle={styles.button}
+            style={styles.pill}
           >
             <ButtonText>{ADD_TO_START_LABEL}</ButtonText>
           </PillButton>
@@ -76,6 +77,7 @@ export function CustomActivityDetails({
             testID="AddToEndButton"
             onPress={onPressAddToEnd}
             containerStyle={styles.button}
+            style={styles.pill}
           >
             <ButtonText>{ADD_TO_END_LABEL}</ButtonText>
           </PillButton>
@@ -93,6 +95,8 @@ const styles = StyleSheet.create({
   scroll: { backgroundColor: Colors.g2 },
   content: { minHeight: screenSize.dims.height, paddingBottom: BUTTONS_ROOM },
   button: { width: '100%' },
+  // The pill lays its label out in a row.
+  pill: { alignItems: 'center', justifyContent: 'center' },
 });
 
 export default CustomActivityDetails;

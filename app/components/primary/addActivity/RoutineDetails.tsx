@@ -34,6 +34,7 @@ export function RoutineDetails({ onPressAddToStart, onPressAddToEnd }: RoutineDe
               testID="AddToStartButton"
               onPress={onPressAddToStart}
               containerStyle={styles.button}
+              style={styles.pill}
             >
               <ButtonText>{ADD_TO_START_LABEL}</ButtonText>
             </PillButton>
@@ -41,6 +42,7 @@ export function RoutineDetails({ onPressAddToStart, onPressAddToEnd }: RoutineDe
               testID="AddToEndButton"
               onPress={onPressAddToEnd}
               containerStyle={styles.button}
+              style={styles.pill}
             >
               <ButtonText>{ADD_TO_END_LABEL}</ButtonText>
             </PillButton>
@@ -53,6 +55,8 @@ export function RoutineDetails({ onPressAddToStart, onPressAddToEnd }: RoutineDe
 
 const styles = StyleSheet.create({
   button: { width: '100%' },
+  // The pill lays its label out in a row.
+  pill: { alignItems: 'center', justifyContent: 'center' },
 });
 
 export default RoutineDetails;

@@ -58,7 +58,7 @@ export function LogActivityButton({
       pointerEvents="box-none"
     >
       <View style={styles.column}>
-        <PillButton testID="log-activity" onPress={onPress}>
+        <PillButton testID="log-activity" onPress={onPress} style={styles.pill}>
           <Text allowFontScaling={false} style={styles.text}>
             {BUTTON_TEXT}
           </Text>
@@ -77,7 +77,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   column: { width: '90%', maxWidth: 400, gap: 8 },
+  // The pill lays its content out in a row.
+  pill: { alignItems: 'center', justifyContent: 'center' },
   text: {
+    flex: 1,
     color: 'white',
     textAlign: 'center',
     fontSize: scaleFont(18),

@@ -1,3 +1,4 @@
+export { LogAssignedCustomActivity } from './LogAssignedCustomActivity';
 export { CustomActivityInstructions } from './CustomActivityInstructions';
 export { AssignedCustomActivityDetailsForm } from './AssignedCustomActivityDetailsForm';
 export { CustomActivityForm as AssignedCustomActivityForm } from './CustomActivityForm';

@@ -89,8 +89,8 @@ describe('MovementVisual', () => {
     );
     return onToggle;
   };
-  const pressElsewhere = () =>
-    fireEvent(screen.getByTestId('TouchableOverlayRoot'), 'touchStart', { nativeEvent: {} });
+  const pressElsewhere = (kind: 'touchStart' | 'mouseDown' = 'touchStart') =>
+    fireEvent(screen.getByTestId('TouchableOverlayRoot'), kind, { nativeEvent: {} });
 
   it.each([
     ['CALIBRATION', BrandStyles.axielBlueOnLightBkgd, /Axiel will guide you/],
@@ -116,6 +116,16 @@ describe('MovementVisual', () => {
     setUp(props);
     await act(async () => undefined);
     expect(screen.queryByTestId('SetTypeInfo')).toBeNull();
+  });
+
+  it('a mouse press outside closes the bubble too, but not the one a browser adds after a touch', async () => {
+    const onToggle = setUp({ setTypeInfoVisible: 'VISIBLE' });
+    await act(async () => undefined);
+    pressElsewhere('mouseDown');
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    pressElsewhere('touchStart');
+    pressElsewhere('mouseDown');
+    expect(onToggle).toHaveBeenCalledTimes(2);
   });
 
   it('a press outside the visible bubble toggles it; a hidden bubble hears no presses', async () => {
