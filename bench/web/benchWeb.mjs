@@ -6,7 +6,6 @@
 // A benchmark, not a test. Usage: node bench/web/benchWeb.mjs [--runs N] [--no-build] [--dist DIR]
 // [--returning-only]
 import { spawnSync } from 'node:child_process';
-import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium, startServer } from '../../e2e/harness.mjs';
@@ -169,7 +168,8 @@ if (!RETURNING_ONLY) printTable(runsHeader, tableOf(ROWS, results));
 
 // A returning signed-in athlete with a 52-week season stored.
 const returning = await benchReturningAthlete({ dist: DIST, runs: RUNS });
-const { seeded, loads } = returning;
+const { seeded, loads, loadAverage } = returning;
+const loadText = (values) => values.map((value) => value.toFixed(1)).join(' ');
 let { flow } = returning;
 if (flow.error) {
   console.log(`WARNING: the set flow stopped early: ${flow.error}`);
@@ -179,10 +179,8 @@ console.log(
   `\nReturning athlete: ${SEASON_WEEKS}-week programme, ${seeded.days} days stored ` +
     `(${(seeded.stored.chars / 1e6).toFixed(2)} MB of text in ${seeded.stored.entries} ` +
     `IndexedDB entries). Each run: a new browser on a copy of that profile. ` +
-    `Load average at the start: ${os
-      .loadavg()
-      .map((value) => value.toFixed(1))
-      .join(' ')}.`,
+    `Load average (1, 5, 15 min): ${loadText(loadAverage.start)} at the start, ` +
+    `${loadText(loadAverage.end)} at the end.`,
 );
 if (loads.some((load) => load.signInShown)) console.log('WARNING: a run showed the sign-in form');
 printTable(
@@ -192,6 +190,8 @@ printTable(
       ["cold load to home's activity cards", 'cardsAt', ms],
       ['long tasks before the cards', 'longTaskCount', count],
       ['longest task before the cards', 'longestTask', ms],
+      ['JS transferred before the cards', 'jsTransferred', kb],
+      ['last script loaded at', 'lastScriptAt', ms],
     ],
     loads,
   ),
@@ -205,12 +205,8 @@ console.log(
     `  ${flow.presses.length} sets: ${figures(flow.presses)}\n` +
     `  effort prompt: ${flow.answers.length} answered, ${flow.skipped} skipped (only sets whose ` +
     `load and reps rate an effort ask); answer pointer-up -> next frame: ${figures(flow.answers)}\n` +
-    `  long tasks during the flow: ${flow.longTasks.length}` +
+    `  long tasks while sets were completed: ${flow.longTasks.length}` +
     (flow.longTasks.length
       ? `, longest ${Math.max(...flow.longTasks).toFixed(0)} ms, over 50 ms: ${over50.length}`
-      : '') +
-    `\n  load average at the end: ${os
-      .loadavg()
-      .map((value) => value.toFixed(1))
-      .join(' ')}`,
+      : ''),
 );

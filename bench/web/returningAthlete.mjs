@@ -239,7 +239,19 @@ export async function coldLoad(url, seed) {
         cardsAt,
         longTaskCount: before.length,
         longestTask: Math.max(0, ...before.map((task) => task.duration)),
+        // Where the time goes: the scripts needed before the cards, and the stored state.
+        ...scriptsBefore(cardsAt),
       };
+      function scriptsBefore(at) {
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+          .filter((entry) => entry.responseEnd <= at);
+        return {
+          jsTransferred: scripts.reduce((sum, entry) => sum + entry.transferSize, 0),
+          lastScriptAt: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
+        };
+      }
     });
     return { ...result, signInShown, context, page, dir };
   } catch (error) {
@@ -375,7 +387,10 @@ const focusedDone = '[data-testid="FocusedSetCard"] [data-testid="doneButton"]';
 /** Completes SETS sets in the player, half through the effort prompt; returns their timings. */
 export async function setFlow(page) {
   await page.evaluate(watchSets);
-  const flowStart = await page.evaluate(() => performance.now());
+  // Each set's span, from just before DONE to the next set in focus: long tasks are counted
+  // within these, not while an activity opens.
+  const spans = [];
+  const now = () => page.evaluate(() => performance.now());
   let measured = 0;
   let answered = 0;
   let skipped = 0;
@@ -424,26 +439,33 @@ export async function setFlow(page) {
     blocked = 0;
     // Every other prompt answered, up to half the sets.
     const answer = answered <= skipped && answered < SETS / 2;
+    const from = await now();
     const asked = await completeSet(page, done, answer);
+    await page
+      .locator(focusedDone)
+      .first()
+      .waitFor({ state: 'visible', timeout: 5000 })
+      .catch(() => {
+        // the activity's last set: nothing further to focus
+      });
+    spans.push([from, await now()]);
     if (asked && answer) answered += 1;
     else if (asked) skipped += 1;
     measured += 1;
     debug(measured, asked ? (answer ? 'answered' : 'skipped') : 'not asked');
   }
   return page.evaluate(
-    ({ from, counts }) => {
-      const to = performance.now();
-      const tasks = window.__bench.longTasks.filter(
-        (task) => task.start >= from && task.start < to,
-      );
+    ({ within, counts }) => {
+      const inSpan = (task) =>
+        within.some(([from, to]) => task.start < to && task.start + task.duration > from);
       return {
         presses: window.__sets.presses,
         answers: window.__sets.answers,
         skipped: counts.skipped,
-        longTasks: tasks.map((task) => task.duration),
+        longTasks: window.__bench.longTasks.filter(inSpan).map((task) => task.duration),
       };
     },
-    { from: flowStart, counts: { skipped } },
+    { within: spans, counts: { skipped } },
   );
 }
 
@@ -463,6 +485,7 @@ const quantile = (values, q) => {
 
 /** Seeds the profile, then measures `runs` cold loads and one set flow. */
 export async function benchReturningAthlete({ dist, runs }) {
+  const loadAverage = { start: os.loadavg() };
   const server = await startServer(['--dist', dist, '--weeks', String(SEASON_WEEKS)]);
   const seed = mkdtempSync(path.join(os.tmpdir(), 'brimlo-seed-'));
   try {
@@ -485,7 +508,8 @@ export async function benchReturningAthlete({ dist, runs }) {
         rmSync(load.dir, { recursive: true, force: true });
       }
     }
-    return { seeded, loads, flow, quantile };
+    loadAverage.end = os.loadavg();
+    return { seeded, loads, flow, loadAverage };
   } finally {
     rmSync(seed, { recursive: true, force: true });
     await server.stop();

@@ -23,13 +23,13 @@ it('adds every fetched day of the season to the stored entries', async () => {
   const { config, restored } = createBenchStore(storage);
   await restored;
   await config.restoredInFull();
-  const missingMovements = new Set<unknown>();
+  const missingMovements = new Set<number | string>();
   for (const { weekId, dayNum, day } of input.days) {
     const state = config.store.getState();
     const items = [];
     for (const session of day.sessions ?? []) {
       for (const activity of session.activities ?? []) {
-        const ids: unknown[] = activity.movementIds ?? [];
+        const ids: Array<number | string> = activity.movementIds ?? [];
         for (const id of ids) if (!WS.selectMovement(state, id)) missingMovements.add(id);
         items.push({
           activity: { ...activity, movementData: WS.selectMovementData(state, ids) },
