@@ -248,7 +248,8 @@ export async function coldLoad(url, seed) {
           .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
           .filter((entry) => entry.responseEnd <= at);
         return {
-          jsTransferred: scripts.reduce((sum, entry) => sum + entry.transferSize, 0),
+          // A returning browser has them cached: what counts is what is evaluated.
+          jsDecoded: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
           lastScriptAt: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
         };
       }
