@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { PortalOutlet, PortalProvider } from 'app/components/primary/overlays/portal';
 import { SoundService } from 'app/services/SoundService';
 import * as T from 'app/store/workout/actionTypes';
+import { inertSetCard } from '../../__fixtures__/inertSetCard';
 import { workoutStore } from '../../__fixtures__/workoutStore';
-import SetCardContainer from '../../setCard/SetCardContainer';
 import WorkoutContextProvider from '../../WorkoutContextProvider';
 
 jest.mock('app/shell/router/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
@@ -36,18 +36,6 @@ function mount() {
     },
   });
   const onFinalSetComplete = jest.fn();
-  const card = (setIndex: number) => (
-    <SetCardContainer
-      key={setIndex}
-      setIndex={setIndex}
-      scrollActive={false}
-      finishMenuOpen={false}
-      onScrollToNextCard={jest.fn()}
-      onJumpToCurrentSet={jest.fn()}
-      onPromptWillOpen={jest.fn()}
-      onPromptDidClose={jest.fn()}
-    />
-  );
   render(
     env.wrap(
       <PortalProvider>
@@ -56,7 +44,7 @@ function mount() {
           onFinalSetComplete={onFinalSetComplete}
           finishMenuOpen={false}
         >
-          {[0, 1].map(card)}
+          {[0, 1].map(inertSetCard)}
           <PortalOutlet name="circuitRestTimer" />
         </WorkoutContextProvider>
       </PortalProvider>,
