@@ -8,19 +8,12 @@ import { workoutStore } from '../../__fixtures__/workoutStore';
 import WorkoutContextProvider from '../../WorkoutContextProvider';
 
 jest.mock('app/shell/router/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
-jest.mock('app/services/NotificationsService', () => ({
-  NotificationsService: { scheduleNotification: jest.fn(), cancelNotification: jest.fn() },
-}));
-jest.mock('app/services/SoundService', () => ({
-  ...jest.requireActual('app/services/SoundService'),
-  SoundService: {
-    say: jest.fn(),
-    stopSpeech: jest.fn(),
-    playTone: jest.fn(),
-    duckAudio: jest.fn(),
-    mapSecondsRemainingToTones: jest.fn(),
-  },
-}));
+jest.mock('app/services/NotificationsService', () =>
+  require('../../__fixtures__/playerServiceMocks').mockNotificationsModule(),
+);
+jest.mock('app/services/SoundService', () =>
+  require('../../__fixtures__/playerServiceMocks').mockSoundModule(),
+);
 
 const WORK = 5;
 const REST = 10;

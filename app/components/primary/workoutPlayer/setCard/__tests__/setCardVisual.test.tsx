@@ -11,19 +11,12 @@ import { MovementTimerProvider } from '../../movementTimer';
 import WorkoutContextProvider from '../../WorkoutContextProvider';
 
 jest.mock('app/shell/router/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
-jest.mock('app/services/NotificationsService', () => ({
-  NotificationsService: { scheduleNotification: jest.fn(), cancelNotification: jest.fn() },
-}));
-jest.mock('app/services/SoundService', () => ({
-  ...jest.requireActual('app/services/SoundService'),
-  SoundService: {
-    say: jest.fn(),
-    stopSpeech: jest.fn(),
-    playTone: jest.fn(),
-    duckAudio: jest.fn(),
-    mapSecondsRemainingToTones: jest.fn(),
-  },
-}));
+jest.mock('app/services/NotificationsService', () =>
+  require('../../__fixtures__/playerServiceMocks').mockNotificationsModule(),
+);
+jest.mock('app/services/SoundService', () =>
+  require('../../__fixtures__/playerServiceMocks').mockSoundModule(),
+);
 
 const media = {
   primaryImage: { defaultUrl: 'https://cdn.example/squat.jpg' },
