@@ -523,16 +523,7 @@ export class ChatStandIn {
     );
     const reaction: ChatReaction = { type, userId: user.id, createdAt: this.now().toISOString() };
     message.reactions = [...kept, reaction];
-    const record = this.reactionRecord(message, reaction);
-    this.emitMessageEvent(channel, 'reaction.new', message, {
-      reaction: record,
-      user: this.userRecord(user.id),
-    });
-    return {
-      message: this.messageRecord(channel, message, true, user.id),
-      reaction: record,
-      duration: '1ms',
-    };
+    return this.announceReaction(user, channel, message, reaction, 'reaction.new');
   }
 
   deleteReaction(user: ChatUser, messageId: string, type: string) {
@@ -542,8 +533,19 @@ export class ChatStandIn {
     );
     if (!own) throw new ChatFailure(404, 'reaction not found');
     message.reactions = (message.reactions ?? []).filter((reaction) => reaction !== own);
-    const record = this.reactionRecord(message, own);
-    this.emitMessageEvent(channel, 'reaction.deleted', message, {
+    return this.announceReaction(user, channel, message, own, 'reaction.deleted');
+  }
+
+  /** Tells the channel's watchers of a reaction's change and answers it with the message. */
+  private announceReaction(
+    user: ChatUser,
+    channel: ChatChannel,
+    message: ChatMessage,
+    reaction: ChatReaction,
+    event: 'reaction.new' | 'reaction.deleted',
+  ) {
+    const record = this.reactionRecord(message, reaction);
+    this.emitMessageEvent(channel, event, message, {
       reaction: record,
       user: this.userRecord(user.id),
     });

@@ -3,6 +3,7 @@ import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } 
 import styled from 'styled-components/native';
 import { ThreeItemTitleBar, TITLE_BAR_HEIGHT } from 'app/components/primary/titleBars';
 import { IS_ANDROID } from 'app/constants';
+import { Images } from 'app/images';
 import {
   Colors,
   HAS_NOTCH,
@@ -122,6 +123,27 @@ export default function ScreenLayout({ titleBar, children, testID, style }: Scre
         {children}
       </Container>
     </Wrapper>
+  );
+}
+
+export interface BackScreenLayoutProps extends Omit<ScreenLayoutProps, 'titleBar'> {
+  title: string;
+  onPressBack?: () => void;
+}
+
+/** The layout under a title bar whose only control is the dark back chevron. */
+export function BackScreenLayout({ title, onPressBack, ...layout }: BackScreenLayoutProps) {
+  return (
+    <ScreenLayout
+      {...layout}
+      titleBar={
+        <TitleBar
+          title={title}
+          backImageSource={Images.arrows.leftChevronDark}
+          onPressBack={onPressBack}
+        />
+      }
+    />
   );
 }
 

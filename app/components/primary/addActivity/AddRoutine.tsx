@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { List } from 'immutable';
 import { useSelector } from 'react-redux';
 import { ROUTES } from 'app/constants';
-import { ScreenLayout, TitleBar } from 'app/components/primary/activityLog/ScreenLayout';
+import { BackScreenLayout } from 'app/components/primary/activityLog/ScreenLayout';
 import { useActionDispatch } from 'app/components/primary/home/useActionDispatch';
 import { ButtonGroupView } from 'app/components/primary/home/trainingDay/ButtonGroupView';
-import { Images } from 'app/images';
 import { popTo } from 'app/shell/router/navigation';
 import { addRoutine, updateExtrasMode } from 'app/store/workout/actions';
 import { selectAvailableTrainingExtras } from 'app/store/workout/extrasSelectors';
@@ -56,23 +55,18 @@ export function AddRoutine({ weekId, dayId, sessionId }: AddRoutineParams) {
   });
 
   return (
-    <ScreenLayout
+    <BackScreenLayout
       testID="AddRoutine"
       style={styles.card}
-      titleBar={
-        <TitleBar
-          title={ADD_ROUTINE_TITLE}
-          backImageSource={Images.arrows.leftChevronDark}
-          onPressBack={BACK_TO_HOME}
-        />
-      }
+      title={ADD_ROUTINE_TITLE}
+      onPressBack={BACK_TO_HOME}
     >
       {kinds ? (
         <ScrollView>
           <ButtonGroupView description={SUPPLEMENTAL_ROUTINES_DESCRIPTION} buttons={buttons} />
         </ScrollView>
       ) : null}
-    </ScreenLayout>
+    </BackScreenLayout>
   );
 }
 

@@ -3,20 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ROUTES } from 'app/constants';
 import { AssignedCustomActivityDetailsForm } from 'app/components/primary/activityLog/assignedActivity/AssignedCustomActivityDetailsForm';
-import { ScreenLayout, TitleBar } from 'app/components/primary/activityLog/ScreenLayout';
-import PillButton from 'app/components/primary/buttons/PillButton';
+import { BackScreenLayout } from 'app/components/primary/activityLog/ScreenLayout';
 import {
   ActivityDetailsHeading,
   ButtonsWrapper,
-  ButtonText,
 } from 'app/components/primary/workoutFlow/activityDetails';
-import { Images } from 'app/images';
 import type { RootState } from 'app/store/RootState';
 import { popTo } from 'app/shell/router/navigation';
 import { selectWorkoutState } from 'app/store/workout/focusSelectors';
 import type { ImmutableRecord } from 'app/store/workout/types';
 import { Colors, screenSize } from 'app/theme';
-import { ADD_TO_END_LABEL, ADD_TO_START_LABEL, TITLE } from './addActivityTexts';
+import { AddToSessionButtons } from './AddToSessionButtons';
+import { TITLE } from './addActivityTexts';
 import type { RoutineDetailsParams } from './navigation';
 
 const BACK_TO_INDEX = () => popTo(ROUTES.ROUTINES_INDEX);
@@ -35,16 +33,7 @@ export function CustomActivityDetails({
   const estimatedDuration = extra?.get('estimatedDuration') as number | null | undefined;
   const instructions = firstMovement?.getIn(['sets', 0, 'note']) as string | null | undefined;
   return (
-    <ScreenLayout
-      testID="CustomActivityDetails"
-      titleBar={
-        <TitleBar
-          title={TITLE}
-          backImageSource={Images.arrows.leftChevronDark}
-          onPressBack={BACK_TO_INDEX}
-        />
-      }
-    >
+    <BackScreenLayout testID="CustomActivityDetails" title={TITLE} onPressBack={BACK_TO_INDEX}>
       <View style={styles.body}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {extra ? (
@@ -65,25 +54,13 @@ export function CustomActivityDetails({
           ) : null}
         </ScrollView>
         <ButtonsWrapper testID="CustomActivityDetailsButtonsWrapper">
-          <PillButton
-            testID="AddToStartButton"
-            onPress={onPressAddToStart}
-            containerStyle={styles.button}
-            style={styles.pill}
-          >
-            <ButtonText>{ADD_TO_START_LABEL}</ButtonText>
-          </PillButton>
-          <PillButton
-            testID="AddToEndButton"
-            onPress={onPressAddToEnd}
-            containerStyle={styles.button}
-            style={styles.pill}
-          >
-            <ButtonText>{ADD_TO_END_LABEL}</ButtonText>
-          </PillButton>
+          <AddToSessionButtons
+            onPressAddToStart={onPressAddToStart}
+            onPressAddToEnd={onPressAddToEnd}
+          />
         </ButtonsWrapper>
       </View>
-    </ScreenLayout>
+    </BackScreenLayout>
   );
 }
 
@@ -94,9 +71,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scroll: { backgroundColor: Colors.g2 },
   content: { minHeight: screenSize.dims.height, paddingBottom: BUTTONS_ROOM },
-  button: { width: '100%' },
-  // The pill lays its label out in a row.
-  pill: { alignItems: 'center', justifyContent: 'center' },
 });
 
 export default CustomActivityDetails;

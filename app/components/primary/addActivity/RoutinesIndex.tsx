@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { ROUTES } from 'app/constants';
-import { ScreenLayout, TitleBar } from 'app/components/primary/activityLog/ScreenLayout';
+import { BackScreenLayout } from 'app/components/primary/activityLog/ScreenLayout';
 import { useActionDispatch } from 'app/components/primary/home/useActionDispatch';
 import { TrainingExtrasIndex } from 'app/components/primary/workoutFlow/trainingExtrasIndex';
-import { Images } from 'app/images';
 import { popTo } from 'app/shell/router/navigation';
 import { getTrainingExtra, updateFocusedWorkoutCode } from 'app/store/workout/actions';
 import { selectExtrasMode } from 'app/store/workout/extrasSelectors';
@@ -39,18 +38,13 @@ export function RoutinesIndex({ title, onRequestAddRoutine, onBackPress }: Routi
   );
 
   return (
-    <ScreenLayout
+    <BackScreenLayout
       testID="RoutinesIndex"
-      titleBar={
-        <TitleBar
-          title={title}
-          backImageSource={Images.arrows.leftChevronDark}
-          onPressBack={onBackPress ?? (() => popTo(ROUTES.ADD_ROUTINE))}
-        />
-      }
+      title={title}
+      onPressBack={onBackPress ?? (() => popTo(ROUTES.ADD_ROUTINE))}
     >
       <TrainingExtrasIndex onTrainingExtraSelected={onTrainingExtraSelected} />
-    </ScreenLayout>
+    </BackScreenLayout>
   );
 }
 

@@ -3,17 +3,14 @@ import type { Map as ImmutableMap } from 'immutable';
 import { useSelector } from 'react-redux';
 import { HTTP_ERROR_MESSAGE, ROUTES } from 'app/constants';
 import { useActionDispatch } from 'app/components/primary/home/useActionDispatch';
-import { popTo, replace } from 'app/shell/router/navigation';
+import { replace } from 'app/shell/router/navigation';
 import { showErrorToast } from 'app/store/global/actions';
 import type { RootState } from 'app/store/RootState';
-import {
-  removeRoutine,
-  setFocusedActivityId,
-  startFocusedActivity,
-} from 'app/store/workout/actions';
+import { setFocusedActivityId, startFocusedActivity } from 'app/store/workout/actions';
 import { selectFocusedActivitySummary } from 'app/store/workout/activitySelectors';
 import { selectFocusedActivity } from 'app/store/workout/focusedActivitySelectors';
 import { ActivityPreview } from './ActivityPreview';
+import { removeActivityGoingHome } from './removeActivityGoingHome';
 
 type Record = ImmutableMap<string, any>;
 
@@ -62,25 +59,10 @@ export function ActivityPreviewContainer({
   const removeActivity = useCallback(() => {
     if (!activity) return;
     setIsLoading(true);
+    // The remove task shows nothing; the athlete must learn the activity is still there.
     dispatch(
-      removeRoutine(
-        {
-          activityId: activity.get('id'),
-          dayId: activity.get('dayId'),
-          weekId: activity.get('weekId'),
-          sessionId: activity.get('sessionId'),
-        },
-        {
-          success: () => {
-            popTo(ROUTES.HOME_SCREEN);
-            setIsLoading(false);
-          },
-          // The remove task shows nothing; the athlete must learn the activity is still there.
-          failure: () => {
-            setIsLoading(false);
-            dispatch(showErrorToast(HTTP_ERROR_MESSAGE));
-          },
-        },
+      removeActivityGoingHome(activity, setIsLoading, () =>
+        dispatch(showErrorToast(HTTP_ERROR_MESSAGE)),
       ),
     );
   }, [activity, dispatch]);

@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Images } from 'app/images';
 import { Colors, TypeStyles } from 'app/theme';
-import ScreenLayout, { TitleBar } from '../ScreenLayout';
+import { BackScreenLayout } from '../ScreenLayout';
 import { INSTRUCTIONS_TITLE } from './assignedActivityConstants';
 
 export interface CustomActivityInstructionsProps {
@@ -19,22 +18,17 @@ export function CustomActivityInstructions({
   onPressBack = noop,
 }: CustomActivityInstructionsProps) {
   return (
-    <ScreenLayout
+    <BackScreenLayout
       testID="AssignedCustomActivityInstructions"
-      titleBar={
-        <TitleBar
-          title={INSTRUCTIONS_TITLE}
-          backImageSource={Images.arrows.leftChevronDark}
-          onPressBack={onPressBack}
-        />
-      }
+      title={INSTRUCTIONS_TITLE}
+      onPressBack={onPressBack}
     >
       <ScrollView contentContainerStyle={styles.page}>
         <Text allowFontScaling={false} style={styles.text} testID="AllInstructionsText">
           {instructions ?? ''}
         </Text>
       </ScrollView>
-    </ScreenLayout>
+    </BackScreenLayout>
   );
 }
 

@@ -1,15 +1,13 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { ROUTES } from 'app/constants';
 import { EllipsisMenuShell } from 'app/components/primary/activities/preview';
+import { removeActivityGoingHome } from 'app/components/primary/activities/preview/removeActivityGoingHome';
 import { useActionDispatch } from 'app/components/primary/home/useActionDispatch';
 import { OfflinePressableWithToast } from 'app/components/primary/offline';
 import { NavListItem } from 'app/components/primary/rows';
-import { popTo } from 'app/shell/router/navigation';
 import {
   deleteFocusedActivityPerformance,
   goToNextScreenAfterActivityCompletedOrSkipped,
-  removeRoutine,
   skipFocusedActivity,
 } from 'app/store/workout/actions';
 import type { ImmutableRecord } from 'app/store/workout/types';
@@ -93,23 +91,7 @@ export function OptionsMenu({
   const onRemove = () => {
     if (!activity) return;
     setIsLoading(true);
-    dispatch(
-      removeRoutine(
-        {
-          activityId: activity.get('id'),
-          dayId: activity.get('dayId'),
-          weekId: activity.get('weekId'),
-          sessionId: activity.get('sessionId'),
-        },
-        {
-          success: () => {
-            popTo(ROUTES.HOME_SCREEN);
-            setIsLoading(false);
-          },
-          failure: () => setIsLoading(false),
-        },
-      ),
-    );
+    dispatch(removeActivityGoingHome(activity, setIsLoading));
   };
   const onEdit = () => {
     setIsEditing(true);

@@ -42,59 +42,60 @@ export function ErrorText({ children }: { children?: React.ReactNode }) {
   );
 }
 
+/** An icon and the value's text, or the greyed icon and the required label while it is missing. */
 function ValueRow({
-  icon,
   text,
+  icon,
+  missingIcon,
+  missingLabel,
   testID,
 }: {
+  text: string | null;
   icon: number | object;
-  text: React.ReactNode;
+  missingIcon: number | object;
+  missingLabel: string;
   testID: string;
 }) {
   return (
     <View style={styles.row} testID={testID}>
-      <Image source={icon as never} resizeMode="contain" style={styles.icon} />
-      {text}
+      <Image
+        source={(text === null ? missingIcon : icon) as never}
+        resizeMode="contain"
+        style={styles.icon}
+      />
+      {text === null ? (
+        <RequiredLabel>{missingLabel}</RequiredLabel>
+      ) : (
+        <ListItem style={styles.valueText} numberOfLines={1}>
+          {text}
+        </ListItem>
+      )}
     </View>
   );
 }
 
 /** The logged or planned duration, or the required label while there is none. */
 export function Duration({ value }: { value?: number | null }) {
-  const present = isPresent(value);
   return (
     <ValueRow
       testID="DurationValue"
-      icon={present ? Images.icons.clock : Images.icons.clockGrey13}
-      text={
-        present ? (
-          <ListItem style={styles.valueText} numberOfLines={1}>
-            {formatDuration(Number(value)).trim()}
-          </ListItem>
-        ) : (
-          <RequiredLabel>{DURATION_LABEL}</RequiredLabel>
-        )
-      }
+      text={isPresent(value) ? formatDuration(Number(value)).trim() : null}
+      icon={Images.icons.clock}
+      missingIcon={Images.icons.clockGrey13}
+      missingLabel={DURATION_LABEL}
     />
   );
 }
 
 /** When the activity ended, or the required label while it is not known. */
 export function ConcludedAt({ value }: { value?: Date | string | null }) {
-  const present = isPresent(value);
   return (
     <ValueRow
       testID="ConcludedAtValue"
-      icon={present ? Images.icons.calendar : Images.icons.calendarGrey13}
-      text={
-        present ? (
-          <ListItem style={styles.valueText} numberOfLines={1}>
-            {formatConcludedAt(value as Date | string)}
-          </ListItem>
-        ) : (
-          <RequiredLabel>{DATE_TIME_LABEL}</RequiredLabel>
-        )
-      }
+      text={isPresent(value) ? formatConcludedAt(value as Date | string) : null}
+      icon={Images.icons.calendar}
+      missingIcon={Images.icons.calendarGrey13}
+      missingLabel={DATE_TIME_LABEL}
     />
   );
 }

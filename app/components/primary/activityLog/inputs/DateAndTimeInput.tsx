@@ -1,6 +1,5 @@
 import React from 'react';
-import { Images } from 'app/images';
-import ScreenLayout, { TitleBar } from '../ScreenLayout';
+import { BackScreenLayout } from '../ScreenLayout';
 import { DateAndTime } from './DateAndTime';
 import { styles, type InputSceneProps } from './DurationInput';
 
@@ -9,22 +8,17 @@ const noop = () => undefined;
 /** The date-and-time input as a scene of its own; the opener stores the value and closes it. */
 export function DateAndTimeInput({ value, onChange, onPressBack }: InputSceneProps<Date | string>) {
   return (
-    <ScreenLayout
+    <BackScreenLayout
       testID="DateAndTimeInput"
-      titleBar={
-        <TitleBar
-          backImageSource={Images.arrows.leftChevronDark}
-          title="Date and Time"
-          onPressBack={onPressBack ?? noop}
-        />
-      }
+      title="Date and Time"
+      onPressBack={onPressBack ?? noop}
     >
       <DateAndTime
         date={value}
         onChange={onChange ?? noop}
         contentContainerStyle={styles.content}
       />
-    </ScreenLayout>
+    </BackScreenLayout>
   );
 }
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Images } from 'app/images';
-import ScreenLayout, { TitleBar } from '../ScreenLayout';
+import { BackScreenLayout } from '../ScreenLayout';
 import { Duration } from './Duration';
 
 export interface InputSceneProps<V> {
@@ -16,22 +15,13 @@ const noop = () => undefined;
 /** The duration input as a scene of its own; the opener stores the value and closes it. */
 export function DurationInput({ value, onChange, onPressBack }: InputSceneProps<number>) {
   return (
-    <ScreenLayout
-      testID="DurationInput"
-      titleBar={
-        <TitleBar
-          backImageSource={Images.arrows.leftChevronDark}
-          title="Duration"
-          onPressBack={onPressBack ?? noop}
-        />
-      }
-    >
+    <BackScreenLayout testID="DurationInput" title="Duration" onPressBack={onPressBack ?? noop}>
       <Duration
         duration={value}
         onChange={onChange ?? noop}
         contentContainerStyle={styles.content}
       />
-    </ScreenLayout>
+    </BackScreenLayout>
   );
 }
 

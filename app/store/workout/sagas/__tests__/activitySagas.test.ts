@@ -406,7 +406,13 @@ describe('the scene after an activity concludes', () => {
 });
 
 describe('stopping the task sets', () => {
-  it('tells the screen that a save in flight did not go through, so its buttons react again', async () => {
+  /**
+   * Sends `request` while its recording call is held, then stops and restarts the task sets
+   * before the server answers.
+   */
+  async function restartWhileRecording(
+    request: (cb: ReturnType<typeof callbacks>) => { type: string },
+  ) {
     const saga = createRootSaga({ taskSets: { workout: workoutSaga } });
     const h = createTaskHarness({ saga });
     h.dispatch({ type: START_TASKS });
@@ -414,30 +420,25 @@ describe('stopping the task sets', () => {
     const answer = deferred();
     h.respond('POST', performance('a-1', 'record_performance'), () => answer.promise);
     const cb = callbacks();
-    h.dispatch(saveFocusedActivity(undefined, cb));
+    h.dispatch(request(cb));
     await h.settle();
     h.dispatch({ type: STOP_TASKS });
     h.dispatch({ type: START_TASKS });
     answer.resolve(dayOf([activityOf('a-1')]));
     await h.settle();
+    return { h, cb };
+  }
+
+  it('tells the screen that a save in flight did not go through, so its buttons react again', async () => {
+    const { cb } = await restartWhileRecording((c) => saveFocusedActivity(undefined, c));
     expect(cb.failure).toHaveBeenCalledTimes(1);
     expect(cb.success).not.toHaveBeenCalled();
   });
 
   it('drops a completion in flight and serves a new one after the restart', async () => {
-    const saga = createRootSaga({ taskSets: { workout: workoutSaga } });
-    const h = createTaskHarness({ saga });
-    h.dispatch({ type: START_TASKS });
-    await withFocusedDay(h);
-    const answer = deferred();
-    h.respond('POST', performance('a-1', 'record_performance'), () => answer.promise);
-    const first = callbacks();
-    h.dispatch(completeFocusedActivity(undefined, first));
-    await h.settle();
-    h.dispatch({ type: STOP_TASKS });
-    h.dispatch({ type: START_TASKS });
-    answer.resolve(dayOf([activityOf('a-1')]));
-    await h.settle();
+    const { h, cb: first } = await restartWhileRecording((c) =>
+      completeFocusedActivity(undefined, c),
+    );
     expect(h.timeline).not.toContain('COMPLETE_FOCUSED_ACTIVITY_SUCCEEDED');
     expect(first.success).not.toHaveBeenCalled();
     expect(first.failure).not.toHaveBeenCalled();

@@ -36,6 +36,19 @@ describe('recording the check-in and the post-workout form', () => {
     payload: { id: 3, body: { locator: `${WEEK_ID}:1`, selectedOptionsIds: [2], recordedAt: 'x' } },
     callbacks: {},
   };
+  /** A post-workout record of the day's activity; `payload` adds to its ids. */
+  const postActivity = (payload: object, callbacks: object) => ({
+    type: 'LOG_POST_ACTIVITY_REQUESTED',
+    payload: {
+      personId: PERSON_ID,
+      weekId: WEEK_ID,
+      dayId: 'day-1',
+      sessionId: 's-1',
+      activityId: 'a-1',
+      ...payload,
+    },
+    callbacks,
+  });
 
   it('online, sends the answers and names the day they belong to', async () => {
     const h = await signedIn(true);
@@ -79,22 +92,16 @@ describe('recording the check-in and the post-workout form', () => {
   it('offline, a post-workout record calls success then finally without a request', async () => {
     const h = await signedIn(false);
     const calls: string[] = [];
-    h.dispatch({
-      type: 'LOG_POST_ACTIVITY_REQUESTED',
-      payload: {
-        personId: PERSON_ID,
-        weekId: WEEK_ID,
-        dayId: 'day-1',
-        sessionId: 's-1',
-        activityId: 'a-1',
-        body: { rpe: 5 },
-      },
-      callbacks: {
-        success: () => calls.push('success'),
-        failure: () => calls.push('failure'),
-        finally: () => calls.push('finally'),
-      },
-    });
+    h.dispatch(
+      postActivity(
+        { body: { rpe: 5 } },
+        {
+          success: () => calls.push('success'),
+          failure: () => calls.push('failure'),
+          finally: () => calls.push('finally'),
+        },
+      ),
+    );
     await h.settle();
     expect(calls).toEqual(['success', 'finally']);
     expect(h.offline().get('postWorkouts').size).toBe(1);
@@ -107,19 +114,12 @@ describe('recording the check-in and the post-workout form', () => {
     const path = activityPath('a-1', 'post_performance');
     h.respond('POST', path, { status: 500, body: {} });
     const calls: string[] = [];
-    h.dispatch({
-      type: 'LOG_POST_ACTIVITY_REQUESTED',
-      payload: {
-        personId: PERSON_ID,
-        weekId: WEEK_ID,
-        dayId: 'day-1',
-        sessionId: 's-1',
-        activityId: 'a-1',
-        refetchSummary: false,
-        body: { rpe: 8, sentiment: 4, notes: 'heavy' },
-      },
-      callbacks: { finally: () => calls.push('finally') },
-    });
+    h.dispatch(
+      postActivity(
+        { refetchSummary: false, body: { rpe: 8, sentiment: 4, notes: 'heavy' } },
+        { finally: () => calls.push('finally') },
+      ),
+    );
     await h.settle();
     expect(calls).toEqual(['finally']);
     expect(h.sent('POST', path)).toHaveLength(1);

@@ -3,24 +3,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { PortalOutlet, PortalProvider } from 'app/components/primary/overlays/portal';
 import { SoundService } from 'app/services/SoundService';
 import * as T from 'app/store/workout/actionTypes';
+import { inertSetCard } from '../../__fixtures__/inertSetCard';
 import { workoutStore } from '../../__fixtures__/workoutStore';
-import SetCardContainer from '../../setCard/SetCardContainer';
 import WorkoutContextProvider from '../../WorkoutContextProvider';
 
 jest.mock('app/shell/router/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
-jest.mock('app/services/NotificationsService', () => ({
-  NotificationsService: { scheduleNotification: jest.fn(), cancelNotification: jest.fn() },
-}));
-jest.mock('app/services/SoundService', () => ({
-  ...jest.requireActual('app/services/SoundService'),
-  SoundService: {
-    say: jest.fn(),
-    stopSpeech: jest.fn(),
-    playTone: jest.fn(),
-    duckAudio: jest.fn(),
-    mapSecondsRemainingToTones: jest.fn(),
-  },
-}));
+jest.mock('app/services/NotificationsService', () =>
+  require('../../__fixtures__/playerServiceMocks').mockNotificationsModule(),
+);
+jest.mock('app/services/SoundService', () =>
+  require('../../__fixtures__/playerServiceMocks').mockSoundModule(),
+);
 
 const WORK = 5;
 const REST = 10;
@@ -36,18 +29,6 @@ function mount() {
     },
   });
   const onFinalSetComplete = jest.fn();
-  const card = (setIndex: number) => (
-    <SetCardContainer
-      key={setIndex}
-      setIndex={setIndex}
-      scrollActive={false}
-      finishMenuOpen={false}
-      onScrollToNextCard={jest.fn()}
-      onJumpToCurrentSet={jest.fn()}
-      onPromptWillOpen={jest.fn()}
-      onPromptDidClose={jest.fn()}
-    />
-  );
   render(
     env.wrap(
       <PortalProvider>
@@ -56,7 +37,7 @@ function mount() {
           onFinalSetComplete={onFinalSetComplete}
           finishMenuOpen={false}
         >
-          {[0, 1].map(card)}
+          {[0, 1].map(inertSetCard)}
           <PortalOutlet name="circuitRestTimer" />
         </WorkoutContextProvider>
       </PortalProvider>,

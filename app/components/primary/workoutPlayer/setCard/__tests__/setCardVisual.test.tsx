@@ -5,25 +5,18 @@ import { AssetsCacheService } from 'app/services/AssetsCacheService';
 import { ROUTES } from 'app/constants/routes';
 import { routerFocus } from 'app/store/routes/actions';
 import * as A from 'app/store/workout/actions';
+import { inertSetCard } from '../../__fixtures__/inertSetCard';
 import { workoutStore } from '../../__fixtures__/workoutStore';
 import { MovementTimerProvider } from '../../movementTimer';
 import WorkoutContextProvider from '../../WorkoutContextProvider';
-import SetCardContainer from '../SetCardContainer';
 
 jest.mock('app/shell/router/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
-jest.mock('app/services/NotificationsService', () => ({
-  NotificationsService: { scheduleNotification: jest.fn(), cancelNotification: jest.fn() },
-}));
-jest.mock('app/services/SoundService', () => ({
-  ...jest.requireActual('app/services/SoundService'),
-  SoundService: {
-    say: jest.fn(),
-    stopSpeech: jest.fn(),
-    playTone: jest.fn(),
-    duckAudio: jest.fn(),
-    mapSecondsRemainingToTones: jest.fn(),
-  },
-}));
+jest.mock('app/services/NotificationsService', () =>
+  require('../../__fixtures__/playerServiceMocks').mockNotificationsModule(),
+);
+jest.mock('app/services/SoundService', () =>
+  require('../../__fixtures__/playerServiceMocks').mockSoundModule(),
+);
 
 const media = {
   primaryImage: { defaultUrl: 'https://cdn.example/squat.jpg' },
@@ -50,18 +43,6 @@ async function mount(mode: 'SET' | 'CIRCUIT', note: string | null) {
   });
   env.store.dispatch(A.updateFocusedSetIndex(0) as any);
   env.store.dispatch(routerFocus(ROUTES.WORKOUT) as any);
-  const card = (setIndex: number) => (
-    <SetCardContainer
-      key={setIndex}
-      setIndex={setIndex}
-      scrollActive={false}
-      finishMenuOpen={false}
-      onScrollToNextCard={jest.fn()}
-      onJumpToCurrentSet={jest.fn()}
-      onPromptWillOpen={jest.fn()}
-      onPromptDidClose={jest.fn()}
-    />
-  );
   render(
     env.wrap(
       <PortalProvider>
@@ -71,7 +52,7 @@ async function mount(mode: 'SET' | 'CIRCUIT', note: string | null) {
             onFinalSetComplete={jest.fn()}
             finishMenuOpen={false}
           >
-            {[0, 1].map(card)}
+            {[0, 1].map(inertSetCard)}
             <PortalOutlet name="circuitRestTimer" />
           </WorkoutContextProvider>
         </MovementTimerProvider>

@@ -1,0 +1,33 @@
+import { ROUTES } from 'app/constants';
+import { popTo } from 'app/shell/router/navigation';
+import { removeRoutine } from 'app/store/workout/actions';
+import type { ImmutableRecord } from 'app/store/workout/types';
+
+/**
+ * The request that takes the activity out of its session; once it is gone the athlete is sent
+ * home. `onFailure` runs after loading ends when the removal fails.
+ */
+export function removeActivityGoingHome(
+  activity: ImmutableRecord,
+  setIsLoading: (isLoading: boolean) => void,
+  onFailure?: () => void,
+) {
+  return removeRoutine(
+    {
+      activityId: activity.get('id'),
+      dayId: activity.get('dayId'),
+      weekId: activity.get('weekId'),
+      sessionId: activity.get('sessionId'),
+    },
+    {
+      success: () => {
+        popTo(ROUTES.HOME_SCREEN);
+        setIsLoading(false);
+      },
+      failure: () => {
+        setIsLoading(false);
+        onFailure?.();
+      },
+    },
+  );
+}
