@@ -311,8 +311,13 @@ export async function openPlayer(page) {
     await page.screenshot({ path: screenshotPath('player-did-not-open') });
     throw error;
   }
-  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForTimeout(800); // the card settles before it takes DONE
+  // A player left with its finish menu open comes back to it.
+  if (await page.getByTestId('FinishButton').isVisible()) {
+    await page.getByTestId('ActionButton').click();
+    await page.waitForTimeout(800);
+  }
+  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
 }
 
 /**
@@ -321,7 +326,13 @@ export async function openPlayer(page) {
  */
 export async function recordSet(page) {
   const card = page.getByTestId('FocusedSetCard');
-  await card.getByTestId('doneButton').click();
+  await card
+    .getByTestId('doneButton')
+    .click({ timeout: 10000 })
+    .catch(async (error) => {
+      await page.screenshot({ path: screenshotPath('set-not-recorded') });
+      throw error;
+    });
   const prompt = page.getByTestId('RPEModalContainer');
   const asked = await prompt
     .waitFor({ state: 'visible', timeout: 1500 })
@@ -346,6 +357,8 @@ export async function recordSet(page) {
 
 /** The player's finish menu from its title bar. */
 export async function openFinishMenu(page) {
+  // The menu can be open already: the player comes back to it after a reload.
+  if (await page.getByTestId('FinishButton').isVisible()) return;
   await page.getByTestId('ActionButton').click();
   await page.getByTestId('FinishButton').waitFor({ state: 'visible', timeout: 5000 });
   await page.waitForTimeout(600);
