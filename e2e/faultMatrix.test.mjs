@@ -343,9 +343,8 @@ function setModeActivity(page, day) {
       await training.afresh();
     },
     async afresh() {
-      if (training.recorded !== null) {
-        await performOnServer(page, day, activity, 'delete_performance', 'delete');
-      }
+      // The other rows may have trained it on this server before.
+      await performOnServer(page, day, activity, 'delete_performance', 'delete');
       await performOnServer(page, day, activity, 'start_performance');
       training.recorded = 0;
       await page.reload();
@@ -398,6 +397,8 @@ test('recording a set online under every fault', async () => {
       if (!knownOpen(`set online/${name}`, held === recorded)) {
         assert.equal(held, recorded, `set, ${name}: the server holds every recorded set`);
       }
+      // The next case counts from what the server holds, whatever this one lost.
+      training.recorded = held;
     }
     assert.deepEqual(realProblems(problems), []);
   } finally {
