@@ -33,3 +33,4 @@ jest.mock('app/platform/imageSize');
 jest.mock('app/platform/keepAwake');
 jest.mock('app/platform/imagePicker');
 jest.mock('app/platform/share');
+jest.mock('app/platform/vectorAnimation');

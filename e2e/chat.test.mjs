@@ -1,60 +1,67 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, screenshotPath, startServer } from './harness.mjs';
+import {
+  browserSessions,
+  resetServer,
+  shoot,
+  signIn,
+  startServer,
+  storedEntries,
+  TEAM_EMAIL,
+} from './harness.mjs';
 
-// The team athlete of the sample server (its defaults; see server/SampleState.ts), whose team
-// context has chat with a coach.
-const EMAIL = `team.${process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test'}`;
-const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
+// How every chat token the sample server issues begins (its JWT header).
+const CHAT_TOKEN_HEAD = 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9';
+
+// The team athlete of the sample server, whose team context has chat with a coach.
 const SIZES = [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
 ];
 
 let server;
-const sessions = [];
+const sessions = browserSessions();
 
 before(async () => {
   server = await startServer();
 });
 
 after(async () => {
-  for (const session of sessions) await session.browser.close();
+  await sessions.closeAll();
   await server?.stop();
 });
 
 const standIn = async () => (await fetch(new URL('__sample/chat', server.url))).json();
 
-async function signIn(page) {
-  await page.goto(server.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
-    null,
-    { timeout: 10000 },
-  );
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('EMAIL').fill(EMAIL);
-  await page.getByTestId('PASSWORD').fill(PASSWORD);
-  await page.getByTestId('PASSWORD').press('Enter');
-  await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 20000 });
+const shot = (page, name) => shoot(page, name, 500);
+
+/** A long press, as a finger holds a message. */
+async function longPress(page, locator) {
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
 }
 
-const shot = (page, name, size) =>
-  page.screenshot({ path: screenshotPath(`${name}-${size.width}x${size.height}`) });
+async function waitFor(check, what, timeout = 10000) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const directMessages = async () =>
+  (await standIn()).channels.find((channel) => channel.cid.startsWith('messaging:')).messages;
 
 for (const size of SIZES) {
   test(`chat with the coach at ${size.width}x${size.height}`, async () => {
-    await fetch(new URL('__sample/reset', server.url), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: '{}',
-    });
-    const session = await openBrowser();
-    sessions.push(session);
-    const { page, problems } = session;
-    await page.setViewportSize(size);
-    await signIn(page);
+    await resetServer(server.url);
+    const { page, problems } = await sessions.open(size);
+    const logged = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await signIn(page, server.url, { email: TEAM_EMAIL });
 
     // Connected: the title bar shows unread messages.
     await page.getByTestId('ChatUnreadIcon').waitFor({ state: 'visible', timeout: 20000 });
@@ -66,16 +73,15 @@ for (const size of SIZES) {
     await list.getByText('Varsity Lifting').waitFor();
     await list.getByText('Dana Rivera').waitFor();
     // The sheet slides up and fades in first.
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    await shot(page, 'chatChannelList', size);
+    // The sheet slides up and fades in first.
+    await shoot(page, 'chatChannelList', 800);
 
     await list.getByText('Dana Rivera').click();
     await page.getByTestId('ChatSubHeader').getByText('2 members').waitFor();
     const channel = page.getByTestId('CustomChannel');
     await channel.getByText('Message deleted by admin.').waitFor();
     await channel.getByText('Drop the load 5% next time and keep the reps clean.').waitFor();
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    await shot(page, 'chatChannel', size);
+    await shot(page, 'chatChannel');
 
     // Reading the channel clears the count; the title bar follows the service's event.
     await page.getByTestId('ChatIcon').waitFor({ state: 'attached', timeout: 10000 });
@@ -84,9 +90,39 @@ for (const size of SIZES) {
     await page.getByTestId('ChatMessageInput').fill(text);
     await page.getByTestId('ChatSendButton').click();
     await channel.getByText(text).waitFor({ timeout: 10000 });
-    const held = (await standIn()).channels.find((channel) => channel.cid.startsWith('messaging:'));
-    assert.equal(held.messages.at(-1).text, text);
-    await shot(page, 'chatMessageSent', size);
+    await waitFor(async () => (await directMessages()).at(-1)?.text === text, 'the sent message');
+    await shot(page, 'chatMessageSent');
+
+    // Editing the message just sent: its text comes into the input; sending replaces it.
+    await longPress(page, channel.getByText(text));
+    const overlay = page.getByTestId('MessageOverlay');
+    await overlay.waitFor();
+    await shot(page, 'chatMessageOverlay');
+    await overlay.getByText('Edit Message').click();
+    await page.getByTestId('ChatEditingBar').waitFor();
+    assert.equal(await page.getByTestId('ChatMessageInput').inputValue(), text);
+    const edited = `Will do, coach: 5% lighter (${size.width})`;
+    await page.getByTestId('ChatMessageInput').fill(edited);
+    await shot(page, 'chatMessageEditing');
+    await page.getByTestId('ChatSendButton').click();
+    await channel.getByText(edited).waitFor({ timeout: 10000 });
+    await waitFor(async () => {
+      const last = (await directMessages()).at(-1);
+      return last.text === edited && last.edited;
+    }, 'the edit held by the chat service');
+    assert.equal(await channel.getByText(text, { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('ChatEditingBar').count(), 0);
+
+    // A reaction on the coach's reply, held by the service and drawn under the bubble.
+    const reply = 'Drop the load 5% next time and keep the reps clean.';
+    await longPress(page, channel.getByText(reply));
+    await overlay.getByTestId('MessageReactionFire').click();
+    await channel.getByTestId('ReactionList').getByText('\u{1F525}').waitFor({ timeout: 10000 });
+    await waitFor(async () => {
+      const held = (await directMessages()).find((message) => message.text === reply);
+      return held.reactions.some((reaction) => reaction.type === 'fire');
+    }, 'the reaction held by the chat service');
+    await shot(page, 'chatReaction');
 
     await page.getByTestId('SheetTitleBarCloseButton').click();
     await page.getByTestId('Chat').waitFor({ state: 'detached', timeout: 5000 });
@@ -101,12 +137,14 @@ for (const size of SIZES) {
       .first()
       .click();
     await page.getByTestId('ChatButton').waitFor({ state: 'detached', timeout: 20000 });
-    const deadline = Date.now() + 10000;
-    while ((await standIn()).connectedUsers.length > 0 && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.deepEqual((await standIn()).connectedUsers, []);
-    await shot(page, 'chatContextWithoutChat', size);
+    await waitFor(
+      async () => (await standIn()).connectedUsers.length === 0,
+      'the chat user disconnected',
+    );
+    await shot(page, 'chatContextWithoutChat');
+    // The chat token is neither kept on the device nor logged.
+    assert.ok(!JSON.stringify(await storedEntries(page)).includes(CHAT_TOKEN_HEAD));
+    assert.ok(!logged.some((text) => text.includes(CHAT_TOKEN_HEAD)));
     assert.deepEqual(problems, []);
   });
 }

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { createReadStream, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { StreamChat } from 'stream-chat';
-import { startServer } from './harness.mjs';
+import { startServer, tempDir } from './harness.mjs';
 
 // The chat service's own Node client against the sample server's stand-in: the token the API
 // issues for the membership signs the chat user in, and what the client does is what the
@@ -85,6 +87,93 @@ test('a membership token connects the chat user, who reads, sends and leaves', a
   const after = await standIn();
   assert.deepEqual(after.connectedUsers, []);
   assert.deepEqual(after.devices[userId], []);
+});
+
+// A 1x1 PNG.
+const DOT = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// The Node client uploads streams; a file's stream carries its length.
+function fileOf(name, content) {
+  const file = path.join(tempDir(), name);
+  writeFileSync(file, content);
+  return createReadStream(file);
+}
+
+test('the client edits own messages, reacts and unreacts, and sends an uploaded image', async () => {
+  await fetch(new URL('__sample/reset', server.url), { method: 'POST', body: '{}' });
+  const signIn = await api('auth/sign_in', {
+    method: 'POST',
+    body: { email: EMAIL, password: PASSWORD },
+  });
+  const cookie = signIn.cookie.split(';')[0];
+  const [org] = signIn.json.organizations;
+  const { json: config } = await api(
+    `organization_memberships/${org.organizationMembershipId}/chat`,
+    { cookie },
+  );
+  const userId = org.organizationMembershipGlobalTrackingId;
+  const client = new StreamChat('brimlosample', {
+    baseURL: `${server.url}chat`,
+    allowServerSideConnect: true,
+  });
+  await client.connectUser({ id: userId }, config.token);
+  const [direct] = await client.queryChannels({ type: 'messaging', members: { $in: [userId] } });
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 150));
+  const held = async () =>
+    (await standIn()).channels.find((channel) => channel.cid === direct.cid).messages;
+  const own = direct.state.messages.find((message) => message.user.id === userId);
+  const coachs = direct.state.messages.find((message) => message.text.startsWith('Drop the load'));
+
+  // An edit goes as the client sends it (the whole message, less what the server owns).
+  await client.updateMessage({ ...own, text: 'The last set of squats felt light.' });
+  await settled();
+  const edited = (await held()).find((message) => message.id === own.id);
+  assert.equal(edited.text, 'The last set of squats felt light.');
+  assert.equal(edited.edited, true);
+  assert.equal(
+    direct.state.messages.find((message) => message.id === own.id).text,
+    'The last set of squats felt light.',
+  );
+  await assert.rejects(client.updateMessage({ ...coachs, text: 'Changed' }), /only own messages/);
+
+  await direct.sendReaction(coachs.id, { type: 'fire' });
+  await direct.sendReaction(coachs.id, { type: '+1' });
+  await settled();
+  let reacted = direct.state.messages.find((message) => message.id === coachs.id);
+  assert.deepEqual(reacted.latest_reactions.map((r) => r.type).sort(), ['+1', 'fire']);
+  assert.deepEqual(reacted.own_reactions.map((r) => r.type).sort(), ['+1', 'fire']);
+  await direct.deleteReaction(coachs.id, 'fire');
+  await settled();
+  reacted = direct.state.messages.find((message) => message.id === coachs.id);
+  assert.deepEqual(
+    reacted.latest_reactions.map((r) => r.type),
+    ['+1'],
+  );
+  assert.deepEqual((await held()).find((message) => message.id === coachs.id).reactions, [
+    { type: '+1', userId },
+  ]);
+  // Reactions are kept: a fresh query reads them back as the user's own.
+  const [again] = await client.queryChannels({ type: 'messaging', members: { $in: [userId] } });
+  const read = again.state.messages.find((message) => message.id === coachs.id);
+  assert.deepEqual(
+    read.own_reactions.map((r) => r.type),
+    ['+1'],
+  );
+
+  const { file } = await direct.sendImage(fileOf('dot.png', DOT), 'dot.png', 'image/png');
+  const image = await fetch(file);
+  assert.equal(image.headers.get('content-type'), 'image/png');
+  assert.deepEqual(Buffer.from(await image.arrayBuffer()), DOT);
+  await direct.sendMessage({ text: '', attachments: [{ type: 'image', image_url: file }] });
+  assert.deepEqual((await held()).at(-1).images, [file]);
+  await assert.rejects(
+    direct.sendImage(fileOf('x.svg', '<svg/>'), 'x.svg', 'image/svg+xml'),
+    /only images/,
+  );
+  await client.disconnectUser();
 });
 
 test('a token the server did not issue is refused', async () => {

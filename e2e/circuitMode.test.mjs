@@ -124,7 +124,14 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
   await page.getByText('Finish Workout').waitFor({ state: 'visible', timeout: 10000 });
   await shot(page, 'circuit-finish');
   await page.getByText('Finish Workout').click();
+  await tick(page, 1000);
+  // The session's effort is asked first; the workout is saved once the form is done.
+  const form = page.getByTestId('post-workout-form');
+  await form.waitFor({ state: 'visible', timeout: 10000 });
+  await shot(page, 'circuit-post-workout');
+  await page.getByTestId('DoneButton').click();
   await tick(page, 6000);
+  await form.waitFor({ state: 'hidden', timeout: 10000 });
   await page.waitForTimeout(1500);
 
   const read = await page.request.get(

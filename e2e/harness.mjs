@@ -49,7 +49,8 @@ export async function startServer(extraArgs = []) {
   return { url, stop };
 }
 
-export async function openBrowser() {
+/** `hasTouch` gives the page a touch screen, for `page.touchscreen.tap`. */
+export async function openBrowser({ hasTouch = false } = {}) {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -60,7 +61,7 @@ export async function openBrowser() {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch });
   const page = await context.newPage();
   const problems = watchPage(page);
   return { browser, page, problems };
@@ -181,14 +182,24 @@ export async function resetServer(serverUrl) {
 }
 
 /**
+ * What the athlete's training writes left on the sample server: every completion and
+ * post-workout record received (`writeLog`, in order), the stored post-workout records by
+ * activity, the questionnaire answers and the activity log.
+ */
+export async function trainingRecords(serverUrl, email) {
+  const route = email ? `training/${encodeURIComponent(email)}` : 'training';
+  return (await sampleAdmin(serverUrl, route, 'GET')).json();
+}
+
+/**
  * Browsers opened for one test file: `open(viewport)` starts a new one (the app lays itself out
  * from the window at start-up, so a size needs its own), `closeAll()` ends them all.
  */
 export function browserSessions() {
   const sessions = [];
   return {
-    async open(viewport) {
-      const session = await openBrowser();
+    async open(viewport, options) {
+      const session = await openBrowser(options);
       sessions.push(session);
       if (viewport) await session.page.setViewportSize(viewport);
       return session;

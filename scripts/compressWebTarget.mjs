@@ -9,17 +9,10 @@ import zlib from 'node:zlib';
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
-export const COMPRESSED_KINDS = [
-  '.html',
-  '.js',
-  '.css',
-  '.json',
-  '.map',
-  '.txt',
-  '.svg',
-  '.ttf',
-  '.otf',
-];
+// The kinds the sample server serves compressed: one list for both.
+export const COMPRESSED_KINDS = JSON.parse(
+  readFileSync(new URL('../server/compressibleKinds.json', import.meta.url), 'utf8'),
+);
 
 function* filesUnder(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {

@@ -31,8 +31,11 @@ export interface TrainingState {
   weeks: SampleRecord[];
   /** Full days by "weekId:dayNum", built on first read. */
   days: Map<string, SampleRecord>;
-  summaries: Map<number, SampleRecord>;
+  /** By performance id: a number, or the text id of a logged custom activity. */
+  summaries: Map<number | string, SampleRecord>;
   postPerformances: Map<string, SampleRecord>;
+  /** Every completion and post-workout record received, in order, so repeats can be told. */
+  writeLog: { action: 'complete_performance' | 'post_performance'; activityId: string }[];
   questionnaireResponses: { questionnaireId: string; body: SampleRecord }[];
   customPerformances: Map<string, SampleRecord>;
   activityLog: SampleRecord[];
@@ -289,9 +292,15 @@ export class SampleState {
     if (!week || !listed) return null;
     const day = buildSampleDay(week, dayNum, account.ids.programId);
     if (this.activitiesPerDay !== null) {
-      for (const session of day.sessions ?? []) {
-        session.activities = session.activities.slice(0, this.activitiesPerDay);
-      }
+      // The count is the day's, across its sessions; a session left with none is dropped.
+      let left = this.activitiesPerDay;
+      day.sessions = (day.sessions ?? [])
+        .map((session: SampleRecord) => {
+          const kept = (session.activities ?? []).slice(0, left);
+          left -= kept.length;
+          return { ...session, activities: kept };
+        })
+        .filter((session: SampleRecord) => session.activities.length > 0);
     }
     account.training.days.set(key, day);
     return day;
@@ -415,6 +424,7 @@ export class SampleState {
         days: new Map(),
         summaries: new Map(),
         postPerformances: new Map(),
+        writeLog: [],
         questionnaireResponses: [],
         customPerformances: new Map(),
         activityLog: [],

@@ -66,6 +66,14 @@ export function conditioningDrawing(pathname: string): string | null {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1150" viewBox="0 0 750 1150" font-family="sans-serif"><rect width="750" height="1150" fill="#ffffff"/><rect width="750" height="160" fill="#202125"/><text x="375" y="98" font-size="44" font-weight="700" fill="#ffffff" text-anchor="middle">CONDITIONING PLAN</text>${rows}</svg>`;
 }
 
+// A figure in a squat of our own, standing in for every movement's still picture.
+const MOVEMENT_DRAWING = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240"><rect width="320" height="240" fill="#f4f5f7"/><g fill="none" stroke="#202125" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"><circle cx="176" cy="52" r="18"/><path d="M168 72l-22 58 44 18 6 52M146 130l-40 26 10 44M160 92l-50 8M160 92l48 2"/><path d="M84 100h52M186 94h52M84 88v24M238 82v24"/></g><path d="M40 206h240" stroke="#c5c8ce" stroke-width="4"/></svg>`;
+
+/** The movement picture drawing for a movement's still image address, or null. */
+export function movementDrawing(pathname: string): string | null {
+  return /sequence[^/]*\.(jpe?g|png)$/i.test(pathname) ? MOVEMENT_DRAWING : null;
+}
+
 // A two-second dark clip of our own, standing in for every sample video.
 const SAMPLE_VIDEO = path.join(__dirname, 'assets', 'sample-video.mp4');
 
@@ -81,7 +89,8 @@ export function serveSampleAsset(res: ServerResponse, pathname: string): void {
     res.end(video);
     return;
   }
-  const drawing = equipmentDrawing(pathname) ?? conditioningDrawing(pathname);
+  const drawing =
+    equipmentDrawing(pathname) ?? conditioningDrawing(pathname) ?? movementDrawing(pathname);
   if (drawing) {
     res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
     res.end(drawing);

@@ -1,3 +1,4 @@
+import { buildActivityMovements } from 'app/sampleData/activityMovementBuilders';
 import { SampleDataBuilders as B } from 'app/sampleData';
 import type { SampleRecord } from 'app/sampleData';
 
@@ -50,7 +51,15 @@ const CATALOGUE_ENTRIES: Record<string, { label: string; description: string; ta
     description: 'A hard few minutes to end the session.',
     tags: [{ id: 4, name: 'Conditioning', theme: 'red', description: null }],
   },
+  standAlone: {
+    label: 'Custom Activities',
+    description: 'One activity of your own choice, logged by its time.',
+    tags: [{ id: 5, name: 'Cardio', theme: 'blue', description: null }],
+  },
 };
+
+/** Stand-alone custom activities are one activity movement with a time and instructions. */
+const STAND_ALONE_TYPE = 'STAND_ALONE';
 
 const PRESCRIPTIONS: Record<string, SampleRecord[]> = {
   warmup: [
@@ -60,6 +69,12 @@ const PRESCRIPTIONS: Record<string, SampleRecord[]> = {
   ],
   primer: [entry(201, 'jump_primer', 'Jump Primer', 'PRIMER', [3], 'Low jumps, full intent.')],
   finisher: [entry(301, 'sled_finisher', 'Sled Finisher', 'FINISHER', [4], 'Push until done.')],
+  standAlone: [
+    {
+      ...entry(401, 'easy_row', 'Easy Row', STAND_ALONE_TYPE, [5], 'Ten steady minutes.'),
+      movementData: [buildActivityMovements().Row],
+    },
+  ],
 };
 
 export function buildSampleExtrasCatalogue(): Record<string, SampleRecord> {
@@ -80,7 +95,10 @@ export function buildSampleTrainingPrescription(id: number): SampleRecord {
   const listed = Object.values(PRESCRIPTIONS)
     .flat()
     .find((candidate) => candidate.id === id);
-  const details = B.buildTrainingPrescription({ id });
+  const details =
+    listed?.trainingPrescriptionType === STAND_ALONE_TYPE
+      ? B.buildCustomActivityTemplate({ id })
+      : B.buildTrainingPrescription({ id });
   if (!listed) return details;
   const { movementData: _listedMovements, ...about } = listed;
   return { ...details, ...about };

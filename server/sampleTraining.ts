@@ -7,7 +7,8 @@ import type { SampleRecord } from 'app/sampleData';
 /*
  * The sample account's programme, built from the app's sample data builders: a run of weeks
  * around the current calendar week (so the app's current week is always among them), three
- * days a week, each day one session of a primary workout and a warm-up routine.
+ * days a week, each day a session of a primary workout, a warm-up routine and a circuit, then
+ * a second session of one assigned custom activity (an easy run).
  */
 
 export const WEEK_COUNT = 12;
@@ -59,6 +60,8 @@ export function buildMovementCatalogue(): Map<number, SampleRecord> {
     B.buildHangClean(),
     B.buildKBSwings(),
     B.buildOneArmRow(),
+    // The movement a custom activity names, for the day that holds it to load.
+    buildActivityMovements().Run,
   ];
   const catalogue = new Map(movements.map((movement) => [Number(movement.id), movement]));
   // A swapped-in movement must be readable too, or the day that holds it would not load.
@@ -177,6 +180,81 @@ function movementIdsOf(groupings: SampleRecord[]): number[] {
   return Array.from(ids).sort((a, b) => a - b);
 }
 
+/** The assigned custom activity of a day: one activity movement, its time and instructions. */
+export const CUSTOM_ACTIVITY_NAME = 'Recovery Run';
+export const CUSTOM_ACTIVITY_SECONDS = 1800;
+export const CUSTOM_ACTIVITY_INSTRUCTIONS =
+  'Run at an easy, conversational pace. Keep your heart rate low and your stride relaxed.\n' +
+  'Route ideas: https://brimlofit.test/routes';
+
+export function buildCustomActivity(id: string, extra: SampleRecord = {}): SampleRecord {
+  const run = buildActivityMovements().Run;
+  return B.buildFullTrainingDaySessionActivity({
+    id,
+    name: CUSTOM_ACTIVITY_NAME,
+    displayName: CUSTOM_ACTIVITY_NAME,
+    type: 'CUSTOM',
+    subType: null,
+    mode: 'STANDARD',
+    activityNum: 1,
+    assigned: true,
+    status: 'CREATED',
+    startedAt: null,
+    completedAt: null,
+    skippedAt: null,
+    trainingPerformanceId: null,
+    durationInSeconds: null,
+    estimatedDuration: CUSTOM_ACTIVITY_SECONDS,
+    movementIds: [run.id],
+    movementModifiers: [],
+    movementGroupings: [
+      {
+        groupingNum: 1,
+        compositeId: '1',
+        movements: [
+          {
+            id: run.id,
+            groupingNum: 1,
+            movementNum: 1,
+            compositeId: '1/1',
+            originallyPrescribedMovementId: run.id,
+            sets: [
+              {
+                compositeId: '1/1/1',
+                setNum: 1,
+                groupingNum: 1,
+                movementNum: 1,
+                movementId: run.id,
+                originallyPrescribedMovementId: run.id,
+                prescribed: {
+                  reps: String(CUSTOM_ACTIVITY_SECONDS),
+                  repsNumeric: CUSTOM_ACTIVITY_SECONDS,
+                },
+                actual: null,
+                note: CUSTOM_ACTIVITY_INSTRUCTIONS,
+              },
+            ],
+          },
+        ],
+      },
+    ],
+    ...extra,
+  });
+}
+
+/**
+ * The coach's note on the second grouping's first movement, on its last set, which is also a
+ * challenge set (its explanation bubble comes first).
+ */
+export const SAMPLE_COACH_NOTE =
+  'Sit back into your heels and keep your chest up. Cues: https://brimlofit.test/coach/back-squat';
+
+function addCoachNote(groupings: SampleRecord[]): void {
+  const sets = groupings[1]?.movements?.[0]?.sets;
+  if (!sets?.length) return;
+  Object.assign(sets[sets.length - 1], { note: SAMPLE_COACH_NOTE, calibrate: true });
+}
+
 /** One planned activity, not yet started. */
 export function buildFreshActivity(
   id: string,
@@ -200,6 +278,7 @@ export function buildFreshActivity(
       ? [B.buildGroupingDBHangClean(), B.buildGrouping2BackSquatOneArmRow()]
       : B.buildMovementGroupings(),
   );
+  if (kind === 'primary') addCoachNote(groupings);
   const names = kind === 'primary' ? 'Hypertrophy' : 'Warm-up';
   return B.buildFullTrainingDaySessionActivity({
     id,
@@ -235,8 +314,9 @@ export function buildSampleDay(week: SampleRecord, dayNum: number, programId: nu
     buildFreshActivity(`${dayId}a2`, 'warmup'),
     buildFreshActivity(`${dayId}a3`, 'circuit'),
   ];
+  const custom = buildCustomActivity(`${dayId}c1`);
   const movementIds = Array.from(
-    new Set(activities.flatMap((activity) => activity.movementIds as number[])),
+    new Set([...activities, custom].flatMap((activity) => activity.movementIds as number[])),
   );
   return B.buildFullTrainingDay({
     id: weekId * 10 + dayNum,
@@ -262,6 +342,14 @@ export function buildSampleDay(week: SampleRecord, dayNum: number, programId: nu
         startedAt: null,
         completedAt: null,
         activities,
+      }),
+      B.buildFullTrainingDaySession({
+        id: `${dayId}s2`,
+        sessionNum: 2,
+        estimatedDuration: CUSTOM_ACTIVITY_SECONDS,
+        startedAt: null,
+        completedAt: null,
+        activities: [custom],
       }),
     ],
   });

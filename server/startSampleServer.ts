@@ -16,7 +16,7 @@ import { apiRoutes } from 'server/routes/apiRoutes';
 import { localizeAssetAddresses, SAMPLE_ASSET_PATH, serveSampleAsset } from 'server/sampleAssets';
 import { UNAUTHORIZED_BODY } from 'server/routes/requestHelpers';
 import { matchRoute, type ApiAnswer } from 'server/Router';
-import { SampleState, type Session } from 'server/SampleState';
+import { SampleState, type SampleAccount, type Session } from 'server/SampleState';
 import { MAX_BODY_BYTES, sampleAccountFromEnv, type SampleAccountSettings } from 'server/settings';
 import { serveStatic } from 'server/staticFiles';
 
@@ -68,6 +68,17 @@ const STATUS_BODIES: Record<number, unknown> = {
 const POLICY_GATE_OPEN_PATHS = [/^auth\/(sign_in|sign_out|password)$/, /\/policy_agreements$/];
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** What an account's training writes left on the server, for tests to read. */
+function trainingRecords(account: SampleAccount) {
+  const { training } = account;
+  return {
+    writeLog: training.writeLog,
+    postPerformances: Object.fromEntries(training.postPerformances),
+    questionnaireResponses: training.questionnaireResponses,
+    activityLog: training.activityLog,
+  };
+}
 
 /** Starts the sample API (and the web target, when `dist` is given) on one origin. */
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
@@ -232,17 +243,20 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         return sendJson(res, 200, { added: true });
       }
       if (route === 'GET chat') return sendJson(res, 200, state.chat.snapshot());
+      if (route === 'GET training') return sendJson(res, 200, trainingRecords(state.sampleAccount));
+      if (route.startsWith('GET training/')) {
+        const account = state.accountByEmail(
+          decodeURIComponent(route.slice('GET training/'.length)),
+        );
+        if (!account) return sendJson(res, 404, { error: 'No such account' });
+        return sendJson(res, 200, trainingRecords(account));
+      }
       if (route === 'GET questionnaire_responses') {
         return sendJson(res, 200, state.questionnaireResponsesByEmail());
       }
       if (route === 'PUT days') {
-        return sendJson(
-          res,
-          200,
-          state.setActivitiesPerDay(
-            (body as { activitiesPerDay?: number | null } | undefined)?.activitiesPerDay ?? null,
-          ),
-        );
+        const { activitiesPerDay = null } = (body ?? {}) as { activitiesPerDay?: unknown };
+        return sendJson(res, 200, state.setActivitiesPerDay(activitiesPerDay));
       }
       if (route === 'POST reset') {
         state.reset();

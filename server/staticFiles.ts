@@ -2,6 +2,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import compressibleKinds from './compressibleKinds.json';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,18 +21,11 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-/** Kinds worth compressing: text (images, fonts as woff2 and videos are compressed already). */
-const COMPRESSIBLE = new Set([
-  '.html',
-  '.js',
-  '.css',
-  '.json',
-  '.map',
-  '.txt',
-  '.svg',
-  '.ttf',
-  '.otf',
-]);
+/**
+ * Kinds worth compressing: text (images, fonts as woff2 and videos are compressed already). The
+ * build writes their .br and .gz forms from the same list.
+ */
+const COMPRESSIBLE = new Set<string>(compressibleKinds);
 
 /** Files named after their content (`name-<md5>.js`, `name.<md5>.png`) never change. */
 const CONTENT_HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;

@@ -90,6 +90,19 @@ const performancePath = (address: ActivityPath, action: string, personId: unknow
     personId: requiredValue(personId, 'personId'),
   });
 
+/** One call on an activity's performance; a body goes only where the call has one. */
+function performanceRequest<T>(
+  address: ActivityPath,
+  action: string,
+  personId: unknown,
+  method: 'POST' | 'DELETE',
+  body?: { body: unknown },
+): Promise<T> {
+  return guardedRequest(() =>
+    ApiService.route({ url: performancePath(address, action, personId), method, ...body }),
+  );
+}
+
 const sessionPath = (weekId: unknown, dayId: unknown, sessionId: unknown) =>
   `workout_weeks/${pathSegment(weekId, 'weekId')}/days/${pathSegment(dayId, 'dayId')}/sessions/${pathSegment(sessionId, 'sessionId')}`;
 
@@ -201,15 +214,11 @@ export class WorkoutService {
     activityId: string,
     personId: number | string,
   ): Promise<TrainingDay> {
-    return guardedRequest(() =>
-      ApiService.route({
-        url: performancePath(
-          { weekId, dayId, sessionId, activityId },
-          'start_performance',
-          personId,
-        ),
-        method: 'POST',
-      }),
+    return performanceRequest(
+      { weekId, dayId, sessionId, activityId },
+      'start_performance',
+      personId,
+      'POST',
     );
   }
 
@@ -221,16 +230,12 @@ export class WorkoutService {
     personId: number | string,
     movementGroupings: unknown,
   ): Promise<TrainingDay> {
-    return guardedRequest(() =>
-      ApiService.route({
-        url: performancePath(
-          { weekId, dayId, sessionId, activityId },
-          'record_performance',
-          personId,
-        ),
-        method: 'POST',
-        body: { movementGroupings },
-      }),
+    return performanceRequest(
+      { weekId, dayId, sessionId, activityId },
+      'record_performance',
+      personId,
+      'POST',
+      { body: { movementGroupings } },
     );
   }
 
@@ -243,16 +248,12 @@ export class WorkoutService {
     personId: number | string,
     completedAt?: IsoTime,
   ): Promise<TrainingDay> {
-    return guardedRequest(() =>
-      ApiService.route({
-        url: performancePath(
-          { weekId, dayId, sessionId, activityId },
-          'complete_performance',
-          personId,
-        ),
-        method: 'POST',
-        body: { completedAt: completedAt ?? undefined },
-      }),
+    return performanceRequest(
+      { weekId, dayId, sessionId, activityId },
+      'complete_performance',
+      personId,
+      'POST',
+      { body: { completedAt: completedAt ?? undefined } },
     );
   }
 
@@ -263,15 +264,11 @@ export class WorkoutService {
     activityId: string,
     personId: number | string,
   ): Promise<TrainingDay> {
-    return guardedRequest(() =>
-      ApiService.route({
-        url: performancePath(
-          { weekId, dayId, sessionId, activityId },
-          'uncomplete_performance',
-          personId,
-        ),
-        method: 'POST',
-      }),
+    return performanceRequest(
+      { weekId, dayId, sessionId, activityId },
+      'uncomplete_performance',
+      personId,
+      'POST',
     );
   }
 
@@ -283,16 +280,12 @@ export class WorkoutService {
     personId: number | string,
     skippedAt?: IsoTime,
   ): Promise<TrainingDay> {
-    return guardedRequest(() =>
-      ApiService.route({
-        url: performancePath(
-          { weekId, dayId, sessionId, activityId },
-          'skip_performance',
-          personId,
-        ),
-        method: 'POST',
-        body: { skippedAt: skippedAt ?? undefined },
-      }),
+    return performanceRequest(
+      { weekId, dayId, sessionId, activityId },
+      'skip_performance',
+      personId,
+      'POST',
+      { body: { skippedAt: skippedAt ?? undefined } },
     );
   }
 
@@ -303,15 +296,11 @@ export class WorkoutService {
     activityId: string,
     personId: number | string,
   ): Promise<unknown> {
-    return guardedRequest(() =>
-      ApiService.route({
-        url: performancePath(
-          { weekId, dayId, sessionId, activityId },
-          'delete_performance',
-          personId,
-        ),
-        method: 'DELETE',
-      }),
+    return performanceRequest(
+      { weekId, dayId, sessionId, activityId },
+      'delete_performance',
+      personId,
+      'DELETE',
     );
   }
 
@@ -323,16 +312,12 @@ export class WorkoutService {
     personId: number | string,
     body: { rpe?: number | null; sentiment?: number | null; notes?: string | null },
   ): Promise<unknown> {
-    return guardedRequest(() =>
-      ApiService.route({
-        url: performancePath(
-          { weekId, dayId, sessionId, activityId },
-          'post_performance',
-          personId,
-        ),
-        method: 'POST',
-        body,
-      }),
+    return performanceRequest(
+      { weekId, dayId, sessionId, activityId },
+      'post_performance',
+      personId,
+      'POST',
+      { body: body },
     );
   }
 

@@ -71,5 +71,7 @@ it('names sample pictures on its own origin and serves them', async () => {
   expect(picture.startsWith(`${server.url}sample-assets/`)).toBe(true);
   const answer = await client(picture);
   expect(answer.status).toBe(200);
-  expect(answer.headers.get('content-type')).toBe('image/png');
+  // A movement's still picture is drawn, so the demo area shows something.
+  expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+  expect(await answer.text()).toContain('<svg');
 });

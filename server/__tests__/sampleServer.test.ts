@@ -181,6 +181,38 @@ describe('a signed-in athlete', () => {
     expect((await call('DELETE', `training_performances/${custom.json.id}`)).status).toBe(404);
   });
 
+  it('stores the post-workout record of an activity, which the admin read shows with every write', async () => {
+    const { call, signIn } = jsonClient(server);
+    const { personId } = (await signIn()).json;
+    const weekId = server.state.sampleAccount.training.weeks[0].id;
+    const day = (await call('GET', `workout_weeks/${weekId}/daily?person_id=${personId}&day_num=1`))
+      .json;
+    const activityId = day.sessions[0].activities[0].id;
+    const path = `workout_weeks/${weekId}/days/${day.dayId}/sessions/${day.sessions[0].id}/activities/${activityId}`;
+    const post = await call('POST', `${path}/post_performance?person_id=${personId}`, {
+      rpe: 7,
+      sentiment: 4,
+      notes: 'Strong day',
+    });
+    expect(post.status).toBe(201);
+    await call('POST', `${path}/complete_performance?person_id=${personId}`, {});
+
+    const admin = async (route: string) => {
+      const answer = await createSessionFetch()(`${server.url}__sample/${route}`);
+      return { status: answer.status, json: await answer.json() };
+    };
+    const records = await admin('training');
+    expect(records.json.postPerformances).toEqual({
+      [activityId]: { rpe: 7, sentiment: 4, notes: 'Strong day' },
+    });
+    expect(records.json.writeLog).toEqual([
+      { action: 'post_performance', activityId },
+      { action: 'complete_performance', activityId },
+    ]);
+    expect((await admin(`training/${encodeURIComponent(EMAIL)}`)).json).toEqual(records.json);
+    expect((await admin('training/nobody%40brimlofit.test')).status).toBe(404);
+  });
+
   it("refuses another person's records and signs out", async () => {
     const { call, signIn } = jsonClient(server);
     const { personId } = (await signIn()).json;

@@ -29,7 +29,7 @@ async function firstDay() {
 it('lists warm-ups under their tags, and a listed warm-up details under its own name', async () => {
   const { call } = await firstDay();
   const catalogue = (await call('GET', 'training_prescriptions?type=ALL&gender=MALE')).json;
-  expect(Object.keys(catalogue)).toEqual(['warmup', 'primer', 'finisher']);
+  expect(Object.keys(catalogue)).toEqual(['warmup', 'primer', 'finisher', 'standAlone']);
   const names = catalogue.warmup.trainingPrescriptions.map((p: any) => p.displayName);
   expect(names).toEqual(['Full Body Warm-up', 'Hip Opener', 'Shoulder Prep']);
   const details = (await call('GET', 'training_prescriptions/102?gender=MALE')).json;
@@ -42,6 +42,8 @@ it('serves days of one activity on request, and a warm-up added at their front',
   expect((await setDays({ activitiesPerDay: 0 })).status).toBe(422);
   expect((await setDays({ activitiesPerDay: 1 })).status).toBe(200);
   const { call, week, day } = await firstDay();
+  // One activity for the whole day, whatever its sessions held.
+  expect(day.sessions).toHaveLength(1);
   const [session] = day.sessions;
   expect(session.activities).toHaveLength(1);
   const added = await call(

@@ -13,14 +13,36 @@ export interface ChatUser {
   name: string;
 }
 
+export interface ChatAttachment {
+  type: 'image';
+  image_url: string;
+  fallback?: string;
+  original_width?: number;
+  original_height?: number;
+}
+
+export interface ChatReaction {
+  type: string;
+  userId: string;
+  createdAt: string;
+}
+
 export interface ChatMessage {
   id: string;
   text: string;
   type: string;
   userId: string;
   createdAt: string;
+  updatedAt?: string;
   deletedAt?: string;
   quotedMessageId?: string;
+  attachments?: ChatAttachment[];
+  reactions?: ChatReaction[];
+}
+
+export interface ChatUpload {
+  bytes: Buffer;
+  contentType: string;
 }
 
 export interface ChatChannel {
@@ -73,6 +95,8 @@ export class ChatStandIn {
   readonly users = new Map<string, ChatUser>();
   readonly channels = new Map<string, ChatChannel>();
   readonly devices = new Map<string, ChatDevice[]>();
+  /** Images uploaded to channels, by the id in their address. */
+  readonly uploads = new Map<string, ChatUpload>();
   private readonly connections = new Map<string, Connection>();
   /** Every connection ever made, for tests: who connected and whether it is still open. */
   readonly connectionLog: { userId: string; connectionId: string; open: boolean }[] = [];
@@ -242,11 +266,28 @@ export class ChatStandIn {
 
   // ---- records as the client reads them ---------------------------------------------------
 
+  private reactionRecord(message: ChatMessage, reaction: ChatReaction): Record<string, unknown> {
+    return {
+      type: reaction.type,
+      message_id: message.id,
+      user_id: reaction.userId,
+      user: this.userRecord(reaction.userId),
+      score: 1,
+      created_at: reaction.createdAt,
+      updated_at: reaction.createdAt,
+    };
+  }
+
+  /** A message as the service answers it; `viewer` names whose reactions are `own_reactions`. */
   private messageRecord(
     channel: ChatChannel,
     message: ChatMessage,
     withQuote = true,
+    viewer?: string,
   ): Record<string, unknown> {
+    const reactions = message.deletedAt ? [] : (message.reactions ?? []);
+    const counts: Record<string, number> = {};
+    for (const reaction of reactions) counts[reaction.type] = (counts[reaction.type] ?? 0) + 1;
     const quoted = message.quotedMessageId
       ? channel.messages.find((other) => other.id === message.quotedMessageId)
       : undefined;
@@ -258,17 +299,25 @@ export class ChatStandIn {
       user: this.userRecord(message.userId),
       cid: `${channel.type}:${channel.id}`,
       created_at: message.createdAt,
-      updated_at: message.deletedAt ?? message.createdAt,
+      updated_at: message.deletedAt ?? message.updatedAt ?? message.createdAt,
+      ...(message.updatedAt && !message.deletedAt
+        ? { message_text_updated_at: message.updatedAt }
+        : {}),
       ...(message.deletedAt ? { deleted_at: message.deletedAt } : {}),
       ...(quoted ? { quoted_message_id: quoted.id } : {}),
       ...(quoted && withQuote
         ? { quoted_message: this.messageRecord(channel, quoted, false) }
         : {}),
-      attachments: [],
-      latest_reactions: [],
-      own_reactions: [],
-      reaction_counts: {},
-      reaction_scores: {},
+      attachments: message.deletedAt ? [] : (message.attachments ?? []),
+      latest_reactions: reactions
+        .slice(-10)
+        .reverse()
+        .map((reaction) => this.reactionRecord(message, reaction)),
+      own_reactions: reactions
+        .filter((reaction) => reaction.userId === viewer)
+        .map((reaction) => this.reactionRecord(message, reaction)),
+      reaction_counts: counts,
+      reaction_scores: counts,
       mentioned_users: [],
       reply_count: 0,
       status: 'received',
@@ -314,7 +363,7 @@ export class ChatStandIn {
           reactions: true,
           replies: false,
           quotes: true,
-          uploads: false,
+          uploads: true,
           url_enrichment: false,
           mutes: false,
           search: false,
@@ -323,7 +372,9 @@ export class ChatStandIn {
       },
       members: channel.members.map((member) => this.memberRecord(channel, member)),
       membership: this.memberRecord(channel, userId),
-      messages: channel.messages.map((message) => this.messageRecord(channel, message)),
+      messages: channel.messages.map((message) =>
+        this.messageRecord(channel, message, true, userId),
+      ),
       pinned_messages: [],
       read: channel.members.map((member) => ({
         user: this.userRecord(member),
@@ -371,8 +422,11 @@ export class ChatStandIn {
   sendMessage(user: ChatUser, type: string, id: string, body: Record<string, any>) {
     const channel = this.channelFor(user, type, id);
     const given = body?.message ?? {};
-    const text = typeof given.text === 'string' ? given.text.slice(0, 5000) : '';
-    if (text.trim() === '') throw new ChatFailure(400, 'message text is empty');
+    const text = typeof given.text === 'string' ? given.text.slice(0, MAX_TEXT) : '';
+    const attachments = attachmentsOf(given.attachments);
+    if (text.trim() === '' && attachments.length === 0) {
+      throw new ChatFailure(400, 'message text is empty');
+    }
     const quoted =
       typeof given.quoted_message_id === 'string' &&
       channel.messages.some((message) => message.id === given.quoted_message_id)
@@ -385,6 +439,7 @@ export class ChatStandIn {
       userId: user.id,
       createdAt: this.now().toISOString(),
       ...(quoted ? { quotedMessageId: quoted } : {}),
+      ...(attachments.length > 0 ? { attachments } : {}),
     };
     if (channel.messages.some((other) => other.id === message.id)) {
       throw new ChatFailure(400, 'a message with this id exists');
@@ -403,6 +458,111 @@ export class ChatStandIn {
       watcher_count: 1,
     });
     return { message: record, duration: '1ms' };
+  }
+
+  /** The message and its channel, for a member of that channel; else a 404 failure. */
+  private messageFor(user: ChatUser, messageId: string) {
+    for (const channel of this.channels.values()) {
+      const message = channel.messages.find((candidate) => candidate.id === messageId);
+      if (message && channel.members.includes(user.id) && !message.deletedAt) {
+        return { channel, message };
+      }
+    }
+    throw new ChatFailure(404, 'message not found');
+  }
+
+  private emitMessageEvent(
+    channel: ChatChannel,
+    type: string,
+    message: ChatMessage,
+    extra: Record<string, unknown> = {},
+  ) {
+    this.emitToMembers(channel, {
+      type,
+      cid: `${channel.type}:${channel.id}`,
+      channel_id: channel.id,
+      channel_type: channel.type,
+      message: this.messageRecord(channel, message),
+      ...extra,
+    });
+  }
+
+  /** An edit: only the sender's own message, its text (and images) replaced. */
+  updateMessage(user: ChatUser, messageId: string, body: Record<string, any>) {
+    const { channel, message } = this.messageFor(user, messageId);
+    if (message.userId !== user.id) throw new ChatFailure(403, 'only own messages can be edited');
+    const given = body?.message ?? {};
+    if (given.id !== undefined && given.id !== messageId) {
+      throw new ChatFailure(400, 'the message id does not match the address');
+    }
+    const text = typeof given.text === 'string' ? given.text.slice(0, MAX_TEXT) : message.text;
+    const attachments =
+      given.attachments === undefined
+        ? (message.attachments ?? [])
+        : attachmentsOf(given.attachments);
+    if (text.trim() === '' && attachments.length === 0) {
+      throw new ChatFailure(400, 'message text is empty');
+    }
+    message.text = text;
+    if (attachments.length > 0) message.attachments = attachments;
+    else delete message.attachments;
+    message.updatedAt = this.now().toISOString();
+    this.emitMessageEvent(channel, 'message.updated', message, { user: this.userRecord(user.id) });
+    return { message: this.messageRecord(channel, message, true, user.id), duration: '1ms' };
+  }
+
+  sendReaction(user: ChatUser, messageId: string, body: Record<string, any>) {
+    const { channel, message } = this.messageFor(user, messageId);
+    const type = body?.reaction?.type;
+    if (typeof type !== 'string' || !/^[\w+-]{1,30}$/.test(type)) {
+      throw new ChatFailure(400, 'reaction type is missing or not valid');
+    }
+    const unique = body?.enforce_unique === true;
+    const kept = (message.reactions ?? []).filter(
+      (reaction) => reaction.userId !== user.id || (!unique && reaction.type !== type),
+    );
+    const reaction: ChatReaction = { type, userId: user.id, createdAt: this.now().toISOString() };
+    message.reactions = [...kept, reaction];
+    const record = this.reactionRecord(message, reaction);
+    this.emitMessageEvent(channel, 'reaction.new', message, {
+      reaction: record,
+      user: this.userRecord(user.id),
+    });
+    return {
+      message: this.messageRecord(channel, message, true, user.id),
+      reaction: record,
+      duration: '1ms',
+    };
+  }
+
+  deleteReaction(user: ChatUser, messageId: string, type: string) {
+    const { channel, message } = this.messageFor(user, messageId);
+    const own = (message.reactions ?? []).find(
+      (reaction) => reaction.userId === user.id && reaction.type === type,
+    );
+    if (!own) throw new ChatFailure(404, 'reaction not found');
+    message.reactions = (message.reactions ?? []).filter((reaction) => reaction !== own);
+    const record = this.reactionRecord(message, own);
+    this.emitMessageEvent(channel, 'reaction.deleted', message, {
+      reaction: record,
+      user: this.userRecord(user.id),
+    });
+    return {
+      message: this.messageRecord(channel, message, true, user.id),
+      reaction: record,
+      duration: '1ms',
+    };
+  }
+
+  /** Keeps an image a member uploads to a channel; answers the id of its address. */
+  uploadImage(user: ChatUser, type: string, id: string, upload: ChatUpload): string {
+    this.channelFor(user, type, id);
+    if (!/^image\/(png|jpeg|gif|webp|heic|heif)$/i.test(upload.contentType)) {
+      throw new ChatFailure(400, 'only images can be uploaded here');
+    }
+    const uploadId = `${this.newId('img')}-${randomBytes(8).toString('hex')}`;
+    this.uploads.set(uploadId, upload);
+    return uploadId;
   }
 
   markRead(user: ChatUser, type: string, id: string): Record<string, unknown> {
@@ -485,10 +645,50 @@ export class ChatStandIn {
           text: message.text,
           userId: message.userId,
           deleted: Boolean(message.deletedAt),
+          edited: Boolean(message.updatedAt),
+          reactions: (message.reactions ?? []).map(({ type, userId }) => ({ type, userId })),
+          images: (message.attachments ?? []).map((attachment) => attachment.image_url),
         })),
       })),
     };
   }
+}
+
+const MAX_TEXT = 5000;
+const MAX_ATTACHMENTS = 10;
+
+/** The images a message carries: web addresses only; anything else is refused. */
+function attachmentsOf(given: unknown): ChatAttachment[] {
+  if (given === undefined || given === null) return [];
+  if (!Array.isArray(given) || given.length > MAX_ATTACHMENTS) {
+    throw new ChatFailure(400, 'attachments are not valid');
+  }
+  return given.map((attachment) => {
+    const url = attachment?.image_url;
+    if (
+      attachment?.type !== 'image' ||
+      typeof url !== 'string' ||
+      url.length > 2048 ||
+      !/^https?:\/\//i.test(url)
+    ) {
+      throw new ChatFailure(400, 'only image attachments with a web address are taken');
+    }
+    const size = (value: unknown) =>
+      typeof value === 'number' && Number.isFinite(value) && value > 0
+        ? Math.round(value)
+        : undefined;
+    const width = size(attachment.original_width);
+    const height = size(attachment.original_height);
+    return {
+      type: 'image' as const,
+      image_url: url,
+      ...(typeof attachment.fallback === 'string'
+        ? { fallback: attachment.fallback.slice(0, 255) }
+        : {}),
+      ...(width ? { original_width: width } : {}),
+      ...(height ? { original_height: height } : {}),
+    };
+  });
 }
 
 const lastAt = (channel: ChatChannel) =>

@@ -3,10 +3,14 @@ import type { Duplex } from 'node:stream';
 import { parseJsonBody, readBody, sendJson } from 'server/httpIo';
 import { MAX_BODY_BYTES } from 'server/settings';
 import { ChatFailure, type ChatStandIn } from './ChatStandIn';
+import { multipartFile } from './multipartFile';
 import { acceptWebSocket } from './webSocket';
 
 /** Where the chat stand-in answers, beside the API: the client's base address is origin + this. */
 export const CHAT_PREFIX = '/chat/';
+const UPLOADS = 'uploads';
+/** Photos from a phone's library run to a few megabytes. */
+const MAX_UPLOAD_BYTES = 15 * 1024 * 1024;
 
 const failure = (res: ServerResponse, error: ChatFailure) =>
   sendJson(res, error.status, { code: 4, message: error.message, StatusCode: error.status });
@@ -54,11 +58,43 @@ export async function answerChat(
   url: URL,
 ): Promise<void> {
   try {
-    const user = chat.userOf(req.headers.authorization);
-    const raw = await readBody(req, MAX_BODY_BYTES);
-    const body = (parseJsonBody(raw, req.headers['content-type']) ?? {}) as Record<string, any>;
     const parts = url.pathname.slice(CHAT_PREFIX.length).split('/').map(decodeURIComponent);
     const method = req.method ?? 'GET';
+    // Uploaded images are read by their (unguessable) address, as from the service's CDN.
+    if (method === 'GET' && parts[0] === UPLOADS && parts.length === 2) {
+      const upload = chat.uploads.get(parts[1]);
+      if (!upload) throw new ChatFailure(404, 'not found');
+      res.writeHead(200, {
+        'Content-Type': upload.contentType,
+        'Content-Length': upload.bytes.length,
+        'Cache-Control': 'private, max-age=3600',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      res.end(upload.bytes);
+      return;
+    }
+    const user = chat.userOf(req.headers.authorization);
+    if (
+      method === 'POST' &&
+      parts[0] === 'channels' &&
+      parts.length === 4 &&
+      parts[3] === 'image'
+    ) {
+      const raw = await readBody(req, MAX_UPLOAD_BYTES);
+      const file = multipartFile(raw, req.headers['content-type']);
+      if (!file || file.bytes.length === 0) throw new ChatFailure(400, 'no file in the upload');
+      const uploadId = chat.uploadImage(user, parts[1], parts[2], {
+        bytes: file.bytes,
+        contentType: file.contentType,
+      });
+      const origin = `http://${req.headers.host ?? 'localhost'}`;
+      return sendJson(res, 201, {
+        file: `${origin}${CHAT_PREFIX}${UPLOADS}/${encodeURIComponent(uploadId)}`,
+        duration: '1ms',
+      });
+    }
+    const raw = await readBody(req, MAX_BODY_BYTES);
+    const body = (parseJsonBody(raw, req.headers['content-type']) ?? {}) as Record<string, any>;
     const route = `${method} ${parts[0]}`;
     if (route === 'POST channels' && parts.length === 1) {
       return sendJson(res, 201, chat.queryChannels(user, body));
@@ -76,6 +112,15 @@ export async function answerChat(
     }
     if (route === 'DELETE messages' && parts.length === 2) {
       return sendJson(res, 200, chat.deleteMessage(user, parts[1]));
+    }
+    if (route === 'POST messages' && parts.length === 2) {
+      return sendJson(res, 201, chat.updateMessage(user, parts[1], body));
+    }
+    if (route === 'POST messages' && parts.length === 3 && parts[2] === 'reaction') {
+      return sendJson(res, 201, chat.sendReaction(user, parts[1], body));
+    }
+    if (route === 'DELETE messages' && parts.length === 4 && parts[2] === 'reaction') {
+      return sendJson(res, 200, chat.deleteReaction(user, parts[1], parts[3]));
     }
     throw new ChatFailure(404, 'not found');
   } catch (error) {

@@ -1,6 +1,11 @@
 import { DEFAULT_SIGNUP_TOKEN } from 'app/constants';
 import type { SampleRecord } from 'app/sampleData';
 import { sampleAssetUrl } from 'app/sampleData/sampleMedia';
+import {
+  buildSignUpCardOrder,
+  SIGN_UP_CARD_ORDER,
+  type SampleSignUpCard,
+} from 'app/sampleData/signUpBuilders';
 import { ApiFailure, fieldErrors, sessionCookie } from 'server/httpIo';
 import type { ApiAnswer, ApiRequest, Route } from 'server/Router';
 import type { SampleAccount, SignUpRecord } from 'server/SampleState';
@@ -10,25 +15,7 @@ import { accountOf, bodyRecord } from './requestHelpers';
 
 export const SIGN_UP_COOKIE = 'brimlo_signup';
 
-export const CARD_ORDER = [
-  'name',
-  'dob',
-  'email',
-  'password',
-  'unitSystem',
-  'gender',
-  'height',
-  'weight',
-  'domain',
-  'sport',
-  'position',
-  'seasonStart',
-  'experience',
-  'trainingDays',
-  'equipment',
-  'summary',
-] as const;
-type Card = (typeof CARD_ORDER)[number];
+type Card = SampleSignUpCard;
 
 export const LATEST_TOS_VERSION = '3';
 export const LATEST_PRIVACY_POLICY_VERSION = '2';
@@ -71,8 +58,8 @@ function applies(card: Card, profile: SampleRecord): boolean {
 
 function nextCardAfter(card: Card, profile: SampleRecord): string {
   if (card === 'summary') return 'buildingAnimation';
-  for (let i = CARD_ORDER.indexOf(card) + 1; i < CARD_ORDER.length; i += 1) {
-    if (applies(CARD_ORDER[i], profile)) return CARD_ORDER[i];
+  for (let i = SIGN_UP_CARD_ORDER.indexOf(card) + 1; i < SIGN_UP_CARD_ORDER.length; i += 1) {
+    if (applies(SIGN_UP_CARD_ORDER[i], profile)) return SIGN_UP_CARD_ORDER[i];
   }
   return 'summary';
 }
@@ -80,13 +67,15 @@ function nextCardAfter(card: Card, profile: SampleRecord): string {
 /** The first card not yet answered, for a resumed sign-up. */
 function firstOpenCard(profile: SampleRecord): string {
   const answered = new Set<string>(profile.answeredCards ?? []);
-  return CARD_ORDER.find((card) => applies(card, profile) && !answered.has(card)) ?? 'summary';
+  return (
+    SIGN_UP_CARD_ORDER.find((card) => applies(card, profile) && !answered.has(card)) ?? 'summary'
+  );
 }
 
 function startAnswer(signUp: SignUpRecord, nextCard: string, state: ApiRequest['state']) {
   return {
     nextCard,
-    cardOrder: [...CARD_ORDER],
+    cardOrder: buildSignUpCardOrder(),
     signUpProfile: publicProfile(signUp.profile, state),
     availableSports: buildSampleSports(),
     latestTosVersion: LATEST_TOS_VERSION,
@@ -272,7 +261,8 @@ function signUpOf(request: ApiRequest): { signUp: SignUpRecord; account: SampleA
 function validate(request: ApiRequest): ApiAnswer {
   const body = bodyRecord(request, true);
   const card = body.card as Card;
-  if (!CARD_ORDER.includes(card)) throw fieldErrors({ card: ['is not a card of the sign-up'] });
+  if (!SIGN_UP_CARD_ORDER.includes(card))
+    throw fieldErrors({ card: ['is not a card of the sign-up'] });
   const { signUp, account } = signUpOf(request);
   if (signUp.concluded) throw fieldErrors({ signUp: ['is already concluded'] });
   if (card === 'password' && !signUp.profile.email) {
@@ -359,7 +349,7 @@ export const signUpRoutes: Route[] = [
       }
       const { id, signUp } = request.state.beginSignUp();
       return {
-        body: startAnswer(signUp, CARD_ORDER[0], request.state),
+        body: startAnswer(signUp, SIGN_UP_CARD_ORDER[0], request.state),
         headers: { 'Set-Cookie': signUpCookie(id) },
       };
     },

@@ -8,6 +8,7 @@ import {
   ACTIVITY_MOVEMENT_PACK_ID,
   activityMovementOf,
   buildActivityMovementPack,
+  buildCustomActivity,
   buildFreshActivity,
   buildSwapOptions,
 } from 'server/sampleTraining';
@@ -205,6 +206,59 @@ function movementOf(request: ApiRequest) {
   return movement;
 }
 
+/**
+ * The planned custom activity a log names (`activityId` in the day of `weekId` or
+ * `workoutWeekId` and `dayNum`), or null for a log of its own.
+ */
+function plannedCustomActivity(request: ApiRequest, account: SampleAccount, body: SampleRecord) {
+  if (body.activityId == null) return null;
+  const weekId = Number(body.workoutWeekId ?? body.weekId);
+  const dayNum = Number(body.dayNum);
+  if (!Number.isFinite(weekId) || !Number.isFinite(dayNum)) return null;
+  const day = request.state.day(account, weekId, dayNum);
+  if (!day) return null;
+  for (const session of day.sessions ?? []) {
+    const activity = (session.activities ?? []).find(
+      (candidate: SampleRecord) => candidate.id === body.activityId,
+    );
+    if (activity) {
+      if (activity.type !== 'CUSTOM')
+        throw fieldErrors({ activityId: ['is not a custom activity'] });
+      return { day, session, activity };
+    }
+  }
+  throw notFound('Activity not found');
+}
+
+/** A custom activity's log completes it; its summary holds the feedback. */
+function logOnActivity(
+  account: SampleAccount,
+  { day, activity }: { day: SampleRecord; activity: SampleRecord },
+  record: SampleRecord,
+) {
+  activity.status = 'COMPLETED';
+  activity.startedAt = record.concludedAt;
+  activity.completedAt = record.concludedAt;
+  activity.skippedAt = null;
+  activity.durationInSeconds = record.duration;
+  activity.trainingPerformanceId = record.id;
+  const set = activity.movementGroupings?.[0]?.movements?.[0]?.sets?.[0];
+  if (set) set.actual = { ...(set.actual ?? {}), repsNumeric: record.duration };
+  account.training.summaries.set(record.id, {
+    trainingPerformanceId: record.id,
+    activityId: activity.id,
+    startedAt: record.concludedAt,
+    completedAt: record.concludedAt,
+    duration: record.duration,
+    rpe: record.rpe ?? null,
+    sentiment: record.sentiment ?? null,
+    workoutNote: record.notes ?? null,
+    avgRpe: record.rpe ?? null,
+    avgSentiment: record.sentiment ?? null,
+  });
+  refreshDayCompletion(day);
+}
+
 export const trainingRoutes: Route[] = [
   {
     // No CDN stands in front of the sample API: the full reload's purge has nothing to drop.
@@ -276,6 +330,7 @@ export const trainingRoutes: Route[] = [
         request.state.now,
       );
       markStarted(request, day, session, activity);
+      account.training.writeLog.push({ action: 'complete_performance', activityId: activity.id });
       const firstCompletion = activity.status !== 'COMPLETED';
       activity.status = 'COMPLETED';
       activity.completedAt = completedAt;
@@ -324,13 +379,19 @@ export const trainingRoutes: Route[] = [
       account.training.activityLog = account.training.activityLog.filter(
         (entry) => entry.originActivityId !== activity.id,
       );
-      const kind = activity.type === 'PRIMARY' ? 'primary' : 'warmup';
       const index = session.activities.indexOf(activity);
-      session.activities[index] = buildFreshActivity(activity.id, kind, {
-        name: activity.name,
-        displayName: activity.displayName,
-        activityNum: activity.activityNum,
-      });
+      if (activity.type === 'CUSTOM') {
+        // Its log goes with it; the activity is planned again.
+        account.training.customPerformances.delete(String(activity.trainingPerformanceId));
+        session.activities[index] = buildCustomActivity(activity.id);
+      } else {
+        const kind = activity.type === 'PRIMARY' ? 'primary' : 'warmup';
+        session.activities[index] = buildFreshActivity(activity.id, kind, {
+          name: activity.name,
+          displayName: activity.displayName,
+          activityNum: activity.activityNum,
+        });
+      }
       refreshDayCompletion(day);
       return { body: { success: true } };
     },
@@ -347,6 +408,7 @@ export const trainingRoutes: Route[] = [
         notes: optionalText(body.notes, 'notes'),
       };
       account.training.postPerformances.set(activity.id, record);
+      account.training.writeLog.push({ action: 'post_performance', activityId: activity.id });
       return { status: 201, body: record };
     },
   },
@@ -361,17 +423,21 @@ export const trainingRoutes: Route[] = [
       const session = day.sessions?.find((s: SampleRecord) => s.id === request.params.sessionId);
       if (!session) throw notFound('Session not found');
       const prescription = buildSampleTrainingPrescription(Number(body.trainingPrescriptionId));
-      const routine = buildFreshActivity(
-        `${session.id}r${session.activities.length + 1}`,
-        'warmup',
-        {
-          name: prescription.displayName,
-          displayName: prescription.displayName,
-          subType: prescription.trainingPrescriptionType,
-          mode: prescription.mode,
-          trainingPrescriptionId: prescription.id,
-        },
-      );
+      const id = `${session.id}r${session.activities.length + 1}`;
+      const about = {
+        name: prescription.displayName,
+        displayName: prescription.displayName,
+        trainingPrescriptionId: prescription.id,
+      };
+      // A stand-alone extra becomes a custom activity the athlete added (not assigned).
+      const routine =
+        prescription.trainingPrescriptionType === 'STAND_ALONE'
+          ? buildCustomActivity(id, { ...about, assigned: false })
+          : buildFreshActivity(id, 'warmup', {
+              ...about,
+              subType: prescription.trainingPrescriptionType,
+              mode: prescription.mode,
+            });
       if (body.toFront === true) session.activities.unshift(routine);
       else session.activities.push(routine);
       refreshDayCompletion(day);
@@ -402,7 +468,9 @@ export const trainingRoutes: Route[] = [
       const account = accountOf(request);
       const performanceId = Number(request.params.performanceId);
       const summary =
-        account.training.summaries.get(performanceId) ?? inProgressSummary(account, performanceId);
+        account.training.summaries.get(performanceId) ??
+        account.training.summaries.get(request.params.performanceId) ??
+        inProgressSummary(account, performanceId);
       if (!summary) throw notFound('Summary not found');
       return { body: summary };
     },
@@ -416,10 +484,12 @@ export const trainingRoutes: Route[] = [
       const duration = optionalNumber(body.duration, 'duration', 0, 7 * 24 * 3600);
       const concludedAt = isoTime(body.concludedAt, 'concludedAt', request.state.now);
       const id = `custom-${request.state.nextPerformanceId()}`;
+      const planned = plannedCustomActivity(request, account, body);
       const record = {
         ...B.buildTrainingPerformance({ id, personId: account.ids.personId }),
         ...body,
         id,
+        originActivityId: planned ? planned.activity.id : id,
         duration,
         concludedAt,
         completedAt: concludedAt,
@@ -428,6 +498,7 @@ export const trainingRoutes: Route[] = [
         notes: optionalText(body.notes, 'notes'),
       };
       account.training.customPerformances.set(id, record);
+      if (planned) logOnActivity(account, planned, record);
       return { status: 201, body: record };
     },
   },
@@ -441,6 +512,8 @@ export const trainingRoutes: Route[] = [
       const body = bodyRecord(request, true);
       const record = { ...kept, ...body, id: kept.id, originActivityId: kept.originActivityId };
       account.training.customPerformances.set(kept.id, record);
+      const planned = plannedCustomActivity(request, account, record);
+      if (planned) logOnActivity(account, planned, record);
       return { body: record };
     },
   },
@@ -465,7 +538,15 @@ export const trainingRoutes: Route[] = [
         id: record.id,
         // The app deletes a logged performance by its global id.
         globalId: record.id,
-        originActivityType: 'STAND_ALONE',
+        // A log of a planned custom activity stays with its place in the programme.
+        ...(record.originActivityId && record.originActivityId !== record.id
+          ? {
+              originActivityType: 'CUSTOM',
+              workoutWeekId: record.workoutWeekId ?? record.weekId ?? null,
+              workoutDayNum: record.dayNum ?? null,
+              trainingDayId: record.dayId ?? null,
+            }
+          : { originActivityType: 'STAND_ALONE' }),
         originActivityId: record.originActivityId ?? record.id,
         // Logged with the movement's global id; the log names it and carries its numeric id.
         movementId: activityMovementOf(record.movementId)?.id ?? record.movementId ?? null,

@@ -13,6 +13,9 @@ function createDisconnectedClient(): ChatClient {
     addDevice: async () => undefined,
     removeDevice: async () => undefined,
     queryChannels: async () => [],
+    updateMessage: async () => {
+      throw new Error('No chat API key is configured');
+    },
     deleteMessage: async () => undefined,
   };
 }

@@ -50,6 +50,7 @@ export function createLazyStreamClient(
     },
     queryChannels: async (filter, sort, queryOptions) =>
       (await load()).queryChannels(filter, sort, queryOptions),
+    updateMessage: async (message) => (await load()).updateMessage(message),
     deleteMessage: async (messageId, hard) => (await load()).deleteMessage(messageId, hard),
   };
 }

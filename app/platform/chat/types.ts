@@ -23,6 +23,25 @@ export interface ChatMember {
   [field: string]: unknown;
 }
 
+/** An attachment of a message: images the input sent, link previews and the like from others. */
+export interface ChatAttachment {
+  type?: string;
+  image_url?: string;
+  thumb_url?: string;
+  og_scrape_url?: string;
+  fallback?: string;
+  original_width?: number;
+  original_height?: number;
+  actions?: unknown[];
+  [field: string]: unknown;
+}
+
+export interface ChatReaction {
+  type: string;
+  user_id?: string;
+  [field: string]: unknown;
+}
+
 export interface ChatMessage {
   id: string;
   text?: string;
@@ -34,9 +53,18 @@ export interface ChatMessage {
   quoted_message?: { id?: string; deleted_at?: string | Date | null } | null;
   quoted_message_id?: string;
   reply_count?: number;
-  attachments?: unknown[];
-  latest_reactions?: { type: string; [field: string]: unknown }[];
+  attachments?: ChatAttachment[];
+  latest_reactions?: ChatReaction[];
+  /** The connected user's own reactions on the message. */
+  own_reactions?: ChatReaction[];
   [field: string]: unknown;
+}
+
+/** What the input sends: a new message, or a failed one again under its own id. */
+export interface OutgoingMessage {
+  id: string;
+  text: string;
+  attachments?: ChatAttachment[];
 }
 
 /** A channel of the chat service as the chat sheet reads and changes it. */
@@ -57,10 +85,22 @@ export interface ChatChannel {
     members: Record<string, ChatMember>;
     membership?: ChatMember;
     messages: ChatMessage[];
+    /** Puts a message into the list, replacing the one with its id (kept on this device only). */
+    addMessageSorted(
+      message: ChatMessage,
+      timestampChanged?: boolean,
+      addIfDoesNotExist?: boolean,
+    ): void;
+    /** Takes a message out of the list on this device only. */
+    removeMessage(message: { id: string }): boolean;
     [field: string]: unknown;
   };
   markRead(): Promise<unknown>;
-  sendMessage(message: { text: string; id?: string }): Promise<unknown>;
+  sendMessage(message: OutgoingMessage): Promise<unknown>;
+  sendReaction(messageId: string, reaction: { type: string }): Promise<unknown>;
+  deleteReaction(messageId: string, reactionType: string): Promise<unknown>;
+  /** Uploads a picked image (a file uri); resolves with the address it is served at. */
+  sendImage(uri: string, name?: string, contentType?: string): Promise<{ file: string }>;
   on(handler: (event: ChatEvent) => void): { unsubscribe(): void };
 }
 
@@ -82,6 +122,8 @@ export interface ChatClient {
     sort?: Record<string, unknown>,
     options?: Record<string, unknown>,
   ): Promise<ChatChannel[]>;
+  /** Replaces an own message's text (and attachments) with the given ones. */
+  updateMessage(message: ChatMessage): Promise<unknown>;
   /** A permanent delete, when `hard`. */
   deleteMessage(messageId: string, hard?: boolean): Promise<unknown>;
 }

@@ -1,26 +1,2 @@
-import * as ImageManipulator from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-import type { ImagePickerPlatform } from './types';
-
-export type * from './types';
-
-export const imagePicker: ImagePickerPlatform = {
-  async pickImage({ width, height }) {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing: true,
-      aspect: [width, height],
-      base64: true,
-      quality: 1,
-    });
-    const asset = result.canceled ? null : result.assets?.[0];
-    return asset?.base64 ? { base64: asset.base64 } : null;
-  },
-  async convertImage(uri, { width, height, format, quality }) {
-    const result = await ImageManipulator.manipulateAsync(uri, [{ resize: { width, height } }], {
-      compress: quality / 100,
-      format: format === 'PNG' ? ImageManipulator.SaveFormat.PNG : ImageManipulator.SaveFormat.JPEG,
-    });
-    return result.uri;
-  },
-};
+// Phones and the browser share one form: expo-image-picker runs on both.
+export * from 'app/platform/imagePicker/expoImagePicker';

@@ -8,6 +8,15 @@ export interface PickedImage {
   base64: string;
 }
 
+/** A photo picked to send as it is: a file on the device. */
+export interface PickedImageFile {
+  uri: string;
+  name: string;
+  mimeType: string;
+  width?: number;
+  height?: number;
+}
+
 export interface ConvertImageOptions {
   width: number;
   height: number;
@@ -19,6 +28,8 @@ export interface ConvertImageOptions {
 export interface ImagePickerPlatform {
   /** Opens the photo library with cropping; null when the user picked nothing. */
   pickImage(options: PickImageOptions): Promise<PickedImage | null>;
+  /** Opens the photo library without cropping; null when the user picked nothing. */
+  pickImageFile(): Promise<PickedImageFile | null>;
   /** Writes the image (a uri) as a new file fitting the size; resolves to the file's uri. */
   convertImage(uri: string, options: ConvertImageOptions): Promise<string>;
 }

@@ -10,3 +10,17 @@ export interface HtmlViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+export interface EmbeddedVideoProps {
+  /** The video site's id of the video. */
+  videoId: string;
+  /** Plays while true, pauses otherwise. */
+  playing: boolean;
+  muted?: boolean;
+  width: number;
+  height: number;
+  onReady?: () => void;
+  onEnd?: () => void;
+  onError?: (error: unknown) => void;
+  testID?: string;
+}

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ROUTES } from 'app/constants';
 import { orientation } from 'app/platform/orientation';
 import { statusBar } from 'app/platform/statusBar';
-import { navigate, navigationRef, resetTo } from 'app/shell/router/navigation';
+import { navigate, navigationRef, popTo, push, resetTo } from 'app/shell/router/navigation';
 import { selectCurrentScene, selectDrawerOpen } from 'app/store/routes/selectors';
 import { Store } from 'app/store/Store';
 import { drawerOptionsFor } from 'app/shell/router/OffCanvasMenu';
@@ -72,6 +72,20 @@ test('the app starts on the start scene, and every navigation reaches the store'
   expect(navigationRef.getRootState()?.routes.map((route) => route?.name)).toEqual([
     ROUTES.OFF_CANVAS_MENU,
   ]);
+});
+
+test('a scene keeps its parameters when gone back to, and a group hands its own to its first scene', async () => {
+  await renderApp();
+  await act(async () => resetTo(ROUTES.OFF_CANVAS_MENU));
+  await act(async () => push(ROUTES.ADD_ROUTINE, { dayId: 'd1', sessionId: 's1' }));
+  await act(async () => push(ROUTES.ROUTINES_INDEX, { title: 'Warmups' }));
+  await act(async () => popTo(ROUTES.ADD_ROUTINE));
+  expect(shownScene()).toBe(ROUTES.ADD_ROUTINE);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ dayId: 'd1', sessionId: 's1' });
+
+  await act(async () => push(ROUTES.LOG_ASSIGNED_CUSTOM_ACTIVITY, { disabled: true }));
+  expect(shownScene()).toBe(ROUTES.LOG_ASSIGNED_CUSTOM_ACTIVITY_MAIN);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ disabled: true });
 });
 
 test.each([

@@ -15,16 +15,19 @@ const Drawer = createDrawerNavigator();
 
 export const DRAWER_WIDTH = HAS_NOTCH ? 375 : 320;
 
-const groupComponents = new Map<string, React.ComponentType>();
+const groupComponents = new Map<string, React.ComponentType<any>>();
 
-/** One stack per group of the logged-in stack; its first scene is its initial one. */
-function groupComponentFor(key: string, scenes: SceneDeclaration[]): React.ComponentType {
+/**
+ * One stack per group of the logged-in stack; its first scene is its initial one and shows
+ * with the parameters the group was opened with.
+ */
+function groupComponentFor(key: string, scenes: SceneDeclaration[]): React.ComponentType<any> {
   const existing = groupComponents.get(key);
   if (existing) return existing;
-  function SceneGroupStack() {
+  function SceneGroupStack({ route }: { route?: { params?: object } }) {
     return (
       <Stack.Navigator initialRouteName={scenes[0].key} screenOptions={ROOT_OPTIONS}>
-        {scenes.map(renderScene)}
+        {scenes.map((scene, index) => renderScene(scene, index === 0 ? route?.params : undefined))}
       </Stack.Navigator>
     );
   }

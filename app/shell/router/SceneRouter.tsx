@@ -33,7 +33,7 @@ const offCanvasMenuGetter = lazyRequireComponent(() => require('./OffCanvasMenu'
 function LoggedOutStack() {
   return (
     <Stack.Navigator initialRouteName={ROUTES.START} screenOptions={ROOT_OPTIONS}>
-      {LOGGED_OUT_SCENES.map(renderScene)}
+      {LOGGED_OUT_SCENES.map((scene) => renderScene(scene))}
     </Stack.Navigator>
   );
 }

@@ -68,11 +68,14 @@ export function replace(routeName: string, params?: object): void {
   navigationRef.dispatch(CommonActions.navigate(path[0], nestedParamsFor(path, params)));
 }
 
-/** Goes back to the named scene, closing the scenes above it. */
+/**
+ * Goes back to the named scene, closing the scenes above it. The scene keeps the parameters it
+ * was opened with (the router would otherwise replace them by none).
+ */
 export function popTo(routeName: string): void {
   if (!navigationRef.isReady()) return;
   feedRouter(routerPopTo(routeName));
-  navigationRef.dispatch(StackActions.popTo(routeName));
+  navigationRef.dispatch(StackActions.popTo(routeName, undefined, { merge: true }));
 }
 
 /**

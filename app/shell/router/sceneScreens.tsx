@@ -33,6 +33,10 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
     () => require('app/components/primary/supplementalItems'),
     'Conditioning',
   ],
+  [ROUTES.PRE_WORKOUT]: [
+    () => require('app/components/primary/workoutFlow/preWorkout'),
+    'PreWorkout',
+  ],
   [ROUTES.SIGN_UP]: [() => require('app/components/primary/signUp'), 'SignUp'],
   [ROUTES.RESUME_SIGNUP]: [() => require('app/components/primary/signUp'), 'Enticement'],
   [ROUTES.WELCOME_TO_BRIMLO]: [() => require('app/components/primary/signUp'), 'WelcomeToBrimlo'],
@@ -61,6 +65,21 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
   [ROUTES.DATE_AND_TIME_INPUT]: [
     () => require('app/components/primary/activityLog'),
     'DateAndTimeInput',
+  ],
+  [ROUTES.LOG_ASSIGNED_CUSTOM_ACTIVITY_MAIN]: [
+    () => require('app/components/primary/activityLog'),
+    'LogAssignedCustomActivity',
+  ],
+  [ROUTES.CUSTOM_ACTIVITY_INSTRUCTIONS]: [
+    () => require('app/components/primary/activityLog'),
+    'CustomActivityInstructions',
+  ],
+  [ROUTES.ADD_ROUTINE]: [() => require('app/components/primary/addActivity'), 'AddRoutine'],
+  [ROUTES.ROUTINES_INDEX]: [() => require('app/components/primary/addActivity'), 'RoutinesIndex'],
+  [ROUTES.ROUTINE_DETAILS]: [() => require('app/components/primary/addActivity'), 'RoutineDetails'],
+  [ROUTES.CUSTOM_ACTIVITY_DETAILS]: [
+    () => require('app/components/primary/addActivity'),
+    'CustomActivityDetails',
   ],
   [ROUTES.APP_SETTINGS]: [() => require('app/components/primary/settings'), 'AppSettings'],
   [ROUTES.ACCOUNT_DETAILS_MAIN]: [

@@ -43,8 +43,11 @@ export function sceneOptionsFor(scene: SceneDeclaration): NativeStackNavigationO
   };
 }
 
-/** One scene of a stack: the start scene at once, every other one loaded at first display. */
-export const renderScene = (scene: SceneDeclaration) =>
+/**
+ * One scene of a stack: the start scene at once, every other one loaded at first display.
+ * `initialParams` are the parameters it shows with when its stack opens on it.
+ */
+export const renderScene = (scene: SceneDeclaration, initialParams?: object) =>
   isStartScene(scene) ? (
     <Stack.Screen
       key={scene.key}
@@ -58,5 +61,6 @@ export const renderScene = (scene: SceneDeclaration) =>
       name={scene.key}
       getComponent={screenGetterFor(scene)}
       options={sceneOptionsFor(scene)}
+      initialParams={initialParams}
     />
   );

@@ -17,22 +17,13 @@ import { decodeState, encodeState } from 'app/store/persistence/immutableCodec';
 import { routesReducer } from 'app/store/routes/reducer';
 import { ROUTER_ACTIONS } from 'app/store/routes/actionTypes';
 import { StoreConfig } from 'app/store/StoreConfig';
+import { memoryStorage as memoryStorageOver } from 'app/store/persistence/__fixtures__/memoryStorage';
 
 jest.mock('app/services/LoggingService', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 
-function memoryStorage(initial: { [key: string]: string } = {}) {
-  const entries: { [key: string]: string } = { ...initial };
-  return {
-    entries,
-    getItem: jest.fn(async (key: string) => entries[key] ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      entries[key] = value;
-    }),
-    removeItem: jest.fn(async (key: string) => {
-      delete entries[key];
-    }),
-  };
-}
+/** Seeded with a copy of `initial`: a second store never writes into the first one's entries. */
+const memoryStorage = (initial: { [key: string]: string } = {}) =>
+  memoryStorageOver({ ...initial });
 
 // A training slice that, like the real ones, takes its validated copy on PARTIAL_REHYDRATE.
 const trainingSlice =

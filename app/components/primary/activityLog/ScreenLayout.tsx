@@ -37,8 +37,9 @@ export const TitleBarTouchableOpacity = styled.TouchableOpacity`
   padding: 0 20px;
 `;
 
+// No flex of its own: the bar's centre slot has no height for it to fill.
 const TitleBarTextContainer = styled.View`
-  flex: 1;
+  align-self: stretch;
   align-items: center;
   justify-content: center;
 `;

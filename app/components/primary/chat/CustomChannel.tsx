@@ -1,13 +1,38 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import styled from 'styled-components/native';
 import { alerts } from 'app/platform/alerts';
 import { clipboard } from 'app/platform/clipboard';
-import type { ChatChannel, ChatMessage } from 'app/platform/chat';
+import type { ChatAttachment, ChatChannel, ChatMessage } from 'app/platform/chat';
 import { GiftedChat, KEYBOARD_AVOIDING_PROPS, type IMessage } from 'app/platform/chatKit';
+import { imagePicker } from 'app/platform/imagePicker';
 import { ChatService } from 'app/services/ChatService';
+import { Colors, TypeStyledComponents, prepareStyledComponents } from 'app/theme';
 import { ChatDateSeparator } from './ChatDateSeparator';
+import {
+  IMAGE_PICKER_ENABLED,
+  MESSAGE_INPUT_BOTTOM_SPACE,
+  MESSAGE_INPUT_STYLE,
+} from './chatConstants';
 import { CustomMessageSimple } from './CustomMessageSimple';
-import { layoutMessages, messageActionsFor, type MessageLayout } from './messageLogic';
+import {
+  layoutMessages,
+  isFailedMessage,
+  messageActionsFor,
+  type MessageAction,
+  type MessageLayout,
+} from './messageLogic';
+import { MessageOverlay } from './MessageOverlay';
+import {
+  deleteMessage,
+  editMessage,
+  newMessageId,
+  ownReactionTypes,
+  resend,
+  sendShown,
+  toggleReaction,
+  uploadImage,
+} from './messageSending';
 import { SendButton } from './SendButton';
 
 export interface CustomChannelProps {
@@ -15,6 +40,14 @@ export interface CustomChannelProps {
 }
 
 type KitMessage = IMessage & { layout: MessageLayout };
+
+/** A photo on its way into the next message. */
+interface PendingImage {
+  key: string;
+  uri: string;
+  attachment?: ChatAttachment;
+  failed?: boolean;
+}
 
 const toKitMessage = (layout: MessageLayout): KitMessage => ({
   _id: layout.message.id,
@@ -24,28 +57,55 @@ const toKitMessage = (layout: MessageLayout): KitMessage => ({
   layout,
 });
 
-function confirmDelete(message: ChatMessage) {
+const FooterRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: 6px 12px;
+  border-top-width: 1px;
+  border-top-color: ${Colors.g3};
+  background-color: ${Colors.white};
+`;
+
+const FooterText = styled(TypeStyledComponents.Aktiv14MedText)`
+  flex: 1;
+  color: ${Colors.g25};
+`;
+
+prepareStyledComponents({ FooterRow, FooterText });
+
+const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+function confirmDelete(channel: ChatChannel, message: ChatMessage, done: () => void) {
   alerts.show('Delete Message', 'Are you sure you want to permanently delete this message?', [
     { text: 'Cancel', style: 'cancel' },
     {
       text: 'Delete',
       style: 'destructive',
-      // A failed delete is not reported; the service's event removes the message from the list.
-      onPress: () => void ChatService.client.deleteMessage(message.id, true).catch(() => undefined),
+      // A failed delete is not reported.
+      onPress: () =>
+        void deleteMessage(ChatService.client, channel, message)
+          .catch(() => undefined)
+          .finally(done),
     },
   ]);
 }
 
 /** One channel: its messages in the app's own parts, and the input with its send button. */
 export function CustomChannel({ channel }: CustomChannelProps) {
-  const [, setVersion] = useState(0);
-  const ownUserId = ChatService.client.userID ?? ChatService.client.user?.id;
+  const [version, setVersion] = useState(0);
+  const [text, setText] = useState('');
+  const [editing, setEditing] = useState<ChatMessage | null>(null);
+  const [overlayFor, setOverlayFor] = useState<ChatMessage | null>(null);
+  const [images, setImages] = useState<PendingImage[]>([]);
+  const client = ChatService.client;
+  const ownUserId = client.userID ?? client.user?.id;
+  const refresh = useCallback(() => setVersion((value) => value + 1), []);
 
   useEffect(() => {
     if (!channel) return undefined;
-    const subscription = channel.on(() => setVersion((version) => version + 1));
+    const subscription = channel.on(refresh);
     return () => subscription.unsubscribe();
-  }, [channel]);
+  }, [channel, refresh]);
 
   // Whatever is on screen counts as read, at every render.
   useEffect(() => {
@@ -55,59 +115,143 @@ export function CustomChannel({ channel }: CustomChannelProps) {
   const messages = channel?.state?.messages ?? [];
   const kitMessages = useMemo(
     () => layoutMessages(messages, ownUserId).map(toKitMessage).reverse(),
-    // The channel's state changes in place; the version counter above re-renders on each event.
+    // The channel's state changes in place: the version counts its events and local changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [messages, messages.length, messages[messages.length - 1], ownUserId],
+    [messages, version, ownUserId],
   );
   const membersCount = Object.keys(channel?.state?.members ?? {}).length;
 
-  const openActions = useCallback(
-    (message: ChatMessage) => {
+  const startEditing = useCallback((message: ChatMessage) => {
+    setEditing(message);
+    setText(message.text ?? '');
+    setImages([]);
+  }, []);
+
+  const stopEditing = useCallback(() => {
+    setEditing(null);
+    setText('');
+  }, []);
+
+  const act = useCallback(
+    (message: ChatMessage, action: MessageAction) => {
+      setOverlayFor(null);
       if (!channel) return;
-      const actions = messageActionsFor(message, ownUserId, clipboard.available);
-      const buttons = [];
-      if (actions.includes('copy')) {
-        buttons.push({
-          text: 'Copy Message',
-          onPress: () => void clipboard.setText(message.text ?? '').catch(() => undefined),
-        });
-      }
-      if (actions.includes('resend')) {
-        buttons.push({
-          text: 'Resend',
-          onPress: () =>
-            void channel
-              .sendMessage({ text: message.text ?? '', id: message.id })
-              .catch(() => undefined),
-        });
-      }
-      if (actions.includes('delete'))
-        buttons.push({ text: 'Delete', onPress: () => confirmDelete(message) });
-      if (buttons.length === 0) return;
-      alerts.show('', undefined, [...buttons, { text: 'Cancel', style: 'cancel' as const }]);
+      if (action === 'copy') void clipboard.setText(message.text ?? '').catch(() => undefined);
+      if (action === 'resend') void resend(channel, message).finally(refresh);
+      if (action === 'edit') startEditing(message);
+      if (action === 'delete') confirmDelete(channel, message, refresh);
+      if (action !== 'edit' && action !== 'copy') refresh();
+    },
+    [channel, refresh, startEditing],
+  );
+
+  const react = useCallback(
+    (message: ChatMessage, type: string) => {
+      setOverlayFor(null);
+      if (channel) void toggleReaction(channel, message, type, ownUserId).catch(() => undefined);
     },
     [channel, ownUserId],
   );
 
-  const onSend = useCallback(
-    (sent: IMessage[]) => {
-      for (const message of sent) {
-        const text = message.text?.trim();
-        if (text) void channel?.sendMessage({ text }).catch(() => undefined);
-      }
-    },
-    [channel],
-  );
+  const pickImage = useCallback(async () => {
+    if (!channel) return;
+    const file = await imagePicker.pickImageFile().catch(() => null);
+    if (!file) return;
+    const key = `${file.uri}-${Date.now()}`;
+    setImages((list) => [...list, { key, uri: file.uri }]);
+    const settle = (change: Partial<PendingImage>) =>
+      setImages((list) =>
+        list.map((image) => (image.key === key ? { ...image, ...change } : image)),
+      );
+    try {
+      settle({ attachment: await uploadImage(channel, file) });
+    } catch {
+      settle({ failed: true });
+    }
+  }, [channel]);
+
+  const ready = images.filter((image) => image.attachment);
+  const uploading = images.some((image) => !image.attachment && !image.failed);
+  const canSend = editing
+    ? text.trim() !== '' || Boolean(editing.attachments?.length)
+    : !uploading && (text.trim() !== '' || ready.length > 0);
+
+  const send = useCallback(() => {
+    if (!channel || !canSend) return;
+    const trimmed = text.trim();
+    if (editing) {
+      const edited = editing;
+      stopEditing();
+      void editMessage(client, channel, edited, trimmed).finally(refresh);
+      refresh();
+      return;
+    }
+    const attachments = ready.map((image) => image.attachment as ChatAttachment);
+    setText('');
+    setImages([]);
+    void sendShown(channel, client.user ?? undefined, {
+      id: newMessageId(ownUserId ?? 'user'),
+      text: trimmed,
+      ...(attachments.length ? { attachments } : {}),
+    }).finally(refresh);
+    refresh();
+  }, [channel, canSend, client, editing, ownUserId, ready, refresh, stopEditing, text]);
+
+  const renderFooter = () => {
+    if (editing) {
+      return (
+        <FooterRow testID="ChatEditingBar">
+          <FooterText>Editing Message</FooterText>
+          <TouchableOpacity
+            testID="ChatEditCancel"
+            accessibilityRole="button"
+            accessibilityLabel="Cancel editing"
+            hitSlop={CLOSE_HIT_SLOP}
+            onPress={stopEditing}
+          >
+            <Text style={{ color: Colors.g25, fontSize: 16 }}>✕</Text>
+          </TouchableOpacity>
+        </FooterRow>
+      );
+    }
+    if (images.length === 0) return null;
+    return (
+      <FooterRow testID="ChatPendingImages">
+        {images.map((image) => (
+          <View key={image.key} style={{ marginRight: 8, opacity: image.attachment ? 1 : 0.5 }}>
+            <Image source={{ uri: image.uri }} style={{ width: 56, height: 56, borderRadius: 8 }} />
+            {image.failed ? (
+              <Text style={{ color: Colors.torch, fontSize: 11 }}>Not uploaded</Text>
+            ) : null}
+            <TouchableOpacity
+              testID="ChatPendingImageRemove"
+              accessibilityLabel="Remove photo"
+              hitSlop={CLOSE_HIT_SLOP}
+              onPress={() => setImages((list) => list.filter((other) => other.key !== image.key))}
+              style={{ position: 'absolute', top: -6, right: -6 }}
+            >
+              <Text style={{ color: Colors.g33, fontSize: 14 }}>✕</Text>
+            </TouchableOpacity>
+          </View>
+        ))}
+      </FooterRow>
+    );
+  };
 
   if (!channel) return null;
+  const overlayMessage = overlayFor
+    ? (messages.find((message) => message.id === overlayFor.id) ?? overlayFor)
+    : null;
   return (
-    <View style={{ flex: 1 }} testID="CustomChannel">
+    <View style={{ flex: 1, paddingBottom: MESSAGE_INPUT_BOTTOM_SPACE }} testID="CustomChannel">
       <GiftedChat<KitMessage>
         messages={kitMessages}
         user={{ _id: ownUserId ?? '' }}
-        onSend={onSend}
+        text={text}
         renderAvatar={null}
         isUserAvatarVisible={false}
+        // No floating date header while scrolling: the separators between days say it.
+        isDayAnimationEnabled={false}
         renderDay={(props: { createdAt?: Date | number }) => (
           <ChatDateSeparator date={props.createdAt} />
         )}
@@ -118,24 +262,53 @@ export function CustomChannel({ channel }: CustomChannelProps) {
             <CustomMessageSimple
               {...layout}
               membersCount={membersCount}
-              onLongPress={() => openActions(layout.message)}
-              onPress={() => openActions(layout.message)}
+              onLongPress={() => setOverlayFor(layout.message)}
+              // A tap opens the actions of a failed message only (resend among them).
+              onPress={() => {
+                if (isFailedMessage(layout.message)) setOverlayFor(layout.message);
+              }}
+              onReactionsPress={() => setOverlayFor(layout.message)}
             />
           );
         }}
-        renderSend={(props: {
-          text?: string;
-          onSend?: (message: Partial<IMessage>, reset: boolean) => void;
-        }) => (
-          <SendButton
-            disabled={!props.text?.trim()}
-            sendMessage={() => props.onSend?.({ text: props.text?.trim() ?? '' }, true)}
-          />
-        )}
-        textInputProps={{ testID: 'ChatMessageInput', placeholder: 'Send a message' }}
+        renderChatFooter={renderFooter}
+        renderActions={
+          IMAGE_PICKER_ENABLED && !editing
+            ? () => (
+                <TouchableOpacity
+                  testID="ChatImagePickerButton"
+                  accessibilityRole="button"
+                  accessibilityLabel="Add a photo"
+                  onPress={() => void pickImage()}
+                  style={{ padding: 8, alignSelf: 'center' }}
+                >
+                  <Text style={{ color: Colors.torch, fontSize: 22 }}>＋</Text>
+                </TouchableOpacity>
+              )
+            : undefined
+        }
+        renderSend={() => <SendButton disabled={!canSend} sendMessage={send} />}
+        isSendButtonAlwaysVisible
+        textInputProps={{
+          testID: 'ChatMessageInput',
+          placeholder: 'Send a message',
+          onChangeText: setText,
+          style: MESSAGE_INPUT_STYLE,
+        }}
+        minComposerHeight={40}
         messagesContainerStyle={{ backgroundColor: 'white' }}
         keyboardAvoidingViewProps={KEYBOARD_AVOIDING_PROPS}
       />
+      {overlayMessage ? (
+        <MessageOverlay
+          message={overlayMessage}
+          actions={messageActionsFor(overlayMessage, ownUserId, clipboard.available)}
+          ownReactions={ownReactionTypes(overlayMessage, ownUserId)}
+          onReact={(type) => react(overlayMessage, type)}
+          onAction={(action) => act(overlayMessage, action)}
+          onClose={() => setOverlayFor(null)}
+        />
+      ) : null}
     </View>
   );
 }

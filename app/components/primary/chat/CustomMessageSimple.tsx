@@ -11,6 +11,8 @@ export interface CustomMessageSimpleProps extends MessageLayout {
   membersCount: number;
   onLongPress?: () => void;
   onPress?: () => void;
+  /** A tap on the reactions. */
+  onReactionsPress?: () => void;
 }
 
 const ErrorMessage = styled.Text`
@@ -35,7 +37,11 @@ export function CustomMessageSimple(props: CustomMessageSimpleProps) {
     <View style={{ paddingHorizontal: 8, alignItems: props.isOwn ? 'flex-end' : 'flex-start' }}>
       <View style={{ maxWidth: Dimensions.get('window').width * BUBBLE_MAX_WIDTH_SHARE }}>
         <MessageContent {...props} hasReactions={hasReactions} setMessageContentWidth={setWidth} />
-        <CustomReactionList layout={props} messageContentWidth={width} />
+        <CustomReactionList
+          layout={props}
+          messageContentWidth={width}
+          onPress={props.onReactionsPress}
+        />
       </View>
       {isFailedMessage(props.message) ? (
         <ErrorMessage>{MESSAGE_FAILED_TO_SEND}</ErrorMessage>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 import {
@@ -15,6 +15,7 @@ import {
   areEqual,
   bubbleCorners,
   bubbleFill,
+  galleryImagesOf,
   getDateText,
   isDeletedMessage,
   isFailedMessage,
@@ -29,6 +30,7 @@ export interface MessageContentProps extends BubbleProps {
 }
 
 const BubbleText = styled.Text<{ own: boolean }>`
+  font-family: AktivGroteskApp-Regular;
   font-size: ${scaleFont(14)}px;
   color: ${({ own }) => (own ? Colors.white : Colors.g33)};
   padding: 8px 12px;
@@ -59,6 +61,46 @@ const ErrorIconText = styled.Text`
 `;
 
 prepareStyledComponents({ BubbleText, DeletedText, ErrorIconView, ErrorIconText });
+
+const GALLERY_WIDTH = 220;
+const ALICE_BLUE = 'rgb(240, 248, 255)';
+const FILLS = {
+  grey: Colors.g2,
+  aliceBlue: ALICE_BLUE,
+  transparent: 'transparent',
+  gradient: 'transparent',
+};
+
+/** The message's pictures, one under the other, as wide as the gallery and as tall as they are. */
+function Gallery({ message }: Pick<BubbleProps, 'message'>) {
+  const images = galleryImagesOf(message);
+  if (images.length === 0) return null;
+  return (
+    <View testID="MessageGallery">
+      {images.map((image, index) => {
+        const ratio =
+          image.original_width && image.original_height
+            ? image.original_height / image.original_width
+            : 0.75;
+        return (
+          <Image
+            key={`${image.image_url}-${index}`}
+            testID="MessageImage"
+            accessibilityLabel={image.fallback ?? 'Photo'}
+            source={{ uri: image.image_url }}
+            resizeMode="cover"
+            style={{
+              width: GALLERY_WIDTH,
+              height: Math.min(Math.round(GALLERY_WIDTH * ratio), 320),
+              borderWidth: 1,
+              borderColor: Colors.white,
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}
 
 function MessageContentWithContext(props: MessageContentProps) {
   const {
@@ -95,12 +137,17 @@ function MessageContentWithContext(props: MessageContentProps) {
 
   const failed = isFailedMessage(message);
   const fill = bubbleFill({ message, isOwn });
-  const text = <BubbleText own={fill === 'gradient'}>{message.text}</BubbleText>;
+  const text = (
+    <>
+      <Gallery message={message} />
+      {message.text ? <BubbleText own={fill === 'gradient'}>{message.text}</BubbleText> : null}
+    </>
+  );
   const frame = [
     corners,
     {
       overflow: 'hidden' as const,
-      backgroundColor: fill === 'grey' ? Colors.g2 : 'transparent',
+      backgroundColor: FILLS[fill],
       ...(isOwn ? {} : { borderWidth: 2, borderColor: Colors.white }),
     },
   ];

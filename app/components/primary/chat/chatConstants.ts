@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
-import { IS_IOS } from 'app/constants';
+import { IS_ANDROID, IS_IOS } from 'app/constants';
+import { Colors, scaleFont } from 'app/theme';
 
 export const GROUP_CHANNEL_TYPE = 'group';
 export const CHAT_CHANNEL_LIST_SCREEN = 'channel_list';
@@ -24,3 +25,23 @@ export const SUPPORTED_REACTIONS = Object.freeze([
   { type: 'joy', glyph: '\u{1F602}', testID: 'MessageReactionJoy' },
   { type: 'heart', glyph: '\u2764', testID: 'MessageReactionHeart' },
 ] as const);
+
+/** The input offers the photo library on iOS only. */
+export const IMAGE_PICKER_ENABLED = IS_IOS;
+
+/** The input's text field: the chat theme's size and rounded box. */
+export const MESSAGE_INPUT_STYLE = {
+  fontFamily: 'AktivGroteskApp-Regular',
+  fontSize: scaleFont(17),
+  borderWidth: 1,
+  borderColor: Colors.g6,
+  borderRadius: 24,
+  paddingHorizontal: 14,
+  paddingTop: 8,
+  paddingBottom: 8,
+  marginVertical: 6,
+  marginLeft: 8,
+};
+
+/** Room below the input on Android; iOS keeps the kit's own. */
+export const MESSAGE_INPUT_BOTTOM_SPACE = IS_ANDROID ? 32 : 0;

@@ -79,16 +79,34 @@ export function isEmojiOnly(text: string | undefined): boolean {
   );
 }
 
-export type BubbleFill = 'transparent' | 'grey' | 'gradient';
+export type BubbleFill = 'transparent' | 'grey' | 'gradient' | 'aliceBlue';
 
-/** The bubble's background (no attachments are sent by this app's input). */
+/** Pictures a message carries: drawn as its gallery. */
+export const galleryImagesOf = (message: ChatMessage) =>
+  (message.attachments ?? []).filter(
+    (attachment) =>
+      attachment?.type === 'image' && Boolean(attachment.image_url) && !attachment.og_scrape_url,
+  );
+
+/** Attachments other than the gallery's: link previews, giphy and the like. */
+export const otherAttachmentsOf = (message: ChatMessage) =>
+  (message.attachments ?? []).filter(
+    (attachment) => attachment && !galleryImagesOf(message).includes(attachment),
+  );
+
+/** The bubble's background. */
 export function bubbleFill({
   message,
   isOwn,
 }: Pick<MessageLayout, 'message' | 'isOwn'>): BubbleFill {
   const quotes = Boolean(message.quoted_message_id || message.quoted_message);
   const emojiOnly = isEmojiOnly(message.text);
+  const others = otherAttachmentsOf(message);
   if (emojiOnly && !quotes) return 'transparent';
+  if (others.length > 0) {
+    if (others[0].type === 'giphy') return quotes ? 'grey' : 'transparent';
+    return 'aliceBlue';
+  }
   if (!isOwn || isFailedMessage(message)) return 'grey';
   return emojiOnly ? 'transparent' : 'gradient';
 }

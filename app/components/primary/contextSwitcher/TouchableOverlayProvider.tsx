@@ -25,6 +25,8 @@ function containsTarget(node: any, target: unknown): boolean {
   return node === target || node?._nativeTag === target || node?.__nativeTag === target;
 }
 
+const MOUSE_AFTER_TOUCH_MS = 1000;
+
 export function TouchableOverlayProvider({ children }: { children?: React.ReactNode }) {
   const handlers = useRef(new Set<OutsidePressHandler>());
   const nodes = useRef(new Set<unknown>());
@@ -61,7 +63,8 @@ export function TouchableOverlayProvider({ children }: { children?: React.ReactN
     [],
   );
 
-  const onTouchStart = useCallback((event: GestureResponderEvent) => {
+  const lastTouch = useRef(0);
+  const onPressStart = useCallback((event: GestureResponderEvent) => {
     const nativeEvent = event?.nativeEvent;
     const inside =
       (nativeEvent != null && insideEvent.current === nativeEvent) ||
@@ -70,11 +73,32 @@ export function TouchableOverlayProvider({ children }: { children?: React.ReactN
     if (!active.current || inside) return;
     [...handlers.current].forEach((handler) => handler());
   }, []);
+  const onTouchStart = useCallback(
+    (event: GestureResponderEvent) => {
+      lastTouch.current = Date.now();
+      onPressStart(event);
+    },
+    [onPressStart],
+  );
+  // A browser used with a mouse sends no touches; the mouse press a browser adds after a touch
+  // is not a second press.
+  const onMouseDown = useCallback(
+    (event: GestureResponderEvent) => {
+      if (Date.now() - lastTouch.current < MOUSE_AFTER_TOUCH_MS) return;
+      onPressStart(event);
+    },
+    [onPressStart],
+  );
 
   return (
     <TouchableOverlayContext.Provider value={value}>
       <AreaMarkerContext.Provider value={marker}>
-        <View testID="TouchableOverlayRoot" style={{ flex: 1 }} onTouchStart={onTouchStart}>
+        <View
+          testID="TouchableOverlayRoot"
+          style={{ flex: 1 }}
+          onTouchStart={onTouchStart}
+          {...({ onMouseDown } as object)}
+        >
           {children}
         </View>
       </AreaMarkerContext.Provider>
@@ -107,7 +131,7 @@ export function WithTouchableOverlay<P extends TouchableOverlayInjectedProps>(
       setTouchableOverlayActive,
     } as unknown as P;
     return (
-      <View style={style} onTouchStart={markInside}>
+      <View style={style} onTouchStart={markInside} {...({ onMouseDown: markInside } as object)}>
         <Component {...passed} />
       </View>
     );

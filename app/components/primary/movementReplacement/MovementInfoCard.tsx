@@ -25,15 +25,26 @@ const listOf = (value: any): string[] => {
   return Array.isArray(list) ? list.map(String) : [];
 };
 
-function mediaSizes() {
+function mediaSizes(visual: { highQuality?: unknown; isYoutubeVideo?: boolean }) {
   const { width } = Dimensions.get('window');
   const w = width - 40;
+  let height = 200;
+  if (visual.highQuality) height = 0.75 * w;
+  else if (visual.isYoutubeVideo) height = w * 0.5625;
   return {
-    image: { width: 200, height: 200 },
+    // The layers lie on one another inside the tappable box.
+    touchableOpacity: {
+      width: w,
+      height,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    image: { position: 'absolute' as const, width: 200, height: 200 },
     standardVideo: { width: 200, height: 200 },
     youtubeVideo: { width: w, height: w * 0.5625 },
     hqVideo: { width: w, height: 0.75 * w, ...(IS_IOS ? { backgroundColor: 'white' } : null) },
-    hqImage: { width: 0.75 * w, height: 0.75 * w, alignSelf: 'center' as const },
+    hqImage: { position: 'absolute' as const, width: 0.75 * w, height: 0.75 * w },
+    playButtonStyleOverride: {},
   };
 }
 
@@ -78,7 +89,7 @@ export function MovementInfoCard({
           isYoutubeVideo={visual.isYoutubeVideo}
           shouldAutoplay
           shouldRenderVideo={shouldRenderVideo}
-          styles={mediaSizes()}
+          styles={mediaSizes(visual)}
         />
         <Text style={styles.name} testID="MovementInfoName">
           {genericInfo.get('name')}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View, type TextInput } from 'react-native';
+import { Text, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 import { IS_ANDROID, ROUTES } from 'app/constants';
 import AnimatedInput from 'app/components/primary/inputs/AnimatedInput';
@@ -9,13 +9,10 @@ import type { RootState } from 'app/store/RootState';
 import { validateFields } from 'app/store/signUp/actions';
 import { selectSignUpProfile } from 'app/store/signUp/selectors';
 import { Colors, TypeStyles } from 'app/theme';
-import BrimloKeyboardAvoidingView from './BrimloKeyboardAvoidingView';
 import { BaseCard } from './CardComponent';
-import { CardHeadingText } from './cardViews';
-import NextButton from './NextButton';
-import SignUpCardStyles from './SignUpCardStyles';
+import { InputCardFrame } from './InputCardFrame';
 import type { SignUpCardProps } from './SignUpCardTypes';
-import ValidationErrors, { EMAIL_IN_USE } from './ValidationErrors';
+import { EMAIL_IN_USE } from './ValidationErrors';
 
 /** Android raises the keyboard only once the card has slid in. */
 export const ANDROID_FOCUS_DELAY_MS = 500;
@@ -113,8 +110,17 @@ export class CollectEmail extends BaseCard<CollectEmailProps, CollectEmailState>
     const { width, errors, isValidating } = this.props;
     const { email, cardIsValid } = this.state;
     return (
-      <View style={[SignUpCardStyles.cardContainer, { width }]} testID="CollectEmailCard">
-        <CardHeadingText>What’s your email address?</CardHeadingText>
+      <InputCardFrame
+        testID="CollectEmailCard"
+        nextTestID="EmailNextButton"
+        heading="What’s your email address?"
+        fieldKey="email"
+        width={width}
+        errors={errors}
+        handleErrorTranslation={_translateError}
+        nextButtonValid={cardIsValid}
+        onNextButtonPress={this.handleNextButtonPress}
+      >
         <AnimatedInput
           testID="EmailInput"
           value={email}
@@ -131,24 +137,7 @@ export class CollectEmail extends BaseCard<CollectEmailProps, CollectEmailState>
           onSubmitEditing={this.handleNextButtonPress}
           getRef={this.getInputRef}
         />
-        <ValidationErrors
-          fieldKey="email"
-          errors={errors}
-          handleErrorTranslation={_translateError}
-          contentContainerStyle={SignUpCardStyles.errorContainer}
-          textStyle={SignUpCardStyles.errorTextTorch}
-        />
-        <BrimloKeyboardAvoidingView
-          style={SignUpCardStyles.keyboardAvoidingView}
-          contentContainerStyle={SignUpCardStyles.keyboardAvoidingViewContainer}
-        >
-          <NextButton
-            testID="EmailNextButton"
-            nextButtonValid={cardIsValid}
-            onPress={this.handleNextButtonPress}
-          />
-        </BrimloKeyboardAvoidingView>
-      </View>
+      </InputCardFrame>
     );
   }
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import { connect } from 'react-redux';
 import { UNIT_SYSTEM } from 'app/constants';
 import AnimatedInput from 'app/components/primary/inputs/AnimatedInput';
@@ -14,13 +14,9 @@ import {
   secondFieldTyped,
   type HeightTexts,
 } from './bodyMeasures';
-import BrimloKeyboardAvoidingView from './BrimloKeyboardAvoidingView';
-import { BaseCard } from './CardComponent';
-import { CardHeadingText } from './cardViews';
-import NextButton from './NextButton';
-import SignUpCardStyles from './SignUpCardStyles';
+import { BodyMeasureCard } from './BodyMeasureCard';
+import { InputCardFrame } from './InputCardFrame';
 import type { SignUpCardProps, SignUpFieldErrors } from './SignUpCardTypes';
-import ValidationErrors from './ValidationErrors';
 
 const isMetric = (unitSystem: unknown) => unitSystem === UNIT_SYSTEM.METRIC;
 
@@ -40,11 +36,15 @@ export function CollectHeight(props: CollectHeightBodyProps) {
   const metric = isMetric(props.unitSystem);
   const shown = heightDisplay(props);
   return (
-    <View
-      style={[SignUpCardStyles.cardContainer, { width: props.width }]}
+    <InputCardFrame
       testID="CollectHeightCard"
+      nextTestID="HeightNextButton"
+      heading="What's your height?"
+      fieldKey="height"
+      width={props.width}
+      errors={props.errors}
+      onNextButtonPress={props.onNextButtonPress}
     >
-      <CardHeadingText>What&apos;s your height?</CardHeadingText>
       {metric ? null : (
         <AnimatedInput
           testID="HeightFeetInput"
@@ -72,19 +72,7 @@ export function CollectHeight(props: CollectHeightBodyProps) {
         onSubmitEditing={props.onSubmitEditing}
         getRef={metric ? props.getFeetInputRef : undefined}
       />
-      <ValidationErrors
-        fieldKey="height"
-        errors={props.errors}
-        contentContainerStyle={SignUpCardStyles.errorContainer}
-        textStyle={SignUpCardStyles.errorTextTorch}
-      />
-      <BrimloKeyboardAvoidingView
-        style={SignUpCardStyles.keyboardAvoidingView}
-        contentContainerStyle={SignUpCardStyles.keyboardAvoidingViewContainer}
-      >
-        <NextButton testID="HeightNextButton" nextButtonValid onPress={props.onNextButtonPress} />
-      </BrimloKeyboardAvoidingView>
-    </View>
+    </InputCardFrame>
   );
 }
 
@@ -94,47 +82,17 @@ export interface CollectHeightProps extends SignUpCardProps {
 }
 
 /** The height in feet and inches or in centimetres; the server gets whole inches. */
-export class CollectHeightCard extends BaseCard<CollectHeightProps, HeightTexts> {
-  focused = false;
-  firstInput: TextInput | null = null;
-
+export class CollectHeightCard extends BodyMeasureCard<CollectHeightProps, HeightTexts> {
   constructor(props: CollectHeightProps) {
     super(props);
     this.state = heightTextsFor(props.heightInInches, true);
-    this.getFeetInputRef = this.getFeetInputRef.bind(this);
     this.handleFeetChanged = this.handleFeetChanged.bind(this);
     this.handleInchesOrMetersChanged = this.handleInchesOrMetersChanged.bind(this);
-    this.handleNextButtonPress = this.handleNextButtonPress.bind(this);
-  }
-
-  componentDidMount(): void {
-    if (this.isCurrentCard) {
-      if (this.firstInput) {
-        this.firstInput.focus();
-        this.focused = true;
-      }
-    } else {
-      this.firstInput?.blur();
-    }
   }
 
   onWillBecomeCurrentCard(next: CollectHeightProps): void {
-    next.setHideProgressBar(false);
-    if (!this.focused && this.firstInput) {
-      this.firstInput.focus();
-      this.focused = true;
-    }
+    super.onWillBecomeCurrentCard(next);
     if (isMetric(next.unitSystem)) this.setState(heightTextsFor(next.heightInInches));
-  }
-
-  onWillNoLongerBeCurrentCard(): void {
-    if (!this.focused) return;
-    this.firstInput?.blur();
-    this.focused = false;
-  }
-
-  getFeetInputRef(input: TextInput | null): void {
-    this.firstInput = input;
   }
 
   handleFeetChanged(text: string): void {
@@ -151,10 +109,6 @@ export class CollectHeightCard extends BaseCard<CollectHeightProps, HeightTexts>
     this.props.validateFields({ height, card: this.props.name });
   }
 
-  handleTitleBarNextPress(): void {
-    this.handleNextButtonPress();
-  }
-
   render() {
     const { width, isValidating, unitSystem, errors } = this.props;
     return (
@@ -164,7 +118,7 @@ export class CollectHeightCard extends BaseCard<CollectHeightProps, HeightTexts>
         isValidating={isValidating}
         unitSystem={unitSystem}
         errors={errors}
-        getFeetInputRef={this.getFeetInputRef}
+        getFeetInputRef={this.getInputRef}
         onNextButtonPress={this.handleNextButtonPress}
         onSubmitEditing={this.handleNextButtonPress}
         onFeetChanged={this.handleFeetChanged}

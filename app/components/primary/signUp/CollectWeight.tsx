@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import { connect } from 'react-redux';
 import { UNIT_SYSTEM } from 'app/constants';
 import AnimatedInput from 'app/components/primary/inputs/AnimatedInput';
@@ -7,13 +7,9 @@ import type { RootState } from 'app/store/RootState';
 import { validateFields } from 'app/store/signUp/actions';
 import { selectSignUpProfile } from 'app/store/signUp/selectors';
 import { weightDisplay, weightTyped } from './bodyMeasures';
-import BrimloKeyboardAvoidingView from './BrimloKeyboardAvoidingView';
-import { BaseCard } from './CardComponent';
-import { CardHeadingText } from './cardViews';
-import NextButton from './NextButton';
-import SignUpCardStyles from './SignUpCardStyles';
+import { BodyMeasureCard } from './BodyMeasureCard';
+import { InputCardFrame } from './InputCardFrame';
 import type { SignUpCardProps, SignUpFieldErrors } from './SignUpCardTypes';
-import ValidationErrors from './ValidationErrors';
 
 const isMetric = (unitSystem: unknown) => unitSystem === UNIT_SYSTEM.METRIC;
 
@@ -33,11 +29,15 @@ export interface CollectWeightBodyProps {
 export function CollectWeight(props: CollectWeightBodyProps) {
   const metric = isMetric(props.unitSystem);
   return (
-    <View
-      style={[SignUpCardStyles.cardContainer, { width: props.width }]}
+    <InputCardFrame
       testID="CollectWeightCard"
+      nextTestID="WeightNextButton"
+      heading="What's your weight?"
+      fieldKey="weight"
+      width={props.width}
+      errors={props.errors}
+      onNextButtonPress={props.onNextButtonPress}
     >
-      <CardHeadingText>What&apos;s your weight?</CardHeadingText>
       <AnimatedInput
         testID="WeightInput"
         placeholder={metric ? 'Kilograms' : 'Pounds'}
@@ -53,19 +53,7 @@ export function CollectWeight(props: CollectWeightBodyProps) {
         onSubmitEditing={props.onSubmitEditing}
         getRef={props.getInputRef}
       />
-      <ValidationErrors
-        fieldKey="weight"
-        errors={props.errors}
-        contentContainerStyle={SignUpCardStyles.errorContainer}
-        textStyle={SignUpCardStyles.errorTextTorch}
-      />
-      <BrimloKeyboardAvoidingView
-        style={SignUpCardStyles.keyboardAvoidingView}
-        contentContainerStyle={SignUpCardStyles.keyboardAvoidingViewContainer}
-      >
-        <NextButton testID="WeightNextButton" nextButtonValid onPress={props.onNextButtonPress} />
-      </BrimloKeyboardAvoidingView>
-    </View>
+    </InputCardFrame>
   );
 }
 
@@ -75,49 +63,16 @@ export interface CollectWeightProps extends SignUpCardProps {
 }
 
 /** The body weight in pounds or kilograms; the server gets pounds. */
-export class CollectWeightCard extends BaseCard<CollectWeightProps, { weight: string }> {
+export class CollectWeightCard extends BodyMeasureCard<CollectWeightProps, { weight: string }> {
   /** The pounds to send, as text. */
   weightToSend: string;
-  focused = false;
-  input: TextInput | null = null;
 
   constructor(props: CollectWeightProps) {
     super(props);
     const stored = props.weight ? String(props.weight) : '';
     this.state = { weight: stored };
     this.weightToSend = stored || '0';
-    this.getInputRef = this.getInputRef.bind(this);
     this.handleChange = this.handleChange.bind(this);
-    this.handleNextButtonPress = this.handleNextButtonPress.bind(this);
-  }
-
-  componentDidMount(): void {
-    if (this.isCurrentCard) {
-      if (this.input) {
-        this.input.focus();
-        this.focused = true;
-      }
-    } else {
-      this.input?.blur();
-    }
-  }
-
-  onWillBecomeCurrentCard(next: CollectWeightProps): void {
-    next.setHideProgressBar(false);
-    if (!this.focused && this.input) {
-      this.input.focus();
-      this.focused = true;
-    }
-  }
-
-  onWillNoLongerBeCurrentCard(): void {
-    if (!this.focused || !this.input) return;
-    this.input.blur();
-    this.focused = false;
-  }
-
-  getInputRef(input: TextInput | null): void {
-    this.input = input;
   }
 
   handleChange(text: string): void {
@@ -128,10 +83,6 @@ export class CollectWeightCard extends BaseCard<CollectWeightProps, { weight: st
 
   handleNextButtonPress(): void {
     this.props.validateFields({ weight: this.weightToSend, card: this.props.name });
-  }
-
-  handleTitleBarNextPress(): void {
-    this.handleNextButtonPress();
   }
 
   render() {

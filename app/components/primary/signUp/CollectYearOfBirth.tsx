@@ -1,18 +1,14 @@
 import React from 'react';
-import { View, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import { connect } from 'react-redux';
 import AnimatedInput from 'app/components/primary/inputs/AnimatedInput';
 import type { RootState } from 'app/store/RootState';
 import { validateFields } from 'app/store/signUp/actions';
 import { selectSignUpProfile } from 'app/store/signUp/selectors';
-import BrimloKeyboardAvoidingView from './BrimloKeyboardAvoidingView';
 import { calendarDateText, readCalendarDay } from './calendarDate';
 import { BaseCard } from './CardComponent';
-import { CardHeadingText } from './cardViews';
-import NextButton from './NextButton';
-import SignUpCardStyles from './SignUpCardStyles';
+import { InputCardFrame } from './InputCardFrame';
 import type { SignUpCardProps } from './SignUpCardTypes';
-import ValidationErrors from './ValidationErrors';
 
 const FIRST_YEAR = 1900;
 const DEFAULT_YEAR = '2000';
@@ -103,8 +99,16 @@ export class CollectYearOfBirth extends BaseCard<CollectYearOfBirthProps, Collec
     const { yearOfBirth } = this.state;
     const hasErrors = Boolean(errors?.selectedDateOfBirth?.length);
     return (
-      <View style={[SignUpCardStyles.cardContainer, { width }]} testID="CollectYearOfBirthCard">
-        <CardHeadingText>What year were you born?</CardHeadingText>
+      <InputCardFrame
+        testID="CollectYearOfBirthCard"
+        nextTestID="DOBNextButton"
+        heading="What year were you born?"
+        fieldKey="selectedDateOfBirth"
+        width={width}
+        errors={errors}
+        nextButtonValid={this.nextButtonValid}
+        onNextButtonPress={this.handleNextButtonPress}
+      >
         <AnimatedInput
           testID="CollectYearOfBirth"
           value={yearOfBirth}
@@ -118,23 +122,7 @@ export class CollectYearOfBirth extends BaseCard<CollectYearOfBirthProps, Collec
           onChangeText={this.handleDateChange}
           getRef={this.getInputRef}
         />
-        <ValidationErrors
-          fieldKey="selectedDateOfBirth"
-          errors={errors}
-          contentContainerStyle={SignUpCardStyles.errorContainer}
-          textStyle={SignUpCardStyles.errorTextTorch}
-        />
-        <BrimloKeyboardAvoidingView
-          style={SignUpCardStyles.keyboardAvoidingView}
-          contentContainerStyle={SignUpCardStyles.keyboardAvoidingViewContainer}
-        >
-          <NextButton
-            testID="DOBNextButton"
-            nextButtonValid={this.nextButtonValid}
-            onPress={this.handleNextButtonPress}
-          />
-        </BrimloKeyboardAvoidingView>
-      </View>
+      </InputCardFrame>
     );
   }
 }

@@ -1,13 +1,33 @@
-import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { EmbeddedVideo } from 'app/platform/webView';
+import type { VideoHandle } from 'app/platform/video';
+import { APP_STATUS } from 'app/constants';
+import { useAppStatus } from 'app/components/primary/hooks/useAppStatus';
+import { screenSize } from 'app/theme';
 import { BrimloVideo } from './BrimloVideo';
+import { FadingImage } from './FadingImage';
+import { LoopingVideo } from './LoopingVideo';
+import { PlayPauseAnimatedButton } from './PlayPauseAnimatedButton';
+import { useImageState } from './useImageState';
+import { useVideoState } from './useVideoState';
 
 export interface VideoOrStaticImageStyles {
-  image?: ImageStyle;
-  standardVideo?: ViewStyle;
-  youtubeVideo?: ViewStyle;
-  hqVideo?: ViewStyle;
-  hqImage?: ImageStyle;
+  image?: StyleProp<ImageStyle>;
+  hqImage?: StyleProp<ImageStyle>;
+  hqVideo?: StyleProp<ViewStyle>;
+  standardVideo?: StyleProp<ViewStyle>;
+  youtubeVideo?: { width?: number; height?: number };
+  touchableOpacity?: StyleProp<ViewStyle>;
+  playButtonStyleOverride?: StyleProp<ViewStyle>;
 }
 
 export interface VideoOrStaticImageProps {
@@ -16,61 +36,202 @@ export interface VideoOrStaticImageProps {
   highQuality?: unknown;
   isYoutubeVideo?: boolean;
   shouldAutoplay?: boolean;
+  shouldPause?: boolean;
   shouldRenderVideo?: boolean;
+  showStaticImage?: boolean;
+  disabled?: boolean;
   styles?: VideoOrStaticImageStyles;
 }
 
-/** A movement's still picture with, while allowed, its looping demo video over it. */
+/** Wait after a standard video's end before it is sent back to its start. */
+export const END_REWIND_DELAY = 100;
+const IMAGE_FADE_MS = 600;
+
+/**
+ * A movement's demonstration: a high-quality looping video that cross-fades with its still
+ * image, a standard video with the still image as its poster, a video-site video in the
+ * embedded player, or the still image alone. Files come through the media cache; a tap pauses
+ * and plays with a brief mark.
+ */
 export function VideoOrStaticImage({
-  video,
-  image,
+  video = null,
+  image = null,
   highQuality,
   isYoutubeVideo = false,
   shouldAutoplay = false,
+  shouldPause = false,
   shouldRenderVideo = true,
-  styles: sizes = {},
+  showStaticImage = false,
+  disabled = false,
+  styles: media,
 }: VideoOrStaticImageProps) {
-  const [paused, setPaused] = useState(!shouldAutoplay);
-  if (!video && !image) return null;
   const hq = Boolean(highQuality);
-  const imageStyle = hq ? sizes.hqImage : sizes.image;
-  let videoStyle = sizes.standardVideo;
-  if (hq) videoStyle = sizes.hqVideo;
-  else if (isYoutubeVideo) videoStyle = sizes.youtubeVideo;
-  const showVideo = Boolean(video) && shouldRenderVideo && !isYoutubeVideo;
-  return (
-    <View style={styles.frame} testID="VideoOrStaticImage">
-      {image ? (
-        <Image
-          source={{ uri: image }}
-          style={[imageStyle, showVideo ? styles.under : null]}
-          resizeMode="contain"
+  const { movementImage, handleImageLoadError } = useImageState(image);
+  const state = useVideoState({
+    shouldAutoplay,
+    shouldPause,
+    shouldRenderVideo,
+    video,
+    highQuality,
+    showStaticImage,
+    isYoutubeVideo,
+  });
+  const {
+    videoPaused,
+    setVideoPaused,
+    videoLoaded,
+    setVideoLoaded,
+    setFadeOutComplete,
+    hasInteractedWithVideo,
+    setHasInteractedWithVideo,
+    allowPlaybackAnimations,
+    setAllowPlaybackAnimations,
+    movementVideo,
+    handleVideoLoadError,
+  } = state;
+  const appStatus = useAppStatus();
+  const player = useRef<VideoHandle | null>(null);
+  const rewind = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (rewind.current && clearTimeout(rewind.current)), []);
+
+  useEffect(() => {
+    setFadeOutComplete(false);
+  }, [showStaticImage, setFadeOutComplete]);
+
+  if ((!video && !image) || !media) return null;
+
+  const onEnd = () => {
+    if (rewind.current) clearTimeout(rewind.current);
+    rewind.current = setTimeout(() => {
+      rewind.current = null;
+      void player.current?.playFromPositionAsync(0).catch(() => undefined);
+    }, END_REWIND_DELAY);
+  };
+  const onLoaded = () => setVideoLoaded(true);
+
+  const onPress = () => {
+    if (disabled) return;
+    if (!isYoutubeVideo) setVideoPaused(!videoPaused && videoLoaded);
+    setHasInteractedWithVideo(true);
+    setAllowPlaybackAnimations(videoLoaded);
+  };
+
+  const onFadeStopped = (finished: boolean) => {
+    if (finished) setFadeOutComplete(true);
+    else if (videoPaused && videoLoaded && hasInteractedWithVideo && allowPlaybackAnimations)
+      setFadeOutComplete(true);
+  };
+
+  let videoLayer: React.ReactNode;
+  if (state.renderVideoPlaceHolder) {
+    videoLayer = hq ? (
+      <View style={styles.windowWide}>
+        <View style={media.hqVideo} testID="VideoPlaceholder" />
+      </View>
+    ) : (
+      <View style={media.image} testID="VideoPlaceholder" />
+    );
+  } else if (state.youtubeVideoId) {
+    const width = media.youtubeVideo?.width ?? screenSize.dims.width;
+    const height = media.youtubeVideo?.height ?? width / (16 / 9);
+    videoLayer = (
+      <View testID="youtube-video">
+        <EmbeddedVideo
+          key={state.youtubeVideoId}
+          videoId={state.youtubeVideoId}
+          muted
+          width={width}
+          height={height}
+          playing={!videoPaused && appStatus === APP_STATUS.ACTIVE}
+          onReady={onLoaded}
+          onError={handleVideoLoadError}
         />
-      ) : null}
-      {showVideo ? (
-        <Pressable
-          key={String(shouldRenderVideo)}
-          onPress={() => setPaused((value) => !value)}
-          style={[styles.videoWrap, videoStyle]}
-        >
-          <BrimloVideo
-            source={{ uri: video as string }}
-            paused={paused}
-            isLooping
-            isMuted
-            resizeMode="contain"
-            style={[StyleSheet.absoluteFill]}
-          />
-        </Pressable>
-      ) : null}
-    </View>
+      </View>
+    );
+  } else if (hq) {
+    videoLayer = (
+      <LoopingVideo
+        key={movementVideo!.uri}
+        style={media.hqVideo}
+        source={movementVideo!}
+        paused={videoPaused}
+        onLoad={onLoaded}
+        onError={handleVideoLoadError}
+        delayStart={state.imageFadeDelay}
+      />
+    );
+  } else {
+    videoLayer = (
+      <BrimloVideo
+        key={movementVideo!.uri}
+        style={media.standardVideo ?? (media.image as StyleProp<ViewStyle>)}
+        source={movementVideo!}
+        paused={videoPaused}
+        resizeMode="contain"
+        getRef={(handle) => {
+          player.current = handle;
+        }}
+        onLoad={onLoaded}
+        onEnd={onEnd}
+        onError={handleVideoLoadError}
+      />
+    );
+  }
+
+  let imageLayer: React.ReactNode = null;
+  if (!hq && state.renderLegacyImage && movementImage?.uri) {
+    imageLayer = (
+      <Image
+        testID="legacy-image"
+        source={movementImage}
+        style={media.image}
+        resizeMode="contain"
+        onError={handleImageLoadError}
+      />
+    );
+  } else if (hq) {
+    imageLayer = (
+      <FadingImage
+        testID="hq-image"
+        source={movementImage}
+        style={media.hqImage}
+        shouldRender={state.renderHQImage}
+        trigger={state.imageFadeTrigger}
+        delay={state.imageFadeDelay}
+        duration={IMAGE_FADE_MS}
+        onError={handleImageLoadError}
+        onFadeStopped={onFadeStopped}
+      />
+    );
+  }
+
+  return (
+    <Pressable
+      style={media.touchableOpacity}
+      onPress={onPress}
+      testID="VideoOrStaticImage"
+      accessibilityRole="button"
+      accessibilityLabel={videoPaused ? 'Play demo' : 'Pause demo'}
+    >
+      {videoLayer}
+      {imageLayer}
+      {isYoutubeVideo ? null : (
+        <PlayPauseAnimatedButton
+          paused={videoPaused}
+          showSpinner={!videoLoaded && !showStaticImage && state.videoPending}
+          oldVideoStyle={!hq}
+          oldStyleOffset={media.playButtonStyleOverride}
+          hasInteractedWithVideo={hasInteractedWithVideo}
+          allowPlaybackAnimations={allowPlaybackAnimations}
+          onPlayPauseButtonAnimationFinished={() => setAllowPlaybackAnimations(false)}
+        />
+      )}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center' },
-  under: { position: 'absolute' },
-  videoWrap: { overflow: 'hidden' },
+  windowWide: { width: screenSize.dims.width, height: '100%', alignItems: 'center' },
 });
 
 export default VideoOrStaticImage;

@@ -1,86 +1,27 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import PillButton, { THEMES } from 'app/components/primary/buttons/PillButton';
 import { IS_ANDROID } from 'app/constants';
+import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { getHumanReadableActivityLabel } from 'app/services/helpers';
+import { selectPersonId, selectShouldCollectSessionRpe } from 'app/store/user/selectors';
 import { selectFocusedActivity } from 'app/store/workout/selectors';
 import type { ImmutableRecord } from 'app/store/workout/types';
-import { Colors, HAS_NOTCH, NOTCH_SAFE_HEIGHT, scaleFont, screenSize } from 'app/theme';
-import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import { Colors, HAS_NOTCH, NOTCH_SAFE_HEIGHT } from 'app/theme';
+import PauseAndFinishButtons from './PauseAndFinishButtons';
+import { PostWorkout } from './postWorkout';
+import WorkoutCompleteAnimation from './WorkoutCompleteAnimation';
+
+export { PauseAndFinishButtons } from './PauseAndFinishButtons';
+export { WorkoutCompleteAnimation, finishedText } from './WorkoutCompleteAnimation';
 
 export const FINISH_PROGRESS_DURATION = 5000;
 
-export interface PauseAndFinishButtonsProps {
-  disablePress: boolean;
-  onPausePress: () => void;
-  onCompletePress: () => void;
-  showPause: boolean;
-  finishAnimationPlaying: boolean;
-  activityLabel: string;
-}
-
-export function PauseAndFinishButtons({
-  disablePress,
-  onPausePress,
-  onCompletePress,
-  showPause,
-  finishAnimationPlaying,
-  activityLabel,
-}: PauseAndFinishButtonsProps) {
-  if (finishAnimationPlaying) return <View style={styles.buttons} />;
-  const guard = (fn: () => void) => () => {
-    if (!disablePress) fn();
-  };
-  return (
-    <View style={styles.buttons}>
-      <PillButton
-        theme={THEMES.RED_FILL}
-        containerStyle={styles.finishButton}
-        style={styles.centred}
-        onPress={guard(onCompletePress)}
-        testID="FinishButton"
-      >
-        <Text style={styles.finishText}>{`Finish ${activityLabel}`}</Text>
-      </PillButton>
-      {showPause ? (
-        <PillButton
-          theme={THEMES.NO_OUTLINE}
-          style={styles.centred}
-          onPress={guard(onPausePress)}
-          testID="PauseButton"
-        >
-          <Text style={styles.pauseText}>{`Pause and Close ${activityLabel}`}</Text>
-        </PillButton>
-      ) : null}
-    </View>
-  );
-}
-
-export interface WorkoutCompleteAnimationProps {
-  playing: boolean;
-  progress: Animated.Value;
-  subType?: string | null;
-}
-
-/** The "… FINISHED" layer that the completion progress reveals. */
-export function WorkoutCompleteAnimation({
-  playing,
-  progress,
-  subType,
-}: WorkoutCompleteAnimationProps) {
-  const opacity = progress.interpolate({
-    inputRange: [0, 0.5, 0.57],
-    outputRange: [0, 0, 1],
-    extrapolate: 'clamp',
-  });
-  return (
-    <View pointerEvents="none" style={[styles.animation, playing && styles.onTop]}>
-      <Animated.Text style={[styles.finishedText, { opacity }]} testID="FinishedText">
-        {`${subType ? subType.toUpperCase() : 'WORKOUT'} FINISHED`}
-      </Animated.Text>
-    </View>
-  );
+/** How the screen reports the outcome of the completion it started. */
+export interface CompletionOutcome {
+  /** The server took the completion, or it was queued for the sync. */
+  success: () => void;
+  failure: () => void;
 }
 
 export interface FinishMenuProps {
@@ -88,13 +29,17 @@ export interface FinishMenuProps {
   progressValue: Animated.Value;
   showPauseButton: boolean;
   onPauseButtonPress: () => void;
-  onCompletePress: () => void;
+  onCompletePress: (outcome: CompletionOutcome) => void;
   onFinishAnimationComplete: () => void;
   disablePress: boolean;
   workout: ImmutableRecord | null;
 }
 
-/** Lies beneath the workout content, which fades out to reveal it. */
+/**
+ * Lies beneath the workout content, which fades out to reveal it. The completion progress runs
+ * while the completion is under way; the screen moves on only once both the progress has ended
+ * and the completion stands, and a failed completion brings the buttons back.
+ */
 export function FinishMenu({
   visible,
   progressValue,
@@ -106,33 +51,92 @@ export function FinishMenu({
   workout,
 }: FinishMenuProps) {
   const activity = useSelector(selectFocusedActivity);
-  const [playing, setPlaying] = useState(false);
+  const personId = useSelector(selectPersonId) as number;
+  const collectsSessionRpe = Boolean(useSelector(selectShouldCollectSessionRpe));
+  const shouldCollectSessionRpe =
+    collectsSessionRpe && activity?.get('collectPostWorkout') === true;
   const activityLabel =
     getHumanReadableActivityLabel({
       type: activity?.get('type'),
       subType: activity?.get('subType'),
     }) ?? '';
 
-  // An activity completed elsewhere while the menu is open shows the finished state.
-  const previousCompletedAt = useRef(workout?.get('completedAt'));
-  useEffect(() => {
-    const completedAt = workout?.get('completedAt');
-    if (completedAt && !previousCompletedAt.current) setPlaying(true);
-    previousCompletedAt.current = completedAt;
-  }, [workout]);
+  const [playing, setPlaying] = useState(false);
+  const [showPostWorkout, setShowPostWorkout] = useState(false);
+  const [confirmed, setConfirmed] = useState(false);
+  const progressEnded = useRef(false);
+  const completionStands = useRef(false);
+  const movedOn = useRef(false);
+  // A record already sent (or skipped) is not asked for again when a failed completion is retried.
+  const postWorkoutHandled = useRef(false);
+  const latest = useRef({ onFinishAnimationComplete, workout });
+  latest.current = { onFinishAnimationComplete, workout };
 
-  const handleCompletePress = () => {
-    onCompletePress();
+  const moveOnWhenReady = useCallback(() => {
+    if (!progressEnded.current || !completionStands.current || movedOn.current) return;
+    movedOn.current = true;
+    latest.current.onFinishAnimationComplete();
+  }, []);
+
+  const confirm = useCallback(() => {
+    completionStands.current = true;
+    setConfirmed(true);
+    moveOnWhenReady();
+  }, [moveOnWhenReady]);
+
+  const runProgress = useCallback(() => {
+    progressEnded.current = false;
     Animated.timing(progressValue, {
       toValue: 1,
       duration: FINISH_PROGRESS_DURATION,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
-      if (finished) onFinishAnimationComplete();
+      if (!finished) return;
+      progressEnded.current = true;
+      moveOnWhenReady();
     });
     setPlaying(true);
+  }, [progressValue, moveOnWhenReady]);
+
+  const fail = useCallback(() => {
+    progressValue.stopAnimation();
+    progressValue.setValue(0);
+    progressEnded.current = false;
+    setPlaying(false);
+  }, [progressValue]);
+
+  const afterPostWorkoutDone = () => {
+    // Completed meanwhile (another device, the sync): nothing to send, only to move on.
+    if (latest.current.workout?.get('completedAt')) confirm();
+    else onCompletePress({ success: confirm, failure: fail });
+    runProgress();
   };
+
+  const handleCompletePress = () => {
+    if (shouldCollectSessionRpe && !postWorkoutHandled.current) setShowPostWorkout(true);
+    else afterPostWorkoutDone();
+  };
+
+  const handlePostWorkoutComplete = () => {
+    postWorkoutHandled.current = true;
+    setShowPostWorkout(false);
+    afterPostWorkoutDone();
+  };
+
+  const handlePostWorkoutClose = () => setShowPostWorkout(false);
+
+  // An activity completed elsewhere while the menu is open still moves on; with the form open,
+  // its Done or Skip moves on instead.
+  const completedAt = workout?.get('completedAt');
+  const previousCompletedAt = useRef(completedAt);
+  useEffect(() => {
+    const becameCompleted = Boolean(completedAt) && !previousCompletedAt.current;
+    previousCompletedAt.current = completedAt;
+    if (!becameCompleted || playing || showPostWorkout) return;
+    confirm();
+    runProgress();
+  }, [completedAt, playing, showPostWorkout, confirm, runProgress]);
 
   return (
     <View style={styles.layer} testID="FinishMenu">
@@ -142,6 +146,7 @@ export function FinishMenu({
             playing={playing}
             progress={progressValue}
             subType={activity?.get('subType')}
+            confirmed={confirmed}
           />
           <PauseAndFinishButtons
             disablePress={disablePress}
@@ -151,6 +156,21 @@ export function FinishMenu({
             finishAnimationPlaying={playing}
             activityLabel={activityLabel}
           />
+          {showPostWorkout && activity ? (
+            <PostWorkout
+              onSkip={handlePostWorkoutComplete}
+              onDone={handlePostWorkoutComplete}
+              onClose={handlePostWorkoutClose}
+              personId={personId}
+              weekId={activity.get('weekId')}
+              dayId={activity.get('dayId')}
+              sessionId={activity.get('sessionId')}
+              activityId={activity.get('id')}
+              defaultRpe={activity.get('rpe')}
+              defaultSentiment={activity.get('sentiment')}
+              defaultNote={activity.get('notes')}
+            />
+          ) : null}
         </>
       ) : null}
     </View>
@@ -166,43 +186,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: Colors.g5,
     paddingBottom: IS_ANDROID || HAS_NOTCH ? NOTCH_SAFE_HEIGHT : 0,
-  },
-  buttons: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
-  finishButton: { marginBottom: 12 },
-  centred: { justifyContent: 'center', alignItems: 'center' },
-  finishText: {
-    color: 'white',
-    fontSize: scaleFont(20),
-    fontWeight: '800',
-    textAlign: 'center',
-    alignSelf: 'stretch',
-  },
-  pauseText: {
-    color: Colors.torch,
-    fontSize: scaleFont(17),
-    fontWeight: '500',
-    textAlign: 'center',
-    alignSelf: 'stretch',
-  },
-  animation: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: screenSize.dims.height - 200,
-    alignItems: 'center',
-  },
-  onTop: { zIndex: 10, elevation: 10 },
-  finishedText: {
-    position: 'absolute',
-    top: screenSize.dims.height / 2 - 30,
-    width: 245,
-    textAlign: 'center',
-    color: 'white',
-    fontSize: 40,
-    lineHeight: 35,
-    letterSpacing: -2.7,
-    fontWeight: '800',
   },
 });
 

@@ -8,8 +8,14 @@ import {
   useAnimatedValue,
   useNetInfoState,
 } from 'app/components/primary/hooks';
-import FinishMenu from 'app/components/primary/workoutFlow/FinishMenu';
-import { ROUTES, START_ACTIVITY_ERROR_MESSAGE, UNIT_SYSTEM, WORKOUT_MODES } from 'app/constants';
+import FinishMenu, { type CompletionOutcome } from 'app/components/primary/workoutFlow/FinishMenu';
+import {
+  HTTP_ERROR_MESSAGE,
+  ROUTES,
+  START_ACTIVITY_ERROR_MESSAGE,
+  UNIT_SYSTEM,
+  WORKOUT_MODES,
+} from 'app/constants';
 import { keepAwake } from 'app/platform/keepAwake';
 import { statusBar } from 'app/platform/statusBar';
 import { popTo } from 'app/shell/router/navigation';
@@ -194,9 +200,20 @@ export function WorkoutView() {
       }),
     );
   };
-  const onCompletePress = () => {
+  // A completion the server did not take (and that was not queued offline) is told to the
+  // athlete, and the menu's buttons work again so it can be tried once more.
+  const onCompletePress = ({ success, failure }: CompletionOutcome) => {
     setCompleting(true);
-    dispatch(completeFocusedActivity());
+    dispatch(
+      completeFocusedActivity(undefined, {
+        success,
+        failure: () => {
+          setCompleting(false);
+          dispatch(showErrorToast(HTTP_ERROR_MESSAGE));
+          failure();
+        },
+      }),
+    );
   };
   const onFinishAnimationComplete = () => dispatch(goToNextScreenAfterActivityCompletedOrSkipped());
 

@@ -3,11 +3,13 @@ import { Pressable, TextInput, View } from 'react-native';
 
 /**
  * The kit's message list and input reduced to what the app hands it: each message through
- * `renderBubble` (a day separator before each new day), the text field with `textInputProps`
+ * `renderBubble` (a day separator before each new day), the chat footer, the actions beside the
+ * text field, the text field with `textInputProps` (its text the app's own when `text` is given)
  * and `renderSend` with the typed text.
  */
 export function GiftedChat(props: any) {
-  const [text, setText] = useState('');
+  const [ownText, setOwnText] = useState('');
+  const text = props.text ?? ownText;
   const ordered = [...(props.messages ?? [])].reverse();
   let lastDay = '';
   return (
@@ -29,12 +31,21 @@ export function GiftedChat(props: any) {
           </Pressable>
         );
       })}
-      <TextInput {...props.textInputProps} value={text} onChangeText={setText} />
+      {props.renderChatFooter?.()}
+      {props.renderActions?.({})}
+      <TextInput
+        {...props.textInputProps}
+        value={text}
+        onChangeText={(value) => {
+          props.textInputProps?.onChangeText?.(value);
+          if (props.text === undefined) setOwnText(value);
+        }}
+      />
       {props.renderSend?.({
         text,
         onSend: (messages: any, reset: boolean) => {
           props.onSend?.(Array.isArray(messages) ? messages : [messages]);
-          if (reset) setText('');
+          if (reset) setOwnText('');
         },
       })}
     </View>

@@ -10,3 +10,8 @@ export function HtmlView({ html, testID }: { html: string; testID?: string }) {
     </View>
   );
 }
+
+/** Draws a plain view carrying every prop, so tests can read `playing` and fire its events. */
+export function EmbeddedVideo(props: { testID?: string; [key: string]: unknown }) {
+  return <View {...(props as object)} testID={props.testID ?? 'EmbeddedVideo'} />;
+}

@@ -2,24 +2,12 @@ import { AppFlags } from 'app/store/persistence/AppFlags';
 import { isEarlierForm } from 'app/store/persistence/immutableCodec';
 import { rootReducers } from 'app/store/rootReducer';
 import { newStoreConfig } from 'app/store/StoreConfig';
-import stored from '../__fixtures__/storedByEarlierForm.json';
-
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
-
 // Entries as the previous version wrote them: two weeks of training, the current one
 // downloaded, with one set recorded offline and not yet sent.
-function memoryStorage(entries: { [key: string]: string }) {
-  return {
-    entries,
-    getItem: async (key: string) => entries[key] ?? null,
-    setItem: async (key: string, value: string) => {
-      entries[key] = value;
-    },
-    removeItem: async (key: string) => {
-      delete entries[key];
-    },
-  };
-}
+import stored from '../__fixtures__/storedByEarlierForm.json';
+import { memoryStorage } from '../__fixtures__/memoryStorage';
+
+jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
 
 const running: { stopPersistor(): void }[] = [];
 afterEach(() => running.splice(0).forEach((config) => config.stopPersistor()));

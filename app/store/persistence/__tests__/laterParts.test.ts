@@ -3,6 +3,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { PERSISTED_PARTS_RESTORED, REHYDRATE } from 'app/store/global/actionTypes';
 import { createPersistor } from 'app/store/persistence/createPersistor';
 import { decodeState } from 'app/store/persistence/immutableCodec';
+import { memoryStorage } from '../__fixtures__/memoryStorage';
 
 jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
 
@@ -10,19 +11,6 @@ jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
 // 7002 is the current one and comes back with the restore, the others after it.
 const weekKey = (weekId: number) => `persist:training|activities|${weekId}`;
 const week = (label: string) => Map([[1, Map({ a1: Map({ label }) })]]);
-
-function memoryStorage(entries: { [key: string]: string } = {}) {
-  return {
-    entries,
-    getItem: jest.fn(async (key: string) => entries[key] ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      entries[key] = value;
-    }),
-    removeItem: jest.fn(async (key: string) => {
-      delete entries[key];
-    }),
-  };
-}
 
 const initial = Map<string, any>({ activities: Map(), focus: null });
 const reducer = (state: any = initial, action: any) => {

@@ -8,23 +8,11 @@ import {
   encodeState,
   registerPersistedRecord,
 } from 'app/store/persistence/immutableCodec';
+import { memoryStorage } from '../__fixtures__/memoryStorage';
 
 jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
 
 const initial = Map<string, any>({ weeks: Map(), note: 'initial' });
-
-function memoryStorage(entries: { [key: string]: string } = {}) {
-  return {
-    entries,
-    getItem: jest.fn(async (key: string) => entries[key] ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      entries[key] = value;
-    }),
-    removeItem: jest.fn(async (key: string) => {
-      delete entries[key];
-    }),
-  };
-}
 
 function storeOf(onRehydrate?: (action: any) => void) {
   const rehydrations: any[] = [];

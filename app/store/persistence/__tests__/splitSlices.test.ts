@@ -4,6 +4,7 @@ import { logError } from 'app/services/LoggingService';
 import { REHYDRATE } from 'app/store/global/actionTypes';
 import { createPersistor } from 'app/store/persistence/createPersistor';
 import { decodeState, encodeState } from 'app/store/persistence/immutableCodec';
+import { memoryStorage } from '../__fixtures__/memoryStorage';
 
 jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
 
@@ -11,19 +12,6 @@ jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
 const PARTS = 'persist:training|parts';
 const weekKey = (weekId: number) => `persist:training|activities|${weekId}`;
 const week = (label: string) => Map([[1, Map({ a1: Map({ label }) })]]);
-
-function memoryStorage(entries: { [key: string]: string } = {}) {
-  return {
-    entries,
-    getItem: jest.fn(async (key: string) => entries[key] ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      entries[key] = value;
-    }),
-    removeItem: jest.fn(async (key: string) => {
-      delete entries[key];
-    }),
-  };
-}
 
 const initial = Map<string, any>({ activities: Map(), focus: null });
 const reducer = (state: any = initial, action: any) => {

@@ -2,6 +2,7 @@ import { fromJS, Map as ImmutableMap } from 'immutable';
 import type { RootState } from 'app/store/RootState';
 import type { ImmutableRecord } from 'app/store/workout/types';
 import { initialState } from 'app/store/workout/initialState';
+import { workoutReducer } from 'app/store/workout/reducer';
 
 export const TOKEN = 'ctx-1';
 
@@ -92,6 +93,10 @@ export const rootState = (
     user: fromJS({ profile: token ? { currentContextToken: token } : {} }),
     offlineWorkout: ImmutableMap({ weeks: offlineWeeks }),
   }) as unknown as RootState;
+
+/** The workout slice after `actions`, each reduced inside the whole store as it stands then. */
+export const workoutAfter = (actions: object[], start: ImmutableRecord = initialState) =>
+  actions.reduce<ImmutableRecord>((s, a) => workoutReducer(s, a as any, rootState(s)), start);
 
 /** An offline day map: activity id → entry. */
 export const offlineDay = (entries: Record<string, object>) =>

@@ -2,7 +2,6 @@ import { fromJS, List } from 'immutable';
 import { ROUTES } from 'app/constants';
 import * as A from 'app/store/workout/actions';
 import { initialState } from 'app/store/workout/initialState';
-import { workoutReducer } from 'app/store/workout/reducer';
 import {
   _lastPerformed,
   selectActivityRoute,
@@ -27,10 +26,8 @@ import {
   rootState,
   trainingDay,
   week,
+  workoutAfter,
 } from 'app/store/workout/__fixtures__/workoutFixtures';
-
-const build = (actions: object[], start: ImmutableRecord = initialState) =>
-  actions.reduce<ImmutableRecord>((s, a) => workoutReducer(s, a as any, rootState(s)), start);
 
 /** Day 1 of week 1: session s1 holds a1..a4, session s2 holds b1. */
 const dayActivities = {
@@ -44,7 +41,7 @@ const dayActivities = {
 };
 const daySlice = (firstActivity = dayActivities.s1[0]) => {
   const s1 = [firstActivity, ...dayActivities.s1.slice(1)];
-  return build([
+  return workoutAfter([
     A.getWorkoutWeeksForContextSucceeded({
       contextToken: TOKEN,
       weeks: [week(1, '2024-01-07', [lightDay(1)])],
@@ -122,7 +119,7 @@ describe('the focused activity', () => {
 });
 
 describe('movements', () => {
-  const withMovements = build(
+  const withMovements = workoutAfter(
     [
       A.getMovementSucceeded({
         movement: { id: 11, globalId: 'g-11', name: 'Squat' },

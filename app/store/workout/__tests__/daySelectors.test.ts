@@ -1,8 +1,6 @@
 import { fromJS, List, Map as ImmutableMap } from 'immutable';
 import type { RootState } from 'app/store/RootState';
 import * as A from 'app/store/workout/actions';
-import { initialState } from 'app/store/workout/initialState';
-import { workoutReducer } from 'app/store/workout/reducer';
 import {
   selectActivityByWeekIdDayNumAndActivityId,
   selectAllActivitiesForDay,
@@ -20,10 +18,8 @@ import {
   rootState,
   trainingDay,
   week,
+  workoutAfter,
 } from 'app/store/workout/__fixtures__/workoutFixtures';
-
-const build = (actions: object[], start: ImmutableRecord = initialState) =>
-  actions.reduce<ImmutableRecord>((s, a) => workoutReducer(s, a as any, rootState(s)), start);
 
 const entryOf = (a: object, dayNum = 1) => ({
   activity: a,
@@ -33,7 +29,7 @@ const entryOf = (a: object, dayNum = 1) => ({
   sessionId: 's1',
 });
 
-const slice = build([
+const slice = workoutAfter([
   A.getWorkoutWeeksForContextSucceeded({
     contextToken: TOKEN,
     weeks: [week(1, '2024-01-07', [lightDay(1), lightDay(2)])],
@@ -105,7 +101,10 @@ describe('activities of a day', () => {
     const offline = offlineWeeks(1, 1, { a1: { startedAt: 'T' } });
     const state = rootState(slice, offline);
     const first = selectActivityByWeekIdDayNumAndActivityId(state, 1, 1, 'a1');
-    const refetched = build([A.getMultipleActivitiesSucceeded([entryOf(activity('a3'))])], slice);
+    const refetched = workoutAfter(
+      [A.getMultipleActivitiesSucceeded([entryOf(activity('a3'))])],
+      slice,
+    );
     expect(
       selectActivityByWeekIdDayNumAndActivityId(rootState(refetched, offline), 1, 1, 'a1'),
     ).toBe(first);

@@ -2,8 +2,6 @@ import dayjs from 'dayjs';
 import { fromJS, Map as ImmutableMap } from 'immutable';
 import type { RootState } from 'app/store/RootState';
 import * as A from 'app/store/workout/actions';
-import { initialState } from 'app/store/workout/initialState';
-import { workoutReducer } from 'app/store/workout/reducer';
 import {
   selectActiveRoutine,
   selectAvailableTrainingExtras,
@@ -22,6 +20,7 @@ import {
   rootState,
   trainingDay,
   week,
+  workoutAfter,
 } from 'app/store/workout/__fixtures__/workoutFixtures';
 
 interface Setup {
@@ -51,9 +50,6 @@ const store = (
     }),
   }) as unknown as RootState;
 
-const build = (actions: object[], start: ImmutableRecord = initialState) =>
-  actions.reduce<ImmutableRecord>((s, a) => workoutReducer(s, a as any, rootState(s)), start);
-
 describe('training extras', () => {
   const catalog = {
     warmup: {
@@ -70,7 +66,7 @@ describe('training extras', () => {
     },
     mystery: { label: 'Mysteries', trainingPrescriptions: [{ code: 'm' }] },
   };
-  const slice = build([A.getTrainingExtrasSucceeded(catalog)]);
+  const slice = workoutAfter([A.getTrainingExtrasSucceeded(catalog)]);
 
   it('offers only the types whose toggle is on, never an unknown one', () => {
     const state = store(slice, { toggles: { warmUpsToggleAccessOn: true } });
@@ -110,7 +106,7 @@ describe('training extras', () => {
 
 describe('whether a session opens the pre-workout flow', () => {
   const day = (sessions: object[][]) =>
-    build([
+    workoutAfter([
       A.getWorkoutWeeksForContextSucceeded({
         contextToken: TOKEN,
         weeks: [week(1, '2024-01-07', [lightDay(1)])],

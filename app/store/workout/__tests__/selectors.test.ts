@@ -1,12 +1,9 @@
 import * as A from 'app/store/workout/actions';
-import { initialState } from 'app/store/workout/initialState';
-import { workoutReducer } from 'app/store/workout/reducer';
 import {
   selectCalculatedCurrentWeekStartDate,
   selectWeekOfCurrentWorkout,
   selectWorkoutWeeksForCurrentContext,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
 import {
   TOKEN,
   activity,
@@ -15,6 +12,7 @@ import {
   rootState,
   trainingDay,
   week,
+  workoutAfter,
 } from 'app/store/workout/__fixtures__/workoutFixtures';
 
 const done = lightDay(1, { completedAt: '2024-01-01T10:00:00Z' });
@@ -35,12 +33,7 @@ const selfPaced = (weeks: object[], storedStart?: string) => {
       : []),
     A.getWorkoutWeeksForContextSucceeded({ contextToken: TOKEN, weeks }),
   ];
-  return rootState(
-    actions.reduce(
-      (s, a) => workoutReducer(s, a as any, rootState(s)),
-      initialState as ImmutableRecord,
-    ),
-  );
+  return rootState(workoutAfter(actions));
 };
 
 describe('current week start worked out on the phone', () => {
@@ -86,10 +79,7 @@ describe('week list with offline conclusions', () => {
         weekId: 1,
       }),
     ];
-    return actions.reduce(
-      (s, a) => workoutReducer(s, a as any, rootState(s)),
-      initialState as ImmutableRecord,
-    );
+    return workoutAfter(actions);
   };
 
   it('shows a day concluded offline as completed at its last conclusion', () => {

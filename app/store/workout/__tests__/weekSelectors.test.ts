@@ -1,7 +1,5 @@
 import { Map as ImmutableMap } from 'immutable';
 import * as A from 'app/store/workout/actions';
-import { initialState } from 'app/store/workout/initialState';
-import { workoutReducer } from 'app/store/workout/reducer';
 import {
   selectFocusedFullDayForWeek,
   selectIsFocusedWeekFutureWeek,
@@ -11,7 +9,6 @@ import {
   selectWeekOfCurrentWorkout,
   selectWorkoutWeeksForCurrentContext,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
 import {
   TOKEN,
   activity,
@@ -20,12 +17,10 @@ import {
   rootState,
   trainingDay,
   week,
+  workoutAfter,
 } from 'app/store/workout/__fixtures__/workoutFixtures';
 
 const sunday = (i: number) => new Date(Date.UTC(2024, 0, 7 + 7 * i)).toISOString().slice(0, 10);
-
-const build = (actions: object[], start: ImmutableRecord = initialState) =>
-  actions.reduce<ImmutableRecord>((s, a) => workoutReducer(s, a as any, rootState(s)), start);
 
 const weeksAction = (weeks: object[]) =>
   A.getWorkoutWeeksForContextSucceeded({ contextToken: TOKEN, weeks });
@@ -45,7 +40,7 @@ describe('future weeks', () => {
   ])(
     'with a stored start matching no week: %s (self-paced %s), focus at %s → future %s',
     (_, selfPaced, focus, expected) => {
-      const slice = build([
+      const slice = workoutAfter([
         pace(selfPaced),
         A.setCurrentWeekStartDate({ contextToken: TOKEN, startDate: '2030-01-06' }),
         weeksAction(eightWeeks),
@@ -57,7 +52,7 @@ describe('future weeks', () => {
   );
 
   it('counts from the current week, and never without a focus', () => {
-    const slice = build([
+    const slice = workoutAfter([
       A.setCurrentWeekStartDate({ contextToken: TOKEN, startDate: sunday(2) }),
       weeksAction(eightWeeks),
       A.updateFocusedWeek(3),
@@ -71,7 +66,7 @@ describe('future weeks', () => {
 });
 
 describe('week lookups', () => {
-  const slice = build([
+  const slice = workoutAfter([
     weeksAction([week(1, sunday(0)), week(null, sunday(1), []), week(3, sunday(2))]),
   ]);
   const state = rootState(slice);
@@ -88,7 +83,7 @@ describe('week lookups', () => {
   });
 
   it("gives the full day of a week's focused day", () => {
-    const withDay = build(
+    const withDay = workoutAfter(
       [A.getTrainingDaySucceeded({ trainingDay: trainingDay(1, [activity('a1')]), weekId: 3 })],
       slice,
     );
@@ -103,7 +98,7 @@ describe('week list over a full season', () => {
   const season = Array.from({ length: 52 }, (_, i) =>
     week(i + 1, sunday(i), [lightDay(1), lightDay(2), lightDay(3)]),
   );
-  const slice = build([
+  const slice = workoutAfter([
     weeksAction(season),
     A.getTrainingDaySucceeded({
       trainingDay: trainingDay(1, [activity('a1'), activity('a2')]),

@@ -3,13 +3,14 @@ import { fromJS, Map } from 'immutable';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { FakeChatClient } from 'app/platform/chat/__mocks__';
-import type { ChatChannel, ChatMessage } from 'app/platform/chat';
+import type { FakeChatClient, fakeChatChannel as FakeChannel } from 'app/platform/chat/__mocks__';
+import type { ChatMessage } from 'app/platform/chat';
 import { NotificationsService } from 'app/services/NotificationsService';
 import { ChatModal } from '../ChatModal';
 
-const { fakeChatClient: client } = jest.requireMock('app/platform/chat') as {
+const { fakeChatClient: client, fakeChatChannel } = jest.requireMock('app/platform/chat') as {
   fakeChatClient: FakeChatClient;
+  fakeChatChannel: typeof FakeChannel;
 };
 
 const member = (id: string, name: string) => ({ user_id: id, user: { id, name } });
@@ -21,31 +22,12 @@ const message = (id: string, user: string, extra: Partial<ChatMessage> = {}): Ch
   ...extra,
 });
 
-function channelOf(type: string, id: string, messages: ChatMessage[], name?: string): ChatChannel {
+function channelOf(type: string, id: string, messages: ChatMessage[], name?: string) {
   const members =
     type === 'group'
       ? [member('me', 'Riley Team'), member('coach', 'Dana Rivera'), member('mate', 'Sam Ortiz')]
       : [member('me', 'Riley Team'), member('coach', 'Dana Rivera')];
-  return {
-    cid: `${type}:${id}`,
-    type,
-    data: {
-      type,
-      id,
-      name,
-      member_count: members.length,
-      team: 'gt-org',
-      last_message_at: '2026-12-28T10:00:00.000Z',
-    },
-    state: {
-      members: Object.fromEntries(members.map((m) => [m.user_id, m])),
-      membership: members[0],
-      messages,
-    },
-    markRead: jest.fn(async () => undefined),
-    sendMessage: jest.fn(async () => undefined),
-    on: jest.fn(() => ({ unsubscribe: jest.fn() })),
-  };
+  return fakeChatChannel({ type, id, name, members, messages });
 }
 
 function mount() {
@@ -136,7 +118,12 @@ it('shows a channel with its deleted and quoting messages, marks it read and sen
   expect(screen.getByTestId('ChatSendButton').props.accessibilityState?.disabled).toBe(true);
   fireEvent.changeText(screen.getByTestId('ChatMessageInput'), '  On it  ');
   fireEvent.press(screen.getByTestId('ChatSendButton'));
-  expect(channel.sendMessage).toHaveBeenCalledWith({ text: 'On it' });
+  await act(async () => undefined);
+  expect(channel.sendMessage).toHaveBeenCalledWith({
+    id: expect.stringMatching(/^me-/),
+    text: 'On it',
+  });
+  expect(shown.getByText('On it')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('SheetTitleBarBackButton'));
   expect(screen.getByTestId('SheetTitleBarTitle').props.children).toBe('Messages');
@@ -162,29 +149,176 @@ it('an account with no channels shows an empty list without a placeholder', asyn
   expect(screen.getByTestId('SheetTitleBarTitle').props.children).toBe('Messages');
 });
 
-it('offers copy for others’ messages and copy and delete for own, deleting for good', async () => {
-  const { alerts } = jest.requireMock('app/platform/alerts');
-  const { clipboard } = jest.requireMock('app/platform/clipboard');
-  client.channels = [direct()];
+async function openDirect() {
+  const channel = direct();
+  client.channels = [channel];
   mount();
   fireEvent.press(await screen.findByText('Dana Rivera'));
-  const shown = within(screen.getByTestId('CustomChannel'));
-  const buttonsOf = (call: number) =>
-    (alerts.show as jest.Mock).mock.calls[call][2].map((button: { text: string }) => button.text);
+  return { channel, shown: within(screen.getByTestId('CustomChannel')) };
+}
+
+const overlayActions = () =>
+  within(screen.getByTestId('MessageOverlay'))
+    .queryAllByTestId(/^MessageAction-/)
+    .map((button) => button.props.testID.replace('MessageAction-', ''));
+
+it('offers copy for others’ messages and copy, edit and delete for own, deleting for good', async () => {
+  const { alerts } = jest.requireMock('app/platform/alerts');
+  const { clipboard } = jest.requireMock('app/platform/clipboard');
+  const { channel, shown } = await openDirect();
 
   fireEvent(shown.getByText('Drop the load.'), 'longPress');
-  expect(buttonsOf(0)).toEqual(['Copy Message', 'Cancel']);
-  (alerts.show as jest.Mock).mock.calls[0][2][0].onPress();
+  expect(overlayActions()).toEqual(['copy']);
+  fireEvent.press(screen.getByTestId('MessageAction-copy'));
   expect(clipboard.setText).toHaveBeenCalledWith('Drop the load.');
+  expect(screen.queryByTestId('MessageOverlay')).toBeNull();
 
   fireEvent(shown.getByText('The last set felt heavy.'), 'longPress');
-  expect(buttonsOf(1)).toEqual(['Copy Message', 'Delete', 'Cancel']);
-  (alerts.show as jest.Mock).mock.calls[1][2][1].onPress();
-  const [title, text, confirm] = (alerts.show as jest.Mock).mock.calls[2];
+  expect(overlayActions()).toEqual(['copy', 'edit', 'delete']);
+  fireEvent.press(screen.getByTestId('MessageAction-delete'));
+  const [title, text, confirm] = (alerts.show as jest.Mock).mock.calls[0];
   expect([title, text]).toEqual([
     'Delete Message',
     'Are you sure you want to permanently delete this message?',
   ]);
-  confirm.find((button: { text: string }) => button.text === 'Delete').onPress();
+  await act(async () =>
+    confirm.find((button: { text: string }) => button.text === 'Delete').onPress(),
+  );
   expect(client.deleteMessage).toHaveBeenCalledWith('m1', true);
+  expect(channel.state.messages.map((m) => m.id)).toEqual(['m2', 'm3']);
+  expect(shown.queryByText('The last set felt heavy.')).toBeNull();
+});
+
+it('edits an own message in the input, and cancelling leaves it as it was', async () => {
+  const { channel, shown } = await openDirect();
+  fireEvent(shown.getByText('The last set felt heavy.'), 'longPress');
+  fireEvent.press(screen.getByTestId('MessageAction-edit'));
+  expect(screen.getByTestId('ChatEditingBar')).toBeTruthy();
+  expect(screen.getByTestId('ChatMessageInput').props.value).toBe('The last set felt heavy.');
+  // Editing is not sending: no photos on an edit.
+  expect(screen.queryByTestId('ChatImagePickerButton')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('ChatEditCancel'));
+  expect(screen.getByTestId('ChatMessageInput').props.value).toBe('');
+  expect(client.updateMessage).not.toHaveBeenCalled();
+
+  fireEvent(shown.getByText('The last set felt heavy.'), 'longPress');
+  fireEvent.press(screen.getByTestId('MessageAction-edit'));
+  fireEvent.changeText(screen.getByTestId('ChatMessageInput'), '   ');
+  expect(screen.getByTestId('ChatSendButton').props.accessibilityState?.disabled).toBe(true);
+  fireEvent.changeText(screen.getByTestId('ChatMessageInput'), ' The last set felt light. ');
+  await act(async () => fireEvent.press(screen.getByTestId('ChatSendButton')));
+  expect(client.updateMessage).toHaveBeenCalledWith(
+    expect.objectContaining({ id: 'm1', text: 'The last set felt light.' }),
+  );
+  expect(shown.getByText('The last set felt light.')).toBeTruthy();
+  expect(screen.queryByTestId('ChatEditingBar')).toBeNull();
+  // The edit replaced the message: nothing new was sent.
+  expect(channel.sendMessage).not.toHaveBeenCalled();
+  expect(channel.state.messages).toHaveLength(3);
+});
+
+it('an edit the service refuses puts the old text back', async () => {
+  const { shown } = await openDirect();
+  (client.updateMessage as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+  fireEvent(shown.getByText('The last set felt heavy.'), 'longPress');
+  fireEvent.press(screen.getByTestId('MessageAction-edit'));
+  fireEvent.changeText(screen.getByTestId('ChatMessageInput'), 'Changed');
+  await act(async () => fireEvent.press(screen.getByTestId('ChatSendButton')));
+  expect(shown.getByText('The last set felt heavy.')).toBeTruthy();
+  expect(shown.queryByText('Changed')).toBeNull();
+});
+
+it('gives and takes back reactions from the overlay, and shows them under the bubble', async () => {
+  const { channel, shown } = await openDirect();
+  const overlay = () => within(screen.getByTestId('MessageOverlay'));
+  fireEvent(shown.getByText('Drop the load.'), 'longPress');
+  // The whole set, in order.
+  expect(
+    overlay()
+      .getAllByTestId(/^MessageReaction/)
+      .map((icon) => icon.props.testID),
+  ).toEqual([
+    'MessageReaction+1',
+    'MessageReaction-1',
+    'MessageReactionFire',
+    'MessageReaction100',
+    'MessageReactionMuscle',
+    'MessageReactionJoy',
+    'MessageReactionHeart',
+  ]);
+  await act(async () => fireEvent.press(overlay().getByTestId('MessageReactionFire')));
+  expect(channel.sendReaction).toHaveBeenCalledWith('m3', { type: 'fire' });
+  expect(within(shown.getByTestId('ReactionList')).getByText('\u{1F525}')).toBeTruthy();
+
+  fireEvent(shown.getByText('Drop the load.'), 'longPress');
+  expect(overlay().getByTestId('MessageReactionFire').props.accessibilityState.selected).toBe(true);
+  await act(async () => fireEvent.press(overlay().getByTestId('MessageReactionFire')));
+  expect(channel.deleteReaction).toHaveBeenCalledWith('m3', 'fire');
+  expect(shown.queryByTestId('ReactionList')).toBeNull();
+});
+
+it('a send that fails stays as failed with its text, and resends under its own id', async () => {
+  const { channel, shown } = await openDirect();
+  channel.sendMessage.mockRejectedValueOnce(new Error('offline'));
+  fireEvent.changeText(screen.getByTestId('ChatMessageInput'), 'See you at 6');
+  await act(async () => fireEvent.press(screen.getByTestId('ChatSendButton')));
+  expect(shown.getByText('Not delivered. Tap to resend.')).toBeTruthy();
+  const failed = channel.state.messages.at(-1)!;
+  expect(failed).toMatchObject({ text: 'See you at 6', status: 'failed' });
+
+  fireEvent.press(shown.getByText('See you at 6'));
+  expect(overlayActions()).toEqual(['copy', 'resend', 'edit', 'delete']);
+  await act(async () => fireEvent.press(screen.getByTestId('MessageAction-resend')));
+  expect(channel.sendMessage).toHaveBeenLastCalledWith({ id: failed.id, text: 'See you at 6' });
+  expect(shown.queryByText('Not delivered. Tap to resend.')).toBeNull();
+  expect(channel.state.messages.filter((m) => m.text === 'See you at 6')).toHaveLength(1);
+});
+
+it('sends a picked photo once it is uploaded, and keeps none that failed to upload', async () => {
+  const { imagePicker } = jest.requireMock('app/platform/imagePicker');
+  const { channel } = await openDirect();
+  imagePicker.pickImageFile.mockResolvedValueOnce({
+    uri: 'file:///photos/squat.jpg',
+    name: 'squat.jpg',
+    mimeType: 'image/jpeg',
+    width: 1200,
+    height: 900,
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('ChatImagePickerButton')));
+  expect(channel.sendImage).toHaveBeenCalledWith(
+    'file:///photos/squat.jpg',
+    'squat.jpg',
+    'image/jpeg',
+  );
+  expect(screen.getByTestId('ChatPendingImages')).toBeTruthy();
+  // A photo alone is something to send.
+  expect(screen.getByTestId('ChatSendButton').props.accessibilityState?.disabled).toBe(false);
+  await act(async () => fireEvent.press(screen.getByTestId('ChatSendButton')));
+  expect(channel.sendMessage).toHaveBeenCalledWith({
+    id: expect.stringMatching(/^me-/),
+    text: '',
+    attachments: [
+      {
+        type: 'image',
+        image_url: 'https://chat.test/uploads/squat.jpg',
+        fallback: 'squat.jpg',
+        original_width: 1200,
+        original_height: 900,
+      },
+    ],
+  });
+  expect(screen.getByTestId('MessageImage').props.source).toEqual({
+    uri: 'https://chat.test/uploads/squat.jpg',
+  });
+
+  imagePicker.pickImageFile.mockResolvedValueOnce({
+    uri: 'file:///photos/b.png',
+    name: 'b.png',
+    mimeType: 'image/png',
+  });
+  channel.sendImage.mockRejectedValueOnce(new Error('too large'));
+  await act(async () => fireEvent.press(screen.getByTestId('ChatImagePickerButton')));
+  expect(screen.getByText('Not uploaded')).toBeTruthy();
+  expect(screen.getByTestId('ChatSendButton').props.accessibilityState?.disabled).toBe(true);
 });

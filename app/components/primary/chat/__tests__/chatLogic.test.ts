@@ -1,4 +1,5 @@
 import type { ChatChannel, ChatMessage } from 'app/platform/chat';
+import type { fakeChatChannel as FakeChannel } from 'app/platform/chat/__mocks__';
 import {
   formattedNameList,
   getChannelTitle,
@@ -16,21 +17,18 @@ import {
   type BubbleProps,
 } from '../messageLogic';
 
+const { fakeChatChannel } = jest.requireMock('app/platform/chat') as {
+  fakeChatChannel: typeof FakeChannel;
+};
+
 const member = (id: string, name?: string) => ({ user_id: id, user: { id, name } });
 
 function channelOf(type: string, members: ReturnType<typeof member>[], data = {}): ChatChannel {
+  const channel = fakeChatChannel({ type, id: 'c', members, messages: [] });
   return {
-    cid: `${type}:c`,
-    type,
+    ...channel,
     data: { type, member_count: members.length, ...data },
-    state: {
-      members: Object.fromEntries(members.map((m) => [m.user_id, m])),
-      membership: member('me', 'Me Myself'),
-      messages: [],
-    },
-    markRead: jest.fn(),
-    sendMessage: jest.fn(),
-    on: jest.fn(() => ({ unsubscribe: jest.fn() })),
+    state: { ...channel.state, membership: member('me', 'Me Myself') },
   };
 }
 

@@ -1,15 +1,18 @@
 import React from 'react';
 import { Pressable } from 'react-native';
+import { hubItemOverlayId } from 'app/constants/overlayIds';
 import BrimloModal from 'app/components/primary/modal/BrimloModal';
+import { PortalInlet } from 'app/components/primary/overlays/portal';
 import { WithQueueableOverlay } from 'app/components/primary/overlays/WithQueueableOverlay';
 import type { HubItem } from '../resourceHubLogic';
 import { CardContainer } from './cardParts';
+import CloseButtonBar from './CloseButtonBar';
 
 /** The full-screen overlay an open item shows in; one at a time through the overlay queue. */
-export const ItemOverlay = WithQueueableOverlay(BrimloModal);
+const ItemOverlay = WithQueueableOverlay(BrimloModal);
 
 /** The dimmed backdrop behind an open item. */
-export const OVERLAY_BACKDROP = { backgroundColor: 'rgba(20, 21, 24, 0.96)' };
+const OVERLAY_BACKDROP = { backgroundColor: 'rgba(20, 21, 24, 0.96)' };
 
 /** An open item covers the whole hub, not just its card: it is drawn at the hub's outlet. */
 export const itemOverlayPortal = (itemIndex: number) => `resourceHubItem${itemIndex}`;
@@ -52,6 +55,25 @@ export abstract class BaseItem<P extends HubPageProps = HubPageProps> extends Re
   };
 
   abstract renderContent(): React.ReactNode[];
+
+  /** The open item: `body` under a close bar, in the overlay drawn at the hub's outlet. */
+  renderOverlay(body: React.ReactNode): React.ReactElement {
+    const { itemIndex } = this.props;
+    return (
+      <PortalInlet key="modal" name={itemOverlayPortal(itemIndex)}>
+        <ItemOverlay
+          overlayId={hubItemOverlayId(itemIndex)}
+          open={this.state.expanded}
+          animateVertical={false}
+          style={OVERLAY_BACKDROP}
+          onClose={this.handleClosePress}
+        >
+          <CloseButtonBar show onPress={this.handleClosePress} />
+          {body}
+        </ItemOverlay>
+      </PortalInlet>
+    );
+  }
 
   render() {
     return (

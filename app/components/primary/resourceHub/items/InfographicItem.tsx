@@ -2,11 +2,9 @@ import React from 'react';
 import { Dimensions, View } from 'react-native';
 import styled from 'styled-components/native';
 import { IS_IOS } from 'app/constants';
-import { hubItemOverlayId } from 'app/constants/overlayIds';
 import { prepareStyledComponents } from 'app/theme';
 import { CLOSE_CONTAINER_HEIGHT } from '../resourceHubConstants';
-import { PortalInlet } from 'app/components/primary/overlays/portal';
-import { BaseItem, ItemOverlay, itemOverlayPortal, OVERLAY_BACKDROP } from './BaseItem';
+import { BaseItem } from './BaseItem';
 import { BackgroundImage } from './cardParts';
 import CloseButtonBar from './CloseButtonBar';
 
@@ -44,23 +42,11 @@ export default class InfographicItem extends BaseItem {
   }
 
   renderModal() {
-    const { item, itemIndex } = this.props;
-    return (
-      <PortalInlet key="modal" name={itemOverlayPortal(itemIndex)}>
-        <ItemOverlay
-          overlayId={hubItemOverlayId(itemIndex)}
-          open={this.state.expanded}
-          animateVertical={false}
-          style={OVERLAY_BACKDROP}
-          onClose={this.handleClosePress}
-        >
-          <CloseButtonBar show onPress={this.handleClosePress} />
-          <AndroidExpandedInfographic
-            source={{ uri: item.get('resourceFileUrl') }}
-            resizeMode="contain"
-          />
-        </ItemOverlay>
-      </PortalInlet>
+    return this.renderOverlay(
+      <AndroidExpandedInfographic
+        source={{ uri: this.props.item.get('resourceFileUrl') }}
+        resizeMode="contain"
+      />,
     );
   }
 }

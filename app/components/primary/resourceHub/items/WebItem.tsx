@@ -1,17 +1,14 @@
 import React from 'react';
-import { hubItemOverlayId } from 'app/constants/overlayIds';
 import { Images } from 'app/images';
-import { PortalInlet } from 'app/components/primary/overlays/portal';
-import { BaseItem, ItemOverlay, itemOverlayPortal, OVERLAY_BACKDROP } from './BaseItem';
+import { BaseItem } from './BaseItem';
 import { BackgroundImage } from './cardParts';
-import CloseButtonBar from './CloseButtonBar';
 import Label from './Label';
 import WebViewWrapper from './WebViewWrapper';
 
 /** A web article: its picture and title; opened, its page in a full-screen overlay. */
 export default class WebItem extends BaseItem {
   renderContent() {
-    const { item, itemIndex } = this.props;
+    const { item } = this.props;
     return [
       <Label
         key="label"
@@ -27,18 +24,7 @@ export default class WebItem extends BaseItem {
         source={{ uri: item.get('thumbnailImageUrl') }}
         resizeMode="cover"
       />,
-      <PortalInlet key="modal" name={itemOverlayPortal(itemIndex)}>
-        <ItemOverlay
-          overlayId={hubItemOverlayId(itemIndex)}
-          open={this.state.expanded}
-          animateVertical={false}
-          style={OVERLAY_BACKDROP}
-          onClose={this.handleClosePress}
-        >
-          <CloseButtonBar show onPress={this.handleClosePress} />
-          <WebViewWrapper uri={item.get('resourceFileUrl')} />
-        </ItemOverlay>
-      </PortalInlet>,
+      this.renderOverlay(<WebViewWrapper uri={item.get('resourceFileUrl')} />),
     ];
   }
 }

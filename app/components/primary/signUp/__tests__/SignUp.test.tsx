@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { buildSignUpCardOrder } from 'app/sampleData/signUpBuilders';
 import { rootReducer } from 'app/store/rootReducer';
 import { SET_LOADING_OVERLAY_IS_OPEN } from 'app/store/global/actionTypes';
 import { initiateSignUpSucceeded, validateFieldsSucceeded } from 'app/store/signUp/actions';
@@ -11,25 +12,6 @@ import { selectUserId } from 'app/store/user/selectors';
 import SignUpContainer from '../SignUp';
 
 jest.mock('app/shell/router/navigation', () => ({ push: jest.fn() }));
-
-const ORDER = [
-  'name',
-  'dob',
-  'email',
-  'password',
-  'unitSystem',
-  'gender',
-  'height',
-  'weight',
-  'domain',
-  'sport',
-  'position',
-  'seasonStart',
-  'experience',
-  'trainingDays',
-  'equipment',
-  'summary',
-];
 
 function mountDeck(before: any[] = []) {
   const actions: { type: string; payload?: any }[] = [];
@@ -49,7 +31,11 @@ function mountDeck(before: any[] = []) {
 }
 
 const start = (nextCard: string, profile: Record<string, unknown> = {}) =>
-  initiateSignUpSucceeded({ nextCard: nextCard as any, cardOrder: ORDER, signUpProfile: profile });
+  initiateSignUpSucceeded({
+    nextCard: nextCard as any,
+    cardOrder: buildSignUpCardOrder(),
+    signUpProfile: profile,
+  });
 
 const answer = (nextCard: string, profile: Record<string, unknown>) =>
   validateFieldsSucceeded({ nextCard: nextCard as any, signUpProfile: profile });

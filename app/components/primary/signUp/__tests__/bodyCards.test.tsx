@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { renderCard } from '../__fixtures__/cardHarness';
 import CollectGender from '../CollectGender';
 import CollectHeightContainer from '../CollectHeight';
@@ -101,5 +102,50 @@ describe('single-press cards', () => {
     const env = renderCard(Card, { name, index: 4, currentCardIdx: 4 });
     fireEvent.press(screen.getByTestId(testID));
     expect(env.props().validateFields).toHaveBeenCalledWith({ ...fields, card: name });
+  });
+});
+
+describe('body-measure card focus', () => {
+  // The test renderer's TextInput shares one focus and one blur mock; `this` tells the field.
+  const fieldsCalled = (method: 'focus' | 'blur') =>
+    (TextInput.prototype[method] as unknown as jest.Mock).mock.contexts.map(
+      (input: { props: { testID?: string } }) => input.props.testID,
+    );
+  beforeEach(() => {
+    (TextInput.prototype.focus as unknown as jest.Mock).mockClear();
+    (TextInput.prototype.blur as unknown as jest.Mock).mockClear();
+  });
+
+  it.each([
+    ['height', {}, 'HeightFeetInput'],
+    ['height', METRIC, 'InchesCentimetersInput'],
+    ['weight', METRIC, 'WeightInput'],
+  ] as const)(
+    '%s card %j focuses %s as it becomes current, blurs it as it is left',
+    (name, profile, field) => {
+      const Card = name === 'height' ? CollectHeightContainer : CollectWeightContainer;
+      const env = renderCard(Card, { name, index: 3, currentCardIdx: 2 }, profile);
+      expect(fieldsCalled('focus')).toEqual([]);
+      env.becomeCurrent();
+      expect(fieldsCalled('focus')).toEqual([field]);
+      expect(env.props().setHideProgressBar).toHaveBeenCalledWith(false);
+      (TextInput.prototype.blur as unknown as jest.Mock).mockClear();
+      env.update({ currentCardIdx: 4 });
+      expect(fieldsCalled('blur')).toEqual([field]);
+      env.becomeCurrent();
+      expect(fieldsCalled('focus')).toEqual([field, field]);
+    },
+  );
+
+  it('focuses the first field of a card mounted as the current one, and the title bar Next sends', () => {
+    const env = renderCard(
+      CollectWeightContainer,
+      { name: 'weight', index: 2, currentCardIdx: 2 },
+      { weight: 150 },
+    );
+    expect(fieldsCalled('focus')).toEqual(['WeightInput']);
+    env.update({ isTitleBarNextPressed: true });
+    expect(env.sent()[0].payload).toEqual({ weight: '150', card: 'weight' });
+    expect(env.props().titleBarNextPressed).toHaveBeenCalledWith(false);
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
+import { buildSignUpCardOrder } from 'app/sampleData/signUpBuilders';
 import { renderCard } from '../__fixtures__/cardHarness';
 import { heightText, weightText } from '../answerTexts';
 import EditFieldsContainer from '../EditFields';
@@ -100,26 +101,7 @@ describe('EditFields', () => {
       ],
     },
   ];
-  const ORDER = [
-    'name',
-    'dob',
-    'email',
-    'password',
-    'unitSystem',
-    'gender',
-    'height',
-    'weight',
-    'domain',
-    'sport',
-    'position',
-    'seasonStart',
-    'experience',
-    'trainingDays',
-    'equipment',
-    'summary',
-    'editFields',
-    'buildingAnimation',
-  ];
+  const ORDER = [...buildSignUpCardOrder(), 'editFields', 'buildingAnimation'];
 
   function mount(profile: Record<string, unknown>, sports = SPORTS) {
     const env = renderCard(

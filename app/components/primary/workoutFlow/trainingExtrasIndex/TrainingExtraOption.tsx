@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 11,
     ...Shadows.black.elevation1,
   },
-  picture: { width: 66, height: 66, borderRadius: 4 },
+  picture: { width: 66, height: 66, borderRadius: 4, backgroundColor: Colors.g2 },
   movementName: { ...TypeStyles.aktiv13Reg, color: Colors.g33, flex: 1, marginLeft: 8 },
 });

@@ -121,10 +121,29 @@ describe('WorkoutView', () => {
     fireEvent.press(screen.getByTestId('ActionButton'));
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByText('Finish Workout'));
-    expect(env.of(T.COMPLETE_FOCUSED_ACTIVITY_REQUESTED)).toHaveLength(1);
+    const [completion] = env.of(T.COMPLETE_FOCUSED_ACTIVITY_REQUESTED);
+    expect(completion).toBeTruthy();
     expect(screen.queryByText('Finish Workout')).toBeNull();
+    act(() => completion.callbacks.success());
     act(() => jest.advanceTimersByTime(5100));
     expect(env.of(T.GO_TO_NEXT_SCREEN_AFTER_ACTIVITY_COMPLETED_OR_SKIPPED)).toHaveLength(1);
+  });
+
+  it('a failed completion shows an error and leaves the activity completable', async () => {
+    const env = await mount();
+    fireEvent.press(screen.getByTestId('ActionButton'));
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByText('Finish Workout'));
+    expect(screen.queryByTestId('ActionButton')).toBeNull();
+    act(() => env.of(T.COMPLETE_FOCUSED_ACTIVITY_REQUESTED)[0].callbacks.failure(new Error('x')));
+    expect(env.of(SHOW_TOAST_MESSAGE).map((a) => a.payload.title)).toContain(
+      'Sorry, we couldn’t complete the request',
+    );
+    act(() => jest.advanceTimersByTime(5100));
+    expect(env.of(T.GO_TO_NEXT_SCREEN_AFTER_ACTIVITY_COMPLETED_OR_SKIPPED)).toHaveLength(0);
+    expect(screen.getByTestId('ActionButton')).toBeTruthy();
+    fireEvent.press(screen.getByText('Finish Workout'));
+    expect(env.of(T.COMPLETE_FOCUSED_ACTIVITY_REQUESTED)).toHaveLength(2);
   });
 });
 

@@ -9,8 +9,11 @@ import type { ImmutableRecord } from 'app/store/workout/types';
 import { screenSize } from 'app/theme';
 import { EVENTS } from '../machines/circuitModeSetMachine';
 import { CountDown } from '../movementTimer/CountDown';
+import { MovementVisual } from '../movementVisual/MovementVisual';
+import NotesButton from '../notesButton/NotesButton';
+import { noteOf } from '../notesButton/noteOf';
 import SetHeader from '../setCard/SetHeader';
-import type { SetInfoState } from '../setCard/setTypes';
+import { SET_INFO_STATES, type SetInfoState } from '../setCard/setTypes';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
 import { CircuitModeSetControls } from './CircuitModeSetControls';
 import { CircuitRestOverlay } from './CircuitRestOverlay';
@@ -54,6 +57,9 @@ export interface CircuitCardProps {
   setTypeInfoVisible: SetInfoState;
   toggleSetTypeInfoVisible: () => void;
   onJumpToCurrentSet: () => void;
+  /** This card may load and play its demo video. */
+  shouldRenderVideo?: boolean;
+  autoplayVideo?: boolean;
 }
 
 /**
@@ -122,6 +128,7 @@ export function CircuitCard(props: CircuitCardProps) {
     flags.switchingSides ||
     (flags.workoutActive && flags.setInactive);
   const leadIn = flags.countingDown || flags.switchingSides;
+  const note = noteOf(setData);
 
   return (
     <Animated.View style={[styles.card, { opacity: fade }]} testID={props.testID}>
@@ -141,7 +148,31 @@ export function CircuitCard(props: CircuitCardProps) {
         setTypeButtonDisabled={movementComplete}
         groupingNum={setData.get('groupingNum')}
       />
-      <View style={styles.spacer} />
+      <View style={styles.visual}>
+        <MovementVisual
+          genericMovement={props.genericMovement}
+          switchingSides={flags.switchingSides}
+          pauseVideo={!setCardIsSettled || flags.resting}
+          skippedSet={Boolean(setData.get('skipped'))}
+          renderVideo={Boolean(props.shouldRenderVideo)}
+          autoplayVideo={Boolean(props.autoplayVideo) && !workout.screenLocked}
+          movementComplete={movementComplete}
+          isSpecialSetType={props.isSpecialSetType}
+          setTypeInfoVisible={props.setTypeInfoVisible}
+          setType={props.setType}
+          onToggleSetTypeInfoPress={onToggleSetTypeInfo}
+        />
+      </View>
+      {note ? (
+        <NotesButton
+          noteContent={note}
+          noteHeading="COACH NOTE"
+          autoOpen={props.setTypeInfoVisible === SET_INFO_STATES.HIDDEN && props.isFocusedSet}
+          setTypeInfoVisible={props.setTypeInfoVisible === SET_INFO_STATES.VISIBLE}
+          isFocusedSet={props.isFocusedSet}
+          isCircuitWorkout
+        />
+      ) : null}
       {flags.resting ? (
         <PortalInlet name={CIRCUIT_REST_TIMER_PORTAL}>
           <Animated.View
@@ -235,7 +266,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     overflow: 'hidden',
   },
-  spacer: { flex: 1 },
+  visual: { flex: 1, marginHorizontal: -20 },
   restContainer: {
     position: 'absolute',
     top: 0,

@@ -1,15 +1,16 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import TileButton from 'app/components/primary/buttons/TileButton';
-import { selectIsInternetReachable, useNetInfoState } from 'app/components/primary/hooks';
-import { OfflinePressableWithToast } from 'app/components/primary/offline';
-import { MOVEMENT_INFO_OFFLINE_TEXT, REPLACE_MOVEMENT_OFFLINE_TEXT, ROUTES } from 'app/constants';
 import { Images } from 'app/images';
-import { pop, push } from 'app/shell/router/navigation';
 import type { ImmutableRecord } from 'app/store/workout/types';
-import { Colors } from 'app/theme';
-import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
-import { ACTION_BUTTONS_HEIGHT } from '../workoutLayout';
+import {
+  actionBarStyles as styles,
+  MovementInfoTile,
+  movementPlaceOf,
+  openMovementInfo,
+  openReplacement,
+  ReplaceMovementTile,
+} from '../setControls/ActionBarTiles';
 
 export interface WorkoutActiveButtonsProps {
   disabled: boolean;
@@ -86,16 +87,6 @@ export interface WorkoutInactiveButtonsProps {
 /** START or RESUME on the current set, INFO, and the replace tile when athletes may swap. */
 export function WorkoutInactiveButtons(props: WorkoutInactiveButtonsProps) {
   const { disabled, canBeSwapped, canBeUnswapped } = props;
-  // Movement info and replacements come from the server: offline they only explain why not.
-  const online = useNetInfoState(selectIsInternetReachable) === true;
-  const offlineBorder = online ? null : styles.offline;
-  let replaceIcon = Images.icons.replacementNotEditable;
-  if (canBeUnswapped) replaceIcon = Images.icons.replaced;
-  else if (canBeSwapped) replaceIcon = online ? Images.icons.replace : Images.icons.replaceG19;
-  let replaceColor: string = Colors.g7;
-  if (!online) replaceColor = Colors.g19;
-  else if (canBeUnswapped) replaceColor = Colors.torch;
-  else if (canBeSwapped) replaceColor = Colors.g10;
   return (
     <>
       {props.isCurrentSet ? (
@@ -111,33 +102,15 @@ export function WorkoutInactiveButtons(props: WorkoutInactiveButtonsProps) {
           />
         </View>
       ) : null}
-      <OfflinePressableWithToast payload={MOVEMENT_INFO_OFFLINE_TEXT} style={styles.tile}>
-        <TileButton
-          testID="infoButton"
-          icon={online ? Images.icons.info : Images.icons.infoG19}
-          text="INFO"
-          textColor={online ? undefined : Colors.g19}
-          containerStyles={offlineBorder}
-          disabled={disabled}
-          onPress={() => {
-            if (!disabled) props.onInfoPress();
-          }}
-        />
-      </OfflinePressableWithToast>
+      <MovementInfoTile disabled={disabled} onPress={props.onInfoPress} />
       {props.athletesCanSwap ? (
-        <OfflinePressableWithToast payload={REPLACE_MOVEMENT_OFFLINE_TEXT} style={styles.tile}>
-          <TileButton
-            testID="replaceButton"
-            icon={replaceIcon}
-            text={props.membershipSwap || props.hasDiverged ? 'REPLACED' : 'REPLACE'}
-            textColor={replaceColor}
-            containerStyles={offlineBorder}
-            disabled={disabled || !(canBeUnswapped || canBeSwapped)}
-            onPress={() => {
-              if (!disabled) props.onReplacePress();
-            }}
-          />
-        </OfflinePressableWithToast>
+        <ReplaceMovementTile
+          disabled={disabled}
+          canBeSwapped={canBeSwapped}
+          canBeUnswapped={canBeUnswapped}
+          replaced={Boolean(props.membershipSwap) || props.hasDiverged}
+          onPress={props.onReplacePress}
+        />
       ) : null}
     </>
   );
@@ -170,24 +143,10 @@ function CircuitModeSetControlsComponent(props: CircuitModeSetControlsProps) {
     !movementComplete && membershipSwap?.getIn(['new', 'id']) === movementId && athletesCanSwap;
   const hasDiverged = props.specificMovementId !== movementId;
   const canBeSwapped = !membershipSwap && !hasDiverged && !movementComplete && athletesCanSwap;
-  const params = {
-    movementId,
-    groupingNum: setData.get('groupingNum'),
-    movementNum: setData.get('movementNum'),
-  };
-
+  const place = movementPlaceOf(setData);
   const handleInfoButtonPress = () =>
-    push(ROUTES.MOVEMENT_INFO, {
-      ...params,
-      onClosePress: () => pop(),
-      swapped: membershipSwap,
-      hideSwap: !(canBeUnswapped || canBeSwapped),
-      popTo: ROUTES.WORKOUT,
-    });
-  const handleReplaceButtonPress = () => {
-    if (canBeUnswapped) push(ROUTES.CANCEL_REPLACE_MOVEMENT, params);
-    else if (canBeSwapped) push(ROUTES.REPLACE_MOVEMENT, { ...params, popTo: ROUTES.WORKOUT });
-  };
+    openMovementInfo(place, membershipSwap, !(canBeUnswapped || canBeSwapped));
+  const handleReplaceButtonPress = () => openReplacement(place, canBeUnswapped, canBeSwapped);
 
   return (
     <View style={styles.bar} testID="CircuitModeSetControls" onStartShouldSetResponder={() => true}>
@@ -222,21 +181,5 @@ function CircuitModeSetControlsComponent(props: CircuitModeSetControlsProps) {
 
 export const CircuitModeSetControls = React.memo(CircuitModeSetControlsComponent);
 CircuitModeSetControls.displayName = 'CircuitModeSetControls';
-
-const styles = StyleSheet.create({
-  bar: {
-    height: ACTION_BUTTONS_HEIGHT,
-    backgroundColor: 'white',
-    flexDirection: 'row',
-    paddingTop: 10,
-    paddingHorizontal: 12,
-    paddingBottom: 12,
-    gap: 10,
-    borderBottomLeftRadius: SET_CARD_BORDER_RADIUS,
-    borderBottomRightRadius: SET_CARD_BORDER_RADIUS,
-  },
-  tile: { flex: 1 },
-  offline: { borderWidth: 2, borderColor: Colors.g3 },
-});
 
 export default CircuitModeSetControls;

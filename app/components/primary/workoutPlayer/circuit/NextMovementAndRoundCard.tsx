@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { VideoOrStaticImage } from 'app/components/primary/video/VideoOrStaticImage';
 import { IS_ANDROID } from 'app/constants';
 import { selectVisualFieldsFromMovement } from 'app/store/workout/movementSelectors';
 import type { ImmutableRecord } from 'app/store/workout/types';
@@ -20,7 +21,8 @@ function NextMovementAndRoundCardComponent({
   shouldHideVideo,
 }: NextMovementAndRoundCardProps) {
   if (!nextMovement) return null;
-  const { image } = selectVisualFieldsFromMovement(nextMovement);
+  const { image, video, highQuality, isYoutubeVideo } =
+    selectVisualFieldsFromMovement(nextMovement);
   const box = screenSize.dims.width / 2 - 24;
   const narrow = Math.round(screenSize.dims.width) <= 320;
   const rounds = Array.from({ length: Math.max(0, Number(numberOfSets) || 0) }, (_, i) => i + 1);
@@ -34,13 +36,19 @@ function NextMovementAndRoundCardComponent({
           </Text>
         </View>
         <View style={[styles.videoBox, { width: box, height: box }]} testID="NextMovementVideoBox">
-          {!shouldHideVideo && image ? (
-            <Image
-              testID="NextMovementMedia"
-              source={{ uri: image }}
-              style={{ width: box, height: box }}
-              resizeMode="cover"
-            />
+          {!shouldHideVideo && (image || video) ? (
+            <View testID="NextMovementMedia">
+              <VideoOrStaticImage
+                image={image}
+                video={video}
+                highQuality={highQuality}
+                isYoutubeVideo={isYoutubeVideo}
+                shouldAutoplay
+                shouldRenderVideo
+                disabled
+                styles={mediaStylesFor(box)}
+              />
+            </View>
           ) : null}
         </View>
       </View>
@@ -61,6 +69,26 @@ function NextMovementAndRoundCardComponent({
       </View>
     </View>
   );
+}
+
+/** Every layer of the demo sized to the square box. */
+function mediaStylesFor(box: number) {
+  const square = { width: box, height: box };
+  return {
+    // Centred, so the window-wide layer of a looping video stays over the box.
+    touchableOpacity: {
+      ...square,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      overflow: 'hidden' as const,
+    },
+    image: { ...square, position: 'absolute' as const },
+    hqImage: { ...square, position: 'absolute' as const },
+    hqVideo: square,
+    standardVideo: square,
+    youtubeVideo: square,
+    playButtonStyleOverride: {},
+  };
 }
 
 export const NextMovementAndRoundCard = React.memo(NextMovementAndRoundCardComponent);

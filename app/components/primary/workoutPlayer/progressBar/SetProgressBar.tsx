@@ -20,6 +20,7 @@ import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 
 export const LAST_SET_WIDTH_FUDGE_FACTOR = 50;
 const BAR_HEIGHT = 10;
+const DIVIDER_WIDTH = 3;
 
 /** One segment's width for a list of `count` sets. */
 export function segmentWidth(count: number, windowWidth = screenSize.dims.width): number {
@@ -110,6 +111,11 @@ function ProgressBar({
   );
   if (!setList) return null;
   let offset = 0;
+  // Group right edges along the bar; each divider reaches 1 point past its group's edge.
+  const edges = groups.slice(0, -1).reduce<number[]>((ends, group) => {
+    ends.push((ends[ends.length - 1] ?? 0) + w * group.length);
+    return ends;
+  }, []);
   return (
     <View style={styles.container} testID="SetProgressBar">
       <View style={styles.bar}>
@@ -127,10 +133,15 @@ function ProgressBar({
                   setIsComplete={Boolean(set.get('actual'))}
                 />
               ))}
-              {last ? null : <View style={styles.divider} />}
             </View>
           );
         })}
+        {edges.map((edge) => (
+          <View
+            key={`divider${edge}`}
+            style={[styles.divider, { left: edge + 1 - DIVIDER_WIDTH }]}
+          />
+        ))}
       </View>
       {groups.map((group, g) => {
         const last = g === groups.length - 1;
@@ -149,6 +160,7 @@ function ProgressBar({
       })}
       <Animated.View
         pointerEvents="none"
+        testID="SetProgressHead"
         style={[
           styles.head,
           { opacity: finishMenuAnimatedValue, transform: [{ translateX: head }] },
@@ -180,8 +192,8 @@ const styles = StyleSheet.create({
   fill: { height: BAR_HEIGHT, backgroundColor: Colors.g9 },
   divider: {
     position: 'absolute',
-    right: -1,
-    width: 3,
+    top: 0,
+    width: DIVIDER_WIDTH,
     height: BAR_HEIGHT,
     backgroundColor: Colors.g15,
     zIndex: 1,

@@ -1,6 +1,8 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { ROUTES } from 'app/constants/routes';
 import type { RootState } from 'app/store/RootState';
+import { selectCurrentScene } from 'app/store/routes/selectors';
 import { selectAthletesCanSwap, selectProgramKavoSetsEnabled } from 'app/store/program/selectors';
 import { selectUnitSystem } from 'app/store/user/selectors';
 import {
@@ -68,6 +70,11 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
     const current = selectCurrentSetIndex(state);
     return current !== null && setIndex < current;
   });
+  // Only the focused card of the workout scene in view, finish menu closed, loads its video.
+  const workoutSceneShown = useSelector(
+    (state: RootState) => selectCurrentScene(state) === ROUTES.WORKOUT,
+  );
+  const shouldRenderVideo = workoutSceneShown && isFocusedSet && !props.finishMenuOpen;
   const noCurrentSet = useSelector((state: RootState) => selectCurrentSetIndex(state) === null);
   const unitSystem = useSelector(selectUnitSystem) ?? 'IMPERIAL';
   const kavoSetsEnabled = useSelector(selectProgramKavoSetsEnabled);
@@ -150,6 +157,8 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
         setTypeInfoVisible={setTypeInfoVisible}
         toggleSetTypeInfoVisible={toggleSetTypeInfoVisible}
         onJumpToCurrentSet={props.onJumpToCurrentSet}
+        shouldRenderVideo={shouldRenderVideo}
+        autoplayVideo={autoplayVideo}
       />
     );
   }
@@ -171,6 +180,7 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
       movementComplete={movementComplete}
       setMovementComplete={setMovementComplete}
       autoplayVideo={autoplayVideo}
+      shouldRenderVideo={shouldRenderVideo}
       setAutoplayVideoStatus={setAutoplayVideoStatus}
       setTypeInfoVisible={setTypeInfoVisible}
       toggleSetTypeInfoVisible={toggleSetTypeInfoVisible}

@@ -16,6 +16,9 @@ import { useMovementTimer } from '../movementTimer';
 import type { ImmutableRecord } from 'app/store/workout/types';
 import { screenSize } from 'app/theme';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
+import { MovementVisual } from '../movementVisual/MovementVisual';
+import NotesButton from '../notesButton/NotesButton';
+import { noteOf } from '../notesButton/noteOf';
 import SetHeader from './SetHeader';
 import { useScrollAnimationStyles } from './useScrollAnimationStyles';
 import { SET_INFO_STATES, type SetInfoState } from './setTypes';
@@ -49,6 +52,8 @@ export interface SetModeSetCardProps {
   onPromptWillOpen: () => void;
   onPromptDidClose: () => void;
   autoplayVideo?: boolean;
+  /** This card may load and play its demo video. */
+  shouldRenderVideo?: boolean;
   membershipSwap?: ImmutableRecord | null;
   athletesCanSwap?: boolean;
   specificMovementId?: number | null;
@@ -102,6 +107,7 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
     !props.setCardIsSettled ||
     timer.visible;
   const isTimeSet = setData.get('volumeCode') === VOLUME_CODE.TIME;
+  const note = noteOf(setData);
 
   const onTimerPress = () =>
     timer.open({
@@ -200,7 +206,19 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
         setTypeButtonDisabled={movementComplete}
         groupingNum={setData.get('groupingNum')}
       />
-      <View style={styles.spacer} />
+      <View style={styles.visual}>
+        <MovementVisual
+          genericMovement={props.genericMovement}
+          pauseVideo={!props.setCardIsSettled}
+          renderVideo={Boolean(props.shouldRenderVideo)}
+          autoplayVideo={Boolean(props.autoplayVideo)}
+          movementComplete={movementComplete}
+          isSpecialSetType={props.isSpecialSetType}
+          setTypeInfoVisible={props.setTypeInfoVisible}
+          setType={props.setType}
+          onToggleSetTypeInfoPress={props.toggleSetTypeInfoVisible}
+        />
+      </View>
       <View style={styles.controls}>
         <SetControls
           setData={setData}
@@ -218,6 +236,16 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
           onTimerPress={onTimerPress}
         />
       </View>
+      {note ? (
+        <NotesButton
+          noteContent={note}
+          noteHeading="COACH NOTE"
+          autoOpen={props.setTypeInfoVisible === SET_INFO_STATES.HIDDEN && props.isFocusedSet}
+          setTypeInfoVisible={props.setTypeInfoVisible === SET_INFO_STATES.VISIBLE}
+          isFocusedSet={props.isFocusedSet}
+          isCircuitWorkout={false}
+        />
+      ) : null}
     </Animated.View>
   );
 }
@@ -235,7 +263,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     overflow: 'hidden',
   },
-  spacer: { flex: 1 },
+  visual: { flex: 1, marginHorizontal: -20 },
   controls: { marginHorizontal: -20 },
 });
 

@@ -1,5 +1,6 @@
 import {
   activityOf,
+  activityPath,
   createOfflineHarness,
   PERSON_ID,
   signedInWithDay,
@@ -98,6 +99,41 @@ describe('recording the check-in and the post-workout form', () => {
     expect(calls).toEqual(['success', 'finally']);
     expect(h.offline().get('postWorkouts').size).toBe(1);
     expect(h.requests.filter((r) => r.method === 'POST')).toEqual([]);
+    h.stop();
+  });
+
+  it('online, a record whose send fails is queued, closes the form, and the next sync sends it once', async () => {
+    const h = await signedIn(true);
+    const path = activityPath('a-1', 'post_performance');
+    h.respond('POST', path, { status: 500, body: {} });
+    const calls: string[] = [];
+    h.dispatch({
+      type: 'LOG_POST_ACTIVITY_REQUESTED',
+      payload: {
+        personId: PERSON_ID,
+        weekId: WEEK_ID,
+        dayId: 'day-1',
+        sessionId: 's-1',
+        activityId: 'a-1',
+        refetchSummary: false,
+        body: { rpe: 8, sentiment: 4, notes: 'heavy' },
+      },
+      callbacks: { finally: () => calls.push('finally') },
+    });
+    await h.settle();
+    expect(calls).toEqual(['finally']);
+    expect(h.sent('POST', path)).toHaveLength(1);
+    expect(h.offline().get('postWorkouts').size).toBe(1);
+
+    h.respond('POST', path, { status: 201, body: {} });
+    h.setConnected(false);
+    await h.settle();
+    h.setConnected(true);
+    await h.settle(60);
+    const sent = h.sent('POST', path);
+    expect(sent).toHaveLength(2);
+    expect(sent[1].body).toEqual({ rpe: 8, sentiment: 4, notes: 'heavy' });
+    expect(h.offline().get('postWorkouts').size).toBe(0);
     h.stop();
   });
 });

@@ -1,0 +1,261 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import {
+  browserSessions,
+  recordSetWithEffort,
+  resetServer,
+  setFaults,
+  shoot,
+  signIn,
+  startFirstActivity,
+  startServer,
+  trainingRecords,
+  watchTrainingDays,
+} from './harness.mjs';
+
+// The athlete's main road: home, today's workout set by set, finish, the post-workout form, the
+// completion, and home again with the workout finished; the server holds each record once.
+
+let server;
+const browsers = browserSessions();
+
+before(async () => {
+  server = await startServer();
+});
+
+after(async () => {
+  await browsers.closeAll();
+  await server?.stop();
+});
+
+const visible = (page, testId) => page.getByTestId(testId).locator('visible=true').first();
+
+/** A signed-in browser that notes every training day the app reads. */
+async function signedInSession(viewport) {
+  const session = await browsers.open(viewport);
+  session.days = watchTrainingDays(session.page);
+  await signIn(session.page, server.url);
+  await session.page.waitForTimeout(500);
+  return session;
+}
+
+/** Today's first activity, started on the server as a session under way, and its sets. */
+async function startTodaysActivity(session) {
+  const started = await startFirstActivity(session.page, server.url, session.days[0]);
+  const { activity } = started;
+  return {
+    ...started,
+    sets: activity.movementGroupings.flatMap((g) => g.movements.flatMap((m) => m.sets)),
+  };
+}
+
+async function serverActivity(page, today) {
+  const answer = await page.request.get(
+    `${server.url}api/workout_weeks/${today.weekId}/daily?person_id=${today.personId}&day_num=${today.dayNum}`,
+  );
+  return (await answer.json()).sessions[0].activities.find((a) => a.id === today.activity.id);
+}
+
+/** DONE on the focused card; an adaptive set asks for its effort, which `label` answers. */
+async function recordFocusedSet(page, label) {
+  if (label) await recordSetWithEffort(page, label);
+  else await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
+  // The slider pages on and focuses the next card once it comes to rest.
+  await page.waitForTimeout(1500);
+}
+
+/** Clicks the effort slider where `rpe` (1 to 10) lies along its track. */
+async function chooseSessionRpe(page, rpe) {
+  const box = await page.getByTestId('RpeSlider').boundingBox();
+  const thumb = 20; // the web slider's thumb; its centre runs between the track's ends
+  const x = box.x + thumb / 2 + ((box.width - thumb) * (rpe - 1)) / 9;
+  await page.mouse.click(x, box.y + box.height / 2);
+}
+
+/** Today's first activity started on the server, then opened from home in a new browser. */
+async function openStartedWorkout(viewport) {
+  // Started as the day's first activity, the workout opens from home straight away.
+  const today = await startTodaysActivity(await signedInSession(viewport));
+  const session = await signedInSession(viewport);
+  await visible(session.page, 'StartButton').click();
+  await session.page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+  return { ...session, today };
+}
+
+/** Every set of the workout, the adaptive ones with an effort. */
+async function recordEverySet(page, today) {
+  const efforts = ['8', '1-4'];
+  let adaptive = 0;
+  for (const set of today.sets) {
+    const label = set.showRpePrompt ? efforts[adaptive++] : undefined;
+    await recordFocusedSet(page, label);
+  }
+  assert.equal(adaptive, 2, 'two sets were recorded with an effort');
+}
+
+/** Waits for the day to flow on (or return home) and goes home to today's first card. */
+async function backHome(page, today) {
+  const preview = visible(page, 'ActivityPreview');
+  const card = visible(page, `ActivityCard${today.dayNum}/1/1`);
+  await Promise.race([preview.waitFor({ timeout: 15000 }), card.waitFor({ timeout: 15000 })]);
+  if (await preview.isVisible()) {
+    await page.waitForTimeout(800);
+    await visible(page, 'ActivityPreviewBackButton').click();
+  }
+  return card;
+}
+
+/**
+ * The road from a started workout to home again. Returns the page, today's activity and the
+ * notes typed, for the server checks.
+ */
+async function finishTodaysWorkout(viewport) {
+  const { page, problems, today } = await openStartedWorkout(viewport);
+  const name = `${viewport.width}x${viewport.height}`;
+  await recordEverySet(page, today);
+
+  // The last set opens the finish menu, without "Pause and Close".
+  const finish = page.getByText('Finish Workout');
+  await finish.waitFor({ state: 'visible', timeout: 5000 });
+  assert.equal(await page.getByText('Pause and Close Workout').count(), 0);
+  await shoot(page, `main-road-finish-menu`);
+
+  await finish.click();
+  const form = page.getByTestId('post-workout-form');
+  await form.waitFor({ state: 'visible', timeout: 5000 });
+  await page.waitForTimeout(600); // slides in
+  await chooseSessionRpe(page, 7);
+  await page.getByText('7 - Hard').waitFor({ timeout: 3000 });
+  await page.getByTestId('SentimentButton4').click();
+  const notes = 'Felt strong on the squats';
+  await page.getByTestId('NotesInput').fill(notes);
+  await shoot(page, `main-road-post-workout`);
+  await page.getByTestId('DoneButton').click();
+  await form.waitFor({ state: 'hidden', timeout: 5000 });
+
+  // The completion animation, with its text once past half of its progress.
+  const finishedText = page.getByTestId('FinishedText');
+  await page.waitForFunction(
+    () => {
+      const text = document.querySelector('[data-testid="FinishedText"]');
+      return text && Number(getComputedStyle(text).opacity) > 0.99;
+    },
+    null,
+    { timeout: 8000 },
+  );
+  assert.equal(await finishedText.textContent(), 'WORKOUT FINISHED');
+  assert.ok(
+    await page.getByTestId('WorkoutCompleteVector').locator('svg').count(),
+    'the vector animation is drawn',
+  );
+  await shoot(page, `main-road-complete-animation`, 100);
+
+  // The day flows on to its next activity, or home; home shows the workout finished.
+  const card = await backHome(page, today);
+  await card.getByTestId('ActivityChip-COMPLETED').waitFor({ timeout: 15000 });
+  await card.getByTestId('MicroSummary').waitFor({ timeout: 15000 });
+  assert.match(await card.getByTestId('ActivityChip-COMPLETED').textContent(), /Finished/);
+
+  await page.reload({ waitUntil: 'networkidle' });
+  await visible(page, `ActivityCard${today.dayNum}/1/1`)
+    .getByTestId('ActivityChip-COMPLETED')
+    .waitFor({ timeout: 30000 });
+
+  assert.deepEqual(problems, [], `no page problems at ${name}`);
+  return { page, today, notes };
+}
+
+test('the main road: every set recorded, finished with a post-workout record, home shows it finished', async () => {
+  const { page, today, notes } = await finishTodaysWorkout({ width: 390, height: 844 });
+
+  const held = await serverActivity(page, today);
+  assert.equal(held.status, 'COMPLETED');
+  const sets = held.movementGroupings.flatMap((g) => g.movements.flatMap((m) => m.sets));
+  assert.deepEqual(
+    sets.map((s) => s.compositeId),
+    today.sets.map((s) => s.compositeId),
+    'the server holds each set once',
+  );
+  assert.ok(
+    sets.every((s) => s.actual),
+    'every set is recorded',
+  );
+  assert.deepEqual(
+    sets.filter((s) => s.actual.rpe != null).map((s) => s.actual.rpeLabel),
+    ['8', '1-4'],
+    'the two efforts are held with their sets',
+  );
+
+  const records = await trainingRecords(server.url);
+  const writes = records.writeLog.filter((w) => w.activityId === today.activity.id);
+  assert.deepEqual(
+    writes.map((w) => w.action).sort(),
+    ['complete_performance', 'post_performance'],
+    'one completion and one post-workout record',
+  );
+  assert.deepEqual(records.postPerformances[today.activity.id], { rpe: 7, sentiment: 4, notes });
+  assert.equal(
+    records.activityLog.filter((entry) => entry.originActivityId === today.activity.id).length,
+    1,
+  );
+});
+
+test('the finish menu, post-workout form and completion read on a small phone', async () => {
+  await resetServer(server.url);
+  await finishTodaysWorkout({ width: 320, height: 568 });
+});
+
+test('a completion the server refuses shows an error, never the finished text, and can be retried', async () => {
+  await resetServer(server.url);
+  const { page, problems, today } = await openStartedWorkout({ width: 390, height: 844 });
+  await recordEverySet(page, today);
+  await setFaults(server.url, { serverError: 500, only: 'complete_performance' });
+
+  await page.getByText('Finish Workout').click();
+  await page.getByTestId('post-workout-form').waitFor({ state: 'visible', timeout: 5000 });
+  await page.waitForTimeout(600);
+  await page.getByTestId('SkipButton').click();
+  await page.getByText('Sorry, we couldn’t complete the request').waitFor({ timeout: 15000 });
+  // The buttons come back; the finished text never showed.
+  await page.getByText('Finish Workout').waitFor({ state: 'visible', timeout: 5000 });
+  const shownOpacity = await page.evaluate(async () => {
+    let highest = 0;
+    for (let i = 0; i < 30; i += 1) {
+      const text = document.querySelector('[data-testid="FinishedText"]');
+      highest = Math.max(highest, Number(text ? getComputedStyle(text).opacity : 0));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return highest;
+  });
+  assert.equal(shownOpacity, 0);
+  await shoot(page, 'main-road-completion-failed');
+
+  await setFaults(server.url);
+  await page.waitForTimeout(1200); // the button's press throttle
+  await page.getByText('Finish Workout').click();
+  // The skipped form is not asked again: the completion starts at once.
+  await page.waitForFunction(
+    () => {
+      const text = document.querySelector('[data-testid="FinishedText"]');
+      return text && Number(getComputedStyle(text).opacity) > 0.99;
+    },
+    null,
+    { timeout: 10000 },
+  );
+  const card = await backHome(page, today);
+  await card.getByTestId('ActivityChip-COMPLETED').waitFor({ timeout: 15000 });
+
+  const records = await trainingRecords(server.url);
+  assert.deepEqual(
+    records.writeLog.filter((w) => w.activityId === today.activity.id).map((w) => w.action),
+    ['complete_performance'],
+  );
+  // The refused request, and the browser's own console line for it.
+  const refused = (problem) => /HTTP 500: .*\/complete_performance\?/.test(problem);
+  const browserLine = (problem) => /Failed to load resource: .* status of 500/.test(problem);
+  assert.equal(problems.filter(refused).length, 1, 'one refused completion');
+  assert.deepEqual(
+    problems.filter((problem) => !refused(problem) && !browserLine(problem)),
+    [],
+  );
+});
