@@ -337,13 +337,23 @@ export async function openPlayer(page) {
  */
 export async function recordSet(page) {
   const card = page.getByTestId('FocusedSetCard');
-  await card
-    .getByTestId('doneButton')
-    .click({ timeout: 10000 })
-    .catch(async (error) => {
-      await page.screenshot({ path: screenshotPath('set-not-recorded') });
-      throw error;
-    });
+  const done = card.getByTestId('doneButton');
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await done.click({ timeout: 4000 });
+      break;
+    } catch (error) {
+      if (attempt >= 2) {
+        await page.screenshot({ path: screenshotPath('set-not-recorded') });
+        throw error;
+      }
+      // A list left between two cards: a nudge lets it snap to the focused one.
+      await page.getByTestId('WorkoutPagingSlider').evaluate((list) => {
+        list.scrollBy({ left: 1, behavior: 'instant' });
+      });
+      await page.waitForTimeout(1200);
+    }
+  }
   const prompt = page.getByTestId('RPEModalContainer');
   const asked = await prompt
     .waitFor({ state: 'visible', timeout: 1500 })
