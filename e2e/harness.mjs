@@ -144,6 +144,26 @@ export async function setStoredEntry(page, key, text) {
   );
 }
 
+/** Replaces every stored entry of the app with `entries` ({key: text}), in one transaction. */
+export async function replaceStoredEntries(page, entries) {
+  await page.evaluate(async (values) => {
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('brimlofit');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    await new Promise((resolve, reject) => {
+      const tx = db.transaction('keyValueStore', 'readwrite');
+      const store = tx.objectStore('keyValueStore');
+      store.clear();
+      for (const [key, text] of Object.entries(values)) store.put(text, key);
+      tx.oncomplete = resolve;
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, entries);
+}
+
 // The sample server's accounts (README): the solo athlete and the team athlete.
 export const SAMPLE_EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
 export const SAMPLE_PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';

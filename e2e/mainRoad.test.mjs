@@ -32,7 +32,8 @@ const visible = (page, testId) => page.getByTestId(testId).locator('visible=true
 
 /** A signed-in browser that notes every training day the app reads. */
 async function signedInSession(viewport) {
-  const session = await browsers.open(viewport);
+  // A touch screen, as on a phone: a special set's info bubble closes on a touch outside it.
+  const session = await browsers.open(viewport, { hasTouch: true });
   session.days = watchTrainingDays(session.page);
   await signIn(session.page, server.url);
   await session.page.waitForTimeout(500);
@@ -56,8 +57,31 @@ async function serverActivity(page, today) {
   return (await answer.json()).sessions[0].activities.find((a) => a.id === today.activity.id);
 }
 
-/** DONE on the focused card; an adaptive set asks for its effort, which `label` answers. */
+/** A touch at the centre of an element, as a finger lands, whatever lies over it. */
+async function tapCentre(page, locator) {
+  const box = await locator.boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * DONE on the focused card; an adaptive set asks for its effort, which `label` answers. A
+ * special set's info bubble (which holds DONE back) is closed first by a press outside it, and
+ * the coach's note it then opens by itself is closed too.
+ */
 async function recordFocusedSet(page, label) {
+  const card = page.getByTestId('FocusedSetCard');
+  await page.waitForTimeout(300);
+  const bubble = card.getByTestId('SetTypeInfo');
+  if (await bubble.isVisible()) {
+    await tapCentre(page, card.getByText('SET', { exact: true }));
+    await bubble.waitFor({ state: 'hidden', timeout: 3000 });
+    const note = card.getByTestId('CoachNote');
+    await note.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
+    if (await note.isVisible()) {
+      await card.getByTestId('NotesButton').click();
+      await note.waitFor({ state: 'hidden', timeout: 3000 });
+    }
+  }
   if (label) await recordSetWithEffort(page, label);
   else await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
   // The slider pages on and focuses the next card once it comes to rest.
@@ -80,6 +104,42 @@ async function openStartedWorkout(viewport) {
   await visible(session.page, 'StartButton').click();
   await session.page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
   return { ...session, today };
+}
+
+/**
+ * Home's start button through the pre-workout screen: the readiness check-in answered (each
+ * question's first option), then the day's activity started from its preview.
+ */
+async function openWorkoutThroughCheckIn(viewport) {
+  const session = await signedInSession(viewport);
+  const { page, days } = session;
+  assert.ok(days[0], 'the training day was read');
+  const [activity] = days[0].body.sessions[0].activities;
+  const today = {
+    personId: new URLSearchParams(days[0].query).get('person_id'),
+    weekId: days[0].weekId,
+    dayNum: days[0].body.dayNum,
+    activity,
+    sets: activity.movementGroupings.flatMap((g) => g.movements.flatMap((m) => m.sets)),
+  };
+  await visible(page, 'StartButton').click();
+  await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 15000 });
+  const checkIn = page.getByTestId('PreWorkoutPage-checkIn');
+  await checkIn.getByTestId('WellnessCheckInDone').waitFor({ state: 'visible', timeout: 15000 });
+  const rows = await checkIn.getByTestId(/^OptionsRow/).all();
+  assert.ok(rows.length > 0, 'the check-in shows its questions');
+  for (const row of rows) {
+    await row
+      .getByTestId(/^Option\d/)
+      .first()
+      .click();
+  }
+  await checkIn.getByTestId('WellnessCheckInDone').click();
+  await visible(page, 'ActivityPreview').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(800);
+  await visible(page, 'ActivityPreviewCallToAction').click();
+  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+  return { ...session, today, questions: rows.length };
 }
 
 /** Every set of the workout, the adaptive ones with an effort. */
@@ -109,8 +169,9 @@ async function backHome(page, today) {
  * The road from a started workout to home again. Returns the page, today's activity and the
  * notes typed, for the server checks.
  */
-async function finishTodaysWorkout(viewport) {
-  const { page, problems, today } = await openStartedWorkout(viewport);
+async function finishTodaysWorkout(viewport, open = openStartedWorkout) {
+  const opened = await open(viewport);
+  const { page, problems, today } = opened;
   const name = `${viewport.width}x${viewport.height}`;
   await recordEverySet(page, today);
 
@@ -162,11 +223,14 @@ async function finishTodaysWorkout(viewport) {
     .waitFor({ timeout: 30000 });
 
   assert.deepEqual(problems, [], `no page problems at ${name}`);
-  return { page, today, notes };
+  return { ...opened, notes };
 }
 
-test('the main road: every set recorded, finished with a post-workout record, home shows it finished', async () => {
-  const { page, today, notes } = await finishTodaysWorkout({ width: 390, height: 844 });
+test('the main road: check-in, every set recorded, finished with a post-workout record, home shows it finished', async () => {
+  const { page, today, notes, questions } = await finishTodaysWorkout(
+    { width: 390, height: 844 },
+    openWorkoutThroughCheckIn,
+  );
 
   const held = await serverActivity(page, today);
   assert.equal(held.status, 'COMPLETED');
@@ -198,6 +262,8 @@ test('the main road: every set recorded, finished with a post-workout record, ho
     records.activityLog.filter((entry) => entry.originActivityId === today.activity.id).length,
     1,
   );
+  assert.equal(records.questionnaireResponses.length, 1, 'the check-in answered once');
+  assert.equal(records.questionnaireResponses[0].body.selectedOptionsIds.length, questions);
 });
 
 test('the finish menu, post-workout form and completion read on a small phone', async () => {

@@ -108,9 +108,13 @@ export function isLoopback(req: IncomingMessage): boolean {
 
 export const SESSION_COOKIE = 'brimlo_session';
 
+// A login outlives the browser, as the real server's does: an athlete who comes back next week
+// is still signed in.
+export const SESSION_MAX_AGE_SECONDS = 30 * 24 * 60 * 60;
+
 /** The session cookie: HttpOnly, so page scripts never read it; same-site requests only. */
 export function sessionCookie(sessionId: string): string {
-  return `${SESSION_COOKIE}=${encodeURIComponent(sessionId)}; Path=/; HttpOnly; SameSite=Lax`;
+  return `${SESSION_COOKIE}=${encodeURIComponent(sessionId)}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${SESSION_MAX_AGE_SECONDS}`;
 }
 
 export const clearedSessionCookie = (): string =>

@@ -66,12 +66,58 @@ export function conditioningDrawing(pathname: string): string | null {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1150" viewBox="0 0 750 1150" font-family="sans-serif"><rect width="750" height="1150" fill="#ffffff"/><rect width="750" height="160" fill="#202125"/><text x="375" y="98" font-size="44" font-weight="700" fill="#ffffff" text-anchor="middle">CONDITIONING PLAN</text>${rows}</svg>`;
 }
 
-// A figure in a squat of our own, standing in for every movement's still picture.
-const MOVEMENT_DRAWING = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240"><rect width="320" height="240" fill="#f4f5f7"/><g fill="none" stroke="#202125" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"><circle cx="176" cy="52" r="18"/><path d="M168 72l-22 58 44 18 6 52M146 130l-40 26 10 44M160 92l-50 8M160 92l48 2"/><path d="M84 100h52M186 94h52M84 88v24M238 82v24"/></g><path d="M40 206h240" stroke="#c5c8ce" stroke-width="4"/></svg>`;
+// A figure in a squat of our own, standing in for every movement's pictures: the still and the
+// animation on a light ground, the high-quality cut-out without one (screens draw it over theirs).
+const MOVEMENT_FIGURE = `<g fill="none" stroke="#202125" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"><circle cx="176" cy="52" r="18"/><path d="M168 72l-22 58 44 18 6 52M146 130l-40 26 10 44M160 92l-50 8M160 92l48 2"/><path d="M84 100h52M186 94h52M84 88v24M238 82v24"/></g><path d="M40 206h240" stroke="#c5c8ce" stroke-width="4"/>`;
+const movementSvg = (ground: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">${ground}${MOVEMENT_FIGURE}</svg>`;
+const MOVEMENT_DRAWING = movementSvg('<rect width="320" height="240" fill="#f4f5f7"/>');
+const MOVEMENT_CUTOUT = movementSvg('');
 
-/** The movement picture drawing for a movement's still image address, or null. */
+/** The movement drawing for a movement's still, animation or cut-out address, or null. */
 export function movementDrawing(pathname: string): string | null {
-  return /sequence[^/]*\.(jpe?g|png)$/i.test(pathname) ? MOVEMENT_DRAWING : null;
+  if (/hq_image[^/]*\.(jpe?g|png)$/i.test(pathname)) return MOVEMENT_CUTOUT;
+  return /(sequence[^/]*\.(jpe?g|png)|animated_gif[^/]*\.gif)$/i.test(pathname)
+    ? MOVEMENT_DRAWING
+    : null;
+}
+
+// A head-and-shoulders outline for the sample athlete's profile picture.
+const PROFILE_DRAWING = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="#5c5d62"/><circle cx="150" cy="118" r="56" fill="#c5c8ce"/><path d="M44 300c8-70 52-104 106-104s98 34 106 104z" fill="#c5c8ce"/></svg>`;
+
+/** The drawing for the sample profile picture, or null for any other address. */
+export function profileDrawing(pathname: string): string | null {
+  return pathname.endsWith('/profile/sample-athlete.png') ? PROFILE_DRAWING : null;
+}
+
+// Cover art for the sample content hub's items: a coloured ground and one plain mark each.
+const RESOURCE_COVERS: Record<string, [string, string]> = {
+  sleep: [
+    '#2b3a67',
+    '<path d="M422 250a120 120 0 1 1-130-150 96 96 0 0 0 130 150z" fill="#f4f5f7"/>',
+  ],
+  bracing: ['#7a2e1d', MOVEMENT_FIGURE.replace(/#202125/g, '#f4f5f7')],
+  plate: [
+    '#3d4450',
+    '<circle cx="300" cy="230" r="140" fill="none" stroke="#f4f5f7" stroke-width="28"/><circle cx="300" cy="230" r="30" fill="#f4f5f7"/>',
+  ],
+  warmup: [
+    '#8a4b12',
+    '<path d="M300 90c60 80 110 130 110 200a110 110 0 0 1-220 0c0-50 30-80 50-110 10 40 30 60 50 60-20-60 0-110 10-150z" fill="#f4f5f7"/>',
+  ],
+};
+
+/** The cover drawing for a content hub item's picture, or null for any other address. */
+export function resourceDrawing(pathname: string): string | null {
+  const match = /\/resources\/(\w+)\.png$/.exec(pathname);
+  const cover = match ? RESOURCE_COVERS[match[1]] : undefined;
+  if (!cover) return null;
+  const [ground, mark] = cover;
+  // The figure mark is drawn for a 320-wide box: scale it up and centre it.
+  const art = mark.startsWith('<g')
+    ? `<g transform="translate(60 40) scale(1.5)">${mark}</g>`
+    : mark;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="900" viewBox="0 0 600 900"><rect width="600" height="900" fill="${ground}"/>${art}</svg>`;
 }
 
 // A two-second dark clip of our own, standing in for every sample video.
@@ -90,7 +136,11 @@ export function serveSampleAsset(res: ServerResponse, pathname: string): void {
     return;
   }
   const drawing =
-    equipmentDrawing(pathname) ?? conditioningDrawing(pathname) ?? movementDrawing(pathname);
+    equipmentDrawing(pathname) ??
+    conditioningDrawing(pathname) ??
+    movementDrawing(pathname) ??
+    profileDrawing(pathname) ??
+    resourceDrawing(pathname);
   if (drawing) {
     res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
     res.end(drawing);

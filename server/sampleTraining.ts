@@ -151,6 +151,8 @@ function freshGroupings(groupings: SampleRecord[]): SampleRecord[] {
               compositeId,
               movementId: movement.id,
               rest: set.rest ?? movement.rest,
+              // A timed hold is counted in seconds, not reps.
+              volumeCode: set.volumeCode ?? set.repType,
               prescribed: set.prescribed ?? {
                 reps,
                 repsNumeric: Number.parseInt(String(reps), 10) || 0,

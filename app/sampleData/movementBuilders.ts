@@ -280,6 +280,8 @@ function historyEntry([
     // A result without a load, effort or estimate shows a dash and no label.
     loadValue: resultingOneRepMax === null && rpe === null ? '—' : String(load),
     loadValueNumeric: load,
+    // A weighed result reads with its unit ("175LB × 5").
+    loadCaptureType: load > 0 ? CaptureType.Integer : null,
     resultingOneRepMax,
     rpeLabel: rpe === null ? null : String(rpe),
     rpe,

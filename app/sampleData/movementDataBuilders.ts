@@ -58,8 +58,14 @@ export function buildMovementDatum(overrides: Overrides = {}): SampleRecord {
       repType: RepTypes.REPS,
       setModeTrackEachSide: true,
       circuitModeTrackEachSide: true,
-      coachingPoints: ['coaching-point-1', 'coaching-point-2'],
-      instructions: ['instructions-1', 'instructions-2'],
+      coachingPoints: [
+        'Keep your chest tall and brace before each rep.',
+        'Drive through the whole foot and stand all the way up.',
+      ],
+      instructions: [
+        'Stand beside a box with a dumbbell in each hand.',
+        'Step up sideways, stand tall, then step back down under control.',
+      ],
       animatedGif: buildMovementDatumAnimatedGif(),
       shortDemoVideo: buildMovementDatumShortDemoVideo(),
       primaryImage: buildMovementDatumPrimaryImage(),

@@ -1,6 +1,12 @@
 import { fromJS, isImmutable } from 'immutable';
 
-import { TRAINING_PRESCRIPTION_TYPES, WORKOUT_CODES, WORKOUT_MODES } from 'app/constants';
+import {
+  LOAD_CODE,
+  RepTypes,
+  TRAINING_PRESCRIPTION_TYPES,
+  WORKOUT_CODES,
+  WORKOUT_MODES,
+} from 'app/constants';
 import {
   buildAdvancedSidePlank,
   buildBackSquat,
@@ -80,6 +86,11 @@ function numberedSet({ compositeId, ...fields }: SetNumbers): SampleRecord {
   return { compositeId, setNum, groupingNum, movementNum, ...fields };
 }
 
+// A weighted set counted in reps, so its line reads with units ("35 lb x 5").
+function weightedSet(numbers: SetNumbers): SampleRecord {
+  return { ...numberedSet(numbers), loadCode: LOAD_CODE.WEIGHT, volumeCode: RepTypes.REPS };
+}
+
 // A done set: the prescription met exactly. The server sends the performed load as text.
 function performedAsPrescribed(reps: number, load: number): SampleRecord {
   return {
@@ -113,7 +124,7 @@ function prescribedFromOneRepMax(
 /** Grouping 1: the DB Hang Clean, its first set done. */
 export function buildGroupingDBHangClean(): SampleRecord {
   const setOf = (compositeId: string) =>
-    numberedSet({ compositeId, movementId: 6, originallyPrescribedMovementId: 6, rest: 90 });
+    weightedSet({ compositeId, movementId: 6, originallyPrescribedMovementId: 6, rest: 90 });
   return {
     groupingNum: 1,
     compositeId: '1',
@@ -145,9 +156,9 @@ export function buildGroupingDBHangClean(): SampleRecord {
 /** Grouping 2: the swapped-in BB Back Squat alternating with the One Arm Row. */
 export function buildGrouping2BackSquatOneArmRow(): SampleRecord {
   const squatSet = (compositeId: string, movementId: number) =>
-    numberedSet({ compositeId, movementId, originallyPrescribedMovementId: 108, rest: 90 });
+    weightedSet({ compositeId, movementId, originallyPrescribedMovementId: 108, rest: 90 });
   const rowSet = (compositeId: string) =>
-    numberedSet({ compositeId, movementId: 59, originallyPrescribedMovementId: 59, rest: 60 });
+    weightedSet({ compositeId, movementId: 59, originallyPrescribedMovementId: 59, rest: 60 });
   return {
     groupingNum: 2,
     compositeId: '2',

@@ -168,16 +168,19 @@ if (!RETURNING_ONLY) printTable(runsHeader, tableOf(ROWS, results));
 
 // A returning signed-in athlete with a 52-week season stored.
 const returning = await benchReturningAthlete({ dist: DIST, runs: RUNS });
-const { seeded, loads } = returning;
+const { seeded, loads, loadAverage } = returning;
+const loadText = (values) => values.map((value) => value.toFixed(1)).join(' ');
 let { flow } = returning;
 if (flow.error) {
   console.log(`WARNING: the set flow stopped early: ${flow.error}`);
   flow = flow.partial;
 }
 console.log(
-  `\nReturning athlete: ${SEASON_WEEKS}-week programme, ${seeded.weeksOpened} weeks opened on home ` +
-    `when seeding; ${(seeded.stored.chars / 1e6).toFixed(2)} MB stored in ${seeded.stored.entries} ` +
-    `IndexedDB entries. Each run: a new browser on a copy of that profile.`,
+  `\nReturning athlete: ${SEASON_WEEKS}-week programme, ${seeded.days} days stored ` +
+    `(${(seeded.stored.chars / 1e6).toFixed(2)} MB of text in ${seeded.stored.entries} ` +
+    `IndexedDB entries). Each run: a new browser on a copy of that profile. ` +
+    `Load average (1, 5, 15 min): ${loadText(loadAverage.start)} at the start, ` +
+    `${loadText(loadAverage.end)} at the end.`,
 );
 if (loads.some((load) => load.signInShown)) console.log('WARNING: a run showed the sign-in form');
 printTable(
@@ -187,22 +190,23 @@ printTable(
       ["cold load to home's activity cards", 'cardsAt', ms],
       ['long tasks before the cards', 'longTaskCount', count],
       ['longest task before the cards', 'longestTask', ms],
+      ['JS decoded before the cards (scripts come from the cache)', 'jsDecoded', kb],
+      ['last script loaded at', 'lastScriptAt', ms],
     ],
     loads,
   ),
 );
-const times = flow.presses.map((press) => press.ms);
-const withPrompt = flow.presses.filter((press) => press.kind === 'effort').map((press) => press.ms);
 const figures = (values) =>
   [0.5, 0.95, 1].map((q) => (values.length ? quantile(values, q).toFixed(1) : '-')).join(' / ');
+const over50 = flow.longTasks.filter((duration) => duration > 50);
 console.log(
-  `\nSet completion, pointer-up -> first frame showing the set done (p50 / p95 / max, ms):\n` +
-    `  all ${times.length} sets: ${figures(times)}\n` +
-    `  ${withPrompt.length} through the effort prompt (from the answer's pointer-up): ${figures(withPrompt)}\n` +
-    `  ${times.length - withPrompt.length} straight from DONE: ` +
-    `${figures(flow.presses.filter((press) => press.kind === 'done').map((press) => press.ms))}\n` +
-    `  long tasks during the flow: ${flow.longTasks.length}` +
+  `\nSet completion in the player, pointer-up on DONE -> first frame showing the set done ` +
+    `(p50 / p95 / max, ms):\n` +
+    `  ${flow.presses.length} sets: ${figures(flow.presses)}\n` +
+    `  effort prompt: ${flow.answers.length} answered, ${flow.skipped} skipped (only sets whose ` +
+    `load and reps rate an effort ask); answer pointer-up -> next frame: ${figures(flow.answers)}\n` +
+    `  long tasks while sets were completed: ${flow.longTasks.length}` +
     (flow.longTasks.length
-      ? `, longest ${Math.max(...flow.longTasks).toFixed(0)} ms, over 50 ms: ${flow.longTasks.filter((d) => d > 50).length}`
+      ? `, longest ${Math.max(...flow.longTasks).toFixed(0)} ms, over 50 ms: ${over50.length}`
       : ''),
 );

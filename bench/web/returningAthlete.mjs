@@ -1,21 +1,26 @@
 // The returning athlete's figures for `npm run bench:web`, against a sample server whose account
-// holds a 52-week programme. One browser profile is seeded the way an athlete fills it: signed in
-// once, every week of the season opened on home, and the app left to persist what it fetched.
-// Each run then starts a new browser on a copy of that profile:
+// holds a 52-week programme. One browser profile is seeded: signed in once, and every day of the
+// season stored as the app stores the days it fetched (see seedProfile). The current week's
+// activities are started on the server, as sessions begun earlier. Each run then starts a new
+// browser on a copy of that profile:
 //  (a) cold load: navigation start -> the first frame in which today's activity cards show on home;
 //  (b) set completion in the player: pointer-up on DONE (or on the effort prompt's answer, for a
 //      set that asks how hard it felt) -> the first frame in which that set shows done.
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium, startServer } from '../../e2e/harness.mjs';
-import { EMAIL, PASSWORD } from './webRoute.mjs';
+import {
+  findChromium,
+  replaceStoredEntries,
+  signIn,
+  startServer,
+  storedEntries,
+} from '../../e2e/harness.mjs';
 
 export const SEASON_WEEKS = 52;
 const SETS = 50;
-// The sample programme's training days a week (server/sampleTraining.ts).
-const DAYS_PER_WEEK = 3;
 
 const ARGS = [
   '--disable-gpu',
@@ -88,134 +93,140 @@ async function waitForHomeCards(page, timeout = 60000) {
     .waitFor({ state: 'visible', timeout });
 }
 
-/** What the app keeps in the browser's key-value store (IndexedDB), in characters. */
-const storedSize = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('keyval-store');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('keyval')) return resolve({ entries: 0, chars: 0 });
-          const all = db.transaction('keyval').objectStore('keyval').getAll();
-          all.onsuccess = () => {
-            const values = all.result;
-            const chars = values.reduce(
-              (sum, value) =>
-                sum + (typeof value === 'string' ? value.length : JSON.stringify(value).length),
-              0,
-            );
-            resolve({ entries: values.length, chars });
-          };
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
+const api = (url, route) => new URL(`api/${route}`, url).toString();
 
-/** Signs in once and opens every week of the season on home, so the app fetches and keeps it. */
-async function seedProfile(url, dir) {
+async function getJson(context, url, route) {
+  const answer = await context.request.get(api(url, route));
+  if (!answer.ok()) throw new Error(`GET ${route}: ${answer.status()} ${await answer.text()}`);
+  return answer.json();
+}
+
+// This calendar week's Sunday, the app's current week (as the sample server counts weeks).
+function currentSunday() {
+  const day = new Date();
+  day.setDate(day.getDate() - day.getDay());
+  const pad = (value) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The signed-in athlete's person id, programme weeks and current week, as the server has them. */
+async function programmeOf(context, url) {
+  const profile = await getJson(context, url, 'auth/contexts');
+  const { personId } = profile;
+  const [programme] = profile.independentAthlete.trainingPrograms;
+  const weeks = await getJson(
+    context,
+    url,
+    `custom_programs/${programme.programId}/workout_weeks?person_id=${personId}`,
+  );
+  const current =
+    weeks.find((week) => week.weekStartDate === currentSunday()) ??
+    weeks[Math.floor(weeks.length / 2)];
+  return { personId, weeks, current };
+}
+
+const dayRoute = (personId, weekId, dayNum) =>
+  `workout_weeks/${weekId}/daily?person_id=${personId}&day_num=${dayNum}`;
+
+/**
+ * Starts the current week's activities on the server, as sessions begun earlier would be, so
+ * "Start Session" opens the player itself.
+ */
+async function startCurrentWeek(context, url, { personId, current }) {
+  for (const { dayNum } of current.trainingDays) {
+    const day = await getJson(context, url, dayRoute(personId, current.id, dayNum));
+    for (const session of day.sessions) {
+      for (const activity of session.activities) {
+        const answer = await context.request.post(
+          api(
+            url,
+            `workout_weeks/${current.id}/days/${day.dayId}/sessions/${session.id}/activities/${activity.id}/start_performance?person_id=${personId}`,
+          ),
+        );
+        if (!answer.ok()) throw new Error(`start_performance: ${answer.status()}`);
+      }
+    }
+  }
+}
+
+const SEED_PAGE = '__bench-seed';
+
+/**
+ * Signs in once, then stores every day of the season as the app's day fetch would: the days are
+ * fetched from the server, added to the browser's stored entries by the app's own store in jest
+ * (bench/web/storedSeason.jest.ts), and written back while the app is not running.
+ */
+export async function seedProfile(url, dir) {
   const context = await openProfile(dir);
   try {
     const page = await pageOf(context);
-    await page.goto(url);
-    await page.getByTestId('login-button').click({ timeout: 30000 });
-    await page.getByTestId('EMAIL').fill(EMAIL);
-    await page.getByTestId('PASSWORD').fill(PASSWORD);
-    await page.getByTestId('PASSWORD').press('Enter');
+    await signIn(page, url);
     await waitForHomeCards(page);
-    const focused = page.getByTestId('FocusedHomeScreenWeek').locator('visible=true');
-    // Home fetches the focused day: each day of the week is opened once.
-    const openDays = async () => {
-      for (let dayNum = 1; dayNum <= DAYS_PER_WEEK; dayNum += 1) {
-        // The pager draws the weeks beside the focused one too: the tab on screen is pressed.
-        for (const tab of await page.getByTestId(`UnselectedTab_${dayNum}`).all()) {
-          const box = await tab.boundingBox();
-          if (box && box.x >= 0 && box.x < 390 && box.width > 0) {
-            // The selected day's sliding mark lies over the tabs, so the tab takes the key.
-            await tab.press('Enter');
-            break;
-          }
-        }
-        await focused
-          .locator('[data-testid^="ActivityCard"]')
-          .first()
-          .waitFor({ state: 'attached', timeout: 3000 })
-          .catch(() => {
-            // a day drawn without cards still had its record fetched
-          });
-        await page.waitForTimeout(400);
+    const programme = await programmeOf(context, url);
+    await startCurrentWeek(context, url, programme);
+    const days = [];
+    for (const week of programme.weeks) {
+      for (const { dayNum } of week.trainingDays) {
+        days.push({
+          weekId: week.id,
+          dayNum,
+          day: await getJson(context, url, dayRoute(programme.personId, week.id, dayNum)),
+        });
       }
-    };
-    const walk = async (button, steps) => {
-      for (let step = 0; step < steps; step += 1) {
-        const control = page.getByTestId(button);
-        if (!(await control.isVisible())) return step;
-        await control.click();
-        // The pager's slide to the week.
-        await page.waitForTimeout(700);
-        await openDays();
-      }
-      return steps;
-    };
-    await openDays();
-    // The current week sits in the middle of the programme.
-    const back = await walk('PrevWeekButton', SEASON_WEEKS);
-    const forward = await walk('NextWeekButton', SEASON_WEEKS);
-    await page.getByTestId('GoToCurrentWeekButton').click();
-    await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 10000 });
-    await waitForHomeCards(page);
-    // Let the store's writes land.
+    }
+    // Let the app's own writes after sign-in land, then leave it for a page of the same origin
+    // that runs none of its code, so nothing writes over the seeded entries.
     await page.waitForTimeout(3000);
-    const stored = await storedSize(page);
-    return { weeksOpened: forward + 1, back, stored };
+    await context.route(new URL(SEED_PAGE, url).toString(), (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+    );
+    await page.goto(new URL(SEED_PAGE, url).toString());
+    await page.waitForTimeout(1000);
+    const work = mkdtempSync(path.join(os.tmpdir(), 'brimlo-season-'));
+    try {
+      const input = path.join(work, 'in.json');
+      const output = path.join(work, 'out.json');
+      writeFileSync(input, JSON.stringify({ entries: await storedEntries(page), days }));
+      const made = spawnSync(
+        'npx',
+        [
+          'jest',
+          '--config',
+          'jest.bench.config.js',
+          '--testPathIgnorePatterns=/node_modules/',
+          '--testMatch=<rootDir>/bench/web/storedSeason.jest.ts',
+        ],
+        {
+          stdio: 'inherit',
+          env: { ...process.env, SEASON_SEED_IN: input, SEASON_SEED_OUT: output },
+        },
+      );
+      if (made.status !== 0) throw new Error('the stored season could not be made');
+      const { entries, missingMovements } = JSON.parse(readFileSync(output, 'utf8'));
+      if (missingMovements.length) {
+        console.log(`WARNING: ${missingMovements.length} movements were not stored`);
+      }
+      await replaceStoredEntries(page, entries);
+    } finally {
+      rmSync(work, { recursive: true, force: true });
+    }
+    const stored = await storedEntries(page);
+    const chars = Object.values(stored).reduce((sum, text) => sum + text.length, 0);
+    return {
+      weeks: programme.weeks.length,
+      days: days.length,
+      stored: { entries: Object.keys(stored).length, chars },
+    };
   } finally {
     await context.close();
   }
 }
 
-// The sample account's ids (server/SampleState.ts, the first account).
-const PERSON_ID = 1085;
-const PROGRAM_ID = 13891;
-
-/** Starts the current week's activities on the server, as a session begun earlier would be. */
-async function startCurrentWeek(context, url) {
-  const api = (route) => new URL(`api/${route}`, url).toString();
-  const weeks = await (
-    await context.request.get(
-      api(`custom_programs/${PROGRAM_ID}/workout_weeks?person_id=${PERSON_ID}`),
-    )
-  ).json();
-  if (!Array.isArray(weeks)) {
-    console.log(
-      `WARNING: the server refused the week list: ${JSON.stringify(weeks).slice(0, 120)}`,
-    );
-    return;
-  }
-  const week = weeks[Math.floor(weeks.length / 2)];
-  for (let dayNum = 1; dayNum <= DAYS_PER_WEEK; dayNum += 1) {
-    const day = await (
-      await context.request.get(
-        api(`workout_weeks/${week.id}/daily?person_id=${PERSON_ID}&day_num=${dayNum}`),
-      )
-    ).json();
-    const session = day.sessions[0];
-    for (const activity of session.activities) {
-      await context.request.post(
-        api(
-          `workout_weeks/${week.id}/days/${day.dayId}/sessions/${session.id}/activities/${activity.id}/start_performance?person_id=${PERSON_ID}`,
-        ),
-      );
-    }
-  }
-}
-
-async function coldLoad(url, seed, beforeLoad) {
+export async function coldLoad(url, seed) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'brimlo-run-'));
   cpSync(seed, dir, { recursive: true });
   const context = await openProfile(dir);
   try {
-    if (beforeLoad) await beforeLoad(context);
     await context.addInitScript(watchPage);
     const page = await pageOf(context);
     await page.goto(url);
@@ -228,7 +239,20 @@ async function coldLoad(url, seed, beforeLoad) {
         cardsAt,
         longTaskCount: before.length,
         longestTask: Math.max(0, ...before.map((task) => task.duration)),
+        // Where the time goes: the scripts needed before the cards, and the stored state.
+        ...scriptsBefore(cardsAt),
       };
+      function scriptsBefore(at) {
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+          .filter((entry) => entry.responseEnd <= at);
+        return {
+          // A returning browser has them cached: what counts is what is evaluated.
+          jsDecoded: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+          lastScriptAt: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
+        };
+      }
     });
     return { ...result, signInShown, context, page, dir };
   } catch (error) {
@@ -238,34 +262,39 @@ async function coldLoad(url, seed, beforeLoad) {
   }
 }
 
-// In the page: stamps pointer-ups and the first frame in which the set they finish shows done.
+// In the page: stamps each pointer-up on DONE and the first frame in which that set shows done,
+// and each pointer-up on an effort answer and the first frame after it. The pressed card is
+// held; should the list draw it anew, the count of done controls tells.
 function watchSets() {
-  const state = { presses: [], pending: null };
+  const state = { presses: [], answers: [], pending: null };
   window.__sets = state;
-  const isDone = (card) => Boolean(card?.querySelector('[data-testid="undoButton"]'));
+  const undoCount = () => document.querySelectorAll('[data-testid="undoButton"]').length;
+  const isDone = ({ card, undosBefore }) =>
+    card.isConnected
+      ? Boolean(card.querySelector('[data-testid="undoButton"]'))
+      : undoCount() > undosBefore;
   document.addEventListener(
     'pointerup',
     (event) => {
       const target = event.target instanceof Element ? event.target : null;
-      const done = target?.closest('[data-testid="doneButton"]');
-      const option = target?.closest('[data-testid^="ExertionOption"]');
-      if (done) {
-        const card = done.closest('[data-testid="FocusedSetCard"]');
-        state.pending = { card, start: event.timeStamp, kind: 'done' };
-      } else if (option && state.pending) {
-        state.pending = { ...state.pending, start: event.timeStamp, kind: 'effort' };
-      } else {
+      const start = event.timeStamp;
+      if (target?.closest('[data-testid^="ExertionOption"]')) {
+        requestAnimationFrame(() => state.answers.push(performance.now() - start));
         return;
       }
-      const pending = state.pending;
+      const card = target
+        ?.closest('[data-testid="doneButton"]')
+        ?.closest('[data-testid="FocusedSetCard"]');
+      if (!card) return;
+      // A press the card did not take (still settling) is replaced by the next one.
+      const pending = { card, undosBefore: undoCount() };
+      state.pending = pending;
       const frame = () => {
         if (state.pending !== pending) return;
-        if (isDone(pending.card)) {
-          state.presses.push({ kind: pending.kind, ms: performance.now() - pending.start });
+        if (isDone(pending)) {
+          state.presses.push(performance.now() - start);
           state.pending = null;
-          return;
-        }
-        requestAnimationFrame(frame);
+        } else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     },
@@ -273,71 +302,179 @@ function watchSets() {
   );
 }
 
-/** Completes SETS sets across today's and the next days' activities; returns their timings. */
-async function setFlow(page) {
+const debug = process.env.BENCH_DEBUG ? (...args) => console.log('[set flow]', ...args) : () => {};
+
+/**
+ * Records one set: DONE, then the effort prompt that follows it, answered (and the feedback
+ * after the answer closed) or skipped.
+ */
+async function completeSet(page, done, answer) {
+  const before = await page.evaluate(() => window.__sets.presses.length);
+  let taken = false;
+  for (let attempt = 0; attempt < 3 && !taken; attempt += 1) {
+    if (attempt) debug('press again');
+    await done.click();
+    taken = await page
+      .waitForFunction((n) => window.__sets.presses.length > n, before, { timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+  }
+  if (!taken) throw new Error('DONE did not record the set');
+  const prompt = page.getByTestId('RPEModalContainer');
+  // Only sets whose load and reps can rate an effort ask.
+  const asked = await prompt
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!asked) return false;
+  if (!answer) {
+    await prompt.getByTestId('skipButton').click({ timeout: 10000 });
+  } else {
+    await page.getByTestId('ExertionOption8').click({ timeout: 10000 });
+    const close = page.getByTestId('FeedbackClose');
+    await Promise.race([
+      close.waitFor({ state: 'visible', timeout: 10000 }),
+      prompt.waitFor({ state: 'hidden', timeout: 10000 }),
+    ]);
+    if (await close.isVisible()) await close.click({ timeout: 10000 });
+  }
+  await prompt.waitFor({ state: 'hidden', timeout: 10000 });
+  return true;
+}
+
+const homeWeek = (page) => page.getByTestId('FocusedHomeScreenWeek').locator('visible=true');
+
+/** Starts (or resumes) the first activity of home's focused day that still has sets to do. */
+async function openNextActivity(page) {
+  await page.getByTestId('HomeScreen').locator('visible=true').waitFor({ timeout: 15000 });
+  const start = homeWeek(page).getByTestId('StartButton').first();
+  await start.waitFor({ state: 'visible', timeout: 15000 });
+  debug('start', await start.textContent());
+  await start.click();
+  await page.getByTestId('FocusedSetCard').first().waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Finishes the activity; the next one opens from its summary, or home moves to the next day. */
+async function finishActivity(page, dayNum) {
+  await page.getByText(/^Finish /).click();
+  const summary = page.getByTestId('ActivityPreviewCallToAction');
+  const home = page.getByTestId('HomeScreen').locator('visible=true');
+  const next = await Promise.race([
+    summary.waitFor({ state: 'visible', timeout: 15000 }).then(() => 'summary'),
+    home.waitFor({ state: 'visible', timeout: 15000 }).then(() => 'home'),
+  ]);
+  if (next === 'summary') {
+    debug('next activity', await summary.textContent());
+    await summary.click();
+    await page.getByTestId('FocusedSetCard').first().waitFor({ state: 'visible', timeout: 15000 });
+    return dayNum;
+  }
+  return nextDay(page, dayNum);
+}
+
+/** Moves home to the next training day and opens its first activity with sets to do. */
+async function nextDay(page, dayNum) {
+  debug('day', dayNum + 1);
+  // The selected day's sliding mark lies over the tabs, so the tab takes the key.
+  await homeWeek(page)
+    .getByTestId(`UnselectedTab_${dayNum + 1}`)
+    .press('Enter');
+  await openNextActivity(page);
+  return dayNum + 1;
+}
+
+const focusedDone = '[data-testid="FocusedSetCard"] [data-testid="doneButton"]';
+
+/** Completes SETS sets in the player, half through the effort prompt; returns their timings. */
+export async function setFlow(page) {
   await page.evaluate(watchSets);
-  const flowStart = await page.evaluate(() => performance.now());
+  // Each set's span, from just before DONE to the next set in focus: long tasks are counted
+  // within these, not while an activity opens.
+  const spans = [];
+  const now = () => page.evaluate(() => performance.now());
   let measured = 0;
-  let prompted = 0;
-  let day = 1;
+  let answered = 0;
+  let skipped = 0;
+  let dayNum = 1;
+  let blocked = 0;
+  await openNextActivity(page);
   while (measured < SETS) {
-    const start = page.getByTestId('StartButton').locator('visible=true').first();
-    await start.waitFor({ state: 'visible', timeout: 15000 });
-    await start.click();
-    await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
-    while (measured < SETS) {
-      const done = page.getByTestId('FocusedSetCard').getByTestId('doneButton');
-      if (!(await done.isVisible().catch(() => false))) break;
-      const before = await page.evaluate(() => window.__sets.presses.length);
-      await done.click();
-      const prompt = page.getByTestId('RPEModalContainer');
-      const asked = await Promise.race([
-        prompt.waitFor({ state: 'visible', timeout: 3000 }).then(() => true),
-        page
-          .waitForFunction((n) => window.__sets.presses.length > n, before, { timeout: 3000 })
-          .then(() => false),
-      ]).catch(() => false);
-      if (asked) {
-        await page.getByTestId('ExertionOption8').click();
-        await prompt.waitFor({ state: 'hidden', timeout: 5000 });
-        prompted += 1;
+    // The list scrolls to the next open set after the prompt.
+    const done = page.locator(focusedDone).first();
+    const next = await done
+      .waitFor({ state: 'visible', timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!next) {
+      if (await page.getByText(/^Finish /).isVisible()) {
+        dayNum = await finishActivity(page, dayNum);
+      } else if (await page.getByTestId('FocusedSetCard').count()) {
+        // A circuit runs on its timer, without a DONE per set: on to the next day.
+        debug('circuit: back to home');
+        await page.goBack();
+        await page.getByTestId('HomeScreen').locator('visible=true').waitFor({ timeout: 15000 });
+        dayNum = await nextDay(page, dayNum);
+      } else {
+        throw new Error(`no open set to press after ${measured} sets`);
       }
-      await page.waitForFunction((n) => window.__sets.presses.length > n, before, {
-        timeout: 10000,
+      continue;
+    }
+    const open = await page
+      .waitForFunction(
+        (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true',
+        focusedDone,
+        { timeout: 3000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (!open) {
+      // A set of a special type is held until its explanation has been seen, but the
+      // explanation is not drawn: leaving the player and coming back lets it go.
+      blocked += 1;
+      if (blocked > 3) throw new Error(`the focused set stays disabled after ${measured} sets`);
+      debug('blocked set: back to home');
+      await page.goBack();
+      await openNextActivity(page);
+      continue;
+    }
+    blocked = 0;
+    // Every other prompt answered, up to half the sets.
+    const answer = answered <= skipped && answered < SETS / 2;
+    const from = await now();
+    const asked = await completeSet(page, done, answer);
+    await page
+      .locator(focusedDone)
+      .first()
+      .waitFor({ state: 'visible', timeout: 5000 })
+      .catch(() => {
+        // the activity's last set: nothing further to focus
       });
-      measured += 1;
-    }
-    if (measured >= SETS) break;
-    // The activity is done: close it and start the next one (or the next day's).
-    await page.getByTestId('ActionButton').click();
-    const close = page.getByText(/Pause and Close Workout|Finish/).first();
-    await close.click({ timeout: 5000 });
-    await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
-    if (!(await page.getByTestId('StartButton').locator('visible=true').count())) {
-      day += 1;
-      await page.getByTestId(`UnselectedTab_${day}`).locator('visible=true').first().click();
-    }
+    spans.push([from, await now()]);
+    if (asked && answer) answered += 1;
+    else if (asked) skipped += 1;
+    measured += 1;
+    debug(measured, asked ? (answer ? 'answered' : 'skipped') : 'not asked');
   }
   return page.evaluate(
-    ({ from, prompts }) => {
-      const to = performance.now();
-      const tasks = window.__bench.longTasks.filter(
-        (task) => task.start >= from && task.start < to,
-      );
+    ({ within, counts }) => {
+      const inSpan = (task) =>
+        within.some(([from, to]) => task.start < to && task.start + task.duration > from);
       return {
         presses: window.__sets.presses,
-        prompted: prompts,
-        longTasks: tasks.map((task) => task.duration),
+        answers: window.__sets.answers,
+        skipped: counts.skipped,
+        longTasks: window.__bench.longTasks.filter(inSpan).map((task) => task.duration),
       };
     },
-    { from: flowStart, prompts: prompted },
+    { within: spans, counts: { skipped } },
   );
 }
 
 const partialFlow = (page) =>
   page.evaluate(() => ({
     presses: window.__sets?.presses ?? [],
-    prompted: 0,
+    answers: window.__sets?.answers ?? [],
+    skipped: 0,
     longTasks: window.__bench.longTasks.map((task) => task.duration),
   }));
 
@@ -349,6 +486,7 @@ const quantile = (values, q) => {
 
 /** Seeds the profile, then measures `runs` cold loads and one set flow. */
 export async function benchReturningAthlete({ dist, runs }) {
+  const loadAverage = { start: os.loadavg() };
   const server = await startServer(['--dist', dist, '--weeks', String(SEASON_WEEKS)]);
   const seed = mkdtempSync(path.join(os.tmpdir(), 'brimlo-seed-'));
   try {
@@ -357,11 +495,7 @@ export async function benchReturningAthlete({ dist, runs }) {
     let flow = null;
     for (let run = 0; run < runs; run += 1) {
       const last = run === runs - 1;
-      const load = await coldLoad(
-        server.url,
-        seed,
-        last ? (context) => startCurrentWeek(context, server.url) : null,
-      );
+      const load = await coldLoad(server.url, seed);
       try {
         loads.push(load);
         if (last) {
@@ -375,7 +509,8 @@ export async function benchReturningAthlete({ dist, runs }) {
         rmSync(load.dir, { recursive: true, force: true });
       }
     }
-    return { seeded, loads, flow, quantile };
+    loadAverage.end = os.loadavg();
+    return { seeded, loads, flow, loadAverage };
   } finally {
     rmSync(seed, { recursive: true, force: true });
     await server.stop();

@@ -75,3 +75,17 @@ it('names sample pictures on its own origin and serves them', async () => {
   expect(answer.headers.get('content-type')).toBe('image/svg+xml');
   expect(await answer.text()).toContain('<svg');
 });
+
+// Every picture a screen shows big gets a drawing; any other picture stays the empty placeholder.
+it.each([
+  ['attachments/x/store/y/male_animated_gif.gif', 'image/svg+xml'],
+  ['attachments/x/store/quality/70/y/male_hq_image.png', 'image/svg+xml'],
+  ['profile/sample-athlete.png', 'image/svg+xml'],
+  ['resources/sleep.png', 'image/svg+xml'],
+  ['resources/unknown.png', 'image/png'],
+  ['snapshots/abc.png', 'image/png'],
+])('serves sample-assets/%s as %s', async (asset, type) => {
+  const answer = await jsonClient(server).client(`${server.url}sample-assets/${asset}`);
+  expect(answer.status).toBe(200);
+  expect(answer.headers.get('content-type')).toBe(type);
+});

@@ -47,6 +47,8 @@ describe('a signed-in athlete', () => {
     expect(signedIn.headers.get('access-token')).toBeTruthy();
     expect(signedIn.headers.get('client')).toBeTruthy();
     expect(signedIn.headers.getSetCookie()[0]).toMatch(/HttpOnly/);
+    // Kept across browser restarts, like the real server's login.
+    expect(signedIn.headers.getSetCookie()[0]).toMatch(/Max-Age=2592000/);
     expect(client.cookies.size).toBe(1);
 
     const profile = (await call('GET', 'auth/contexts')).json;

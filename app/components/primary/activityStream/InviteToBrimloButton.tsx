@@ -29,6 +29,9 @@ const InviteButtonImage = styled.Image`
 
 prepareStyledComponents({ InviteButtonText, InviteButtonImage });
 
+// The text and the icon share one row, as they do inside the gradient button.
+const plainRow: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+
 export interface InviteToBrimloButtonProps {
   gradientButton?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
@@ -71,7 +74,7 @@ export function InviteToBrimloButton({
     );
   }
   return (
-    <Pressable style={buttonStyle} onPress={handlePress} testID="InviteToBrimloButton">
+    <Pressable style={[plainRow, buttonStyle]} onPress={handlePress} testID="InviteToBrimloButton">
       {content}
     </Pressable>
   );

@@ -23,7 +23,7 @@ import {
 import { getResourceItems } from 'app/store/resourceItems/actions';
 import { selectResourceItems } from 'app/store/resourceItems/selectors';
 import type { RootState } from 'app/store/RootState';
-import { selectCurrentScene } from 'app/store/routes/selectors';
+import { selectCurrentScene, selectDrawerOpen } from 'app/store/routes/selectors';
 import { uploadProfileImage } from 'app/store/user/actions';
 import {
   selectHasMediaHubAccess,
@@ -48,6 +48,7 @@ const selectDrawerValues = (state: RootState) => {
   const items = selectResourceItems(state);
   return {
     routerScene: selectCurrentScene(state),
+    drawerOpen: selectDrawerOpen(state),
     athleteName: (profile?.get('displayName') as string | undefined) ?? '',
     profileMetrics: selectProfileMetrics(state) as List<Rec> | null,
     profileImageUrl:
@@ -99,7 +100,11 @@ export function OffCanvasMenu() {
 
   return (
     <View testID="OffCanvasMenu" style={styles.drawer}>
-      <View style={styles.profile}>
+      {/* The closed drawer sits just off the left edge: a shadow there would bleed onto the screen. */}
+      <View
+        testID="DrawerProfile"
+        style={values.drawerOpen ? [styles.profile, styles.profileShadow] : styles.profile}
+      >
         <TouchableOpacity
           testID="CloseDrawerButton"
           hitSlop={15}
@@ -240,6 +245,8 @@ export function OffCanvasMenu() {
 }
 
 const bottomShare = valueForScreenSize(0.44, 0.37, 0.3) as number;
+const INVITE_HEIGHT = 53;
+const inviteBottomInset = HAS_NOTCH ? NOTCH_SAFE_HEIGHT : 15;
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: Colors.g11, marginRight: HAS_NOTCH ? 60 : 0 },
@@ -249,11 +256,13 @@ const styles = StyleSheet.create({
       (valueForScreenSize(20, 20, 15, 15, 28) as number) + (HAS_NOTCH ? NOTCH_SAFE_HEIGHT : 0),
     paddingBottom: valueForScreenSize(20, 20, 15, 15, 28) as number,
     paddingHorizontal: 25,
+    zIndex: 1,
+  },
+  profileShadow: {
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 4,
-    zIndex: 1,
   },
   close: { position: 'absolute', top: HAS_NOTCH ? NOTCH_SAFE_HEIGHT : 20, right: 15, zIndex: 2 },
   closeIcon: { width: 14, height: 14 },
@@ -294,9 +303,15 @@ const styles = StyleSheet.create({
     color: Colors.g6,
   },
   separator: { height: 1, backgroundColor: Colors.g9, marginHorizontal: 25, marginVertical: 12 },
-  bottom: { flex: bottomShare, backgroundColor: Colors.g11, justifyContent: 'flex-end' },
-  invite: { marginHorizontal: 20, marginBottom: HAS_NOTCH ? NOTCH_SAFE_HEIGHT : 15 },
-  inviteButton: { width: 280, height: 53 },
+  // On short screens the links scroll rather than slide under the invite button.
+  bottom: {
+    flex: bottomShare,
+    minHeight: INVITE_HEIGHT + inviteBottomInset + 10,
+    backgroundColor: Colors.g11,
+    justifyContent: 'flex-end',
+  },
+  invite: { marginHorizontal: 20, marginBottom: inviteBottomInset },
+  inviteButton: { width: 280, height: INVITE_HEIGHT },
   switcher: {
     position: 'absolute',
     left: 10,

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Dimensions,
   Easing,
   Image,
   Pressable,
@@ -254,8 +255,9 @@ export function ReplacementOptions({
   onSearchPress,
 }: ReplacementOptionsProps) {
   if (!genericMovement) return null;
+  // A page of the sideways card pager: as wide as the screen, like the pages after it.
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, { width: Dimensions.get('window').width }]}>
       <ScrollView testID="ReplacementOptionsScrollView" contentContainerStyle={styles.content}>
         <CurrentMovementCard movement={genericMovement} />
         <Text style={styles.divider}>CHOOSE A MOVEMENT TO PERFORM INSTEAD:</Text>

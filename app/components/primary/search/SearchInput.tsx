@@ -63,6 +63,8 @@ const styles = StyleSheet.create({
   icon: { width: 14, height: 14, marginHorizontal: 11 },
   input: {
     flex: 1,
+    // Lets the field shrink below a browser input's own width, so the clear mark stays inside.
+    minWidth: 0,
     height: 34,
     paddingVertical: 0,
     fontFamily: IS_IOS ? 'AvenirNext-Medium' : 'Roboto-Medium',

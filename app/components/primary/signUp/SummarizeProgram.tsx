@@ -54,6 +54,10 @@ interface Table {
   body: { left: string; right: string }[];
 }
 
+// The answer is kept as the server's code ("MALE"); the summary shows it as a word ("Male").
+const genderText = (gender?: string | null): string =>
+  gender ? `${gender.charAt(0).toUpperCase()}${gender.slice(1).toLowerCase()}` : 'Undisclosed';
+
 /** The five tables of the answers given so far. */
 export function summaryTables(data: UserDataRecord): Table[] {
   const program = [{ left: 'Training For', right: data.selectedSport || NONE }];
@@ -74,7 +78,7 @@ export function summaryTables(data: UserDataRecord): Table[] {
     {
       header: { title: 'INFO' },
       body: [
-        { left: 'Gender', right: data.gender || 'Undisclosed' },
+        { left: 'Gender', right: genderText(data.gender) },
         { left: 'Height', right: heightText(data.height, data.unitSystem) },
         { left: 'Weight', right: weight || NONE },
       ],
@@ -93,6 +97,8 @@ const valueText = {
   ...TypeStyles.aktiv15Reg,
   color: Colors.g15,
   flexShrink: 1,
+  // A long value (an email) is cut short before it reaches its label.
+  marginLeft: 12,
   textAlign: 'right' as const,
 };
 

@@ -127,16 +127,16 @@ export function FinishMenu({
   const handlePostWorkoutClose = () => setShowPostWorkout(false);
 
   // An activity completed elsewhere while the menu is open still moves on; with the form open,
-  // its Done or Skip moves on instead.
+  // its Done or Skip moves on instead, and with the menu closed its Finish does once opened.
   const completedAt = workout?.get('completedAt');
   const previousCompletedAt = useRef(completedAt);
   useEffect(() => {
     const becameCompleted = Boolean(completedAt) && !previousCompletedAt.current;
     previousCompletedAt.current = completedAt;
-    if (!becameCompleted || playing || showPostWorkout) return;
+    if (!becameCompleted || !visible || playing || showPostWorkout) return;
     confirm();
     runProgress();
-  }, [completedAt, playing, showPostWorkout, confirm, runProgress]);
+  }, [completedAt, visible, playing, showPostWorkout, confirm, runProgress]);
 
   return (
     <View style={styles.layer} testID="FinishMenu">

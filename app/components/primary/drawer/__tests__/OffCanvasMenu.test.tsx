@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { homeStore, setOnline, TOKEN } from 'app/components/primary/home/__fixtures__/homeStore';
 import { ROUTES } from 'app/constants';
@@ -8,7 +8,8 @@ import { logError } from 'app/services/LoggingService';
 import { closeDrawer, popTo, push } from 'app/shell/router/navigation';
 import { SET_IS_DEVELOPER_MODE } from 'app/store/global/actionTypes';
 import { getResourceItemsSucceeded } from 'app/store/resourceItems/actions';
-import { routerFocus } from 'app/store/routes/actions';
+import { routerFocus, routerNavigate } from 'app/store/routes/actions';
+import { DRAWER_CLOSE, DRAWER_OPEN } from 'app/store/routes/actionTypes';
 import { displayMetricOf } from '../displayMetrics';
 import { OffCanvasMenu } from '../OffCanvasMenu';
 
@@ -128,6 +129,17 @@ describe('profile area', () => {
     mount({ contexts: 2 });
     expect(screen.getByTestId('context-switcher-header')).toBeTruthy();
     expect(screen.queryByTestId('ParticipantTerm')).toBeNull();
+  });
+
+  it('casts its shadow only while the drawer is open, so the closed drawer leaves no edge', () => {
+    const home = mount();
+    const shadowOf = () =>
+      StyleSheet.flatten(screen.getByTestId('DrawerProfile').props.style).shadowOpacity;
+    expect(shadowOf()).toBeUndefined();
+    act(() => void home.dispatch(routerNavigate(DRAWER_OPEN)));
+    expect(shadowOf()).toBeGreaterThan(0);
+    act(() => void home.dispatch(routerNavigate(DRAWER_CLOSE)));
+    expect(shadowOf()).toBeUndefined();
   });
 
   it('builds the metric cells', () => {

@@ -72,6 +72,15 @@ describe('EditProgram', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  it('a tagged card explains its tags behind a link; an untagged one has no link', () => {
+    mount();
+    fireEvent.press(screen.getByText('General Fitness'));
+    expect(screen.getByText('What do these tags mean?')).toBeTruthy();
+    mount([{ ...SPORTS[0], trainingTags: [] }]);
+    fireEvent.press(screen.getByText('General Fitness'));
+    expect(screen.queryByText('What do these tags mean?')).toBeNull();
+  });
+
   it('a single days option leads to the apply card; the seed carries it and the chosen week', () => {
     const { index, answerDays, last, back } = mount();
     fireEvent.press(screen.getByText('Sport Performance'));

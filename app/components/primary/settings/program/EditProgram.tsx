@@ -36,7 +36,7 @@ import {
 import { SettingsList, type SettingsListItem } from './SettingsList';
 import { TaggableListItem } from 'app/components/primary/signUp/TaggableListItem';
 import type { SportTrainingTag } from 'app/components/primary/signUp/TrainingTag';
-import { TrainingTagList } from 'app/components/primary/signUp/TrainingTagList';
+import { TrainingTagLegend } from 'app/components/primary/signUp/TrainingTagLegend';
 import {
   WhenToApplyChanges,
   preserveCurrentWeekFor,
@@ -56,10 +56,7 @@ const Centre = styled.View`
   justify-content: center;
   background-color: ${Colors.g2};
 `;
-const Tags = styled.View`
-  padding: 10px 20px;
-`;
-prepareStyledComponents({ Heading, Centre, Tags });
+prepareStyledComponents({ Heading, Centre });
 
 // This bar takes its place in the layout instead of lying over the cards.
 const BAR_STYLE = {
@@ -267,17 +264,19 @@ export function EditProgram() {
     return (
       <View
         key={card.cardName}
-        style={{ width, flex: 1, backgroundColor: Colors.g2 }}
+        // Clips the tag legend's panel while it waits below the card's bottom edge.
+        style={{ width, flex: 1, backgroundColor: Colors.g2, overflow: 'hidden' }}
         testID={`card-${card.cardName}`}
       >
         {card.data !== undefined ? (
-          <ScrollView>
-            <Heading>{card.heading}</Heading>
-            <SettingsList listItems={listItemsOf(card)} />
-            <Tags>
-              <TrainingTagList data={tagsOfRows(card.data) as unknown as SportTrainingTag[]} />
-            </Tags>
-          </ScrollView>
+          <>
+            <ScrollView>
+              <Heading>{card.heading}</Heading>
+              <SettingsList listItems={listItemsOf(card)} />
+            </ScrollView>
+            {/* What the rows' tags mean, behind a link, as under the sign-up lists. */}
+            <TrainingTagLegend data={tagsOfRows(card.data)} />
+          </>
         ) : null}
       </View>
     );

@@ -43,6 +43,21 @@ describe('summaryTables', () => {
     expect(tables[3].body).toEqual([{ left: 'Training For', right: 'All Around Athlete' }]);
     expect(tables[1].body[2]).toEqual({ left: 'Email', right: '—' });
   });
+
+  it.each([
+    ['MALE', 'Male'],
+    ['FEMALE', 'Female'],
+    [null, 'Undisclosed'],
+  ])('shows the gender code %p as %p', (gender, text) => {
+    const tables = summaryTables({
+      gender,
+      unitSystem: 'IMPERIAL',
+      seasonStartSkipped: true,
+      seasonStart: '—',
+      selectedSport: '',
+    } as never);
+    expect(tables[2].body[0]).toEqual({ left: 'Gender', right: text });
+  });
 });
 
 describe('SummarizeProgram', () => {

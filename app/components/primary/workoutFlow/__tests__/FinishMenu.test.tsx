@@ -31,10 +31,10 @@ function mount({
     next: jest.fn(),
   };
   const workout = () => selectFocusedActivity(env.store.getState());
-  const ui = (activity = workout(), disablePress = false) =>
+  const ui = (activity = workout(), disablePress = false, visible = true) =>
     env.wrap(
       <FinishMenu
-        visible
+        visible={visible}
         progressValue={progress}
         showPauseButton
         onPauseButtonPress={calls.pause}
@@ -141,6 +141,19 @@ describe('FinishMenu', () => {
     expect(m.textOpacity()).toBe(1);
     expect(m.calls.next).toHaveBeenCalledTimes(1);
     expect(m.calls.complete).not.toHaveBeenCalled();
+  });
+
+  it('an activity completed while the menu is closed keeps its buttons; Finish then moves on', () => {
+    const m = mount();
+    m.rerender(m.workout(), false, false);
+    m.rerender(m.workout()!.set('completedAt', '2024-01-08T10:00:00Z'), false, false);
+    m.advance(5100);
+    expect(m.calls.next).not.toHaveBeenCalled();
+    m.rerender(m.workout()!.set('completedAt', '2024-01-08T10:00:00Z'));
+    fireEvent.press(screen.getByText('Finish Workout'));
+    m.advance(5100);
+    expect(m.calls.complete).not.toHaveBeenCalled();
+    expect(m.calls.next).toHaveBeenCalledTimes(1);
   });
 
   describe('with session effort collected', () => {
