@@ -365,7 +365,7 @@ function setModeActivity(page, day) {
 
 // A set recorded online is kept on the phone until "Pause and Close" saves the activity; the
 // save runs into the fault.
-test('recording a set online under every fault', { todo: PLAYER_ROWS_OPEN }, async () => {
+test('recording a set online under every fault', async () => {
   const { context, page, problems, days } = await signedInPage();
   try {
     const day = days.at(-1);

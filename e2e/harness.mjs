@@ -77,9 +77,10 @@ export function watchPage(page, problems = []) {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
   });
   page.on('requestfailed', (req) => {
-    // A face is fetched when text first uses it, so one can still be on its way when a test
-    // leaves the page.
-    if (req.resourceType() === 'font' && req.failure()?.errorText === 'net::ERR_ABORTED') return;
+    // A face is fetched when text first uses it, and a picture when its scene first draws it,
+    // so one can still be on its way when the scene or the page is left.
+    const cancelled = req.failure()?.errorText === 'net::ERR_ABORTED';
+    if (cancelled && ['font', 'image'].includes(req.resourceType())) return;
     problems.push(`request failed: ${req.url()} ${req.failure()?.errorText}`);
   });
   page.on('response', (res) => {
@@ -273,11 +274,31 @@ export async function shoot(page, name, settleMs = 700) {
 }
 
 /**
+ * Closes what a special set puts over its card before it can be done: the set type's bubble
+ * (a press outside it), then the coach's note that opens after it (its own button).
+ */
+export async function clearSetCardOverlays(page) {
+  const card = page.getByTestId('FocusedSetCard');
+  const bubble = card.getByTestId('SetTypeInfo');
+  if (await bubble.isVisible().catch(() => false)) {
+    await card.getByText('SET', { exact: true }).click();
+    await bubble.waitFor({ state: 'hidden', timeout: 3000 });
+    await page.waitForTimeout(400);
+  }
+  const note = card.getByTestId('CoachNote');
+  if (await note.isVisible().catch(() => false)) {
+    await card.getByTestId('NotesButton').click();
+    await note.waitFor({ state: 'hidden', timeout: 3000 });
+  }
+}
+
+/**
  * Presses DONE on the focused set and answers the effort prompt with the option `label`
  * ("1-4", "5" … "10"); when the set's feedback follows, `onFeedback(page)` runs (a
  * screenshot, say) before it is closed. Resolves once the prompt has gone.
  */
 export async function recordSetWithEffort(page, label, onFeedback) {
+  await clearSetCardOverlays(page);
   await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
   const prompt = page.getByTestId('RPEModalContainer');
   await prompt.waitFor({ state: 'visible', timeout: 3000 });
@@ -356,6 +377,7 @@ export async function openPlayer(page) {
  * feedback closed. Gives the recorded set's position (its card's title).
  */
 export async function recordSet(page) {
+  await clearSetCardOverlays(page);
   const card = page.getByTestId('FocusedSetCard');
   const done = card.getByTestId('doneButton');
   for (let attempt = 0; ; attempt += 1) {
