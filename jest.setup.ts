@@ -14,6 +14,7 @@ jest.mock('app/platform/alerts');
 jest.mock('app/platform/toast');
 jest.mock('app/platform/statusBar');
 jest.mock('app/platform/httpCache');
+jest.mock('app/platform/offlineShell');
 jest.mock('app/platform/fileSystem');
 jest.mock('app/platform/sound');
 jest.mock('app/platform/backButton');

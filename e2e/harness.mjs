@@ -77,9 +77,10 @@ export function watchPage(page, problems = []) {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
   });
   page.on('requestfailed', (req) => {
-    // A face is fetched when text first uses it, so one can still be on its way when a test
-    // leaves the page.
-    if (req.resourceType() === 'font' && req.failure()?.errorText === 'net::ERR_ABORTED') return;
+    // A face is fetched when text first uses it, and a picture when its scene first draws it,
+    // so one can still be on its way when the scene or the page is left.
+    const cancelled = req.failure()?.errorText === 'net::ERR_ABORTED';
+    if (cancelled && ['font', 'image'].includes(req.resourceType())) return;
     problems.push(`request failed: ${req.url()} ${req.failure()?.errorText}`);
   });
   page.on('response', (res) => {
@@ -273,11 +274,31 @@ export async function shoot(page, name, settleMs = 700) {
 }
 
 /**
+ * Closes what a special set puts over its card before it can be done: the set type's bubble
+ * (a press outside it), then the coach's note that opens after it (its own button).
+ */
+export async function clearSetCardOverlays(page) {
+  const card = page.getByTestId('FocusedSetCard');
+  const bubble = card.getByTestId('SetTypeInfo');
+  if (await bubble.isVisible().catch(() => false)) {
+    await card.getByText('SET', { exact: true }).click();
+    await bubble.waitFor({ state: 'hidden', timeout: 3000 });
+    await page.waitForTimeout(400);
+  }
+  const note = card.getByTestId('CoachNote');
+  if (await note.isVisible().catch(() => false)) {
+    await card.getByTestId('NotesButton').click();
+    await note.waitFor({ state: 'hidden', timeout: 3000 });
+  }
+}
+
+/**
  * Presses DONE on the focused set and answers the effort prompt with the option `label`
  * ("1-4", "5" … "10"); when the set's feedback follows, `onFeedback(page)` runs (a
  * screenshot, say) before it is closed. Resolves once the prompt has gone.
  */
 export async function recordSetWithEffort(page, label, onFeedback) {
+  await clearSetCardOverlays(page);
   await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
   const prompt = page.getByTestId('RPEModalContainer');
   await prompt.waitFor({ state: 'visible', timeout: 3000 });
@@ -342,8 +363,13 @@ export async function openPlayer(page) {
     await page.screenshot({ path: screenshotPath('player-did-not-open') });
     throw error;
   }
-  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForTimeout(800); // the card settles before it takes DONE
+  // A player left with its finish menu open comes back to it.
+  if (await page.getByTestId('FinishButton').isVisible()) {
+    await page.getByTestId('ActionButton').click();
+    await page.waitForTimeout(800);
+  }
+  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
 }
 
 /**
@@ -351,8 +377,25 @@ export async function openPlayer(page) {
  * feedback closed. Gives the recorded set's position (its card's title).
  */
 export async function recordSet(page) {
+  await clearSetCardOverlays(page);
   const card = page.getByTestId('FocusedSetCard');
-  await card.getByTestId('doneButton').click();
+  const done = card.getByTestId('doneButton');
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await done.click({ timeout: 4000 });
+      break;
+    } catch (error) {
+      if (attempt >= 2) {
+        await page.screenshot({ path: screenshotPath('set-not-recorded') });
+        throw error;
+      }
+      // A list left between two cards: a nudge lets it snap to the focused one.
+      await page.getByTestId('WorkoutPagingSlider').evaluate((list) => {
+        list.scrollBy({ left: 1, behavior: 'instant' });
+      });
+      await page.waitForTimeout(1200);
+    }
+  }
   const prompt = page.getByTestId('RPEModalContainer');
   const asked = await prompt
     .waitFor({ state: 'visible', timeout: 1500 })
@@ -377,6 +420,8 @@ export async function recordSet(page) {
 
 /** The player's finish menu from its title bar. */
 export async function openFinishMenu(page) {
+  // The menu can be open already: the player comes back to it after a reload.
+  if (await page.getByTestId('FinishButton').isVisible()) return;
   await page.getByTestId('ActionButton').click();
   await page.getByTestId('FinishButton').waitFor({ state: 'visible', timeout: 5000 });
   await page.waitForTimeout(600);

@@ -18,6 +18,8 @@ import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import { addressOf, saveActivityOnlineSaga } from 'app/store/workout/sagas/activitySagas';
 import { selectFocusedActivity } from 'app/store/workout/focusedActivitySelectors';
 import { saveActivityOnline } from 'app/store/workout/actions';
+import { syncOfflineActivitiesSaga } from 'app/store/offlineWorkout/syncOfflineActivitiesSaga';
+import { selectHasUnsentOfflineWork } from 'app/store/offlineWorkout/unsentWork';
 
 type Task = () => Generator<any, any, any>;
 
@@ -48,21 +50,27 @@ const plainContext = (context: unknown): Record<string, unknown> => {
 export const SAVE_BEFORE_RELOAD_MS = 15000;
 
 /**
- * The sets of an activity under way live only in the training slice until it is saved; the
- * reset below would drop them. A reload the training's own state did not cause (a new policy
- * agreement, the cache switch) sends them first, for as long as the server takes, within a limit.
+ * The sets of an activity under way live only in the training slice until it is saved, and
+ * training kept for the sync only in the offline slice; the reset below would drop both. A
+ * reload the training's own state did not cause (a new policy agreement, the cache switch)
+ * sends them first, for as long as the server takes, within a limit each.
  */
 export function* saveActivityUnderWaySaga(): Generator<any, void, any> {
-  const activity = yield select(selectFocusedActivity);
-  if (!activity || activity.get('status') !== 'STARTED') return;
   if (!(yield select(selectIsConnectedToInternet))) return;
-  yield race({
-    saved: call(
-      saveActivityOnlineSaga,
-      saveActivityOnline({ ...addressOf(activity), fetchSummaries: false }) as any,
-    ),
-    late: delay(SAVE_BEFORE_RELOAD_MS),
-  });
+  const activity = yield select(selectFocusedActivity);
+  if (activity && activity.get('status') === 'STARTED') {
+    yield race({
+      saved: call(
+        saveActivityOnlineSaga,
+        saveActivityOnline({ ...addressOf(activity), fetchSummaries: false }) as any,
+      ),
+      late: delay(SAVE_BEFORE_RELOAD_MS),
+    });
+  }
+  // Completions and offline training kept on the phone for the sync are in the reset too.
+  if (yield select(selectHasUnsentOfflineWork)) {
+    yield race({ synced: call(syncOfflineActivitiesSaga), late: delay(SAVE_BEFORE_RELOAD_MS) });
+  }
 }
 
 /** Full reload: drop every piece of local state and cached response, then start over. */

@@ -26,6 +26,8 @@ import { WorkoutService } from 'app/services/WorkoutService';
 import * as workoutSelectors from 'app/store/workout/focusedActivitySelectors';
 import * as groupingSelectors from 'app/store/workout/selectUpdatedActivityGroupings';
 import { fromJS, List } from 'immutable';
+import * as offlineSync from 'app/store/offlineWorkout/syncOfflineActivitiesSaga';
+import * as unsentWork from 'app/store/offlineWorkout/unsentWork';
 
 const storeConfig = { purgePersistor: jest.fn(async () => undefined) };
 jest.mock('app/shell/router/navigation', () => ({ resetTo: jest.fn() }));
@@ -370,6 +372,21 @@ describe('full reload', () => {
       expect(types().indexOf('SAVE_ACTIVITY_ONLINE_SUCCEEDED')).toBeLessThan(
         types().indexOf('RESET_STATE'),
       );
+    });
+
+    it('runs the sync first when training waits on the phone for it', async () => {
+      underWay('COMPLETED');
+      jest.spyOn(unsentWork, 'selectHasUnsentOfflineWork').mockReturnValue(true);
+      const sync = jest
+        .spyOn(offlineSync, 'syncOfflineActivitiesSaga')
+        .mockImplementation(function* () {
+          yield put({ type: 'SYNCED' });
+        } as any);
+      const { store, types } = start({ saga: nuclearReloadSaga });
+      store.dispatch(nuclearReload(null));
+      await flush();
+      expect(sync).toHaveBeenCalledTimes(1);
+      expect(types().indexOf('SYNCED')).toBeLessThan(types().indexOf('STOP_TASKS'));
     });
 
     it.each([

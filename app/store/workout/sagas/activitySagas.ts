@@ -287,16 +287,37 @@ export function* saveActivityOnlineSaga({
 
 // ---- Complete -------------------------------------------------------------------------
 
+export const COMPLETION_NOT_TAKEN_TEXT = 'The server did not take the completion';
+
+/**
+ * The finish screen goes on whatever the server answers, so a completion it did not take is
+ * kept as the phone's own record of it, which the next sync sends with the recorded sets.
+ */
+function* keepCompletionForSyncSaga(address: ActivityAddress): Generator<any, void, any> {
+  try {
+    yield call(putOffline, completeActivityOffline(address));
+  } catch (error) {
+    logError(error, { groupingHash: 'COMPLETION_NOT_KEPT_FOR_SYNC' });
+  }
+}
+
 export function* completeFocusedActivitySaga({
   callbacks,
 }: ActionWithCallbacks<undefined>): Generator<any, void, any> {
+  let pendingOnline: ActivityAddress | null = null;
   try {
     const online = yield select(selectIsConnectedToInternet);
     const activity = yield call(focusedActivity);
     if (!activity) throw new Error(NO_ACTIVITY_TO_COMPLETE_TEXT);
     const address = addressOf(activity);
     if (online) {
-      yield putAndWaitFor(completeActivityOnline(address));
+      pendingOnline = address;
+      const outcome = yield putAndWaitFor(completeActivityOnline(address), { throws: false });
+      pendingOnline = null;
+      if (outcome.failure) {
+        yield call(keepCompletionForSyncSaga, address);
+        throw outcome.failure.payload ?? new Error(COMPLETION_NOT_TAKEN_TEXT);
+      }
     } else {
       yield call(putOffline, completeActivityOffline(address));
       yield call(_setCalculatedCurrentWeekStartDateSaga);
@@ -311,6 +332,9 @@ export function* completeFocusedActivitySaga({
   } catch (error) {
     yield put(completeFocusedActivityFailed(error));
     runCallback(callbacks, 'failure', error);
+  } finally {
+    // An app-wide answer restarted the task sets before the server answered the completion.
+    if (pendingOnline && (yield cancelled())) yield call(keepCompletionForSyncSaga, pendingOnline);
   }
 }
 

@@ -136,6 +136,23 @@ describe('completing the focused activity', () => {
     expect(h.timeline).toContain('COMPLETE_FOCUSED_ACTIVITY_FAILED');
     expect(cb.failure).toHaveBeenCalledTimes(1);
     expect(cb.success).not.toHaveBeenCalled();
+    // The finish screen goes on regardless: the phone keeps the completion for the next sync.
+    expect(h.offline().getIn(['weeks', WEEK_ID, 1, 'a-1', 'status'])).toBe('COMPLETED');
+  });
+
+  it('online: a completion the task-set restart cuts off is kept for the next sync', async () => {
+    const saga = createRootSaga({ taskSets: { workout: workoutSaga } });
+    const h = createTaskHarness({ saga });
+    h.dispatch({ type: START_TASKS });
+    await withFocusedDay(h);
+    const answer = deferred();
+    h.respond('POST', performance('a-1', 'record_performance'), () => answer.promise);
+    h.dispatch(completeFocusedActivity(undefined, callbacks()));
+    await h.settle();
+    h.dispatch({ type: STOP_TASKS });
+    h.dispatch({ type: START_TASKS });
+    await h.settle();
+    expect(h.offline().getIn(['weeks', WEEK_ID, 1, 'a-1', 'status'])).toBe('COMPLETED');
   });
 
   it('offline: records a never-downloaded activity in a new offline entry and still counts it', async () => {

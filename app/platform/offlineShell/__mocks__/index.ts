@@ -1,0 +1,5 @@
+import type { OfflineShellPlatform } from '../types';
+
+export type * from '../types';
+
+export const offlineShell: OfflineShellPlatform = { keepForOffline: jest.fn() };
