@@ -314,10 +314,9 @@ export function* completeFocusedActivitySaga({
       pendingOnline = address;
       const outcome = yield putAndWaitFor(completeActivityOnline(address), { throws: false });
       pendingOnline = null;
-      if (outcome.failure) {
-        yield call(keepCompletionForSyncSaga, address);
-        throw outcome.failure.payload ?? new Error(COMPLETION_NOT_TAKEN_TEXT);
-      }
+      // A refused completion is the screen's to show: it stays completable there, and a
+      // retry sends it. Keeping it for the sync as well would send it twice.
+      if (outcome.failure) throw outcome.failure.payload ?? new Error(COMPLETION_NOT_TAKEN_TEXT);
     } else {
       yield call(putOffline, completeActivityOffline(address));
       yield call(_setCalculatedCurrentWeekStartDateSaga);

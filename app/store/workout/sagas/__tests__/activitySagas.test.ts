@@ -136,8 +136,8 @@ describe('completing the focused activity', () => {
     expect(h.timeline).toContain('COMPLETE_FOCUSED_ACTIVITY_FAILED');
     expect(cb.failure).toHaveBeenCalledTimes(1);
     expect(cb.success).not.toHaveBeenCalled();
-    // The finish screen goes on regardless: the phone keeps the completion for the next sync.
-    expect(h.offline().getIn(['weeks', WEEK_ID, 1, 'a-1', 'status'])).toBe('COMPLETED');
+    // The finish screen shows the failure and can send it again; nothing waits for the sync.
+    expect(h.offline().getIn(['weeks', WEEK_ID, 1, 'a-1', 'status'])).toBeUndefined();
   });
 
   it('online: a completion the task-set restart cuts off is kept for the next sync', async () => {
