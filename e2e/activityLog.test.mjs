@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { browserSessions, resetServer, screenshotPath, signIn, startServer } from './harness.mjs';
+import { test } from 'node:test';
+import { resetServer, screenshotPath, serverAndSessions, signIn } from './harness.mjs';
 
-let server;
-const sessions = browserSessions();
-
-before(async () => {
-  server = await startServer();
-});
-
-after(async () => {
-  await sessions.closeAll();
-  await server?.stop();
-});
+const app = serverAndSessions();
+const { sessions } = app;
 
 const shots = async (page, name) => {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -28,7 +19,7 @@ const log = (page) => page.getByTestId('ActivityLog').last();
 const form = (page) => page.getByTestId('CustomActivityForm').last();
 
 test('activity log: the logged workout, then a custom activity logged, edited and deleted', async () => {
-  await resetServer(server.url);
+  await resetServer(app.url);
   const session = await sessions.open();
   const { page, problems } = session;
   await page.setViewportSize({ width: 390, height: 844 });
@@ -38,7 +29,7 @@ test('activity log: the logged workout, then a custom activity logged, edited an
       writes.push(`${request.method()} ${new URL(request.url()).pathname}`);
     }
   });
-  await signIn(page, server.url);
+  await signIn(page, app.url);
 
   // Drawer → activity log; the sample log's finished workout stands in its month.
   await page.getByTestId('UserMenuButton').last().click();

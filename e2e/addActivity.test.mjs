@@ -1,28 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { browserSessions, resetServer, shoot, signIn, startServer } from './harness.mjs';
+import { test } from 'node:test';
+import { PHONE_SIZES, resetServer, serverAndSessions, shoot, signIn, visible } from './harness.mjs';
 
 // Adding a warm-up to a session, and logging the planned custom activity of the day's second
 // session (see server/sampleTraining.ts), at the two window sizes.
 
-let server;
-const browsers = browserSessions();
-
-before(async () => {
-  server = await startServer();
-});
-
-after(async () => {
-  await browsers.closeAll();
-  await server?.stop();
-});
-
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
-
-const visible = (page, testId) => page.getByTestId(testId).locator('visible=true').first();
+const app = serverAndSessions();
+const { sessions } = app;
 
 /** The focused day as the server holds it, read with the page's own session. */
 async function heldDay(page, weekId, dayNum) {
@@ -52,14 +36,14 @@ function recordDays(page) {
   return days;
 }
 
-for (const viewport of VIEWPORTS) {
+for (const viewport of PHONE_SIZES) {
   const size = `${viewport.width}x${viewport.height}`;
 
   test(`a warm-up added from the catalogue shows on the day (${size})`, async () => {
-    await resetServer(server.url);
-    const { page, problems } = await browsers.open(viewport);
+    await resetServer(app.url);
+    const { page, problems } = await sessions.open(viewport);
     const days = recordDays(page);
-    await signIn(page, server.url);
+    await signIn(page, app.url);
     await visible(page, 'ActivityCard1/1/1').waitFor({ timeout: 30000 });
     const before = days.at(-1);
     const count = before.body.sessions[0].activities.length;
@@ -101,8 +85,8 @@ for (const viewport of VIEWPORTS) {
   });
 
   test(`a planned custom activity is logged with a session effort (${size})`, async () => {
-    await resetServer(server.url);
-    const { page, problems } = await browsers.open(viewport);
+    await resetServer(app.url);
+    const { page, problems } = await sessions.open(viewport);
     const days = recordDays(page);
     const creates = [];
     page.on('request', (req) => {
@@ -110,7 +94,7 @@ for (const viewport of VIEWPORTS) {
         creates.push(req.postDataJSON());
       }
     });
-    await signIn(page, server.url);
+    await signIn(page, app.url);
     const card = visible(page, 'ActivityCard1/2/1');
     await card.waitFor({ timeout: 30000 });
     const { weekId, dayNum } = days.at(-1);

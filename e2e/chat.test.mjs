@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
-  browserSessions,
+  PHONE_SIZES,
   resetServer,
+  sampleChat,
+  serverAndSessions,
   shoot,
   signIn,
-  startServer,
   storedEntries,
   TEAM_EMAIL,
 } from './harness.mjs';
@@ -14,24 +15,10 @@ import {
 const CHAT_TOKEN_HEAD = 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9';
 
 // The team athlete of the sample server, whose team context has chat with a coach.
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
+const app = serverAndSessions();
+const { sessions } = app;
 
-let server;
-const sessions = browserSessions();
-
-before(async () => {
-  server = await startServer();
-});
-
-after(async () => {
-  await sessions.closeAll();
-  await server?.stop();
-});
-
-const standIn = async () => (await fetch(new URL('__sample/chat', server.url))).json();
+const standIn = () => sampleChat(app.url);
 
 const shot = (page, name) => shoot(page, name, 500);
 
@@ -55,13 +42,13 @@ async function waitFor(check, what, timeout = 10000) {
 const directMessages = async () =>
   (await standIn()).channels.find((channel) => channel.cid.startsWith('messaging:')).messages;
 
-for (const size of SIZES) {
+for (const size of PHONE_SIZES) {
   test(`chat with the coach at ${size.width}x${size.height}`, async () => {
-    await resetServer(server.url);
+    await resetServer(app.url);
     const { page, problems } = await sessions.open(size);
     const logged = [];
     page.on('console', (message) => logged.push(message.text()));
-    await signIn(page, server.url, { email: TEAM_EMAIL });
+    await signIn(page, app.url, { email: TEAM_EMAIL });
 
     // Connected: the title bar shows unread messages.
     await page.getByTestId('ChatUnreadIcon').waitFor({ state: 'visible', timeout: 20000 });

@@ -1,24 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { createReadStream, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { StreamChat } from 'stream-chat';
-import { startServer, tempDir } from './harness.mjs';
+import {
+  resetServer,
+  SAMPLE_PASSWORD as PASSWORD,
+  sampleChat,
+  serverAndSessions,
+  TEAM_EMAIL as EMAIL,
+  tempDir,
+} from './harness.mjs';
 
 // The chat service's own Node client against the sample server's stand-in: the token the API
 // issues for the membership signs the chat user in, and what the client does is what the
 // stand-in holds.
-const EMAIL = `team.${process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test'}`;
-const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
-
-let server;
-before(async () => {
-  server = await startServer();
-});
-after(async () => server?.stop());
+const app = serverAndSessions();
 
 async function api(path, { method = 'GET', body, cookie } = {}) {
-  const answer = await fetch(new URL(`api/${path}`, server.url), {
+  const answer = await fetch(new URL(`api/${path}`, app.url), {
     method,
     headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
     body: body ? JSON.stringify(body) : undefined,
@@ -30,7 +30,7 @@ async function api(path, { method = 'GET', body, cookie } = {}) {
   };
 }
 
-const standIn = async () => (await fetch(new URL('__sample/chat', server.url))).json();
+const standIn = () => sampleChat(app.url);
 
 test('a membership token connects the chat user, who reads, sends and leaves', async () => {
   const signIn = await api('auth/sign_in', {
@@ -49,7 +49,7 @@ test('a membership token connects the chat user, who reads, sends and leaves', a
 
   const userId = org.organizationMembershipGlobalTrackingId;
   const client = new StreamChat('brimlosample', {
-    baseURL: `${server.url}chat`,
+    baseURL: `${app.url}chat`,
     allowServerSideConnect: true,
   });
   const connected = await client.connectUser({ id: userId }, config.json.token);
@@ -103,7 +103,7 @@ function fileOf(name, content) {
 }
 
 test('the client edits own messages, reacts and unreacts, and sends an uploaded image', async () => {
-  await fetch(new URL('__sample/reset', server.url), { method: 'POST', body: '{}' });
+  await resetServer(app.url);
   const signIn = await api('auth/sign_in', {
     method: 'POST',
     body: { email: EMAIL, password: PASSWORD },
@@ -116,7 +116,7 @@ test('the client edits own messages, reacts and unreacts, and sends an uploaded 
   );
   const userId = org.organizationMembershipGlobalTrackingId;
   const client = new StreamChat('brimlosample', {
-    baseURL: `${server.url}chat`,
+    baseURL: `${app.url}chat`,
     allowServerSideConnect: true,
   });
   await client.connectUser({ id: userId }, config.token);
@@ -178,7 +178,7 @@ test('the client edits own messages, reacts and unreacts, and sends an uploaded 
 
 test('a token the server did not issue is refused', async () => {
   const client = new StreamChat('brimlosample', {
-    baseURL: `${server.url}chat`,
+    baseURL: `${app.url}chat`,
     allowServerSideConnect: true,
   });
   const forged = [

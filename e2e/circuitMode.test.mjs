@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
-  browserSessions,
   SAMPLE_EMAIL,
   SAMPLE_PASSWORD,
-  screenshotPath,
+  serverAndSessions,
+  shootAtWidth,
   startServer,
   watchTrainingDays,
+  withoutSummary404s,
 } from './harness.mjs';
 
-let server;
-const sessions = browserSessions();
-
-before(async () => {
-  server = await startServer();
-});
-
-after(async () => {
-  await sessions.closeAll();
-  await server?.stop();
-});
+const app = serverAndSessions();
+const { sessions } = app;
 
 async function newSession(viewport) {
   const session = await sessions.open(viewport);
@@ -29,19 +21,12 @@ async function newSession(viewport) {
   return session;
 }
 
-async function shot(page, name) {
-  await page.waitForTimeout(300);
-  const { width } = page.viewportSize();
-  await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
-}
+const shot = (page, name) => shootAtWidth(page, name, 300);
 
-const playerProblems = (problems) =>
-  problems.filter(
-    (p) => !/training_performances\/\d+\/summary/.test(p) && !/status of 404/.test(p),
-  );
+const playerProblems = withoutSummary404s;
 
 /** Signs in and opens the day's circuit; returns what the server's day read said of it. */
-async function openCircuit(viewport, at = server) {
+async function openCircuit(viewport, at = app) {
   const session = await newSession(viewport);
   const { page } = session;
   await page.goto(at.url, { waitUntil: 'networkidle' });
@@ -135,7 +120,7 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
   await page.waitForTimeout(1500);
 
   const read = await page.request.get(
-    `${server.url}api/workout_weeks/${day.weekId}/daily?${day.query}`,
+    `${app.url}api/workout_weeks/${day.weekId}/daily?${day.query}`,
   );
   const saved = (await read.json()).sessions[0].activities.find((a) => a.id === circuit.id);
   const sets = saved.movementGroupings.flatMap((g) => g.movements.flatMap((m) => m.sets));

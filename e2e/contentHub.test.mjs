@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
-  browserSessions,
+  PHONE_SIZES,
   screenshotPath,
+  serverAndSessions,
   signIn,
-  startServer,
   storedEntries,
   TEAM_EMAIL,
 } from './harness.mjs';
 
-let server;
-const sessions = browserSessions();
-
-before(async () => {
-  server = await startServer();
-});
-
-after(async () => {
-  await sessions.closeAll();
-  await server?.stop();
-});
+const app = serverAndSessions();
+const { sessions } = app;
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 const shot = (page, name) => page.screenshot({ path: screenshotPath(name) });
@@ -48,13 +39,10 @@ async function chooseFilter(page, label) {
 }
 
 test('resource hub: filter, open a video and a web item, close them, leave with no overlay left', async () => {
-  for (const viewport of [
-    { width: 390, height: 844 },
-    { width: 320, height: 568 },
-  ]) {
+  for (const viewport of PHONE_SIZES) {
     const { page, problems } = await sessions.open(viewport);
     const tag = `${viewport.width}x${viewport.height}`;
-    await signIn(page, server.url);
+    await signIn(page, app.url);
     await openHub(page);
     await visible(page.getByTestId('ResourceItem-1'));
     await shot(page, `resourceHub-${tag}`);
@@ -111,7 +99,7 @@ test('activity stream: paced reveals, polling brings new events, leaving stops i
   page.on('request', (request) => {
     if (request.url().includes('/api/activity_stream')) streamRequests.push(Date.now());
   });
-  await signIn(page, server.url);
+  await signIn(page, app.url);
   await visible(page.getByTestId('ActivityStreamButton'));
   await page.getByTestId('ActivityStreamButton').click();
   await visible(page.getByTestId('ActivityStreamList'));
@@ -130,7 +118,7 @@ test('activity stream: paced reveals, polling brings new events, leaving stops i
   assert.equal(await cards(), 8);
 
   // The next poll (every 10 s here) brings a new event, revealed in its turn.
-  const added = await fetch(new URL('__sample/stream_events', server.url), {
+  const added = await fetch(new URL('__sample/stream_events', app.url), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: '{}',
@@ -163,6 +151,6 @@ test('activity stream: paced reveals, polling brings new events, leaving stops i
     stored.every((text) => !String(text).includes('Sleep and recovery')),
     'hub items left in storage',
   );
-  await signIn(page, server.url, { email: TEAM_EMAIL });
+  await signIn(page, app.url, { email: TEAM_EMAIL });
   assert.deepEqual(problems, []);
 });

@@ -4,9 +4,16 @@ import { spawn, execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const OUTPUT_DIR = path.resolve('e2e/output');
+
+// The two phone windows every screen is seen at: a large phone's and a small one's.
+export const PHONE_SIZES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -49,18 +56,24 @@ export async function startServer(extraArgs = []) {
   return { url, stop };
 }
 
+/** Chromium's switches for a quiet headless run (no sandbox as root, where it cannot start). */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
 /** `hasTouch` gives the page a touch screen, for `page.touchscreen.tap`. */
 export async function openBrowser({ hasTouch = false } = {}) {
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch });
   const page = await context.newPage();
   const problems = watchPage(page);
@@ -126,8 +139,18 @@ export async function storedEntries(page) {
 
 /** Sets one stored entry of the app (a text). */
 export async function setStoredEntry(page, key, text) {
+  await writeStoredEntries(page, { [key]: text }, { clear: false });
+}
+
+/** Replaces every stored entry of the app with `entries` ({key: text}), in one transaction. */
+export async function replaceStoredEntries(page, entries) {
+  await writeStoredEntries(page, entries, { clear: true });
+}
+
+/** Puts `entries` ({key: text}) in the app's store in one transaction, after emptying it if `clear`. */
+async function writeStoredEntries(page, entries, { clear }) {
   await page.evaluate(
-    async ({ key: name, text: value }) => {
+    async ({ values, empty }) => {
       const db = await new Promise((resolve, reject) => {
         const request = indexedDB.open('brimlofit');
         request.onsuccess = () => resolve(request.result);
@@ -135,34 +158,16 @@ export async function setStoredEntry(page, key, text) {
       });
       await new Promise((resolve, reject) => {
         const tx = db.transaction('keyValueStore', 'readwrite');
-        tx.objectStore('keyValueStore').put(value, name);
+        const store = tx.objectStore('keyValueStore');
+        if (empty) store.clear();
+        for (const [key, text] of Object.entries(values)) store.put(text, key);
         tx.oncomplete = resolve;
         tx.onerror = () => reject(tx.error);
       });
       db.close();
     },
-    { key, text },
+    { values: entries, empty: clear },
   );
-}
-
-/** Replaces every stored entry of the app with `entries` ({key: text}), in one transaction. */
-export async function replaceStoredEntries(page, entries) {
-  await page.evaluate(async (values) => {
-    const db = await new Promise((resolve, reject) => {
-      const request = indexedDB.open('brimlofit');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    await new Promise((resolve, reject) => {
-      const tx = db.transaction('keyValueStore', 'readwrite');
-      const store = tx.objectStore('keyValueStore');
-      store.clear();
-      for (const [key, text] of Object.entries(values)) store.put(text, key);
-      tx.oncomplete = resolve;
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, entries);
 }
 
 // The sample server's accounts (README): the solo athlete and the team athlete.
@@ -195,6 +200,11 @@ export async function questionnaireResponses(serverUrl) {
 /** Days the sample server builds from now on hold only their first `count` activities. */
 export async function setActivitiesPerDay(serverUrl, count) {
   await sampleAdmin(serverUrl, 'days', 'PUT', { activitiesPerDay: count });
+}
+
+/** What the sample server's chat stand-in holds (its channels, messages and reactions). */
+export async function sampleChat(serverUrl) {
+  return (await sampleAdmin(serverUrl, 'chat', 'GET')).json();
 }
 
 /** Puts the sample server's data back to its start. */
@@ -230,6 +240,27 @@ export function browserSessions() {
     },
   };
 }
+
+/**
+ * A test file's sample server and browsers: the server starts before the file's tests (its
+ * handle in `server`, its address in `url`), and after them every browser opened through
+ * `sessions` is closed, then the server stopped. Call it at the top of the file.
+ */
+export function serverAndSessions(serverArgs) {
+  const env = { server: undefined, url: undefined, sessions: browserSessions() };
+  before(async () => {
+    env.server = await startServer(serverArgs);
+    env.url = env.server.url;
+  });
+  after(async () => {
+    await env.sessions.closeAll();
+    await env.server?.stop();
+  });
+  return env;
+}
+
+/** The first shown element of `testId` (a scene left under another keeps its copies, hidden). */
+export const visible = (page, testId) => page.getByTestId(testId).locator('visible=true').first();
 
 /**
  * The athlete's sign-in through the start screen's form, ending once home shows. The start
@@ -273,6 +304,22 @@ export async function shoot(page, name, settleMs = 700) {
   await page.screenshot({ path: screenshotPath(`${name}-${width}x${height}`) });
 }
 
+/** A screenshot named after the window's width alone, after `settleMs` of animations. */
+export async function shootAtWidth(page, name, settleMs) {
+  await page.waitForTimeout(settleMs);
+  const { width } = page.viewportSize();
+  await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
+}
+
+/**
+ * `problems` less the sample server's 404 answers to summary reads of a started activity (home
+ * asks for them; the sample server has none for a session under way).
+ */
+export const withoutSummary404s = (problems) =>
+  problems.filter(
+    (p) => !/training_performances\/\d+\/summary/.test(p) && !/status of 404/.test(p),
+  );
+
 /**
  * Closes what a special set puts over its card before it can be done: the set type's bubble
  * (a press outside it), then the coach's note that opens after it (its own button).
@@ -300,21 +347,41 @@ export async function clearSetCardOverlays(page) {
 export async function recordSetWithEffort(page, label, onFeedback) {
   await clearSetCardOverlays(page);
   await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
+  await page.getByTestId('RPEModalContainer').waitFor({ state: 'visible', timeout: 3000 });
+  await answerEffortPrompt(page, label, { onFeedback, strict: true });
+}
+
+/**
+ * Answers the open effort prompt with the option `label`, then closes the set's feedback where
+ * it follows (`onFeedback(page)` first). `strict`: the prompt must give way to the feedback or
+ * go within 6 s; otherwise only the last 5 s wait for it to go counts.
+ */
+async function answerEffortPrompt(page, label, { onFeedback, strict }) {
   const prompt = page.getByTestId('RPEModalContainer');
-  await prompt.waitFor({ state: 'visible', timeout: 3000 });
-  await page.waitForTimeout(800); // the modal's fade-in
+  await page.waitForTimeout(800); // the prompt's fade-in
   await page.getByTestId(`ExertionOption${label}`).click();
   const close = page.getByTestId('FeedbackClose');
-  await Promise.race([
+  const settled = Promise.race([
     close.waitFor({ state: 'visible', timeout: 6000 }),
     prompt.waitFor({ state: 'hidden', timeout: 6000 }),
   ]);
+  await (strict ? settled : settled.catch(() => {}));
   if (await close.isVisible()) {
     await page.waitForTimeout(1500); // the feedback's own progress
     if (onFeedback) await onFeedback(page);
     await close.click();
   }
   await prompt.waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+/** The screen names the app logs on `page` (its "[screen_viewed]" debug lines), in order. */
+export function watchScreens(page) {
+  const screens = [];
+  page.on('console', (msg) => {
+    const match = /^\[screen_viewed\] (.+)$/.exec(msg.text());
+    if (msg.type() === 'debug' && match) screens.push(match[1]);
+  });
+  return screens;
 }
 
 /**
@@ -396,25 +463,12 @@ export async function recordSet(page) {
       await page.waitForTimeout(1200);
     }
   }
-  const prompt = page.getByTestId('RPEModalContainer');
-  const asked = await prompt
+  const asked = await page
+    .getByTestId('RPEModalContainer')
     .waitFor({ state: 'visible', timeout: 1500 })
     .then(() => true)
     .catch(() => false);
-  if (asked) {
-    await page.waitForTimeout(800); // the prompt's fade-in
-    await page.getByTestId('ExertionOption1-4').click();
-    const close = page.getByTestId('FeedbackClose');
-    await Promise.race([
-      close.waitFor({ state: 'visible', timeout: 6000 }),
-      prompt.waitFor({ state: 'hidden', timeout: 6000 }),
-    ]).catch(() => {});
-    if (await close.isVisible()) {
-      await page.waitForTimeout(1500); // the feedback's own progress
-      await close.click();
-    }
-    await prompt.waitFor({ state: 'hidden', timeout: 5000 });
-  }
+  if (asked) await answerEffortPrompt(page, '1-4', { strict: false });
   await page.waitForTimeout(1000); // the list pages on to the next open set
 }
 

@@ -1,23 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { browserSessions, screenshotPath, signIn, startServer } from './harness.mjs';
+import { test } from 'node:test';
+import { PHONE_SIZES, resetServer, screenshotPath, serverAndSessions, signIn } from './harness.mjs';
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
-
-let server;
-const sessions = browserSessions();
-
-before(async () => {
-  server = await startServer();
-});
-
-after(async () => {
-  await sessions.closeAll();
-  await server?.stop();
-});
+const app = serverAndSessions();
+const { sessions } = app;
 
 /** Opens a scene by its browser address, as the browser's history does. */
 async function openScene(page, path, testId) {
@@ -35,17 +21,13 @@ const healthData = (page) =>
         .healthIntegrationData,
   );
 
-for (const size of SIZES) {
+for (const size of PHONE_SIZES) {
   test(`health settings at ${size.width}x${size.height}`, async () => {
-    await fetch(new URL('__sample/reset', server.url), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: '{}',
-    });
+    await resetServer(app.url);
     const session = await sessions.open();
     const { page, problems } = session;
     await page.setViewportSize(size);
-    await signIn(page, server.url);
+    await signIn(page, app.url);
 
     // The first import after the vital data only sets the starting point, with both switches.
     await page.waitForFunction(

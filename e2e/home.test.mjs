@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openBrowser, screenshotPath, setFaults, signIn, startServer } from './harness.mjs';
+import { before, test } from 'node:test';
+import { screenshotPath, serverAndSessions, setFaults, signIn } from './harness.mjs';
 
 // The signed-in road through the home screen against the sample server (12 weeks, the current
 // one fifth, three days a week; see server/sampleTraining.ts).
 
-let server;
+// One browser for the whole file, opened once the server is up.
+const app = serverAndSessions();
 let session;
 
 before(async () => {
-  server = await startServer();
-  session = await openBrowser();
-});
-
-after(async () => {
-  await session?.browser.close();
-  await server?.stop();
+  session = await app.sessions.open();
 });
 
 const focusedPage = (page) => page.getByTestId('FocusedHomeScreenWeek').locator('visible=true');
@@ -55,7 +50,7 @@ async function pressUntil(page, testID, done, tries = 8) {
 
 test('the signed-in road: weeks, days, the future, the drawer, offline and a reload', async () => {
   const { page, problems } = session;
-  await signIn(page, server.url);
+  await signIn(page, app.url);
 
   // The current week, its first open day focused, with its activity cards.
   await focusedPage(page).waitFor({ timeout: 15000 });
@@ -132,7 +127,7 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
   await focusedPage(page).waitFor({ timeout: 10000 });
 
   // Offline: the browser's network and the server both down.
-  await setFaults(server.url, { offline: true });
+  await setFaults(app.url, { offline: true });
   await page.context().setOffline(true);
   try {
     await page.getByTestId('OfflineBanner').waitFor({ timeout: 15000 });
@@ -151,7 +146,7 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
     await shoot(page, 'homeOffline');
   } finally {
     await page.context().setOffline(false);
-    await setFaults(server.url, null);
+    await setFaults(app.url, null);
   }
   await page.getByTestId('OfflineBanner').waitFor({ state: 'hidden', timeout: 15000 });
 
@@ -181,7 +176,7 @@ test('the home screens on the smallest phone', async () => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   try {
-    await signIn(page, server.url);
+    await signIn(page, app.url);
     await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 15000 });
     await shoot(page, 'home');
     await page.getByTestId('PeriodizationHeader').click();

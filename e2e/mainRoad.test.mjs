@@ -1,48 +1,37 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
-  browserSessions,
   recordSetWithEffort,
   resetServer,
+  serverAndSessions,
   setFaults,
   shoot,
   signIn,
   startFirstActivity,
-  startServer,
   trainingRecords,
+  visible,
   watchTrainingDays,
 } from './harness.mjs';
 
 // The athlete's main road: home, today's workout set by set, finish, the post-workout form, the
 // completion, and home again with the workout finished; the server holds each record once.
 
-let server;
-const browsers = browserSessions();
-
-before(async () => {
-  server = await startServer();
-});
-
-after(async () => {
-  await browsers.closeAll();
-  await server?.stop();
-});
-
-const visible = (page, testId) => page.getByTestId(testId).locator('visible=true').first();
+const app = serverAndSessions();
+const { sessions } = app;
 
 /** A signed-in browser that notes every training day the app reads. */
 async function signedInSession(viewport) {
   // A touch screen, as on a phone: a special set's info bubble closes on a touch outside it.
-  const session = await browsers.open(viewport, { hasTouch: true });
+  const session = await sessions.open(viewport, { hasTouch: true });
   session.days = watchTrainingDays(session.page);
-  await signIn(session.page, server.url);
+  await signIn(session.page, app.url);
   await session.page.waitForTimeout(500);
   return session;
 }
 
 /** Today's first activity, started on the server as a session under way, and its sets. */
 async function startTodaysActivity(session) {
-  const started = await startFirstActivity(session.page, server.url, session.days[0]);
+  const started = await startFirstActivity(session.page, app.url, session.days[0]);
   const { activity } = started;
   return {
     ...started,
@@ -52,7 +41,7 @@ async function startTodaysActivity(session) {
 
 async function serverActivity(page, today) {
   const answer = await page.request.get(
-    `${server.url}api/workout_weeks/${today.weekId}/daily?person_id=${today.personId}&day_num=${today.dayNum}`,
+    `${app.url}api/workout_weeks/${today.weekId}/daily?person_id=${today.personId}&day_num=${today.dayNum}`,
   );
   return (await answer.json()).sessions[0].activities.find((a) => a.id === today.activity.id);
 }
@@ -250,7 +239,7 @@ test('the main road: check-in, every set recorded, finished with a post-workout 
     'the two efforts are held with their sets',
   );
 
-  const records = await trainingRecords(server.url);
+  const records = await trainingRecords(app.url);
   const writes = records.writeLog.filter((w) => w.activityId === today.activity.id);
   assert.deepEqual(
     writes.map((w) => w.action).sort(),
@@ -267,15 +256,15 @@ test('the main road: check-in, every set recorded, finished with a post-workout 
 });
 
 test('the finish menu, post-workout form and completion read on a small phone', async () => {
-  await resetServer(server.url);
+  await resetServer(app.url);
   await finishTodaysWorkout({ width: 320, height: 568 });
 });
 
 test('a completion the server refuses shows an error, never the finished text, and can be retried', async () => {
-  await resetServer(server.url);
+  await resetServer(app.url);
   const { page, problems, today } = await openStartedWorkout({ width: 390, height: 844 });
   await recordEverySet(page, today);
-  await setFaults(server.url, { serverError: 500, only: 'complete_performance' });
+  await setFaults(app.url, { serverError: 500, only: 'complete_performance' });
 
   await page.getByText('Finish Workout').click();
   await page.getByTestId('post-workout-form').waitFor({ state: 'visible', timeout: 5000 });
@@ -296,7 +285,7 @@ test('a completion the server refuses shows an error, never the finished text, a
   assert.equal(shownOpacity, 0);
   await shoot(page, 'main-road-completion-failed');
 
-  await setFaults(server.url);
+  await setFaults(app.url);
   await page.waitForTimeout(1200); // the button's press throttle
   await page.getByText('Finish Workout').click();
   // The skipped form is not asked again: the completion starts at once.
@@ -311,7 +300,7 @@ test('a completion the server refuses shows an error, never the finished text, a
   const card = await backHome(page, today);
   await card.getByTestId('ActivityChip-COMPLETED').waitFor({ timeout: 15000 });
 
-  const records = await trainingRecords(server.url);
+  const records = await trainingRecords(app.url);
   assert.deepEqual(
     records.writeLog.filter((w) => w.activityId === today.activity.id).map((w) => w.action),
     ['complete_performance'],

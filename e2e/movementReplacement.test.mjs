@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
-  browserSessions,
   recordSetWithEffort,
-  screenshotPath,
+  serverAndSessions,
+  shootAtWidth,
   signIn,
   startFirstActivity,
-  startServer,
   watchTrainingDays,
+  withoutSummary404s,
 } from './harness.mjs';
 
-let server;
-const sessions = browserSessions();
-
-before(async () => {
-  server = await startServer();
-});
-
-after(async () => {
-  await sessions.closeAll();
-  await server?.stop();
-});
+const app = serverAndSessions();
+const { sessions } = app;
 
 async function newSession(viewport) {
   const session = await sessions.open(viewport);
@@ -34,26 +25,18 @@ async function newSession(viewport) {
   return session;
 }
 
-async function shot(page, name) {
-  await page.waitForTimeout(700);
-  const { width } = page.viewportSize();
-  await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
-}
+const shot = (page, name) => shootAtWidth(page, name, 700);
 
-// Summary reads of a started activity are answered 404 by the sample server (home flow).
-const realProblems = (problems) =>
-  problems.filter(
-    (p) => !/training_performances\/\d+\/summary/.test(p) && !/status of 404/.test(p),
-  );
+const realProblems = withoutSummary404s;
 
 async function openWorkout(viewport) {
   const session = await newSession(viewport);
   const { page } = session;
-  await signIn(page, server.url);
+  await signIn(page, app.url);
   await page.waitForTimeout(500);
   const { activity, personId, weekId, dayNum } = await startFirstActivity(
     page,
-    server.url,
+    app.url,
     session.days[0],
   );
   // A fresh load reads the day with its activity under way, so the start opens the player.
@@ -126,7 +109,7 @@ test('info, replace, record a set on the new movement, cancel the replacement', 
 
   assert.deepEqual(s.swapRequests, ['POST', 'DELETE'], 'the swap and its removal, once each');
   const day = await page.request.get(
-    `${server.url}api/workout_weeks/${s.weekId}/daily?person_id=${s.personId}&day_num=${s.dayNum}`,
+    `${app.url}api/workout_weeks/${s.weekId}/daily?person_id=${s.personId}&day_num=${s.dayNum}`,
   );
   const saved = (await day.json()).sessions[0].activities.find((a) => a.id === s.activity.id);
   const place = saved.movementGroupings[0].movements[0];

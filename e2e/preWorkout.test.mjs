@@ -1,35 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import {
-  browserSessions,
+  PHONE_SIZES,
   resetServer,
+  serverAndSessions,
   setActivitiesPerDay,
   shoot,
   signIn,
-  startServer,
 } from './harness.mjs';
 
 // From the day's start button through the pre-workout screen: the readiness check-in, the
 // warm-up list and details, and on into the warm-up, or past it all to the day's activity.
 
-let server;
-const sessions = browserSessions();
-
-before(async () => {
-  server = await startServer();
-});
-after(async () => {
-  await sessions.closeAll();
-  await server?.stop();
-});
+const app = serverAndSessions();
+const { sessions } = app;
 beforeEach(async () => {
-  await resetServer(server.url);
+  await resetServer(app.url);
 });
-
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 
 /** A session whose API calls that change training are recorded. */
 async function open(viewport) {
@@ -67,7 +54,7 @@ async function waitInView(page, testId, timeout = 10000) {
 const title = (page) => page.getByTestId('PreWorkoutTitle').innerText();
 
 async function openPreWorkout(page) {
-  await signIn(page, server.url);
+  await signIn(page, app.url);
   const start = page.getByTestId('StartButton').first();
   await start.waitFor({ state: 'visible', timeout: 15000 });
   assert.match(await start.innerText(), /Start Session/);
@@ -76,9 +63,9 @@ async function openPreWorkout(page) {
   await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 15000 });
 }
 
-for (const size of SIZES) {
+for (const size of PHONE_SIZES) {
   test(`check-in, warm-up list, details and the warm-up started (${size.width}x${size.height})`, async () => {
-    await setActivitiesPerDay(server.url, 1);
+    await setActivitiesPerDay(app.url, 1);
     const { page, problems, calls } = await open(size);
     await openPreWorkout(page);
 
@@ -133,8 +120,8 @@ for (const size of SIZES) {
 }
 
 test('SKIP through both steps opens the activity preview and adds nothing', async () => {
-  await setActivitiesPerDay(server.url, 1);
-  const { page, problems, calls } = await open(SIZES[0]);
+  await setActivitiesPerDay(app.url, 1);
+  const { page, problems, calls } = await open(PHONE_SIZES[0]);
   await openPreWorkout(page);
   await page.getByTestId('SkipButton').click();
   await waitInView(page, 'PreWorkoutPage-warmupList');
@@ -148,7 +135,7 @@ test('SKIP through both steps opens the activity preview and adds nothing', asyn
 });
 
 test('with several activities on the day only the check-in is offered; back returns home', async () => {
-  const { page, problems } = await open(SIZES[0]);
+  const { page, problems } = await open(PHONE_SIZES[0]);
   await openPreWorkout(page);
   assert.equal(await title(page), 'READINESS CHECK-IN');
   assert.equal(await page.getByTestId('PreWorkoutPage-warmupList').count(), 0);

@@ -1,30 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
-  browserSessions,
   resetServer,
   SAMPLE_EMAIL,
   SAMPLE_PASSWORD,
   screenshotPath,
+  serverAndSessions,
   setFaults,
   signIn,
-  startServer,
   TEAM_EMAIL,
 } from './harness.mjs';
 
 const NEW_PASSWORD = 'a-new-secret-1';
 
-let server;
-const sessions = browserSessions();
-
-before(async () => {
-  server = await startServer();
-});
-
-after(async () => {
-  await sessions.closeAll();
-  await server?.stop();
-});
+const app = serverAndSessions();
+const { sessions } = app;
 
 /** The athlete's road to the settings: the home title bar's menu button, then the drawer's link. */
 async function openSettingsFromDrawer(page) {
@@ -67,10 +57,10 @@ function unexpected(problems, allowed) {
 }
 
 test('account and personal settings, password change, audio, and account deletion', async () => {
-  await resetServer(server.url);
+  await resetServer(app.url);
   const session = await sessions.open();
   const { page } = session;
-  await signIn(page, server.url);
+  await signIn(page, app.url);
 
   await openSettingsFromDrawer(page);
   await page.getByText('Imperial (pounds)').waitFor();
@@ -150,7 +140,7 @@ test('account and personal settings, password change, audio, and account deletio
   await page.getByTestId('TitleBarBackButton').last().click();
   await page.getByText('Sign Out').click();
   await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 20000 });
-  await signIn(page, server.url, { password: NEW_PASSWORD });
+  await signIn(page, app.url, { password: NEW_PASSWORD });
 
   // Notifications (a phone setting; the browser reaches it only by its address) and audio.
   await openScene(page, '/notification-settings', 'NotificationSettings');
@@ -168,7 +158,7 @@ test('account and personal settings, password change, audio, and account deletio
 
   // Account deletion: a server error keeps the athlete signed in, then a deletion that works.
   await openScene(page, '/edit-account', 'AccountDetails');
-  await setFaults(server.url, { serverError: true, only: 'account' });
+  await setFaults(app.url, { serverError: true, only: 'account' });
   await page.getByText('Permanently Delete Account').click();
   await page.getByText('Are you sure you want to permanently delete your account?').waitFor();
   // The sheet slides in.
@@ -181,7 +171,7 @@ test('account and personal settings, password change, audio, and account deletio
   await shot(page, 'settingsDeleteFailed');
   assert.equal(await page.getByText('Your request has been received.').count(), 0);
   assert.equal((await serverProfile(page)).email, SAMPLE_EMAIL);
-  await setFaults(server.url, null);
+  await setFaults(app.url, null);
 
   await page.waitForTimeout(1100);
   await page.getByText('Permanently Delete Account').click();
@@ -193,7 +183,7 @@ test('account and personal settings, password change, audio, and account deletio
   await shot(page, 'settingsDeleteReceipt');
   await page.getByText('Done', { exact: true }).click();
   await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 20000 });
-  const gone = await fetch(new URL('api/auth/sign_in', server.url), {
+  const gone = await fetch(new URL('api/auth/sign_in', app.url), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: SAMPLE_EMAIL, password: NEW_PASSWORD }),
@@ -212,10 +202,10 @@ test('account and personal settings, password change, audio, and account deletio
 });
 
 test('the settings screens at 320 x 568', async () => {
-  await resetServer(server.url);
+  await resetServer(app.url);
   const session = await sessions.open({ width: 320, height: 568 });
   const { page } = session;
-  await signIn(page, server.url);
+  await signIn(page, app.url);
   const screens = [
     ['/app-settings', 'AppSettings', 'small-settingsMenu'],
     ['/edit-account', 'AccountDetails', 'small-settingsAccount'],
@@ -275,10 +265,10 @@ const inPage = (page, method, path, body) =>
 const settle = (page) => page.waitForTimeout(700);
 
 test('programme, calendar, restart and equipment settings', async () => {
-  await resetServer(server.url);
+  await resetServer(app.url);
   const session = await sessions.open();
   const { page } = session;
-  await signIn(page, server.url);
+  await signIn(page, app.url);
   const profile = await serverProfile(page);
   const { programId } = profile.independentAthlete.trainingPrograms[0];
   const weeks = () =>
@@ -379,10 +369,10 @@ test('programme, calendar, restart and equipment settings', async () => {
 });
 
 test('the programme settings screens at 320 x 568', async () => {
-  await resetServer(server.url);
+  await resetServer(app.url);
   const session = await sessions.open({ width: 320, height: 568 });
   const { page } = session;
-  await signIn(page, server.url);
+  await signIn(page, app.url);
   for (const [path, testId, name] of [
     ['/edit-program', 'EditProgram', 'small-programDomain'],
     ['/edit-calendar', 'EditTrainingCalendar', 'small-calendarMain'],
@@ -413,10 +403,10 @@ test('the programme settings screens at 320 x 568', async () => {
 });
 
 test('one-rep maxes of a metric team athlete reach the server in pounds', async () => {
-  await resetServer(server.url);
+  await resetServer(app.url);
   const session = await sessions.open();
   const { page } = session;
-  await signIn(page, server.url, { email: TEAM_EMAIL });
+  await signIn(page, app.url, { email: TEAM_EMAIL });
   const org = (await serverProfile(page)).organizations[0];
 
   await openSettingsFromDrawer(page);

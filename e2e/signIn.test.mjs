@@ -1,41 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openBrowser, screenshotPath, startServer } from './harness.mjs';
-
-// The sample server's account (its defaults; see server/settings.ts).
-const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
-const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
+import { test } from 'node:test';
+import {
+  SAMPLE_EMAIL as EMAIL,
+  SAMPLE_PASSWORD as PASSWORD,
+  screenshotPath,
+  serverAndSessions,
+  watchScreens,
+  setFaults as setSampleFaults,
+} from './harness.mjs';
 
 const REJECTED = 'Please check your email and password and try again.';
 const RESET_SENT = 'Instructions for password reset have been sent to your email.';
 
-let server;
-const sessions = [];
-
-before(async () => {
-  server = await startServer();
-});
-
-after(async () => {
-  for (const session of sessions) await session.browser.close();
-  await server?.stop();
-});
-
-/** The screen names the app logs on `page`, in order. */
-function recordScreens(page) {
-  const screens = [];
-  page.on('console', (msg) => {
-    const match = /^\[screen_viewed\] (.+)$/.exec(msg.text());
-    if (msg.type() === 'debug' && match) screens.push(match[1]);
-  });
-  return screens;
-}
+const app = serverAndSessions();
 
 /** A fresh browser (no cookies, no stored state). */
 async function newSession() {
-  const session = await openBrowser();
-  sessions.push(session);
-  session.screens = recordScreens(session.page);
+  const session = await app.sessions.open();
+  session.screens = watchScreens(session.page);
   return session;
 }
 
@@ -50,19 +32,12 @@ async function waitForScreen(session, name, timeout = 15000) {
 }
 
 /** Sets the sample API's fault switches; null clears them. */
-async function setFaults(changes) {
-  const answer = await fetch(new URL('__sample/faults', server.url), {
-    method: changes ? 'PUT' : 'DELETE',
-    headers: { 'Content-Type': 'application/json' },
-    body: changes ? JSON.stringify(changes) : undefined,
-  });
-  assert.equal(answer.status, 200, await answer.text());
-}
+const setFaults = (changes) => setSampleFaults(app.url, changes);
 
 /** From the start screen's buttons to the sign-in form. */
 async function openSignIn(session) {
   const { page } = session;
-  await page.goto(server.url, { waitUntil: 'networkidle' });
+  await page.goto(app.url, { waitUntil: 'networkidle' });
   await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
   // The splash mask takes touches until it has faded.
   await page.waitForFunction(
@@ -112,7 +87,7 @@ async function sessionAt(width, height) {
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
   });
-  return { page, problems, screens: recordScreens(page) };
+  return { page, problems, screens: watchScreens(page) };
 }
 
 /** Problems other than the rejected sign-in this test provokes. */
@@ -184,7 +159,7 @@ test('on a phone-density window the Log in button signs in behind the spinner', 
     deviceScaleFactor: 3,
   });
   const page = await context.newPage();
-  const session = { page, screens: recordScreens(page) };
+  const session = { page, screens: watchScreens(page) };
   await openSignIn(session);
   await page.getByTestId('EMAIL').fill(EMAIL);
   await page.getByTestId('PASSWORD').fill(PASSWORD);

@@ -1,37 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openBrowser, screenshotPath, startServer } from './harness.mjs';
+import { test } from 'node:test';
+import {
+  PHONE_SIZES,
+  SAMPLE_EMAIL,
+  serverAndSessions,
+  setFaults as setSampleFaults,
+  shootAtWidth,
+} from './harness.mjs';
 
-// The sample server's account (its defaults; see server/settings.ts): its address is taken.
-const TAKEN_EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
+// The sample server's account: its address is taken.
+const TAKEN_EMAIL = SAMPLE_EMAIL;
 
-let server;
-const sessions = [];
-
-before(async () => {
-  server = await startServer();
-});
-
-after(async () => {
-  for (const session of sessions) await session.browser.close();
-  await server?.stop();
-});
-
-async function newSession(viewport) {
-  const session = await openBrowser();
-  sessions.push(session);
-  await session.page.setViewportSize(viewport);
-  return session;
-}
+const app = serverAndSessions();
+const newSession = (viewport) => app.sessions.open(viewport);
 
 // The field labels slide (250 ms) when a warning appears; shots wait for them to settle.
-async function shot(page, name, { width }) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
-}
+const shot = (page, name) => shootAtWidth(page, name, 400);
 
 async function openSignUp(page) {
-  await page.goto(server.url, { waitUntil: 'networkidle' });
+  await page.goto(app.url, { waitUntil: 'networkidle' });
   await page.getByTestId('SignupButton').waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForFunction(
     () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
@@ -97,16 +84,13 @@ function unexpected(problems) {
   );
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-]) {
+for (const viewport of PHONE_SIZES) {
   test(`sign-up cards from the name to the weight at ${viewport.width}x${viewport.height}`, async () => {
     const { page, problems } = await newSession(viewport);
     const email = `new-${viewport.width}-${Date.now()}@brimlofit.test`;
     await openSignUp(page);
     await waitForCard(page, 'CollectNameCard');
-    await shot(page, 'signUpName', viewport);
+    await shot(page, 'signUpName');
 
     // Name: blanks between words stay; without the agreement Next shows the triangle.
     await page.getByTestId('FirstNameInput').pressSequentially('Mary Ann');
@@ -114,7 +98,7 @@ for (const viewport of [
     assert.equal(await page.getByTestId('FirstNameInput').inputValue(), 'Mary Ann');
     await titleBarNext(page);
     await page.getByTestId('PolicyWarningTriangle').waitFor({ state: 'visible' });
-    await shot(page, 'signUpNamePolicyError', viewport);
+    await shot(page, 'signUpNamePolicyError');
     await page.getByTestId('PolicySwitch').click();
     assert.equal(await page.getByTestId('PolicyWarningTriangle').count(), 0);
     await titleBarNext(page);
@@ -124,7 +108,7 @@ for (const viewport of [
     await page.getByTestId('CollectYearOfBirth').fill(String(new Date().getFullYear() - 5));
     await titleBarNext(page);
     await page.getByText('you must be at least 13 years old').waitFor({ state: 'visible' });
-    await shot(page, 'signUpYearOfBirthError', viewport);
+    await shot(page, 'signUpYearOfBirthError');
     await page.getByTestId('CollectYearOfBirth').fill('1990');
     await titleBarNext(page);
 
@@ -133,7 +117,7 @@ for (const viewport of [
     await page.getByTestId('EmailInput').fill(TAKEN_EMAIL);
     await titleBarNext(page);
     await page.getByTestId('EmailInUseLogIn').waitFor({ state: 'visible' });
-    await shot(page, 'signUpEmailInUse', viewport);
+    await shot(page, 'signUpEmailInUse');
 
     // Back to the year card and forward again: the year is kept.
     await page.getByTestId('SignupBackButton').click();
@@ -154,23 +138,23 @@ for (const viewport of [
     await page.getByTestId('PasswordInput').fill('short');
     await titleBarNext(page);
     await page.getByText(/is too short/).waitFor({ state: 'visible' });
-    await shot(page, 'signUpPasswordError', viewport);
+    await shot(page, 'signUpPasswordError');
     await page.getByTestId('PasswordInput').fill('long-enough-secret');
     await titleBarNext(page);
 
     // The new account is greeted by its first name.
     await page.getByText('Welcome to Brimlo, Mary Ann!').waitFor({ state: 'visible' });
     await page.waitForTimeout(800); // the sheet's spring
-    await shot(page, 'signUpWelcomeSheet', viewport);
+    await shot(page, 'signUpWelcomeSheet');
     await page.getByTestId('SignUpWelcomeSheet').getByText('Next').click();
     await page.getByText('Welcome to Brimlo, Mary Ann!').waitFor({ state: 'hidden' });
 
     await waitForCard(page, 'CollectUnitSystemCard');
-    await shot(page, 'signUpUnits', viewport);
+    await shot(page, 'signUpUnits');
     await page.getByTestId('UnitsMetricButton').click();
 
     await waitForCard(page, 'CollectGenderCard');
-    await shot(page, 'signUpGender', viewport);
+    await shot(page, 'signUpGender');
     await page.getByTestId('GenderFemaleButton').click();
 
     // Height in centimetres: out of range first.
@@ -179,7 +163,7 @@ for (const viewport of [
     await page.getByTestId('InchesCentimetersInput').fill('20');
     await titleBarNext(page);
     await page.getByText('must be from 36 to 96 inches').waitFor({ state: 'visible' });
-    await shot(page, 'signUpHeightError', viewport);
+    await shot(page, 'signUpHeightError');
     await page.getByTestId('InchesCentimetersInput').fill('168');
     await titleBarNext(page);
 
@@ -188,7 +172,7 @@ for (const viewport of [
     await page.getByTestId('WeightInput').fill('9');
     await titleBarNext(page);
     await page.getByText('must be from 50 to 700 pounds').waitFor({ state: 'visible' });
-    await shot(page, 'signUpWeightError', viewport);
+    await shot(page, 'signUpWeightError');
     await page.getByTestId('WeightInput').fill('60');
     assert.equal(await page.getByTestId('WeightInput').inputValue(), '60');
     await titleBarNext(page);
@@ -248,17 +232,17 @@ async function toDomainCard(page, email) {
 }
 
 /** The last three cards, the same on both roads; equipment 2 deselected. */
-async function experienceToEquipment(page, viewport) {
+async function experienceToEquipment(page) {
   await waitForCard(page, 'CollectExperienceCard');
-  await shot(page, 'signUpExperience', viewport);
+  await shot(page, 'signUpExperience');
   await page.getByTestId('Experience3Button').click();
   await waitForCard(page, 'CollectTrainingDaysCard');
-  await shot(page, 'signUpTrainingDays', viewport);
+  await shot(page, 'signUpTrainingDays');
   await page.getByTestId('4DaysButton').click();
   await waitForCard(page, 'CollectEquipmentCard');
   await page.getByTestId('SignUpEquipmentCategory2').click();
   await page.getByTestId('SignUpEquipmentCategoryCheck2').waitFor({ state: 'detached' });
-  await shot(page, 'signUpEquipment', viewport);
+  await shot(page, 'signUpEquipment');
   await page.getByTestId('EquipmentNextButton').click();
   await page.waitForFunction(
     () =>
@@ -269,17 +253,14 @@ async function experienceToEquipment(page, viewport) {
   );
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-]) {
+for (const viewport of PHONE_SIZES) {
   test(`a fitness athlete's training cards at ${viewport.width}x${viewport.height}`, async () => {
     const { page, problems } = await newSession(viewport);
     await toDomainCard(page, `fit-${viewport.width}-${Date.now()}@brimlofit.test`);
-    await shot(page, 'signUpDomain', viewport);
+    await shot(page, 'signUpDomain');
     await page.getByTestId('FITNESSButton').click();
     // One fitness focus: no sport, position or season card on this road.
-    await experienceToEquipment(page, viewport);
+    await experienceToEquipment(page);
 
     const profile = await serverProfile(page);
     assert.equal(profile.selectedDomain, 'FITNESS');
@@ -296,22 +277,22 @@ for (const viewport of [
     await page.getByTestId('SPORTButton').click();
 
     await waitForCard(page, 'CollectSportCard');
-    await shot(page, 'signUpSport', viewport);
+    await shot(page, 'signUpSport');
     await page.getByTestId('PopupHelperHeader').click();
     await page.getByText('Fast, explosive lifts and jumps for speed on the court.').waitFor();
     await page.waitForTimeout(600); // the panel's spring
-    await shot(page, 'signUpTagPopup', viewport);
+    await shot(page, 'signUpTagPopup');
     await page.getByTestId('PopupHelperClose').click();
     await page.waitForTimeout(600);
     await page.getByTestId('BasketballButton').click();
 
     await waitForCard(page, 'CollectPositionCard');
-    await shot(page, 'signUpPosition', viewport);
+    await shot(page, 'signUpPosition');
     await page.getByTestId('GuardButton').click();
 
     await waitForCard(page, 'CollectSeasonStartCard');
     await page.getByTestId('SeasonDatePicker').fill('2027-03-01');
-    await shot(page, 'signUpSeasonStart', viewport);
+    await shot(page, 'signUpSeasonStart');
     await titleBarNext(page);
 
     // Back from experience lands on the season card again, then forward with the same day.
@@ -320,7 +301,7 @@ for (const viewport of [
     await waitForCard(page, 'CollectSeasonStartCard');
     assert.equal(await page.getByTestId('SeasonDatePicker').inputValue(), '2027-03-01');
     await titleBarNext(page);
-    await experienceToEquipment(page, viewport);
+    await experienceToEquipment(page);
 
     const profile = await serverProfile(page);
     assert.equal(profile.selectedDomain, 'SPORT');
@@ -333,14 +314,7 @@ for (const viewport of [
   });
 }
 
-async function setFaults(changes) {
-  const answer = await fetch(new URL('__sample/faults', server.url), {
-    method: changes ? 'PUT' : 'DELETE',
-    headers: { 'Content-Type': 'application/json' },
-    body: changes ? JSON.stringify(changes) : undefined,
-  });
-  assert.equal(answer.status, 200, await answer.text());
-}
+const setFaults = (changes) => setSampleFaults(app.url, changes);
 
 /** A fitness athlete from the start screen to the summary card. */
 async function toSummary(page, viewport, email) {
@@ -355,22 +329,16 @@ async function toSummary(page, viewport, email) {
   await waitForCard(page, 'SummarizeProgramCard');
 }
 
-const viewportOf = (index) =>
-  [
-    { width: 390, height: 844 },
-    { width: 320, height: 568 },
-  ][index];
-
 test('a whole sign-up ends on home, and a reload keeps the athlete signed in', async () => {
-  const viewport = viewportOf(0);
+  const viewport = PHONE_SIZES[0];
   const { page, problems } = await newSession(viewport);
   await toSummary(page, viewport, `whole-${Date.now()}@brimlofit.test`);
-  await shot(page, 'signUpSummary', viewport);
+  await shot(page, 'signUpSummary');
 
   // Edit one answer from the edit card: the equipment leads back to the summary.
   await page.getByTestId('SummaryEditButton').click();
   await waitForCard(page, 'EditFieldsCard');
-  await shot(page, 'signUpEditFields', viewport);
+  await shot(page, 'signUpEditFields');
   await page.getByTestId('EditField-equipment').click();
   await waitForCard(page, 'CollectEquipmentCard');
   await page.getByTestId('SignUpEquipmentCategory3').click();
@@ -381,12 +349,12 @@ test('a whole sign-up ends on home, and a reload keeps the athlete signed in', a
   await waitForCard(page, 'BuildAnimationCard');
   await page.getByText('Analyzing').waitFor();
   await page.waitForTimeout(1000);
-  await shot(page, 'signUpBuildAnimation', viewport);
+  await shot(page, 'signUpBuildAnimation');
   await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'visible', timeout: 40000 });
-  await shot(page, 'signUpWelcome', viewport);
+  await shot(page, 'signUpWelcome');
   await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'detached', timeout: 15000 });
   await page.waitForTimeout(1500);
-  await shot(page, 'signUpHome', viewport);
+  await shot(page, 'signUpHome');
   const profile = await page.evaluate(async () => {
     const answer = await fetch('/api/sign_up2/resume', {
       method: 'POST',
@@ -400,19 +368,19 @@ test('a whole sign-up ends on home, and a reload keeps the athlete signed in', a
 
   await page.reload({ waitUntil: 'networkidle' });
   await page.waitForTimeout(3000);
-  await shot(page, 'signUpHomeAfterReload', viewport);
+  await shot(page, 'signUpHomeAfterReload');
   assert.equal(await page.getByTestId('SignupButton').count(), 0);
   assert.deepEqual(unexpected(problems), []);
 });
 
 test('a programme not built in time offers a retry that goes on once it is built', async () => {
-  const viewport = viewportOf(1);
+  const viewport = PHONE_SIZES[1];
   const { page, problems } = await newSession(viewport);
   await toSummary(page, viewport, `slow-${Date.now()}@brimlofit.test`);
-  await shot(page, 'signUpSummary', viewport);
+  await shot(page, 'signUpSummary');
   await page.getByTestId('SummaryEditButton').click();
   await waitForCard(page, 'EditFieldsCard');
-  await shot(page, 'signUpEditFields', viewport);
+  await shot(page, 'signUpEditFields');
   await page.getByTestId('EditFieldsDoneButton').click();
   await waitForCard(page, 'SummarizeProgramCard');
 
@@ -421,19 +389,19 @@ test('a programme not built in time offers a retry that goes on once it is built
     await page.getByTestId('BuildProgramButton').click();
     await waitForCard(page, 'BuildAnimationCard');
     await page.getByTestId('BuildAnimationTimedOut').waitFor({ state: 'visible', timeout: 45000 });
-    await shot(page, 'signUpBuildTimedOut', viewport);
+    await shot(page, 'signUpBuildTimedOut');
   } finally {
     await setFaults(null);
   }
   await page.getByTestId('BuildAnimationRetry').click();
   await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'visible', timeout: 20000 });
-  await shot(page, 'signUpWelcome', viewport);
+  await shot(page, 'signUpWelcome');
   await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'detached', timeout: 15000 });
   assert.deepEqual(unexpected(problems), []);
 });
 
 test('a sign-up left after the password card resumes at its first open card', async () => {
-  const viewport = viewportOf(0);
+  const viewport = PHONE_SIZES[0];
   const { page, problems } = await newSession(viewport);
   await openSignUp(page);
   await page.getByTestId('FirstNameInput').fill('Rae');
@@ -454,7 +422,7 @@ test('a sign-up left after the password card resumes at its first open card', as
   await page.reload({ waitUntil: 'networkidle' });
   await page.getByTestId('EnticementDialog').waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForTimeout(1500); // the dialog's spring and the blur
-  await shot(page, 'signUpResume', viewport);
+  await shot(page, 'signUpResume');
   await page.getByText('Set up my program').click();
   await waitForCard(page, 'CollectUnitSystemCard');
   assert.equal(await page.getByText(/Welcome to Brimlo/).count(), 0);

@@ -1,41 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import {
-  openBrowser,
   screenshotPath,
+  serverAndSessions,
   setStoredEntry,
-  startServer,
   storedEntries,
+  watchScreens,
 } from './harness.mjs';
 
 // A stored login the server does not know is refused with 401: the one failure expected here.
 const isRefusedLogin = (problem) =>
   /^HTTP 401: .*\/api\//.test(problem) || problem.includes('status of 401 (Unauthorized)');
 
-let server;
+// One browser for the whole file, opened once the server is up.
+const app = serverAndSessions();
 let session;
 let screens;
 
 before(async () => {
-  server = await startServer();
-  session = await openBrowser();
-  screens = [];
-  session.page.on('console', (msg) => {
-    const match = /^\[screen_viewed\] (.+)$/.exec(msg.text());
-    if (msg.type() === 'debug' && match) screens.push(match[1]);
-  });
-});
-
-after(async () => {
-  await session?.browser.close();
-  await server?.stop();
+  session = await app.sessions.open();
+  screens = watchScreens(session.page);
 });
 
 async function openStartScreen() {
   const { page } = session;
   screens.length = 0;
   session.problems.length = 0;
-  await page.goto(server.url, { waitUntil: 'networkidle' });
+  await page.goto(app.url, { waitUntil: 'networkidle' });
   await page.getByTestId('presentationalStartComp').waitFor({ timeout: 30000 });
   // No stored login: the splash mask fades 500 ms after the check and stops taking touches.
   await page.waitForFunction(

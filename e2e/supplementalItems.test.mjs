@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { browserSessions, shoot, signIn, startServer } from './harness.mjs';
+import { test } from 'node:test';
+import { PHONE_SIZES, serverAndSessions, shoot, signIn } from './harness.mjs';
 
 // From home: the coach's notes box, the drills menu and the conditioning menu with their
 // picture sheets, at a large and a small phone's window.
-let server;
-const sessions = browserSessions();
-
-before(async () => {
-  server = await startServer();
-});
-
-after(async () => {
-  await sessions.closeAll();
-  await server?.stop();
-});
+const app = serverAndSessions();
+const { sessions } = app;
 
 /** A picture shown in the sheet: drawn, and as wide as the window. */
 async function pictureShown(page, width) {
@@ -38,13 +29,10 @@ async function backHome(page) {
   await page.getByTestId('HomeScreen').waitFor({ timeout: 10000 });
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-]) {
+for (const viewport of PHONE_SIZES) {
   test(`notes, drills and conditioning from home at ${viewport.width}x${viewport.height}`, async () => {
     const { page, problems } = await sessions.open(viewport);
-    await signIn(page, server.url);
+    await signIn(page, app.url);
 
     // The day's notes box opens the notes in full; closing returns home.
     await page.getByTestId('NotesExcerpt').first().click();

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
-  browserSessions,
   fillSignInForm,
   screenshotPath,
+  serverAndSessions,
   setStoredEntry,
-  startServer,
   storedEntries,
 } from './harness.mjs';
 
@@ -14,17 +13,8 @@ const PAGE_SCRIPTS = [
   ...readFileSync('dist/index.html', 'utf8').matchAll(/<script src="([^"]+)"/g),
 ].map((match) => match[1]);
 
-let server;
-const sessions = browserSessions();
-
-before(async () => {
-  server = await startServer();
-});
-
-after(async () => {
-  await sessions.closeAll();
-  await server?.stop();
-});
+const app = serverAndSessions();
+const { sessions } = app;
 
 async function newSession() {
   const session = await sessions.open();
@@ -52,7 +42,7 @@ test('the start screen fetches only the page scripts; a failed screen fetch can 
     }
     return route.continue();
   });
-  await page.goto(server.url);
+  await page.goto(app.url);
   await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(session.scripts.filter(isSplitChunk), []);
   // Only the start screen's own two faces, as woff2, and they are in use.
@@ -90,7 +80,7 @@ test('the start screen fetches only the page scripts; a failed screen fetch can 
 test('after an update the stored state is checked by the fetched checks and comes back', async () => {
   const session = await newSession();
   const { page } = session;
-  await page.goto(server.url);
+  await page.goto(app.url);
   await page.getByTestId('login-button').click();
   await fillSignInForm(page);
   // The home screen's code has arrived before the reload cuts anything off.
@@ -116,9 +106,9 @@ test('after an update the stored state is checked by the fetched checks and come
 });
 
 test('text goes out compressed; hashed files are kept for good, the page never', async () => {
-  const page = await fetch(server.url, { headers: { 'accept-encoding': 'br, gzip' } });
+  const page = await fetch(app.url, { headers: { 'accept-encoding': 'br, gzip' } });
   assert.equal(page.headers.get('cache-control'), 'no-store');
-  const script = await fetch(new URL(PAGE_SCRIPTS.at(-1), server.url), {
+  const script = await fetch(new URL(PAGE_SCRIPTS.at(-1), app.url), {
     headers: { 'accept-encoding': 'br, gzip' },
   });
   assert.equal(script.headers.get('content-encoding'), 'br');

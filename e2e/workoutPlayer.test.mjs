@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
-  browserSessions,
   recordSetWithEffort,
-  screenshotPath,
+  serverAndSessions,
+  shootAtWidth,
   signIn as signInAt,
   startFirstActivity as startOnServer,
-  startServer,
   watchTrainingDays,
 } from './harness.mjs';
 
-let server;
-const sessions = browserSessions();
-
-before(async () => {
-  server = await startServer();
-});
-
-after(async () => {
-  await sessions.closeAll();
-  await server?.stop();
-});
+const app = serverAndSessions();
+const { sessions } = app;
 
 async function newSession(viewport = { width: 390, height: 844 }) {
   const session = await sessions.open(viewport);
@@ -28,13 +18,9 @@ async function newSession(viewport = { width: 390, height: 844 }) {
   return session;
 }
 
-const signIn = (page) => signInAt(page, server.url);
+const signIn = (page) => signInAt(page, app.url);
 
-async function shot(page, name) {
-  await page.waitForTimeout(600);
-  const { width } = page.viewportSize();
-  await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
-}
+const shot = (page, name) => shootAtWidth(page, name, 600);
 
 const playerProblems = (problems) => problems;
 
@@ -43,7 +29,7 @@ async function startFirstActivity() {
   const { page, days } = await newSession();
   await signIn(page);
   await page.waitForTimeout(500);
-  return startOnServer(page, server.url, days[0]);
+  return startOnServer(page, app.url, days[0]);
 }
 
 async function openWorkout(viewport) {
@@ -116,7 +102,7 @@ test('three sets are recorded through the effort prompt, re-prescribed, undone a
   await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 15000 });
 
   const day = await page.request.get(
-    `${server.url}api/workout_weeks/${started.weekId}/daily?person_id=${started.personId}&day_num=${started.dayNum}`,
+    `${app.url}api/workout_weeks/${started.weekId}/daily?person_id=${started.personId}&day_num=${started.dayNum}`,
   );
   const saved = (await day.json()).sessions[0].activities.find((a) => a.id === started.activity.id);
   const sets = saved.movementGroupings.flatMap((g) => g.movements.flatMap((m) => m.sets));

@@ -8,7 +8,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium, startServer } from '../../e2e/harness.mjs';
+import { CHROMIUM_ARGS, findChromium, startServer } from '../../e2e/harness.mjs';
 import { benchReturningAthlete, quantile, SEASON_WEEKS } from './returningAthlete.mjs';
 import { START_BUTTON_TEXT } from './webRoute.mjs';
 
@@ -60,16 +60,11 @@ function stampStartScreen(buttonText) {
 }
 
 async function oneRun(url) {
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },

@@ -12,6 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import {
+  CHROMIUM_ARGS,
   findChromium,
   replaceStoredEntries,
   signIn,
@@ -22,21 +23,11 @@ import {
 export const SEASON_WEEKS = 52;
 const SETS = 50;
 
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-if (process.getuid?.() === 0) ARGS.push('--no-sandbox');
-
 const openProfile = (dir) =>
   chromium.launchPersistentContext(dir, {
     executablePath: findChromium(),
     headless: true,
-    args: ARGS,
+    args: CHROMIUM_ARGS,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
   });
