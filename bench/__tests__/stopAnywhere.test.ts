@@ -1,5 +1,10 @@
 import { createBenchStore, memoryStorage, type MemoryStorage } from '../benchStore';
 import { buildSeason, focusActivity, loadSeason, recordSet } from '../season';
+import {
+  storedAfter,
+  stopPoints,
+  type StorageChange,
+} from 'app/store/persistence/__fixtures__/stopReplay';
 
 // The app may be stopped at any moment, also half-way through a write of several entries. A set
 // whose write had finished before the stop must come back after the restart, marked for the sync,
@@ -10,11 +15,9 @@ jest.setTimeout(120_000);
 const SETS = 30;
 const STOP_POINTS = 200;
 
-type Operation = ['set', string, string] | ['remove', string];
-
 /** Memory storage that logs every change, to replay the first `n` of them later. */
-function loggingStorage(): MemoryStorage & { log: Operation[] } {
-  const storage = memoryStorage() as MemoryStorage & { log: Operation[] };
+function loggingStorage(): MemoryStorage & { log: StorageChange[] } {
+  const storage = memoryStorage() as MemoryStorage & { log: StorageChange[] };
   const { setItem, removeItem } = storage;
   storage.log = [];
   storage.setItem = async (key, value) => {
@@ -26,25 +29,6 @@ function loggingStorage(): MemoryStorage & { log: Operation[] } {
     await removeItem(key);
   };
   return storage;
-}
-
-function storedAfter(start: Map<string, string>, log: Operation[], count: number) {
-  const entries = new Map(start);
-  for (const operation of log.slice(0, count)) {
-    if (operation[0] === 'set') entries.set(operation[1], operation[2]);
-    else entries.delete(operation[1]);
-  }
-  return entries;
-}
-
-// A fixed sequence of stop points, so a failure names the same one every run.
-function stopPoints(total: number): number[] {
-  let seed = 7;
-  const next = () => {
-    seed = (seed * 48271) % 2147483647;
-    return seed / 2147483647;
-  };
-  return Array.from({ length: STOP_POINTS }, () => Math.floor(next() * (total + 1)));
 }
 
 it(`loses no set stored before a stop at any of ${STOP_POINTS} moments of a ${SETS}-set offline workout`, async () => {
@@ -73,7 +57,7 @@ it(`loses no set stored before a stop at any of ${STOP_POINTS} moments of a ${SE
   const log = [...storage.log];
 
   const failures: string[] = [];
-  for (const stop of stopPoints(log.length)) {
+  for (const stop of stopPoints(log.length, STOP_POINTS, 7)) {
     const { config: again, restored: back } = createBenchStore(
       memoryStorage(storedAfter(start, log, stop)),
     );

@@ -13,6 +13,11 @@ import {
   setOf,
   signedInWithDay,
 } from '../__fixtures__/offlineHarness';
+import {
+  storedAfter,
+  stopPoints,
+  type StorageChange,
+} from 'app/store/persistence/__fixtures__/stopReplay';
 
 // A 30-set workout recorded offline, the app stopped at one of 200 moments drawn at random (also
 // between the entries of one write), restarted and brought back online: every set whose write
@@ -23,10 +28,8 @@ jest.setTimeout(300_000);
 const SETS = 30;
 const STOP_POINTS = 200;
 
-type Operation = ['set', string, string] | ['remove', string];
-
 function loggingStorage(entries = new Map<string, string>()) {
-  const log: Operation[] = [];
+  const log: StorageChange[] = [];
   return {
     entries,
     log,
@@ -40,24 +43,6 @@ function loggingStorage(entries = new Map<string, string>()) {
       entries.delete(key);
     },
   };
-}
-
-function storedAfter(start: Map<string, string>, log: Operation[], count: number) {
-  const entries = new Map(start);
-  for (const operation of log.slice(0, count)) {
-    if (operation[0] === 'set') entries.set(operation[1], operation[2]);
-    else entries.delete(operation[1]);
-  }
-  return entries;
-}
-
-function stopPoints(total: number): number[] {
-  let seed = 11;
-  const next = () => {
-    seed = (seed * 48271) % 2147483647;
-    return seed / 2147483647;
-  };
-  return Array.from({ length: STOP_POINTS }, () => Math.floor(next() * (total + 1)));
 }
 
 const longActivity = () =>
@@ -110,7 +95,7 @@ it(`sends every stored set once after a stop at any of ${STOP_POINTS} moments`, 
   const log = [...storage.log];
 
   const failures: string[] = [];
-  for (const stop of stopPoints(log.length)) {
+  for (const stop of stopPoints(log.length, STOP_POINTS, 11)) {
     const kept = storedBy.filter((count) => count <= stop).length;
     const again = createOfflineHarness({ storage: loggingStorage(storedAfter(start, log, stop)) });
     await again.config.restoredInFull();
