@@ -353,8 +353,9 @@ export async function recordSetWithEffort(page, label, onFeedback) {
 
 /**
  * Answers the open effort prompt with the option `label`, then closes the set's feedback where
- * it follows (`onFeedback(page)` first). `strict`: the prompt must give way to the feedback or
- * go within 6 s; otherwise only the last 5 s wait for it to go counts.
+ * it follows (`onFeedback(page)` first); resolves once the prompt has gone. `strict`: the prompt
+ * must give way (feedback shown or prompt gone) within 6 s; without it, a slower prompt still
+ * has the final 5 s to go.
  */
 async function answerEffortPrompt(page, label, { onFeedback, strict }) {
   const prompt = page.getByTestId('RPEModalContainer');
