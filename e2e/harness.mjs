@@ -78,9 +78,11 @@ export function watchPage(page, problems = []) {
   });
   page.on('requestfailed', (req) => {
     // A face is fetched when text first uses it, and a picture when its scene first draws it,
-    // so one can still be on its way when the scene or the page is left.
+    // so one can still be on its way when the scene or the page is left; a video's fetch is
+    // dropped by the browser itself when its source changes (a replaced movement) or it is
+    // taken off the page before it has loaded.
     const cancelled = req.failure()?.errorText === 'net::ERR_ABORTED';
-    if (cancelled && ['font', 'image'].includes(req.resourceType())) return;
+    if (cancelled && ['font', 'image', 'media'].includes(req.resourceType())) return;
     problems.push(`request failed: ${req.url()} ${req.failure()?.errorText}`);
   });
   page.on('response', (res) => {
