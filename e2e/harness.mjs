@@ -337,6 +337,23 @@ export function watchTrainingDays(page) {
   return days;
 }
 
+/**
+ * Reloads the page and waits until the app has read a training day from the server again: until
+ * then home shows the stored copy, whose start button does not know of a start made behind the
+ * app's back.
+ */
+export async function reloadAndReadDay(page) {
+  const dayRead = page.waitForResponse(
+    (res) =>
+      /\/api\/workout_weeks\/\d+\/daily\?/.test(res.url()) && res.request().method() === 'GET',
+    { timeout: 30000 },
+  );
+  await page.reload();
+  await dayRead;
+  await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForTimeout(500); // the answer reaches the screen
+}
+
 /** The server's copy of a day (read with the page's own session). */
 export async function serverDay(page, serverUrl, { weekId, query, body }) {
   const personId = new URLSearchParams(query).get('person_id');
