@@ -91,9 +91,11 @@ export function watchPage(page, problems = []) {
   });
   page.on('requestfailed', (req) => {
     // A face is fetched when text first uses it, and a picture when its scene first draws it,
-    // so one can still be on its way when the scene or the page is left.
+    // so one can still be on its way when the scene or the page is left; a video's fetch is
+    // dropped by the browser itself when its source changes (a replaced movement) or it is
+    // taken off the page before it has loaded.
     const cancelled = req.failure()?.errorText === 'net::ERR_ABORTED';
-    if (cancelled && ['font', 'image'].includes(req.resourceType())) return;
+    if (cancelled && ['font', 'image', 'media'].includes(req.resourceType())) return;
     problems.push(`request failed: ${req.url()} ${req.failure()?.errorText}`);
   });
   page.on('response', (res) => {
@@ -401,6 +403,23 @@ export function watchTrainingDays(page) {
     }
   });
   return days;
+}
+
+/**
+ * Reloads the page and waits until the app has read a training day from the server again: until
+ * then home shows the stored copy, whose start button does not know of a start made behind the
+ * app's back.
+ */
+export async function reloadAndReadDay(page) {
+  const dayRead = page.waitForResponse(
+    (res) =>
+      /\/api\/workout_weeks\/\d+\/daily\?/.test(res.url()) && res.request().method() === 'GET',
+    { timeout: 30000 },
+  );
+  await page.reload();
+  await dayRead;
+  await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForTimeout(500); // the answer reaches the screen
 }
 
 /** The server's copy of a day (read with the page's own session). */

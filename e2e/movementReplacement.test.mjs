@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   recordSetWithEffort,
+  reloadAndReadDay,
   serverAndSessions,
   shootAtWidth,
   signIn,
@@ -40,9 +41,7 @@ async function openWorkout(viewport) {
     session.days[0],
   );
   // A fresh load reads the day with its activity under way, so the start opens the player.
-  await page.reload({ waitUntil: 'networkidle' });
-  await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForTimeout(500);
+  await reloadAndReadDay(page);
   await page.getByTestId('StartButton').first().click();
   await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
   const original = activity.movementGroupings[0].movements[0];

@@ -79,10 +79,17 @@ export function sceneLinkingConfig(): NonNullable<LinkingOptions<object>['config
 
 /**
  * The router's linking for the browser: each scene an address, back and forward through the
- * router. An address inside the app is only followed while signed in; otherwise (a typed
- * address, a reload) the start scene opens, which checks the stored login and enters the app.
+ * router. An address inside the app is only followed once the app has been entered in this
+ * page's life and while signed in; otherwise (a typed address, a reload) the start scene opens,
+ * which checks the stored login, loads the training afresh and enters the app. A reload must
+ * not go straight to a stored home: whether the stored login was read before the router chose
+ * its first scene is a matter of timing, and home would then show the stored training without
+ * the start's data loads.
  */
-export function createSceneLinking(isSignedIn: () => boolean): LinkingOptions<object> {
+export function createSceneLinking(
+  isSignedIn: () => boolean,
+  hasEnteredApp: () => boolean,
+): LinkingOptions<object> {
   const config = sceneLinkingConfig();
   return {
     prefixes: [],
@@ -90,12 +97,18 @@ export function createSceneLinking(isSignedIn: () => boolean): LinkingOptions<ob
     getStateFromPath(path, options) {
       const state = defaultStateFromPath(path, options);
       const insideApp = state?.routes.some((route) => route.name === ROUTES.OFF_CANVAS_MENU);
-      if (insideApp && !isSignedIn()) {
+      if (insideApp && !(hasEnteredApp() && isSignedIn())) {
         return defaultStateFromPath('/', options);
       }
       return state;
     },
   };
+}
+
+/** Whether a router state shows the logged-in part of the tree. */
+export function isInsideApp(state: { index?: number; routes?: { name: string }[] } | undefined) {
+  const routes = state?.routes ?? [];
+  return routes[state?.index ?? routes.length - 1]?.name === ROUTES.OFF_CANVAS_MENU;
 }
 
 // Scene names whose words do not read as a title on their own.

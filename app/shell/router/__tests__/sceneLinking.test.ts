@@ -1,7 +1,12 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { ROUTES } from 'app/constants';
 import { focusedLeafName } from '../navigationStateHelpers';
-import { createSceneLinking, documentTitleOf, sceneLinkingConfig } from '../sceneLinking';
+import {
+  createSceneLinking,
+  documentTitleOf,
+  isInsideApp,
+  sceneLinkingConfig,
+} from '../sceneLinking';
 import { nestedStateFor } from '../navigation';
 import { registeredSceneNames, scenePathOf } from '../sceneStructure';
 
@@ -41,17 +46,38 @@ describe('scene addresses', () => {
     ]);
   });
 
-  it('follows an address inside the app only while signed in', () => {
+  it('follows an address inside the app only once entered in this page and while signed in', () => {
     let signedIn = false;
-    const linking = createSceneLinking(() => signedIn);
+    let entered = false;
+    const linking = createSceneLinking(
+      () => signedIn,
+      () => entered,
+    );
     const open = (path: string) => {
       const state = linking.getStateFromPath!(path, linking.config as never) as any;
       return focusedLeafName(state.routes[state.routes.length - 1]);
     };
     expect(open('/home')).toBe(ROUTES.START);
     expect(open('/login')).toBe(ROUTES.LOGIN);
+    // A reload with a stored login opens the start scene, which loads the training afresh.
     signedIn = true;
+    expect(open('/home')).toBe(ROUTES.START);
+    entered = true;
     expect(open('/home')).toBe(ROUTES.HOME_SCREEN);
+    signedIn = false;
+    expect(open('/home')).toBe(ROUTES.START);
+  });
+
+  it.each([
+    [undefined, false],
+    [{ index: 0, routes: [{ name: ROUTES.LOGGED_OUT_ROOT }] }, false],
+    [
+      { index: 1, routes: [{ name: ROUTES.LOGGED_OUT_ROOT }, { name: ROUTES.OFF_CANVAS_MENU }] },
+      true,
+    ],
+    [{ routes: [{ name: ROUTES.OFF_CANVAS_MENU }] }, true],
+  ])('tells the logged-in tree from the rest (%j)', (state, inside) => {
+    expect(isInsideApp(state)).toBe(inside);
   });
 });
 
