@@ -77,6 +77,10 @@ export const PagingSliderBody = React.memo(
     const dragEndTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const dragging = useRef(false);
+    // The card a scroll of our own is on its way to: until it gets there, a report of a card
+    // passed on the way is not where the athlete is (a busy browser can leave the last scroll
+    // event it delivers short of the end, and the idle report would then focus the set before).
+    const scrollTarget = useRef<number | null>(null);
     const snapOffsets = useRef<number[] | null>(null);
     if (!snapOffsets.current && setListArray && setListArray.length > 0) {
       snapOffsets.current = setListArray.map((_, i) => i * SET_CARD_WITH_SPACER_WIDTH);
@@ -90,6 +94,7 @@ export const PagingSliderBody = React.memo(
       () => ({
         scrollToIndex: ({ index, animated = true }) => {
           if (!list.current || index < 0 || index > count - 1) return;
+          scrollTarget.current = animated ? index : null;
           list.current.scrollToOffset({ offset: index * SET_CARD_WITH_SPACER_WIDTH, animated });
         },
       }),
@@ -115,7 +120,14 @@ export const PagingSliderBody = React.memo(
       });
     }, [count, initialIndex]);
 
-    const report = (x: number) => latestReport.current(Math.round(x / SET_CARD_WITH_SPACER_WIDTH));
+    const report = (x: number) => {
+      const index = Math.round(x / SET_CARD_WITH_SPACER_WIDTH);
+      if (scrollTarget.current !== null) {
+        if (index !== scrollTarget.current) return;
+        scrollTarget.current = null;
+      }
+      latestReport.current(index);
+    };
 
     const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (idleTimer.current) clearTimeout(idleTimer.current);
@@ -139,6 +151,8 @@ export const PagingSliderBody = React.memo(
 
     const onScrollBeginDrag = useCallback(() => {
       if (dragEndTimer.current) clearTimeout(dragEndTimer.current);
+      // The athlete takes the pager over from a scroll of our own.
+      scrollTarget.current = null;
       dragging.current = true;
       setScrollActive(true);
     }, []);

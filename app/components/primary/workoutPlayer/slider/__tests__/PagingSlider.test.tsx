@@ -7,6 +7,15 @@ import { workoutStore } from '../../__fixtures__/workoutStore';
 import PagingSlider from '../PagingSlider';
 import { SET_CARD_WITH_SPACER_WIDTH } from '../sliderConstants';
 
+/** A scroll event of the list at `x`, as the list reads it. */
+const scrollEvent = (x: number) => ({
+  nativeEvent: {
+    contentOffset: { x, y: 0 },
+    contentSize: { width: 5 * SET_CARD_WITH_SPACER_WIDTH, height: 500 },
+    layoutMeasurement: { width: SET_CARD_WITH_SPACER_WIDTH, height: 500 },
+  },
+});
+
 const RECORD = { repsPerformed: '8', loadPerformed: '100', performedAt: 'T' };
 
 function mount(before: (env: ReturnType<typeof workoutStore>) => void = () => undefined) {
@@ -37,7 +46,12 @@ function mount(before: (env: ReturnType<typeof workoutStore>) => void = () => un
       nativeEvent: { contentOffset: { x: index * SET_CARD_WITH_SPACER_WIDTH, y: 0 } },
     });
   const dispatch = (action: object) => act(() => void env.store.dispatch(action as any));
+  const drag = () => {
+    fireEvent(list(), 'scrollBeginDrag', scrollEvent(0));
+    fireEvent(list(), 'scrollEndDrag', scrollEvent(0));
+  };
   return {
+    drag,
     ...env,
     view,
     tree,
@@ -81,6 +95,7 @@ describe('PagingSlider', () => {
   it('a swipe over several cards focuses only the card finally rested on, 650 ms later', () => {
     const env = mount();
     env.actions.length = 0;
+    env.drag();
     env.restOn(1);
     act(() => jest.advanceTimersByTime(300));
     env.restOn(3);
@@ -101,6 +116,26 @@ describe('PagingSlider', () => {
       offset: 2 * SET_CARD_WITH_SPACER_WIDTH,
       animated: true,
     });
+  });
+
+  it('a card passed on the way of its own scroll is not focused; a swipe is followed again', () => {
+    const env = mount();
+    env.dispatch(A.updateFocusedSetIndex(2));
+    env.actions.length = 0;
+    // The last scroll event a busy browser delivers can stop short of the card scrolled to.
+    fireEvent.scroll(env.list(), scrollEvent(0.4 * SET_CARD_WITH_SPACER_WIDTH));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(env.focuses()).toEqual([]);
+    env.restOn(2);
+    act(() => jest.advanceTimersByTime(650));
+    expect(env.focuses()).toEqual([2]);
+    // A drag hands the pager back to the athlete, even mid-way through a scroll of ours.
+    env.dispatch(A.updateFocusedSetIndex(4));
+    env.actions.length = 0;
+    env.drag();
+    env.restOn(3);
+    act(() => jest.advanceTimersByTime(650));
+    expect(env.focuses()).toEqual([3]);
   });
 
   it('reports a lost record only when no open set followed it', () => {
