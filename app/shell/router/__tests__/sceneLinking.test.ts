@@ -1,7 +1,12 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { ROUTES } from 'app/constants';
 import { focusedLeafName } from '../navigationStateHelpers';
-import { createSceneLinking, documentTitleOf, sceneLinkingConfig } from '../sceneLinking';
+import {
+  createAppEntryWatch,
+  createSceneLinking,
+  documentTitleOf,
+  sceneLinkingConfig,
+} from '../sceneLinking';
 import { nestedStateFor } from '../navigation';
 import { registeredSceneNames, scenePathOf } from '../sceneStructure';
 
@@ -51,6 +56,28 @@ describe('scene addresses', () => {
     expect(open('/home')).toBe(ROUTES.START);
     expect(open('/login')).toBe(ROUTES.LOGIN);
     signedIn = true;
+    expect(open('/home')).toBe(ROUTES.HOME_SCREEN);
+  });
+
+  it('opens the start scene on a reload inside the app until this page has entered it', () => {
+    // The stored login is back (signed in) before the router reads the reloaded address.
+    const entry = createAppEntryWatch();
+    const linking = createSceneLinking(() => entry.hasEntered());
+    const open = (path: string) => {
+      const state = linking.getStateFromPath!(path, linking.config as never) as any;
+      return focusedLeafName(state.routes[state.routes.length - 1]);
+    };
+    const atStart = { index: 0, routes: [{ name: ROUTES.LOGGED_OUT_ROOT }] };
+    const inside = {
+      index: 1,
+      routes: [{ name: ROUTES.LOGGED_OUT_ROOT }, { name: ROUTES.OFF_CANVAS_MENU }],
+    };
+    expect(open('/home')).toBe(ROUTES.START);
+    for (const state of [undefined, atStart, { ...inside, index: 0 }]) entry.note(state);
+    expect(open('/home')).toBe(ROUTES.START);
+    entry.note(inside);
+    // Back and forward inside the app are followed from then on, also after leaving it.
+    entry.note(atStart);
     expect(open('/home')).toBe(ROUTES.HOME_SCREEN);
   });
 });
