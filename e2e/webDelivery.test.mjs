@@ -26,8 +26,8 @@ after(async () => {
   await server?.stop();
 });
 
-async function newSession() {
-  const session = await sessions.open();
+async function newSession(options) {
+  const session = await sessions.open(undefined, options);
   session.scripts = [];
   session.fonts = [];
   session.page.on('request', (req) => {
@@ -41,7 +41,8 @@ async function newSession() {
 const isSplitChunk = (pathname) => pathname.endsWith('.js') && !PAGE_SCRIPTS.includes(pathname);
 
 test('the start screen fetches only the page scripts; a failed screen fetch can be retried', async () => {
-  const session = await newSession();
+  // The page's own fetches are what is refused here, not the offline worker's.
+  const session = await newSession({ serviceWorkers: 'block' });
   const { page } = session;
   let refused = 0;
   await page.route('**/*.js', (route) => {
