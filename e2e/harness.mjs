@@ -67,14 +67,22 @@ export const CHROMIUM_ARGS = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-/** `hasTouch` gives the page a touch screen, for `page.touchscreen.tap`. */
-export async function openBrowser({ hasTouch = false } = {}) {
+/**
+ * `hasTouch` gives the page a touch screen, for `page.touchscreen.tap`. `serviceWorkers: 'block'`
+ * keeps the app's offline worker out: requests the worker makes itself (the build's files) are not
+ * seen by `page.route`, so a test that refuses or changes them needs the page to fetch them.
+ */
+export async function openBrowser({ hasTouch = false, serviceWorkers = 'allow' } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch,
+    serviceWorkers,
+  });
   const page = await context.newPage();
   const problems = watchPage(page);
   return { browser, page, problems };

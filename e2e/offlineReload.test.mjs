@@ -13,6 +13,7 @@ import {
   startFirstActivity,
   startServer,
   storedEntries,
+  trainingRecords,
   watchTrainingDays,
 } from './harness.mjs';
 
@@ -43,128 +44,129 @@ const storedOfflineTraining = async (page) =>
     .map(([, text]) => String(text))
     .join('\n');
 
-// Open: a reload without a network needs the page's own files kept by the offline worker
-// (public/offlineWorker.js), which is not registered: with it, a reload online skipped the
-// start's data loads and home showed stale training.
-test(
-  'a whole workout offline survives a reload and reaches the server once',
-  { todo: 'the offline worker is not registered, so a reload offline finds no page' },
-  async () => {
-    const { page, problems } = await browsers.open({ width: 390, height: 844 });
-    const days = watchTrainingDays(page);
-    await signIn(page, server.url);
-    await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
-    // The pre-workout screen is the start's own road; the session begins on the server here.
-    const started = await startFirstActivity(page, server.url, days.at(-1));
-    const day = days.at(-1);
-    const sets = started.activity.movementGroupings.flatMap((g) =>
-      g.movements.flatMap((m) => m.sets),
-    ).length;
-    await page.reload();
-    await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
+test('a whole workout offline survives a reload and reaches the server once', async () => {
+  const { page, problems } = await browsers.open({ width: 390, height: 844 });
+  const days = watchTrainingDays(page);
+  await signIn(page, server.url);
+  await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
+  // The pre-workout screen is the start's own road; the session begins on the server here.
+  const started = await startFirstActivity(page, server.url, days.at(-1));
+  const day = days.at(-1);
+  const sets = started.activity.movementGroupings.flatMap((g) =>
+    g.movements.flatMap((m) => m.sets),
+  ).length;
+  await page.reload();
+  await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
 
-    // The day downloaded for offline training, through the activity's menu.
-    await visible(page, 'ActivityCard1/1/1').getByTestId('ActivityCardTitle').click();
-    await visible(page, 'ActivityPreview').waitFor({ timeout: 15000 });
-    await visible(page, 'ActivityPreviewMenuButton').click();
-    await visible(page, 'ActivityMenuItem-download').click();
-    await visible(page, 'ActivityDetailsHeadingDownloaded').waitFor({ timeout: 15000 });
-    await page.goBack();
-    await page.getByTestId('StartButton').first().waitFor({ timeout: 15000 });
+  // The day downloaded for offline training, through the activity's menu.
+  await visible(page, 'ActivityCard1/1/1').getByTestId('ActivityCardTitle').click();
+  await visible(page, 'ActivityPreview').waitFor({ timeout: 15000 });
+  await visible(page, 'ActivityPreviewMenuButton').click();
+  await visible(page, 'ActivityMenuItem-download').click();
+  await visible(page, 'ActivityDetailsHeadingDownloaded').waitFor({ timeout: 15000 });
+  await page.goBack();
+  await page.getByTestId('StartButton').first().waitFor({ timeout: 15000 });
 
-    // The web target loads each scene's code when first shown, and a browser offline cannot
-    // fetch it: the player is opened while the line is up, then the line goes down.
-    await openPlayer(page);
-    await setOnline(page, false);
-    const close = page.locator('text="Close" >> visible=true');
-    try {
-      await page.waitForTimeout(1500);
-      if (await close.count()) await close.first().click();
+  // The web target loads each scene's code when first shown, and a browser offline cannot
+  // fetch it: the player is opened while the line is up, then the line goes down.
+  await openPlayer(page);
+  await setOnline(page, false);
+  const close = page.locator('text="Close" >> visible=true');
+  try {
+    await page.waitForTimeout(1500);
+    if (await close.count()) await close.first().click();
 
-      // Every set recorded offline, then the finish.
-      // DONE until the player itself opens the finish menu after the last set.
-      for (let press = 0; press < sets + 2; press += 1) {
-        if (await page.getByTestId('FinishButton').isVisible()) break;
-        await recordSet(page);
-      }
-      await openFinishMenu(page);
-      await shoot(page, 'offlineFinishMenu');
-      await page.getByTestId('FinishButton').click();
-      await page.getByTestId('FinishedText').waitFor({ state: 'visible', timeout: 10000 });
-      // The completion's animation, then the post-workout form.
-      const form = page.getByTestId('NotesInput').locator('visible=true').first();
-      await form.waitFor({ timeout: 15000 });
-      await form.fill('Done offline');
-      await shoot(page, 'offlinePostWorkout');
-      await page.getByTestId('DoneButton').locator('visible=true').first().click();
-      await page.getByTestId('RpeSlider').waitFor({ state: 'hidden', timeout: 15000 });
-      const kept = await storedOfflineTraining(page);
-      assert.match(kept, /COMPLETED/, 'the completion is stored on the phone');
-
-      // A reload, still offline: the athlete stays signed in and the finished workout stays.
-      await page.reload();
-      await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-      await page.waitForTimeout(1500);
-      if (await close.count()) await close.first().click();
-      assert.equal(await page.getByTestId('login-button').count(), 0, 'still signed in');
-      await visible(page, 'ActivityCard1/1/1')
-        .getByTestId('ActivityChip-COMPLETED')
-        .waitFor({ timeout: 15000 });
-      await shoot(page, 'offlineAfterReload');
-      assert.equal(await storedOfflineTraining(page), kept, 'the stored training is unchanged');
-    } finally {
-      await setOnline(page, true);
+    // Every set recorded offline, then the finish.
+    // DONE until the player itself opens the finish menu after the last set.
+    for (let press = 0; press < sets + 2; press += 1) {
+      if (await page.getByTestId('FinishButton').isVisible()) break;
+      await recordSet(page);
     }
+    await openFinishMenu(page);
+    await shoot(page, 'offlineFinishMenu');
+    await page.getByTestId('FinishButton').click();
+    await page.getByTestId('FinishedText').waitFor({ state: 'visible', timeout: 10000 });
+    // The completion's animation, then the post-workout form.
+    const form = page.getByTestId('NotesInput').locator('visible=true').first();
+    await form.waitFor({ timeout: 15000 });
+    await form.fill('Done offline');
+    await shoot(page, 'offlinePostWorkout');
+    await page.getByTestId('DoneButton').locator('visible=true').first().click();
+    await page.getByTestId('RpeSlider').waitFor({ state: 'hidden', timeout: 15000 });
+    const kept = await storedOfflineTraining(page);
+    assert.match(kept, /COMPLETED/, 'the completion is stored on the phone');
 
-    // Back online: the sync sends the sets and the completion, once. (After a reload served by
-    // the offline worker the emulated browser reports itself online throughout, so the app sees
-    // no return of the network; its next start syncs instead.)
-    const heldNow = async () => (await serverDay(page, server.url, day)).sessions[0].activities[0];
-    let held;
-    for (let tries = 0; tries < 20; tries += 1) {
-      held = await heldNow();
-      if (held.status === 'COMPLETED') break;
-      await page.waitForTimeout(500);
-    }
-    if (held.status !== 'COMPLETED') {
-      await page.reload();
-      await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-      for (let tries = 0; tries < 20 && held.status !== 'COMPLETED'; tries += 1) {
-        await page.waitForTimeout(500);
-        held = await heldNow();
-      }
-    }
-    assert.equal(held.status, 'COMPLETED');
-    const recorded = recordedSets({ sessions: [{ activities: [held] }] }, held.id);
-    assert.equal(
-      recorded.length,
-      sets,
-      `the server holds every set recorded offline (${recorded.map((set) => set.compositeId)})`,
-    );
-    assert.equal(
-      new Set(recorded.map((set) => set.compositeId)).size,
-      sets,
-      'no set is held twice',
-    );
-    // Nothing waits on the phone any more: once the sync has read the day back, the next start
-    // sends nothing.
-    await page.waitForTimeout(4000);
-    const sent = [];
-    page.on('request', (request) => {
-      if (/_performance\?/.test(request.url()) && request.method() !== 'GET')
-        sent.push(request.url());
-    });
+    // A reload, still offline: the athlete stays signed in and the finished workout stays.
     await page.reload();
     await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(2000);
-    assert.deepEqual(sent, [], 'the day is no longer pending');
-    // Offline, calls fail by design, and a picture first shown offline was never kept.
-    const unexpected = problems.filter(
-      (line) =>
-        !/net::ERR_INTERNET_DISCONNECTED|net::ERR_ABORTED|net::ERR_EMPTY_RESPONSE|Failed to fetch|net::ERR_FAILED/i.test(
-          line,
-        ),
-    );
-    assert.deepEqual(unexpected, []);
-  },
-);
+    await page.waitForTimeout(1500);
+    if (await close.count()) await close.first().click();
+    assert.equal(await page.getByTestId('login-button').count(), 0, 'still signed in');
+    await visible(page, 'ActivityCard1/1/1')
+      .getByTestId('ActivityChip-COMPLETED')
+      .waitFor({ timeout: 15000 });
+    await shoot(page, 'offlineAfterReload');
+    assert.equal(await storedOfflineTraining(page), kept, 'the stored training is unchanged');
+  } finally {
+    await setOnline(page, true);
+  }
+
+  // Back online: the sync sends the sets, the completion and the post-workout record. (After a
+  // reload served by the offline worker the emulated browser reports itself online throughout,
+  // so the app sees no return of the network; its next start syncs instead.)
+  const heldNow = async () => (await serverDay(page, server.url, day)).sessions[0].activities[0];
+  let held;
+  for (let tries = 0; tries < 20; tries += 1) {
+    held = await heldNow();
+    if (held.status === 'COMPLETED') break;
+    await page.waitForTimeout(500);
+  }
+  if (held.status !== 'COMPLETED') {
+    await page.reload();
+    await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+    for (let tries = 0; tries < 40 && held.status !== 'COMPLETED'; tries += 1) {
+      await page.waitForTimeout(250);
+      held = await heldNow();
+    }
+  }
+  assert.equal(held.status, 'COMPLETED');
+  // A reload at once, before the app has read the day back: what was sent is not sent again.
+  const sent = [];
+  page.on('request', (request) => {
+    if (/_performance\?/.test(request.url()) && request.method() !== 'GET')
+      sent.push(new URL(request.url()).pathname.split('/').at(-1));
+  });
+  await page.reload();
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(4000);
+  held = await heldNow();
+  const recorded = recordedSets({ sessions: [{ activities: [held] }] }, held.id);
+  assert.equal(
+    recorded.length,
+    sets,
+    `the server holds every set recorded offline (${recorded.map((set) => set.compositeId)})`,
+  );
+  assert.equal(new Set(recorded.map((set) => set.compositeId)).size, sets, 'no set is held twice');
+  const records = await trainingRecords(server.url);
+  const completions = records.writeLog.filter(
+    (write) => write.activityId === held.id && write.action === 'complete_performance',
+  );
+  assert.equal(completions.length, 1, 'the completion reaches the server once');
+  // The server keeps one post-workout record per activity; a reload just after its answer can
+  // send it again before the phone has stored that it was sent.
+  assert.equal(records.postPerformances[held.id]?.notes, 'Done offline');
+  // Nothing waits on the phone any more: the next start sends nothing.
+  sent.length = 0;
+  await page.reload();
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(2000);
+  assert.deepEqual(sent, [], 'the day is no longer pending');
+  // Offline, calls fail by design, and a picture first shown offline was never kept.
+  const unexpected = problems.filter(
+    (line) =>
+      !/net::ERR_INTERNET_DISCONNECTED|net::ERR_ABORTED|net::ERR_EMPTY_RESPONSE|Failed to fetch|net::ERR_FAILED/i.test(
+        line,
+      ),
+  );
+  assert.deepEqual(unexpected, []);
+});

@@ -16,8 +16,8 @@ const PAGE_SCRIPTS = [
 const app = serverAndSessions();
 const { sessions } = app;
 
-async function newSession() {
-  const session = await sessions.open();
+async function newSession(options) {
+  const session = await sessions.open(undefined, options);
   session.scripts = [];
   session.fonts = [];
   session.page.on('request', (req) => {
@@ -31,7 +31,8 @@ async function newSession() {
 const isSplitChunk = (pathname) => pathname.endsWith('.js') && !PAGE_SCRIPTS.includes(pathname);
 
 test('the start screen fetches only the page scripts; a failed screen fetch can be retried', async () => {
-  const session = await newSession();
+  // The page's own fetches are what is refused here, not the offline worker's.
+  const session = await newSession({ serviceWorkers: 'block' });
   const { page } = session;
   let refused = 0;
   await page.route('**/*.js', (route) => {

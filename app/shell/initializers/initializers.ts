@@ -1,4 +1,5 @@
 import { chunkLoading } from 'app/platform/chunkLoading';
+import { offlineShell } from 'app/platform/offlineShell';
 import { AdNetworkService } from 'app/services/AdNetworkService';
 import { AnalyticsService } from 'app/services/AnalyticsService';
 import { AssetsCacheService } from 'app/services/AssetsCacheService';
@@ -28,6 +29,7 @@ const initializeAssetCacheService = () =>
 /** The start-up steps in the order the runner calls them. */
 export const INITIALIZERS: readonly Initializer[] = Object.freeze([
   () => chunkLoading.loadSharedChunksWithSplitOnes(),
+  () => offlineShell.keepForOffline(),
   () => LoggingService.init(),
   () => ConfigService.initialize(),
   setHasAppVersionChanged,

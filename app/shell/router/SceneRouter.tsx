@@ -17,7 +17,7 @@ import { closeDrawer, navigationRef, pop, replace } from './navigation';
 import { isDrawerOpenIn } from './navigationStateHelpers';
 import { feedRouter, setRouterFeedDispatch } from './routerFeed';
 import { lazyRequireComponent } from './lazyRequireComponent';
-import { createSceneLinking, documentTitleOf, isInsideApp } from './sceneLinking';
+import { createAppEntryWatch, createSceneLinking, documentTitleOf } from './sceneLinking';
 import { ROOT_OPTIONS, ROOT_SCENE_BACKGROUND, renderScene, Stack } from './sceneStack';
 import { LOGGED_OUT_SCENES, sceneDeclarationOf } from './sceneStructure';
 
@@ -45,14 +45,9 @@ const NAVIGATION_THEME: Theme = {
 
 const BACK_ROUTER = { pop, closeDrawer, replace };
 
-// Set once the start scene or a sign-in has entered the app since the page loaded.
-let appEntered = false;
-
+const appEntry = createAppEntryWatch();
 const LINKING = ROUTER_LINKING_ENABLED
-  ? createSceneLinking(
-      () => selectIsSignedIn(Store.getState()) === true,
-      () => appEntered,
-    )
+  ? createSceneLinking(() => appEntry.hasEntered() && selectIsSignedIn(Store.getState()) === true)
   : undefined;
 const DOCUMENT_TITLE = {
   formatter: (_options: unknown, route?: Route<string>) => documentTitleOf(route?.name),
@@ -68,7 +63,7 @@ export function SceneRouter() {
   const drawerOpen = useRef(false);
 
   const report = useCallback(() => {
-    if (isInsideApp(navigationRef.getRootState())) appEntered = true;
+    appEntry.note(navigationRef.getRootState());
     const route = navigationRef.getCurrentRoute();
     if (route) {
       feedRouter(routerFocus(route.name));

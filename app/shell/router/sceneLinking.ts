@@ -78,18 +78,32 @@ export function sceneLinkingConfig(): NonNullable<LinkingOptions<object>['config
 }
 
 /**
- * The router's linking for the browser: each scene an address, back and forward through the
- * router. An address inside the app is only followed once the app has been entered in this
- * page's life and while signed in; otherwise (a typed address, a reload) the start scene opens,
- * which checks the stored login, loads the training afresh and enters the app. A reload must
- * not go straight to a stored home: whether the stored login was read before the router chose
- * its first scene is a matter of timing, and home would then show the stored training without
- * the start's data loads.
+ * Whether this page has entered the app: a scene inside the drawer was shown since it loaded.
+ * The signed-in flag alone cannot tell, as it comes back from storage, often before the router
+ * reads the page's first address; a reload would then land inside the app and skip the start
+ * scene, which checks the stored login and loads the day's training.
  */
-export function createSceneLinking(
-  isSignedIn: () => boolean,
-  hasEnteredApp: () => boolean,
-): LinkingOptions<object> {
+export function createAppEntryWatch() {
+  let entered = false;
+  return {
+    /** Called with the router's root state after every change. */
+    note(rootState: unknown): void {
+      const root = rootState as { index?: number; routes?: Array<{ name: string }> } | undefined;
+      const routes = root?.routes ?? [];
+      const focused = routes[root?.index ?? routes.length - 1];
+      if (focused?.name === ROUTES.OFF_CANVAS_MENU) entered = true;
+    },
+    hasEntered: (): boolean => entered,
+  };
+}
+
+/**
+ * The router's linking for the browser: each scene an address, back and forward through the
+ * router. An address inside the app is only followed once `mayEnter` allows it (signed in, and
+ * the app entered by this page); otherwise (a typed address, a reload) the start scene opens,
+ * which checks the stored login and enters the app.
+ */
+export function createSceneLinking(mayEnter: () => boolean): LinkingOptions<object> {
   const config = sceneLinkingConfig();
   return {
     prefixes: [],
@@ -97,18 +111,12 @@ export function createSceneLinking(
     getStateFromPath(path, options) {
       const state = defaultStateFromPath(path, options);
       const insideApp = state?.routes.some((route) => route.name === ROUTES.OFF_CANVAS_MENU);
-      if (insideApp && !(hasEnteredApp() && isSignedIn())) {
+      if (insideApp && !mayEnter()) {
         return defaultStateFromPath('/', options);
       }
       return state;
     },
   };
-}
-
-/** Whether a router state shows the logged-in part of the tree. */
-export function isInsideApp(state: { index?: number; routes?: { name: string }[] } | undefined) {
-  const routes = state?.routes ?? [];
-  return routes[state?.index ?? routes.length - 1]?.name === ROUTES.OFF_CANVAS_MENU;
 }
 
 // Scene names whose words do not read as a title on their own.

@@ -1,9 +1,11 @@
 import { call, put, select } from 'redux-saga/effects';
 import { logError } from 'app/services/LoggingService';
+import { WorkoutService } from 'app/services/WorkoutService';
 import type { RootState } from 'app/store/RootState';
 import {
   clearOfflinePostWorkout,
   clearOfflineQuestionnaire,
+  purgeOfflineActivity,
 } from 'app/store/offlineWorkout/actions';
 import {
   selectCompletedOfflineActivities,
@@ -19,7 +21,10 @@ import {
   hasPendingChanges,
   hasUnconfirmedSkip,
   needsReopen,
+  sameInstant,
+  timeOf,
 } from 'app/store/offlineWorkout/unsentWork';
+import { selectPersonId } from 'app/store/user/selectors';
 import * as W from 'app/store/workout/actionTypes';
 import {
   completeActivityOnline,
@@ -32,6 +37,7 @@ import {
 } from 'app/store/workout/actions';
 import {
   completeActivityOnlineSaga,
+  findActivity,
   saveActivityOnlineSaga,
   skipActivityOnlineSaga,
   uncompleteActivityOnlineSaga,
@@ -40,6 +46,8 @@ import { createCustomActivityPerformanceOnlineSaga } from 'app/store/workout/sag
 import { logPostActivityOnlineSaga } from 'app/store/workout/sagas/postActivitySagas';
 import { logQuestionnaireOnlineSaga } from 'app/store/workout/sagas/questionnairesSagas';
 import { runAndConfirm } from 'app/store/workout/sagas/requestOutcomes';
+import { _updateActivitiesForDaySaga } from 'app/store/workout/sagas/trainingDaySagas';
+import type { TrainingDay } from 'app/store/workout/types';
 
 type Outcome = { type: string; payload?: any; request?: unknown };
 
@@ -84,10 +92,50 @@ function* uploadQueuedCustomActivity(record: any): Generator<any, boolean, any> 
   );
 }
 
+/**
+ * The server's day when it already holds this very completion (completed at the same moment,
+ * nothing changed on the phone since), else null. A stop after the server's answer and before
+ * the phone stored it leaves the entry behind, and the stored copy of the day can be older than
+ * that answer, so the server's day is read first: sending the entry again would complete the
+ * activity twice. A failed read counts as not held, and the completion is sent as before.
+ */
+function* dayHoldingCompletion(
+  entry: OfflineActivityEntry,
+): Generator<any, TrainingDay | null, any> {
+  const completedAt = entry.get('completedAt');
+  if (timeOf(entry.get('updatedLocallyAt')) > timeOf(completedAt)) return null;
+  const { weekId, dayNum, sessionId, activityId } = addressOf(entry);
+  try {
+    const personId = yield select(selectPersonId);
+    const day: TrainingDay = yield call(
+      [WorkoutService, WorkoutService.getTrainingDay],
+      weekId,
+      dayNum,
+      personId,
+    );
+    const held = findActivity(day, sessionId, activityId);
+    return held?.status === 'COMPLETED' && sameInstant(held.completedAt, completedAt) ? day : null;
+  } catch (error) {
+    logError(error, { groupingHash: 'OFFLINE_COMPLETION_CHECK_FAILED' });
+    return null;
+  }
+}
+
 function* uploadCompleted(entry: OfflineActivityEntry): Generator<any, void, any> {
-  if (!(yield call(reopenIfNeeded, entry))) return;
   const address = addressOf(entry);
   const record = yield select(selectOfflineCustomActivityById, address.activityId);
+  const heldIn: TrainingDay | null = record ? null : yield call(dayHoldingCompletion, entry);
+  if (heldIn) {
+    yield put(purgeOfflineActivity(address));
+    // The screens show the server's copy, as after a completion sent now.
+    try {
+      yield call(_updateActivitiesForDaySaga, heldIn, address.weekId, address.dayNum);
+    } catch (error) {
+      logError(error, { groupingHash: 'OFFLINE_COMPLETION_CHECK_FAILED' });
+    }
+    return;
+  }
+  if (!(yield call(reopenIfNeeded, entry))) return;
   if (record) {
     yield call(uploadQueuedCustomActivity, record);
     return;

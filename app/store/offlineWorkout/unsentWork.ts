@@ -17,7 +17,7 @@ import { selectActivitySansOfflineDataByWeekIdAndDayNum } from 'app/store/workou
 // Servers may keep times to the second; a skip stored within this much counts as the same one.
 const SAME_TIME_TOLERANCE_MS = 1000;
 
-const timeOf = (value: unknown): number =>
+export const timeOf = (value: unknown): number =>
   value == null || value === '' ? NaN : new Date(value as string).getTime();
 
 export const sameInstant = (a: unknown, b: unknown): boolean => {

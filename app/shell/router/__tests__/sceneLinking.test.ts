@@ -2,9 +2,9 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { ROUTES } from 'app/constants';
 import { focusedLeafName } from '../navigationStateHelpers';
 import {
+  createAppEntryWatch,
   createSceneLinking,
   documentTitleOf,
-  isInsideApp,
   sceneLinkingConfig,
 } from '../sceneLinking';
 import { nestedStateFor } from '../navigation';
@@ -46,38 +46,39 @@ describe('scene addresses', () => {
     ]);
   });
 
-  it('follows an address inside the app only once entered in this page and while signed in', () => {
+  it('follows an address inside the app only while signed in', () => {
     let signedIn = false;
-    let entered = false;
-    const linking = createSceneLinking(
-      () => signedIn,
-      () => entered,
-    );
+    const linking = createSceneLinking(() => signedIn);
     const open = (path: string) => {
       const state = linking.getStateFromPath!(path, linking.config as never) as any;
       return focusedLeafName(state.routes[state.routes.length - 1]);
     };
     expect(open('/home')).toBe(ROUTES.START);
     expect(open('/login')).toBe(ROUTES.LOGIN);
-    // A reload with a stored login opens the start scene, which loads the training afresh.
     signedIn = true;
-    expect(open('/home')).toBe(ROUTES.START);
-    entered = true;
     expect(open('/home')).toBe(ROUTES.HOME_SCREEN);
-    signedIn = false;
-    expect(open('/home')).toBe(ROUTES.START);
   });
 
-  it.each([
-    [undefined, false],
-    [{ index: 0, routes: [{ name: ROUTES.LOGGED_OUT_ROOT }] }, false],
-    [
-      { index: 1, routes: [{ name: ROUTES.LOGGED_OUT_ROOT }, { name: ROUTES.OFF_CANVAS_MENU }] },
-      true,
-    ],
-    [{ routes: [{ name: ROUTES.OFF_CANVAS_MENU }] }, true],
-  ])('tells the logged-in tree from the rest (%j)', (state, inside) => {
-    expect(isInsideApp(state)).toBe(inside);
+  it('opens the start scene on a reload inside the app until this page has entered it', () => {
+    // The stored login is back (signed in) before the router reads the reloaded address.
+    const entry = createAppEntryWatch();
+    const linking = createSceneLinking(() => entry.hasEntered());
+    const open = (path: string) => {
+      const state = linking.getStateFromPath!(path, linking.config as never) as any;
+      return focusedLeafName(state.routes[state.routes.length - 1]);
+    };
+    const atStart = { index: 0, routes: [{ name: ROUTES.LOGGED_OUT_ROOT }] };
+    const inside = {
+      index: 1,
+      routes: [{ name: ROUTES.LOGGED_OUT_ROOT }, { name: ROUTES.OFF_CANVAS_MENU }],
+    };
+    expect(open('/home')).toBe(ROUTES.START);
+    for (const state of [undefined, atStart, { ...inside, index: 0 }]) entry.note(state);
+    expect(open('/home')).toBe(ROUTES.START);
+    entry.note(inside);
+    // Back and forward inside the app are followed from then on, also after leaving it.
+    entry.note(atStart);
+    expect(open('/home')).toBe(ROUTES.HOME_SCREEN);
   });
 });
 

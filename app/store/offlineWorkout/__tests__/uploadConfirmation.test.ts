@@ -3,6 +3,7 @@ import {
   activityPath,
   comeBackOnline,
   createOfflineHarness,
+  dayOf,
   downloadAndGoOffline,
   entryOf,
   PERSON_ID,
@@ -158,5 +159,68 @@ describe('sync order', () => {
     await sync;
     expect(postsTo(h)).toContain(activityPath('a-1', 'complete_performance'));
     h.stop();
+  });
+});
+
+describe('a completion the server may hold already', () => {
+  // A stop after the server's answer and before the phone stored it leaves the entry behind;
+  // the day read back at the next sync tells whether the server holds that completion.
+  const completedOffline = async () => {
+    const h = createOfflineHarness();
+    await signedInWithDay(h, [activityOf('a-1')]);
+    await downloadAndGoOffline(h);
+    h.dispatch({ type: 'COMPLETE_FOCUSED_ACTIVITY_REQUESTED', callbacks: {} });
+    await h.settle();
+    const completedAt = new Date(entryOf(h, 'a-1')!.get('completedAt')).getTime();
+    return { h, completedAt };
+  };
+  const serverHolds = (h: OfflineHarness, change: Record<string, unknown>) =>
+    h.respond('GET', /^workout_weeks\/100\/daily/, {
+      body: dayOf([activityOf('a-1', { startedAt: '2026-01-05T10:00:00Z', ...change })]),
+    });
+  const writesOf = (h: OfflineHarness) =>
+    postsTo(h)
+      .filter((path) => path.includes('/a-1/'))
+      .map((path) => path.split('/').at(-1)!.split('?')[0]);
+  const SENT = ['record_performance', 'complete_performance'];
+
+  const iso = (ms: number) => new Date(ms).toISOString();
+  it.each<[string, (at: number) => Record<string, unknown>, string[]]>([
+    ['holds it, to the second', (at) => ({ status: 'COMPLETED', completedAt: iso(at) }), []],
+    ['shows it started only', () => ({ status: 'STARTED' }), SENT],
+    [
+      'holds a completion of another moment',
+      (at) => ({ status: 'COMPLETED', completedAt: iso(at + 3_600_000) }),
+      SENT,
+    ],
+  ])('the server %s', async (_name, server, sent) => {
+    const { h, completedAt } = await completedOffline();
+    // Servers may keep times to the second.
+    serverHolds(h, server(Math.floor(completedAt / 1000) * 1000));
+    await comeBackOnline(h);
+    expect(writesOf(h)).toEqual(sent);
+    expect(entryOf(h, 'a-1')).toBeFalsy();
+    h.stop();
+  });
+
+  it('sends it when the day cannot be read, or the phone changed the activity since', async () => {
+    const unread = await completedOffline();
+    unread.h.respond('GET', /^workout_weeks\/100\/daily/, { status: 500 });
+    unread.h.respond('POST', activityPath('a-1', 'complete_performance'), { body: {} });
+    await comeBackOnline(unread.h);
+    expect(writesOf(unread.h)).toEqual(SENT);
+    unread.h.stop();
+
+    const changed = await completedOffline();
+    serverHolds(changed.h, {
+      status: 'COMPLETED',
+      completedAt: new Date(changed.completedAt).toISOString(),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    changed.h.dispatch({ type: 'UPDATE_OFFLINE_DAY', payload: address('a-1') });
+    await changed.h.settle();
+    await comeBackOnline(changed.h);
+    expect(writesOf(changed.h)).toEqual(SENT);
+    changed.h.stop();
   });
 });

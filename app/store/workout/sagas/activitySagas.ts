@@ -337,7 +337,8 @@ export function* completeFocusedActivitySaga({
   }
 }
 
-const findActivity = (day: TrainingDay, sessionId: string, activityId: string) =>
+/** An activity of a day answered by the server, by its session and id. */
+export const findActivity = (day: TrainingDay, sessionId: string, activityId: string) =>
   day?.sessions
     ?.find((session) => session?.id === sessionId)
     ?.activities?.find((activity) => activity?.id === activityId);
