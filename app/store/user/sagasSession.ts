@@ -38,6 +38,11 @@ import {
 } from './actions';
 import { GET_PERSON_SUCCEEDED } from './actionTypes';
 import { selectHasUnsentOfflineWork } from 'app/store/offlineWorkout/unsentWork';
+import {
+  restoreUnsentTrainingSaga,
+  saveRestoredActivitiesSaga,
+} from 'app/store/offlineWorkout/sagasSetAside';
+import type { TrainingAddress } from 'app/store/offlineWorkout/unsentTraining';
 import { setSelectedContextSaga } from './sagasSelectedContext';
 import {
   selectCurrentContextToken,
@@ -192,6 +197,12 @@ export function* doPostLoginActionsSaga() {
     );
     relatedData.eligibleToUseApp = eligibleToUseApp;
     if (!eligibleToUseApp) throw new Error(UNKNOWN_CONTEXT_ERROR_TEXT);
+
+    // Training the server refused when it ended this person's last session comes back before
+    // the training loads: the sync of the vital-data fetch sends the offline work, and the
+    // activities that were under way are saved here, so the loaded day shows their sets.
+    const underWay: TrainingAddress[] = yield call(restoreUnsentTrainingSaga);
+    if (underWay.length > 0) yield call(saveRestoredActivitiesSaga, underWay);
 
     // Listening first: an answer given within the request's own dispatch is not missed.
     const waiter: Task = yield fork(waitForPersonAndProgram);
