@@ -48,6 +48,9 @@ export interface UnsentTraining {
   offlineWorkout: OfflineWorkoutState | null;
 }
 
+const mapOrEmpty = (value: unknown): ImmutableMap<any, any> =>
+  ImmutableMap.isMap(value) ? (value as ImmutableMap<any, any>) : ImmutableMap();
+
 const isPresent = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** Any set of the entry's set list recorded or skipped. */
@@ -60,6 +63,22 @@ export const hasRecordedSets = (entry: ImmutableRecord | null | undefined): bool
     ),
   );
 };
+
+/**
+ * Recorded sets held locked in the training slice until a save sends them (sets given back after
+ * a session the server ended, or an activity edited on the phone): a purge would lose them.
+ */
+export const selectHasLockedRecordedSets = (state: RootState): boolean =>
+  mapOrEmpty(selectWorkoutState(state)?.get('activities')).some((days) =>
+    mapOrEmpty(days).some((entries) =>
+      mapOrEmpty(entries).some(
+        (entry: ImmutableRecord) =>
+          ImmutableMap.isMap(entry) &&
+          entry.getIn(['activity', 'hasLocalEdits']) === true &&
+          hasRecordedSets(entry),
+      ),
+    ),
+  );
 
 const entryAt = (state: RootState, weekId: unknown, dayNum: unknown, activityId: unknown) =>
   (selectWorkoutState(state)?.getIn(
@@ -138,8 +157,7 @@ export function selectUnsentTraining(state: RootState, now = new Date()): Unsent
   };
 }
 
-const mapOr = (value: unknown): ImmutableMap<any, any> =>
-  ImmutableMap.isMap(value) ? (value as ImmutableMap<any, any>) : ImmutableMap();
+const mapOr = mapOrEmpty;
 const listOr = (value: unknown): List<unknown> => (List.isList(value) ? value : List());
 
 /**

@@ -42,7 +42,10 @@ import {
   restoreUnsentTrainingSaga,
   saveRestoredActivitiesSaga,
 } from 'app/store/offlineWorkout/sagasSetAside';
-import type { TrainingAddress } from 'app/store/offlineWorkout/unsentTraining';
+import {
+  selectHasLockedRecordedSets,
+  type TrainingAddress,
+} from 'app/store/offlineWorkout/unsentTraining';
 import { setSelectedContextSaga } from './sagasSelectedContext';
 import {
   selectCurrentContextToken,
@@ -221,9 +224,11 @@ function* handlePostLoginFailureSaga(error: unknown, relatedData: Record<string,
       groupingHash: 'DO_POST_LOGIN_ACTIONS_FAILED',
       metadata: { relatedData: { ...relatedData, currentScene } },
     });
-    // Signing out purges the stored state: with training done offline and not yet uploaded,
-    // the person is offered to try again (or to log out knowingly) instead.
-    const hasUnsentWork: boolean = yield select(selectHasUnsentOfflineWork);
+    // Signing out purges the stored state: with training done offline and not yet uploaded, or
+    // recorded sets no save has sent yet, the person is offered to try again (or to log out
+    // knowingly) instead.
+    const hasUnsentWork: boolean =
+      (yield select(selectHasUnsentOfflineWork)) || (yield select(selectHasLockedRecordedSets));
     if (hasUnsentWork) {
       yield put(
         setGlobalActionSheetOptions({

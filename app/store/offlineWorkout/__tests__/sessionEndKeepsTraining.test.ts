@@ -94,11 +94,16 @@ async function sessionEndsOnSave(h: OfflineHarness) {
   await h.settle(30);
 }
 
-async function signInAs(h: OfflineHarness, personId: number, userId: number) {
+async function signInAs(
+  h: OfflineHarness,
+  personId: number,
+  userId: number,
+  save: { status: number; body: unknown } = { status: 200, body: {} },
+) {
   h.respond('POST', 'auth/sign_in', { body: accountOf(personId, userId) });
   h.respond('GET', 'auth/contexts', { body: accountOf(personId, userId) });
-  // Any answer of the server's own day from here on: what was saved before the sign-in.
-  h.respond('POST', SAVE, (request) => ({ body: { ...request.body, saved: true } }));
+  // The server takes saves again (or, with `save`, answers them so).
+  h.respond('POST', SAVE, save);
   h.dispatch(signIn({ email: 'a@b.c', password: 'pw' }));
   await until(h, () => h.ofType('FETCH_VITAL_DATA_REQUESTED').length > 0, 'the vital-data fetch');
   await h.settle(30);
@@ -123,6 +128,24 @@ describe('a session the server ends in the middle of a workout', () => {
       order.indexOf('FETCH_VITAL_DATA_REQUESTED'),
     );
     expect(await StorageService.getItem(KEY)).toBeNull();
+    h.stop();
+  });
+
+  it('keeps the athlete signed in when the given-back sets cannot be sent and the load fails', async () => {
+    const h = await oneSetRecorded();
+    await sessionEndsOnSave(h);
+    const resets = h.ofType('RESET_STATE').length;
+    // The save and the training's load both answered 500: signing out would drop the sets again.
+    await signInAs(h, PERSON_ID, 70, { status: 500, body: {} });
+    await until(h, () => h.ofType('FETCH_VITAL_DATA_FAILED').length > 0, 'the failed load');
+    await h.settle(30);
+    expect(h.ofType('RESET_STATE')).toHaveLength(resets);
+    expect(h.ofType('SET_GLOBAL_ACTION_SHEET_OPTIONS').at(-1).payload).toMatchObject({
+      actionSheetKey: 'BOOTSTRAP_FAILED_ON_NETWORK',
+    });
+    const entry = h.state().workout.getIn(['activities', WEEK_ID, 1, 'a-1']);
+    expect(entry.getIn(['activity', 'hasLocalEdits'])).toBe(true);
+    expect(entry.getIn(['setList', 0, 'actual', 'reps'])).toBe('5');
     h.stop();
   });
 
