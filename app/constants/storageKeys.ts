@@ -28,6 +28,13 @@ export const PURGABLE_NON_SECURE_STORAGE_KEYS: readonly string[] = Object.freeze
   purgableKeysOf(NON_SECURE_STORAGE_KEYS, NON_SECURE_STORAGE_KEYS.ANDROID_PROMPT_TO_RATE),
 );
 
+/**
+ * Plain-store key prefix of the training one person recorded and the server had not taken when
+ * the server ended the session; the person's id follows it. Not purged at sign-out: only that
+ * same person's next sign-in takes it back.
+ */
+export const UNSENT_TRAINING_KEY_PREFIX = 'unsentTraining:';
+
 /** Secure-store key names; the credentials equal the names of the login response headers. */
 export const SECURE_STORAGE_KEYS = Object.freeze({
   CREDENTIALS: Object.freeze({

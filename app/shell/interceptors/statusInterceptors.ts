@@ -10,7 +10,7 @@ import {
   stopTasks,
 } from 'app/store/global/actions';
 import { GLOBAL_ACTION_SHEET_KEYS } from 'app/store/global/globalKeys';
-import { signOut } from 'app/store/user/actions';
+import { signOutAfterSessionEnded } from 'app/store/user/actions';
 import { bodyObject } from './readHeaders';
 import type { ResponseInterceptorFactory } from './types';
 
@@ -44,7 +44,8 @@ export const isUnauthorizedOrIsForbidden: ResponseInterceptorFactory = (dispatch
   );
   dispatch(stopTasks());
   dispatch(startTasks());
-  dispatch(signOut());
+  // Unlike a deliberate sign-out, this one keeps the training the server did not take.
+  dispatch(signOutAfterSessionEnded());
   return false;
 };
 

@@ -5,6 +5,7 @@ import type {
   PostActivityPayload,
   RecordedQuestionnaire,
 } from 'app/store/offlineWorkout/types';
+import type { UnsentTraining } from 'app/store/offlineWorkout/unsentTraining';
 
 interface DownloadRequest {
   weekId: number;
@@ -55,4 +56,9 @@ export const clearOfflineQuestionnaire = createActionCreator<RecordedQuestionnai
 );
 export const clearOfflinePostWorkout = createActionCreator<PostActivityPayload>(
   T.CLEAR_OFFLINE_POST_WORKOUT,
+);
+
+/** The training set aside when the server ended this person's session, given back. */
+export const unsentTrainingRestored = createActionCreator<UnsentTraining>(
+  T.UNSENT_TRAINING_RESTORED,
 );

@@ -9,6 +9,7 @@ import { getPathForOfflineActivity, getPathForOfflineDay } from 'app/store/offli
 import { generateNewOfflineActivityEntry } from 'app/store/offlineWorkout/generateNewOfflineActivityEntry';
 import type { OfflineActivityEntry, OfflineWorkoutState } from 'app/store/offlineWorkout/types';
 import { isNumber } from 'app/services/helpers/isNumber';
+import { mergeOfflineWork } from 'app/store/offlineWorkout/unsentTraining';
 
 export { STATE_NAME, initialState };
 
@@ -257,6 +258,9 @@ export function offlineWorkoutReducer(
         : current;
     case T.CLEAR_OFFLINE_POST_WORKOUT:
       return clearMatching(current, 'postWorkouts', payload, [['activityId'], ['personId']]);
+    case T.UNSENT_TRAINING_RESTORED:
+      // What was recorded since on the phone stands; the record fills in only what is missing.
+      return mergeOfflineWork(current, payload?.offlineWorkout);
     case T.OFFLINE_ACTIVITY_DATA_REFRESHED:
       return current.set('lastCheckedForUpdatesAt', payload?.refreshedAt ?? null);
     default:

@@ -25,6 +25,12 @@ export const signInSucceeded = createActionCreator<UserProfile>(types.SIGN_IN_SU
 export const signInFailed = createActionCreator<unknown>(types.SIGN_IN_FAILED);
 
 export const signOut = noPayload(types.SIGN_OUT_REQUESTED);
+/** The sign-out the server asks for by ending the session (a 401 or 403 answer). */
+export const signOutAfterSessionEnded = (): ActionWithCallbacks<{ sessionEnded: true }> => ({
+  type: types.SIGN_OUT_REQUESTED,
+  payload: { sessionEnded: true },
+  callbacks: {},
+});
 export const signOutSucceeded = noPayload(types.SIGN_OUT_SUCCEEDED);
 export const signOutFailed = noPayload(types.SIGN_OUT_FAILED);
 

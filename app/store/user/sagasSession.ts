@@ -38,6 +38,14 @@ import {
 } from './actions';
 import { GET_PERSON_SUCCEEDED } from './actionTypes';
 import { selectHasUnsentOfflineWork } from 'app/store/offlineWorkout/unsentWork';
+import {
+  restoreUnsentTrainingSaga,
+  saveRestoredActivitiesSaga,
+} from 'app/store/offlineWorkout/sagasSetAside';
+import {
+  selectHasLockedRecordedSets,
+  type TrainingAddress,
+} from 'app/store/offlineWorkout/unsentTraining';
 import { setSelectedContextSaga } from './sagasSelectedContext';
 import {
   selectCurrentContextToken,
@@ -193,6 +201,12 @@ export function* doPostLoginActionsSaga() {
     relatedData.eligibleToUseApp = eligibleToUseApp;
     if (!eligibleToUseApp) throw new Error(UNKNOWN_CONTEXT_ERROR_TEXT);
 
+    // Training the server refused when it ended this person's last session comes back before
+    // the training loads: the sync of the vital-data fetch sends the offline work, and the
+    // activities that were under way are saved here, so the loaded day shows their sets.
+    const underWay: TrainingAddress[] = yield call(restoreUnsentTrainingSaga);
+    if (underWay.length > 0) yield call(saveRestoredActivitiesSaga, underWay);
+
     // Listening first: an answer given within the request's own dispatch is not missed.
     const waiter: Task = yield fork(waitForPersonAndProgram);
     yield put(fetchVitalData());
@@ -210,9 +224,11 @@ function* handlePostLoginFailureSaga(error: unknown, relatedData: Record<string,
       groupingHash: 'DO_POST_LOGIN_ACTIONS_FAILED',
       metadata: { relatedData: { ...relatedData, currentScene } },
     });
-    // Signing out purges the stored state: with training done offline and not yet uploaded,
-    // the person is offered to try again (or to log out knowingly) instead.
-    const hasUnsentWork: boolean = yield select(selectHasUnsentOfflineWork);
+    // Signing out purges the stored state: with training done offline and not yet uploaded, or
+    // recorded sets no save has sent yet, the person is offered to try again (or to log out
+    // knowingly) instead.
+    const hasUnsentWork: boolean =
+      (yield select(selectHasUnsentOfflineWork)) || (yield select(selectHasLockedRecordedSets));
     if (hasUnsentWork) {
       yield put(
         setGlobalActionSheetOptions({

@@ -12,6 +12,7 @@ import { resetTo } from 'app/shell/router/navigation';
 import { resetStateForSignOut } from 'app/store/rootActions';
 import { selectCurrentScene } from 'app/store/routes/selectors';
 import { signOutFailed, signOutSucceeded } from './actions';
+import { setAsideUnsentTrainingSaga } from 'app/store/offlineWorkout/sagasSetAside';
 import { selectIsSignedIn } from './selectors';
 
 const CLEAN_UP_ERROR = 'CLEAR_COOKIES_OR_ACCESS_TOKEN_ERROR';
@@ -51,8 +52,11 @@ export function* cleanUpAfterSignOutSaga() {
  * Ends the server session when there is one, then always cleans up. A newer request cancels
  * this one, whose clean-up still runs (it sits in `finally`).
  */
-export function* signOutSaga() {
+export function* signOutSaga(action?: { payload?: { sessionEnded?: boolean } }) {
   try {
+    // A session the server ended keeps the training it did not take for the person's next
+    // sign-in; first, since the answer to the sign-out below may end this task (another 401).
+    if (action?.payload?.sessionEnded === true) yield call(setAsideUnsentTrainingSaga);
     const isSignedIn: boolean | undefined = yield select(selectIsSignedIn);
     if (isSignedIn) {
       try {

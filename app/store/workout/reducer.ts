@@ -10,6 +10,7 @@ import {
 import { GET_CUSTOM_PROGRAM_MEMBERSHIP_SUCCEEDED } from 'app/store/program/actionTypes';
 import { ROUTER_ACTIONS } from 'app/store/routes/actionTypes';
 import * as T from 'app/store/workout/actionTypes';
+import { UNSENT_TRAINING_RESTORED } from 'app/store/offlineWorkout/actionTypes';
 import type { ImmutableRecord } from 'app/store/workout/types';
 import { initialState, STATE_NAME } from 'app/store/workout/initialState';
 import { requirePayload } from 'app/store/workout/requirePayload';
@@ -27,6 +28,7 @@ import {
   handleMultipleMovements,
   handleTrainingExtras,
   handleUnlockActivityUpdates,
+  handleUnsentTrainingRestored,
   handleWorkoutWeeksForContext,
   setMovement,
 } from 'app/store/workout/trainingDataHandlers';
@@ -171,6 +173,8 @@ export function workoutReducer(
       return handleEditTrainingSession(slice, payload, state);
     case T.UNLOCK_ACTIVITY_UPDATES:
       return handleUnlockActivityUpdates(slice, payload);
+    case UNSENT_TRAINING_RESTORED:
+      return handleUnsentTrainingRestored(slice, payload);
     case T.CREATE_CUSTOM_ACTIVITY_PERFORMANCE_OFFLINE:
     case T.CREATE_CUSTOM_ACTIVITY_PERFORMANCE_ONLINE_SUCCEEDED:
       return handleCreateCustomActivityPerformance(slice, payload);

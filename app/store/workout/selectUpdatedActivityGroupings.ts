@@ -13,7 +13,7 @@ export interface UploadAddress {
 const isEmpty = (value: any) =>
   typeof value.size === 'number' ? value.size === 0 : Object.keys(value).length === 0;
 // A set-list set has a result once its actual part holds anything.
-const hasResult = (actual: unknown) =>
+export const hasResult = (actual: unknown) =>
   actual !== null && actual !== undefined && !(typeof actual === 'object' && isEmpty(actual));
 
 /**

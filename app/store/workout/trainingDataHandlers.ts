@@ -246,6 +246,26 @@ export function handleUnlockActivityUpdates(
   return slice.setIn([...activityPath, 'hasLocalEdits'], false);
 }
 
+/**
+ * Entries set aside with sets the server lacks, put back at their places. Each is locked
+ * against the server's versions (which lack those sets) until a save has sent them.
+ */
+export function handleUnsentTrainingRestored(
+  slice: Slice,
+  payload: { activities?: unknown } | null | undefined,
+): Slice {
+  const activities = Array.isArray(payload?.activities) ? payload.activities : [];
+  return activities.reduce((next: Slice, restored: any) => {
+    const { weekId, dayNum, activityId, entry } = restored ?? {};
+    if (weekId == null || dayNum == null || activityId == null) return next;
+    if (!ImmutableMap.isMap(entry) || !ImmutableMap.isMap((entry as Slice).get('activity'))) {
+      return next;
+    }
+    const path = getPathForActivityData({ weekId, dayNum, activityId });
+    return next.setIn(path, (entry as Slice).setIn(['activity', 'hasLocalEdits'], true));
+  }, slice);
+}
+
 export function handleCreateCustomActivityPerformance(
   slice: Slice,
   payload: CustomActivityPerformance | null | undefined,

@@ -126,6 +126,10 @@ describe('status interceptors', () => {
     answers['people/7'] = { status: 401 };
     await settle(ApiService.route({ url: 'people/7' }));
     expect(await StorageService.getItem('IS_LOGGED_IN')).toBeNull();
+    // Told apart from a deliberate sign-out: this one keeps the training the server refused.
+    expect(dispatched.find((action) => action.type === 'SIGN_OUT_REQUESTED')?.payload).toEqual({
+      sessionEnded: true,
+    });
   });
 
   it.each([

@@ -1,0 +1,133 @@
+import { call, delay, getContext, put, race, select } from 'redux-saga/effects';
+import { UNSENT_TRAINING_KEY_PREFIX } from 'app/constants';
+import { logError, logInfo } from 'app/services/LoggingService';
+import { StorageService } from 'app/services/StorageService';
+import type { RootState } from 'app/store/RootState';
+import { unsentTrainingRestored } from 'app/store/offlineWorkout/actions';
+import {
+  isTrainingOf,
+  mergeUnsentTraining,
+  selectUnsentTraining,
+  type TrainingAddress,
+  type UnsentTraining,
+  unsentTrainingOf,
+} from 'app/store/offlineWorkout/unsentTraining';
+import { decodeState, encodeState } from 'app/store/persistence/immutableCodec';
+import { selectCurrentContextToken, selectPersonId, selectUserId } from 'app/store/user/selectors';
+import { saveActivityOnline } from 'app/store/workout/actions';
+import { saveActivityOnlineSaga } from 'app/store/workout/sagas/activitySagas';
+
+export const unsentTrainingKeyOf = (personId: unknown) =>
+  `${UNSENT_TRAINING_KEY_PREFIX}${String(personId)}`;
+
+/** A save of given-back sets holds the sign-in for at most this long; the sets stay if late. */
+export const SAVE_RESTORED_MS = 15000;
+
+const isPresent = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+type Stored = { record: UnsentTraining | null; text: string | null };
+
+/** The person's stored record; `text` without `record` when it cannot be read. */
+function* readStored(key: string): Generator<any, Stored, any> {
+  const text: string | null | undefined = yield call([StorageService, StorageService.getItem], key);
+  if (!text) return { record: null, text: null };
+  try {
+    return { record: unsentTrainingOf(decodeState(text)), text };
+  } catch {
+    return { record: null, text };
+  }
+}
+
+/**
+ * Run when the server ended the session, before the sign-out resets the training slices:
+ * keeps what the server has not taken under the person's own key (merged with a record an
+ * earlier ending left there). Nothing is written when nothing is unsent.
+ */
+export function* setAsideUnsentTrainingSaga(): Generator<any, void, any> {
+  try {
+    const state: RootState = yield select((whole: RootState) => whole);
+    const fresh = selectUnsentTraining(state);
+    if (!fresh) return;
+    const key = unsentTrainingKeyOf(fresh.personId);
+    const { record: older, text } = yield call(readStored, key);
+    // An earlier record that cannot be read is kept beside, never overwritten.
+    if (text && !older) {
+      yield call([StorageService, StorageService.setItem], `backup:${key}`, text);
+    }
+    const record =
+      older && isTrainingOf(older, fresh.personId, fresh.userId)
+        ? mergeUnsentTraining(older, fresh)
+        : fresh;
+    yield call([StorageService, StorageService.setItem], key, encodeState(record));
+    logInfo('Unsent training set aside', {
+      groupingHash: 'UNSENT_TRAINING_SET_ASIDE',
+      metadata: { activities: record.activities.length, underWay: record.underWay.length },
+    });
+  } catch (error) {
+    logError(error, { groupingHash: 'UNSENT_TRAINING_SET_ASIDE_FAILED' });
+  }
+}
+
+/** Writes the store's state now, when the task runner offers it (so the record can go). */
+function* writeStoredStateNow(): Generator<any, void, any> {
+  const owner: { flushPersistor?: () => Promise<void> } | undefined =
+    yield getContext('storeConfig');
+  if (owner?.flushPersistor) yield call([owner, owner.flushPersistor]);
+}
+
+/**
+ * Run once the signed-in person is known, before the training loads: gives back what was set
+ * aside for this person (and only this person) and removes the record. A record of another
+ * context waits for a sign-in in that context. Gives the activities under way to save.
+ */
+export function* restoreUnsentTrainingSaga(): Generator<any, TrainingAddress[], any> {
+  try {
+    const personId = yield select(selectPersonId);
+    if (!isPresent(personId)) return [];
+    const key = unsentTrainingKeyOf(personId);
+    const { record, text } = yield call(readStored, key);
+    if (!record) {
+      // Left where it is: it may still be read by hand; it is never put into the state.
+      if (text)
+        logError('Unreadable set-aside training', { groupingHash: 'UNSENT_TRAINING_UNREADABLE' });
+      return [];
+    }
+    if (!isTrainingOf(record, personId, yield select(selectUserId))) return [];
+    const contextToken: string | null = yield select(selectCurrentContextToken);
+    if (record.contextToken && contextToken && record.contextToken !== contextToken) {
+      logInfo('Set-aside training waits for its context', {
+        groupingHash: 'UNSENT_TRAINING_OTHER_CONTEXT',
+      });
+      return [];
+    }
+    yield put(unsentTrainingRestored(record));
+    try {
+      yield call(writeStoredStateNow);
+    } catch (error) {
+      logError(error, { groupingHash: 'UNSENT_TRAINING_WRITE_FAILED' });
+    }
+    yield call([StorageService, StorageService.removeItem], key);
+    return record.underWay;
+  } catch (error) {
+    logError(error, { groupingHash: 'UNSENT_TRAINING_RESTORE_FAILED' });
+    return [];
+  }
+}
+
+/**
+ * Saves the given-back activities that were under way, one after another. A save that fails
+ * or is late leaves the sets on the phone, locked, for the athlete's next save of it.
+ */
+export function* saveRestoredActivitiesSaga(
+  addresses: TrainingAddress[],
+): Generator<any, void, any> {
+  for (const address of addresses) {
+    yield race({
+      saved: call(
+        saveActivityOnlineSaga,
+        saveActivityOnline({ ...address, fetchSummaries: false }) as any,
+      ),
+      late: delay(SAVE_RESTORED_MS),
+    });
+  }
+}
