@@ -290,8 +290,8 @@ export function* saveActivityOnlineSaga({
 export const COMPLETION_NOT_TAKEN_TEXT = 'The server did not take the completion';
 
 /**
- * The finish screen goes on whatever the server answers, so a completion it did not take is
- * kept as the phone's own record of it, which the next sync sends with the recorded sets.
+ * A completion an app-wide answer cut off is kept as the phone's own record of it, which the
+ * next sync sends with the recorded sets.
  */
 function* keepCompletionForSyncSaga(address: ActivityAddress): Generator<any, void, any> {
   try {
