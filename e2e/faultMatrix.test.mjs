@@ -526,10 +526,14 @@ test('completing an activity under every fault', async () => {
       await recordSet(page);
       const before = await heldOnServer(page, day, activity.id);
       await finishWithForm(page, `Finished under ${name}`, () => setFaults(server.url, switches));
+      // A toast lasts a few seconds: it is looked for before the clock jumps on.
+      await page.waitForTimeout(1500);
+      const toasts = (await observe(page)).signals.filter((signal) => signal.endsWith(' toast'));
       await passCompletion(page, name);
       const seen = await settle(page, {
         wanted: SIGNALS.map(([s]) => s).filter((s) => s !== 'player'),
       });
+      seen.signals.unshift(...toasts.filter((toast) => !seen.signals.includes(toast)));
       await shoot(page, `fault-complete-${fileName(name)}`, 300);
       await setFaults(server.url, null);
       // What the server and the phone hold once the fault is off, before any retry.
