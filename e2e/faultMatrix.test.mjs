@@ -13,6 +13,8 @@ import {
   setFaults,
   shoot,
   startServer,
+  storedEntries,
+  trainingRecords,
   watchTrainingDays,
   watchPage,
 } from './harness.mjs';
@@ -40,6 +42,7 @@ const SIGNALS = [
   ['went wrong toast', { text: 'Sorry, something went wrong.' }],
   ['network toast', { text: 'Please check your data or network connection and try again.' }],
   ['sign-in refused', { text: 'Please check your email and password and try again.' }],
+  ['scene not loaded', { text: 'This screen could not be loaded.' }],
   ['finished', { id: 'FinishedText' }],
   ['finish menu', { id: 'FinishButton' }],
   ['player', { id: 'WorkoutViewContainer' }],
@@ -115,16 +118,16 @@ const browsers = browserSessions();
 let browser;
 const matrix = new Map();
 
-// The player's rows ran whole before the finish gained its post-workout form and the set cards
-// their set types; since then their steps stall in the player, so they run and print, and their
-// failures are listed, not counted.
-const PLAYER_ROWS_OPEN = 'player steps to be brought up to the post-workout form and set types';
-
 // Faults of the app these cases show that are not mended yet: the case records what happens
 // and the last test lists them as still to do.
 const KNOWN_OPEN = {
   'set online/401':
     'a session that ends during a workout signs out, and the sign-out drops the sets not yet saved',
+  'offline sync/401':
+    'a session that ends while the sync runs signs out, and the sign-out drops the training ' +
+    'recorded offline and not yet sent',
+  'complete/401':
+    'a session that ends at the finish signs out, and the sign-out drops the set not yet saved',
 };
 const stillOpen = [];
 function knownOpen(cell, sound) {
@@ -419,53 +422,316 @@ test('recording a set online under every fault', async () => {
 const activityOn = (day, activityId) =>
   day.sessions.flatMap((session) => session.activities).find((a) => a.id === activityId);
 
-// "Finish" on the player's menu after one recorded set: the save of the sets and the completion
-// run into the fault; the completion's animation then plays out on the page's clock.
-test('completing an activity under every fault', { todo: PLAYER_ROWS_OPEN }, async () => {
-  const { context, page, problems, days } = await signedInPage();
-  try {
-    const day = days.at(-1);
-    const training = setModeActivity(page, day);
-    const { activity } = training;
-    for (const [name, switches] of FAULTS) {
+/** What the server holds of an activity: its status, its recorded sets and its writes. */
+async function heldOnServer(page, day, activityId) {
+  const stored = activityOn(await serverDay(page, server.url, day), activityId);
+  const sets = recordedSets({ sessions: [{ activities: [stored] }] }, activityId);
+  const records = await trainingRecords(server.url);
+  const writes = (action) =>
+    records.writeLog.filter((w) => w.action === action && w.activityId === activityId).length;
+  return {
+    status: stored.status,
+    sets: sets.length,
+    distinctSets: new Set(sets.map((set) => set.compositeId)).size,
+    completions: writes('complete_performance'),
+    postRecords: writes('post_performance'),
+    logEntries: records.activityLog.filter((entry) => entry.originActivityId === activityId).length,
+    notes: records.postPerformances[activityId]?.notes ?? null,
+  };
+}
+
+/**
+ * "Finish" on the player's menu, then the post-workout form's notes and Done; `beforeDone`
+ * runs just before Done (switching a fault on, say).
+ */
+async function finishWithForm(page, text, beforeDone = async () => {}) {
+  await openFinishMenu(page);
+  await page.getByTestId('FinishButton').click();
+  const notes = page.getByTestId('NotesInput').locator('visible=true').first();
+  await notes.waitFor({ timeout: 15000 });
+  await notes.fill(text);
+  await beforeDone();
+  await page.getByTestId('DoneButton').locator('visible=true').first().click();
+}
+
+/** The stored offline-training slice, as text (empty when none is stored). */
+const storedOfflineTraining = async (page) =>
+  Object.entries(await storedEntries(page))
+    .filter(([key]) => key.includes('offlineWorkout') && !key.startsWith('backup:'))
+    .map(([, text]) => String(text))
+    .join('\n');
+
+/** What the server holds once the sync has had its time (it runs beside the start's loads). */
+async function settledOnServer(page, day, activityId) {
+  let held;
+  for (let tries = 0; tries < 20; tries += 1) {
+    held = await heldOnServer(page, day, activityId);
+    if (held.status === 'COMPLETED' && held.notes !== null) break;
+    await page.waitForTimeout(500);
+  }
+  return held;
+}
+
+/**
+ * The completion's wait on the page's clock: each API time-out (the post-workout record, the
+ * save before the completion, the completion itself) passes at once, then the five-second
+ * completion progress.
+ */
+async function passCompletion(page, name) {
+  if (name === 'time-out') {
+    for (let call = 0; call < 3; call += 1) await passTimeOut(page);
+  }
+  await page.waitForTimeout(300);
+  await page.clock.fastForward(6000);
+}
+
+/**
+ * With the faults off, the finish screen's own way on: a sheet by its button, the post-workout
+ * form by Done, the finish menu's buttons (back after a refused completion) by "Finish" again;
+ * ends once the player has moved on, then goes home as the other rows do. Gives the ways taken.
+ */
+async function retryCompletion(page) {
+  const taken = [];
+  for (let round = 0; round < 6; round += 1) {
+    const seen = await settle(page, { within: 8000 });
+    const has = (signal) => seen.signals.includes(signal);
+    if (seen.signals.some((s) => s.endsWith(' sheet')) || !has('player')) break;
+    if (has('post-workout form')) {
+      taken.push('Done');
+      await page.getByTestId('DoneButton').locator('visible=true').first().click();
+    } else if (has('finish menu')) {
+      taken.push('Finish');
+      await page.getByTestId('FinishButton').click();
+    } else if (!has('finished')) break;
+    await passCompletion(page, null);
+  }
+  return [...taken, ...(await recoverToHome(page))];
+}
+
+// "Finish" on the player's menu after one recorded set opens the post-workout form; its Done
+// sends the record, the sets and the completion into the fault, and the completion's progress
+// plays out on the page's clock. A completion the server did not take brings the menu's
+// buttons back, and "Finish" once the fault is off sends it again.
+test('completing an activity under every fault', async () => {
+  for (const [name, switches] of FAULTS) {
+    // Each case on a phone of its own: what one case leaves waiting on the phone (a save the
+    // app could not read, say) must not meet the next case's fresh start on the server.
+    const { context, page, problems, days } = await signedInPage();
+    try {
+      const day = days.at(-1);
+      const training = setModeActivity(page, day);
+      const { activity } = training;
       await training.afresh();
       await openPlayer(page);
       await recordSet(page);
-      await openFinishMenu(page);
-      await setFaults(server.url, switches);
-      await page.getByTestId('FinishButton').click();
-      if (name === 'time-out') await passTimeOut(page);
-      await page.waitForTimeout(300);
-      await page.clock.fastForward(6000); // the completion's animation
+      const before = await heldOnServer(page, day, activity.id);
+      await finishWithForm(page, `Finished under ${name}`, () => setFaults(server.url, switches));
+      // A toast lasts a few seconds: it is looked for before the clock jumps on.
+      await page.waitForTimeout(1500);
+      const toasts = (await observe(page)).signals.filter((signal) => signal.endsWith(' toast'));
+      await passCompletion(page, name);
       const seen = await settle(page, {
         wanted: SIGNALS.map(([s]) => s).filter((s) => s !== 'player'),
       });
+      seen.signals.unshift(...toasts.filter((toast) => !seen.signals.includes(toast)));
       await shoot(page, `fault-complete-${fileName(name)}`, 300);
-      record(name, 'complete', settleOrHang(seen));
       await setFaults(server.url, null);
-      const taken = await recoverToHome(page);
-      let stored = activityOn(await serverDay(page, server.url, day), activity.id);
-      if (stored.status !== 'COMPLETED') {
-        // A completion the server did not take waits on the phone for the next sync, which
-        // the app's next start runs.
+      // What the server and the phone hold once the fault is off, before any retry.
+      const during = await heldOnServer(page, day, activity.id);
+      const keptOnPhone = (await storedOfflineTraining(page)).includes('COMPLETED');
+      const movedOn = ['next activity', 'home'].some((signal) => seen.signals.includes(signal));
+      const taken = await retryCompletion(page);
+      let held = await heldOnServer(page, day, activity.id);
+      if (held.status !== 'COMPLETED' || held.notes === null) {
+        // A completion cut off by an app-wide answer, and a post-workout record the server did
+        // not take, are the phone's until the next sync, which the app's next start runs.
         await page.reload();
-        await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
-        await page.waitForTimeout(2000);
+        await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
         taken.push('next start');
-        stored = activityOn(await serverDay(page, server.url, day), activity.id);
+        held = await settledOnServer(page, day, activity.id);
       }
-      const held = recordedSets({ sessions: [{ activities: [stored] }] }, activity.id).length;
+      if (held.status !== 'COMPLETED') {
+        // The update road stops every task before the completion is asked for: the recorded
+        // set waits on the phone, and the athlete finishes again in the updated app.
+        taken.push('reopen > Finish');
+        await openPlayer(page);
+        await finishWithForm(page, `Finished under ${name}`);
+        await passCompletion(page, null);
+        taken.push(...(await retryCompletion(page)));
+        held = await settledOnServer(page, day, activity.id);
+      }
       record(
         name,
         'complete',
-        `${settleOrHang(seen)} > ${taken.join(' > ')}; server: ${stored.status}, ${held}/1 sets`,
+        `${settleOrHang(seen)} > ${taken.join(' > ')}; server: ${held.status}, ` +
+          `${held.sets}/1 sets, sent ${held.completions - before.completions}x completion, ` +
+          `${held.postRecords - before.postRecords}x record`,
       );
       assert.ok(!seen.hung, `complete, ${name}: a spinner never ended`);
-      const sound = stored.status === 'COMPLETED' && held === 1;
+      assert.ok(
+        !movedOn || during.status === 'COMPLETED' || keptOnPhone,
+        `complete, ${name}: the player moved on, but neither the server nor the phone holds the completion`,
+      );
+      const sound =
+        held.status === 'COMPLETED' &&
+        held.sets === 1 &&
+        held.distinctSets === 1 &&
+        held.logEntries === 1 &&
+        held.notes === `Finished under ${name}`;
       if (!knownOpen(`complete/${name}`, sound)) {
-        assert.ok(sound, `complete, ${name}: the server holds the completion and its set`);
+        assert.ok(sound, `complete, ${name}: the server holds ${JSON.stringify(held)}`);
       }
+      assert.deepEqual(realProblems(problems), [], `complete, ${name}`);
+    } finally {
+      await setFaults(server.url, null);
+      await context.close();
     }
+  }
+});
+
+// Training recorded offline (the browser's network and the server both down), then the network
+// back with the fault on when the sync runs: the sync must not drop what the phone holds, and
+// once the fault is off the next sync (the app's next start) sends each set and the completion.
+test('the offline sync under every fault', async () => {
+  for (const [name, switches] of FAULTS) {
+    const { context, page, problems, days } = await signedInPage();
+    const line = async (up) => {
+      await setFaults(server.url, up ? null : { offline: true });
+      await context.setOffline(!up);
+    };
+    try {
+      const day = days.at(-1);
+      const training = setModeActivity(page, day);
+      const { activity } = training;
+      await training.afresh();
+      // The day downloaded for offline training, through the activity's menu; scenes load
+      // their code when first shown, so this and the player open while the line is up.
+      const shown = (id) => page.getByTestId(id).locator('visible=true').first();
+      await shown('ActivityCard1/1/1').getByTestId('ActivityCardTitle').click();
+      await shown('ActivityPreviewMenuButton').click();
+      await shown('ActivityMenuItem-download').click();
+      await shown('ActivityDetailsHeadingDownloaded').waitFor({ timeout: 15000 });
+      await page.goBack();
+      await page.getByTestId('StartButton').first().waitFor({ timeout: 15000 });
+      await openPlayer(page);
+      await line(false);
+      await page.waitForTimeout(1500);
+      const close = visibleText(page, 'Close');
+      if (await close.count()) await close.click();
+      const recorded = 2;
+      for (let set = 0; set < recorded; set += 1) await recordSet(page);
+      await finishWithForm(page, `Synced under ${name}`);
+      await passCompletion(page, null);
+      await settle(page, { wanted: ['next activity', 'home'] });
+      assert.match(await storedOfflineTraining(page), /COMPLETED/, `sync, ${name}: kept offline`);
+
+      // The network back, into the fault (in place of the server's own outage).
+      await setFaults(server.url, null);
+      await setFaults(server.url, switches);
+      const syncing = page.waitForRequest(/_performance\?/, { timeout: 15000 });
+      await context.setOffline(false);
+      await syncing;
+      if (name === 'time-out') {
+        for (let call = 0; call < 3; call += 1) await passTimeOut(page);
+      }
+      await page.waitForTimeout(1500);
+      const seen = await settle(page);
+      await shoot(page, `fault-sync-${fileName(name)}`, 300);
+      await setFaults(server.url, null);
+      const during = await heldOnServer(page, day, activity.id);
+      const kept = (await storedOfflineTraining(page)).includes('COMPLETED');
+      const taken = await recoverToHome(page);
+      let held = await heldOnServer(page, day, activity.id);
+      if (held.status !== 'COMPLETED' || held.notes === null) {
+        await page.reload();
+        await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+        taken.push('next start');
+        held = await settledOnServer(page, day, activity.id);
+      }
+      let left = true;
+      for (let tries = 0; tries < 10 && left; tries += 1) {
+        left = (await storedOfflineTraining(page)).includes('COMPLETED');
+        if (left) await page.waitForTimeout(500);
+      }
+      record(
+        name,
+        'offline sync',
+        `${settleOrHang(seen)}; phone ${kept ? 'keeps it' : during.status === 'COMPLETED' ? 'sent it' : 'LOST it'} > ${taken.join(' > ')}; ` +
+          `server: ${held.status}, ${held.distinctSets}/${recorded} sets, ${held.logEntries}x logged`,
+      );
+      assert.ok(!seen.hung, `sync, ${name}: a spinner never ended`);
+      // Until the server has taken the completion, the phone keeps it.
+      const sound =
+        (during.status === 'COMPLETED' || kept) &&
+        held.status === 'COMPLETED' &&
+        held.sets === recorded &&
+        held.distinctSets === recorded &&
+        held.logEntries === 1 &&
+        held.notes === `Synced under ${name}`;
+      if (!knownOpen(`offline sync/${name}`, sound)) {
+        assert.ok(kept || during.status === 'COMPLETED', `sync, ${name}: the phone dropped it`);
+        assert.ok(sound, `sync, ${name}: the server holds ${JSON.stringify(held)}`);
+        assert.ok(!left, `sync, ${name}: the phone still waits to send it`);
+      }
+      // Offline, calls fail by design.
+      const unexpected = realProblems(problems).filter(
+        (p) =>
+          !/net::ERR_INTERNET_DISCONNECTED|net::ERR_CONNECTION_RESET|Failed to fetch|net::ERR_FAILED/.test(
+            p,
+          ),
+      );
+      assert.deepEqual(unexpected, [], `sync, ${name}`);
+    } finally {
+      await line(true);
+      await context.close();
+    }
+  }
+});
+
+// The fault screens on the smallest phone: each sheet and line the rows above show at 390x844,
+// here at 320x568, for a look at what is clipped or crowded.
+test('the fault screens at 320x568', async () => {
+  const small = { width: 320, height: 568 };
+  for (const [name, switches, shot] of [
+    ['503', { status: 503 }, 'maintenance'],
+    ['456', { status: 456 }, 'update'],
+    ['451', { status: 451 }, 'terms'],
+    ['502', { serverError: 502 }, 'signInRefused'],
+  ]) {
+    const { context, page, problems } = await freshPage(small);
+    try {
+      await openSignInForm(page);
+      await setFaults(server.url, switches);
+      await page.getByTestId('PASSWORD').press('Enter');
+      const seen = await settle(page, {
+        wanted: SIGNALS.map(([s]) => s).filter((s) => s !== 'sign-in form'),
+      });
+      await shoot(page, `fault-small-${shot}`, 300);
+      assert.ok(!seen.hung, `${name}: a spinner never ended`);
+      assert.deepEqual(realProblems(problems), [], name);
+    } finally {
+      await setFaults(server.url, null);
+      await context.close();
+    }
+  }
+  // The finish: the post-workout form, then the maintenance sheet over the finish menu.
+  const { context, page, problems, days } = await signedInPage(small);
+  try {
+    await setModeActivity(page, days.at(-1)).afresh();
+    await openPlayer(page);
+    await recordSet(page);
+    await finishWithForm(page, 'Small screen', async () => {
+      await shoot(page, 'fault-small-postWorkout', 300);
+      await setFaults(server.url, { status: 503 });
+    });
+    await passCompletion(page, null);
+    const seen = await settle(page, { wanted: ['maintenance sheet'] });
+    await shoot(page, 'fault-small-finishUnderMaintenance', 300);
+    await setFaults(server.url, null);
+    await visibleText(page, 'Close').click();
+    const after = await settle(page, { wanted: ['finish menu', 'next activity'] });
+    await shoot(page, 'fault-small-afterMaintenance', 300);
+    assert.ok(!seen.hung && !after.hung, 'the finish: a spinner never ended');
     assert.deepEqual(realProblems(problems), []);
   } finally {
     await setFaults(server.url, null);

@@ -72,6 +72,8 @@ export interface SampleAccount {
   hasProgram: boolean;
   signUp: SignUpRecord | null;
   policyAgreements: SampleRecord[];
+  /** Agreements before this index were made before the 451 switch last went on. */
+  policyGateFrom?: number;
   /** The team the account also trains with (its chat membership), or none. */
   organization: SampleOrganization | null;
   /** The context the account has chosen: its own programme's, or its team's. */
@@ -155,7 +157,14 @@ export class SampleState {
 
   /** Changes some switches; throws `FaultSettingError` (and changes nothing) on a bad value. */
   setFaults(changes: FaultChanges): Readonly<FaultSwitches> {
+    const wasGated = this.currentFaults.status === 451;
     this.currentFaults = applyFaultChanges(this.currentFaults, changes);
+    // The 451 switch going on stands for new policies: agreements made before no longer count.
+    if (!wasGated && this.currentFaults.status === 451) {
+      for (const account of this.accounts.values()) {
+        account.policyGateFrom = account.policyAgreements.length;
+      }
+    }
     return this.currentFaults;
   }
 

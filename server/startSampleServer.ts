@@ -165,11 +165,13 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     const session = state.session(parseCookies(req.headers.cookie)[SESSION_COOKIE]);
     const account = session && state.accountByEmail(session.email);
     return Boolean(
-      account?.policyAgreements.some(
-        (agreement) =>
-          String(agreement.tosVersion) === GATED_POLICY_VERSIONS.tosVersion &&
-          String(agreement.privacyPolicyVersion) === GATED_POLICY_VERSIONS.privacyPolicyVersion,
-      ),
+      account?.policyAgreements
+        .slice(account.policyGateFrom ?? 0)
+        .some(
+          (agreement) =>
+            String(agreement.tosVersion) === GATED_POLICY_VERSIONS.tosVersion &&
+            String(agreement.privacyPolicyVersion) === GATED_POLICY_VERSIONS.privacyPolicyVersion,
+        ),
     );
   }
 

@@ -59,6 +59,10 @@ describe('fault switches', () => {
     expect((await call('GET', 'auth/contexts')).status).toBe(200);
     // Someone who has not agreed is still asked.
     expect((await getReleaseGates()).status).toBe(451);
+    // Switched on again, the gate asks once more: the policies have changed since.
+    server.state.clearFaults();
+    server.state.setFaults({ status: 451 });
+    expect((await call('GET', 'auth/contexts')).status).toBe(451);
   });
 
   it('adds latency', async () => {

@@ -118,11 +118,22 @@ export function FinishMenu({
     else afterPostWorkoutDone();
   };
 
+  // The completion goes once the form has gone, not from inside the record's own ending: an
+  // app-wide answer to the record restarts the app's tasks, and a completion asked for while
+  // they restart reaches nobody (the progress would then run for ever).
+  const [completionDue, setCompletionDue] = useState(false);
   const handlePostWorkoutComplete = () => {
     postWorkoutHandled.current = true;
     setShowPostWorkout(false);
-    afterPostWorkoutDone();
+    setCompletionDue(true);
   };
+  const afterPostWorkoutDoneRef = useRef(afterPostWorkoutDone);
+  afterPostWorkoutDoneRef.current = afterPostWorkoutDone;
+  useEffect(() => {
+    if (!completionDue) return;
+    setCompletionDue(false);
+    afterPostWorkoutDoneRef.current();
+  }, [completionDue]);
 
   const handlePostWorkoutClose = () => setShowPostWorkout(false);
 

@@ -290,8 +290,8 @@ export function* saveActivityOnlineSaga({
 export const COMPLETION_NOT_TAKEN_TEXT = 'The server did not take the completion';
 
 /**
- * The finish screen goes on whatever the server answers, so a completion it did not take is
- * kept as the phone's own record of it, which the next sync sends with the recorded sets.
+ * A completion an app-wide answer cut off is kept as the phone's own record of it, which the
+ * next sync sends with the recorded sets.
  */
 function* keepCompletionForSyncSaga(address: ActivityAddress): Generator<any, void, any> {
   try {
@@ -333,7 +333,13 @@ export function* completeFocusedActivitySaga({
     runCallback(callbacks, 'failure', error);
   } finally {
     // An app-wide answer restarted the task sets before the server answered the completion.
-    if (pendingOnline && (yield cancelled())) yield call(keepCompletionForSyncSaga, pendingOnline);
+    // The phone keeps it for the sync, in case the screen goes with the restart (a reload, a
+    // sign-out); a screen still there must hear it did not go through, or it waits for ever.
+    // Its retry, once taken, clears the kept copy.
+    if (pendingOnline && (yield cancelled())) {
+      yield call(keepCompletionForSyncSaga, pendingOnline);
+      runCallback(callbacks, 'failure', new Error(COMPLETION_NOT_TAKEN_TEXT));
+    }
   }
 }
 

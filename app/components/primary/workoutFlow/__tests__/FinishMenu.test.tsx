@@ -199,6 +199,23 @@ describe('FinishMenu', () => {
       expect(m.of(T.LOG_POST_ACTIVITY_REQUESTED)).toHaveLength(1);
     });
 
+    it('a record ended by a restart of the tasks asks for the completion only once the restart is over', () => {
+      const m = mount({ collect: true });
+      fireEvent.press(screen.getByText('Finish Workout'));
+      fireEvent.press(screen.getByTestId('DoneButton'));
+      const [post] = m.of(T.LOG_POST_ACTIVITY_REQUESTED);
+      let restarting = false;
+      const askedDuringRestart: boolean[] = [];
+      m.calls.complete.mockImplementation(() => askedDuringRestart.push(restarting));
+      // The restart cancels the record's task, which runs its ending callback there and then.
+      act(() => {
+        restarting = true;
+        post.callbacks.finally();
+        restarting = false;
+      });
+      expect(askedDuringRestart).toEqual([false]);
+    });
+
     it('an activity completed while the form is open moves on from Skip without a second completion', () => {
       const m = mount({ collect: true });
       fireEvent.press(screen.getByText('Finish Workout'));

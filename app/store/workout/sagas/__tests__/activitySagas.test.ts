@@ -452,13 +452,14 @@ describe('stopping the task sets', () => {
     expect(cb.success).not.toHaveBeenCalled();
   });
 
-  it('drops a completion in flight and serves a new one after the restart', async () => {
+  it('tells the screen that a completion in flight did not go through, and serves a new one after the restart', async () => {
     const { h, cb: first } = await restartWhileRecording((c) =>
       completeFocusedActivity(undefined, c),
     );
     expect(h.timeline).not.toContain('COMPLETE_FOCUSED_ACTIVITY_SUCCEEDED');
     expect(first.success).not.toHaveBeenCalled();
-    expect(first.failure).not.toHaveBeenCalled();
+    // The finish screen brings its buttons back instead of waiting for ever.
+    expect(first.failure).toHaveBeenCalledTimes(1);
 
     h.respond('POST', performance('a-1', 'record_performance'), dayOf([activityOf('a-1')]));
     h.respond('POST', performance('a-1', 'complete_performance'), dayOf([activityOf('a-1')]));
@@ -466,5 +467,7 @@ describe('stopping the task sets', () => {
     h.dispatch(completeFocusedActivity(undefined, second));
     await h.settle();
     expect(second.success).toHaveBeenCalledTimes(1);
+    // The copy kept for the sync goes with the retry, so the sync does not send it again.
+    expect(h.offline().getIn(['weeks', WEEK_ID, 1, 'a-1'])).toBeUndefined();
   });
 });
