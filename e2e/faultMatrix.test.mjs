@@ -120,15 +120,7 @@ const matrix = new Map();
 
 // Faults of the app these cases show that are not mended yet: the case records what happens
 // and the last test lists them as still to do.
-const KNOWN_OPEN = {
-  'set online/401':
-    'a session that ends during a workout signs out, and the sign-out drops the sets not yet saved',
-  'offline sync/401':
-    'a session that ends while the sync runs signs out, and the sign-out drops the training ' +
-    'recorded offline and not yet sent',
-  'complete/401':
-    'a session that ends at the finish signs out, and the sign-out drops the set not yet saved',
-};
+const KNOWN_OPEN = {};
 const stillOpen = [];
 function knownOpen(cell, sound) {
   if (!(cell in KNOWN_OPEN)) return false;
@@ -739,6 +731,10 @@ test('the fault screens at 320x568', async () => {
   }
 });
 
-test('faults of the app still open', { todo: Object.values(KNOWN_OPEN).join('; ') }, () => {
-  assert.deepEqual(stillOpen, []);
-});
+test(
+  'faults of the app still open',
+  { todo: Object.values(KNOWN_OPEN).join('; ') || false },
+  () => {
+    assert.deepEqual(stillOpen, []);
+  },
+);
