@@ -75,6 +75,9 @@ describe('PagingSlider', () => {
       record(e, 4);
     });
     act(() => env.card().onScrollToNextCard(1));
+    // After the frame that shows the set done.
+    expect(env.focuses()).not.toContain(2);
+    act(() => jest.advanceTimersByTime(20));
     expect(env.focuses().slice(-1)).toEqual([2]);
     act(() => env.card().onScrollToNextCard(2));
     expect(env.onFinalSetComplete).toHaveBeenCalledTimes(1);
