@@ -295,6 +295,25 @@ function watchSets() {
 
 const debug = process.env.BENCH_DEBUG ? (...args) => console.log('[set flow]', ...args) : () => {};
 
+const focusedCard = '[data-testid="FocusedSetCard"]';
+
+/**
+ * A coach note opens by itself over its card the first time the set is in focus, and a press
+ * outside it only closes it: the note's own button closes it first.
+ */
+async function closeCoachNote(page) {
+  const note = page.locator(`${focusedCard} [data-testid="CoachNote"]`).first();
+  if (!(await note.isVisible())) return false;
+  debug('close the coach note');
+  await page
+    .locator(`${focusedCard} [data-testid="NotesButton"]`)
+    .first()
+    .click({ timeout: 5000 })
+    .catch(() => {});
+  await note.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => {});
+  return true;
+}
+
 /**
  * Records one set: DONE, then the effort prompt that follows it, answered (and the feedback
  * after the answer closed) or skipped.
@@ -304,7 +323,12 @@ async function completeSet(page, done, answer) {
   let taken = false;
   for (let attempt = 0; attempt < 3 && !taken; attempt += 1) {
     if (attempt) debug('press again');
-    await done.click();
+    await closeCoachNote(page);
+    const clicked = await done
+      .click({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!clicked) continue;
     taken = await page
       .waitForFunction((n) => window.__sets.presses.length > n, before, { timeout: 3000 })
       .then(() => true)
@@ -350,10 +374,21 @@ async function finishActivity(page, dayNum) {
   await page.getByText(/^Finish /).click();
   const summary = page.getByTestId('ActivityPreviewCallToAction');
   const home = page.getByTestId('HomeScreen').locator('visible=true');
-  const next = await Promise.race([
-    summary.waitFor({ state: 'visible', timeout: 15000 }).then(() => 'summary'),
-    home.waitFor({ state: 'visible', timeout: 15000 }).then(() => 'home'),
-  ]);
+  const feedback = page.getByTestId('post-workout-form').locator('visible=true');
+  const after = () =>
+    Promise.race([
+      summary.waitFor({ state: 'visible', timeout: 15000 }).then(() => 'summary'),
+      home.waitFor({ state: 'visible', timeout: 15000 }).then(() => 'home'),
+      feedback.waitFor({ state: 'visible', timeout: 15000 }).then(() => 'feedback'),
+    ]);
+  let next = await after();
+  if (next === 'feedback') {
+    // The activity's feedback form comes first: skipped.
+    debug('skip the activity feedback');
+    await feedback.getByTestId('SkipButton').click({ timeout: 10000 });
+    await feedback.waitFor({ state: 'hidden', timeout: 15000 });
+    next = await after();
+  }
   if (next === 'summary') {
     debug('next activity', await summary.textContent());
     await summary.click();
@@ -475,6 +510,26 @@ const quantile = (values, q) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
 };
 
+/**
+ * With BENCH_PROFILE=file.cpuprofile, a CPU profile of the set flow (open it in the browser's
+ * developer tools; a build without minifying names the functions).
+ */
+async function startProfiler(page) {
+  const file = process.env.BENCH_PROFILE;
+  if (!file) return null;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  await cdp.send('Profiler.start');
+  return {
+    stop: async () => {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(path.resolve(file), JSON.stringify(profile));
+      console.log(`CPU profile of the set flow: ${file}`);
+    },
+  };
+}
+
 /** Seeds the profile, then measures `runs` cold loads and one set flow. */
 export async function benchReturningAthlete({ dist, runs }) {
   const loadAverage = { start: os.loadavg() };
@@ -490,10 +545,12 @@ export async function benchReturningAthlete({ dist, runs }) {
       try {
         loads.push(load);
         if (last) {
+          const profiler = await startProfiler(load.page);
           flow = await setFlow(load.page).catch(async (error) => {
             await load.page.screenshot({ path: path.resolve('e2e/output/bench-set-flow.png') });
             return { error: error.message.split('\n')[0], partial: await partialFlow(load.page) };
           });
+          await profiler?.stop();
         }
       } finally {
         await load.context.close();

@@ -7,3 +7,4 @@ export {
 } from './useNetInfoState';
 export { useAnimatedValue } from './useAnimatedValue';
 export { usePreviousValue } from './usePreviousValue';
+export { useAfterNextPaint, type AfterNextPaint } from './useAfterNextPaint';

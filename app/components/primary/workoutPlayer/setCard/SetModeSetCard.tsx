@@ -11,6 +11,7 @@ import {
   displayVolumeToPersistedVolume,
   persistedVolumeToDisplayVolume,
 } from 'app/services/helpers';
+import { useAfterNextPaint } from 'app/components/primary/hooks';
 import SetControls from '../setControls/SetControls';
 import { useMovementTimer } from '../movementTimer';
 import type { ImmutableRecord } from 'app/store/workout/types';
@@ -68,6 +69,7 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
   const lift = useScrollAnimationStyles(Boolean(props.scrollActive), timer.visible);
   const volumeUnit = setData.get('volumeUnit');
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const afterPaint = useAfterNextPaint();
   useEffect(() => () => void (pending.current && clearTimeout(pending.current)), []);
   // What the athlete did, in display units; the inputs edit it and a saved timer fills the reps.
   const [repsActual, setRepsActual] = useState(() =>
@@ -149,21 +151,29 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
     },
   };
 
-  const onDonePress = () => {
+  // DONE paints its own face first; the card, the pager lock and the video follow after that
+  // frame. The prompt's wait starts with the press and brings the deferred part in first.
+  const onDonePress = (): boolean | void => {
     if (disabled) return;
     if (!setData.get('actual')) {
-      props.setAutoplayVideoStatus(true);
-      props.onPromptWillOpen();
-      props.setMovementComplete(true);
+      const { setAutoplayVideoStatus, onPromptWillOpen, setMovementComplete } = props;
+      afterPaint.schedule(() => {
+        setAutoplayVideoStatus(true);
+        onPromptWillOpen();
+        setMovementComplete(true);
+      });
       pending.current = setTimeout(() => {
         pending.current = null;
+        afterPaint.flush();
         setPrompt(true);
       }, PROMPT_DELAY);
-    } else {
-      props.setAutoplayVideoStatus(false);
-      props.revertSetCompletion();
-      props.setMovementComplete(false);
+      return true;
     }
+    afterPaint.flush();
+    props.setAutoplayVideoStatus(false);
+    props.revertSetCompletion();
+    props.setMovementComplete(false);
+    return false;
   };
 
   return (

@@ -4,7 +4,8 @@ import TileButton from 'app/components/primary/buttons/TileButton';
 import { VOLUME_CODE } from 'app/constants';
 import { Images } from 'app/images';
 import type { ImmutableRecord } from 'app/store/workout/types';
-import { BrandStyles, Colors } from 'app/theme';
+import { Colors } from 'app/theme';
+import DoneUndoTile from './DoneUndoTile';
 import {
   actionBarStyles,
   MovementInfoTile,
@@ -22,7 +23,8 @@ export interface SetCardActionButtonsProps {
   athletesCanSwap: boolean;
   specificMovementId?: number | null;
   onTimerPress: () => void;
-  onDonePress: () => void;
+  /** Returns whether the set is now done, or nothing when the press was ignored. */
+  onDonePress: () => boolean | void;
 }
 
 /** INFO, REPLACE or REPLACED, TIMER (time sets) and DONE or UNDO. */
@@ -83,17 +85,11 @@ export function SetCardActionButtons({
         </View>
       ) : null}
       <View style={actionBarStyles.tile}>
-        <TileButton
-          testID={movementComplete ? 'undoButton' : 'doneButton'}
-          icon={movementComplete ? Images.icons.complete : Images.icons.incomplete}
-          text={movementComplete ? 'UNDO' : 'DONE'}
-          textColor={movementComplete ? Colors.torch : BrandStyles.primaryTextColor}
-          useGradient={!movementComplete}
+        <DoneUndoTile
+          movementComplete={movementComplete}
           reduceFontSize={small}
           disabled={disabled}
-          onPress={() => {
-            if (!disabled) onDonePress();
-          }}
+          onDonePress={onDonePress}
         />
       </View>
     </View>

@@ -11,7 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { HAS_NOTCH, Colors, screenSize } from 'app/theme';
 import { IS_ANDROID, PROGRAMMATIC_SCROLL_DURATION } from 'app/constants';
 import { PortalOutlet } from 'app/components/primary/overlays/portal';
-import { useAnimatedValue } from 'app/components/primary/hooks';
+import { useAfterNextPaint, useAnimatedValue } from 'app/components/primary/hooks';
 import { updateFocusedSetIndex } from 'app/store/workout/actions';
 import {
   selectCurrentSetIndex,
@@ -142,13 +142,16 @@ export function PagingSlider(props: PagingSliderProps) {
     [],
   );
 
+  // The move to the next card waits for the frame that shows the set recorded: focusing and
+  // paging re-render two cards and lay the list out again, too much for the same frame.
+  const afterPaint = useAfterNextPaint();
   const handleScrollToNextCard = useCallback(
     (i: number) => {
       const next = latest.current.nextSetsForSetListItems?.get(i);
       if (next === null || next === undefined) latest.current.onFinalSetComplete();
-      else dispatch(updateFocusedSetIndex(next));
+      else afterPaint.schedule(() => dispatch(updateFocusedSetIndex(next)));
     },
-    [dispatch],
+    [dispatch, afterPaint],
   );
 
   const handleJumpToCurrentSet = useCallback(() => {

@@ -94,8 +94,12 @@ describe('set-mode card', () => {
     const env = mount();
     fireEvent.press(screen.getByTestId('doneButton'));
     expect(screen.getByTestId('undoButton')).toBeTruthy();
-    expect(env.calls.willOpen).toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(349));
+    // The pager is locked and the card marked done after the press's own frame.
+    expect(env.calls.willOpen).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(20));
+    expect(env.calls.willOpen).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('undoButton')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(329));
     expect(env.of(T.RECORD_SET_COMPLETE)).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
     expect(env.of(T.RECORD_SET_COMPLETE)[0].payload).toMatchObject({
@@ -113,6 +117,31 @@ describe('set-mode card', () => {
     fireEvent.press(screen.getByTestId('undoButton'));
     expect(env.of(T.REVERT_COMPLETED_SET)).toHaveLength(1);
     expect(screen.getByTestId('doneButton')).toBeTruthy();
+  });
+
+  it('without a frame before the prompt is due, the pager is still locked before the record', () => {
+    // A frame held back (a busy or hidden page) must not leave the pager free under the prompt.
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      const env = mount();
+      const order: string[] = [];
+      env.calls.willOpen.mockImplementation(() => order.push('lock'));
+      env.store.subscribe(() => {
+        if (env.of(T.RECORD_SET_COMPLETE).length > 0 && !order.includes('record')) {
+          order.push('record');
+        }
+      });
+      fireEvent.press(screen.getByTestId('doneButton'));
+      act(() => jest.advanceTimersByTime(349));
+      expect(order).toEqual([]);
+      expect(screen.getByTestId('undoButton')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(order).toEqual(['lock', 'record']);
+      expect(env.calls.didClose).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('undoButton')).toBeTruthy();
+    } finally {
+      frame.mockRestore();
+    }
   });
 
   it('a timer saved for this set fills its reps: 95 s on a minutes set shows 1.6 min and records 96 s', () => {

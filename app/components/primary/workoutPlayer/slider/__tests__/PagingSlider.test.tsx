@@ -18,8 +18,11 @@ const scrollEvent = (x: number) => ({
 
 const RECORD = { repsPerformed: '8', loadPerformed: '100', performedAt: 'T' };
 
-function mount(before: (env: ReturnType<typeof workoutStore>) => void = () => undefined) {
-  const env = workoutStore({ shape: [[3], [2]] });
+function mount(
+  before: (env: ReturnType<typeof workoutStore>) => void = () => undefined,
+  options: Parameters<typeof workoutStore>[0] = {},
+) {
+  const env = workoutStore({ shape: [[3], [2]], ...options });
   before(env);
   env.actions.length = 0;
   const onFinalSetComplete = jest.fn();
@@ -86,6 +89,9 @@ describe('PagingSlider', () => {
       record(e, 4);
     });
     act(() => env.card().onScrollToNextCard(1));
+    // After the frame that shows the set done.
+    expect(env.focuses()).not.toContain(2);
+    act(() => jest.advanceTimersByTime(20));
     expect(env.focuses().slice(-1)).toEqual([2]);
     act(() => env.card().onScrollToNextCard(2));
     expect(env.onFinalSetComplete).toHaveBeenCalledTimes(1);
@@ -159,5 +165,32 @@ describe('PagingSlider', () => {
     expect(env.list().props.scrollEnabled).toBe(true);
     env.view.rerender(env.tree(false));
     expect(env.list().props.scrollEnabled).toBe(false);
+  });
+
+  it('a DONE through the card locks paging after its frame, for as long as the prompt is open', () => {
+    const env = mount(undefined, {
+      kavoSetsEnabled: true,
+      setOverrides: {
+        showRpePrompt: true,
+        prescribed: { loadValue: 100, reps: '8', loadFactor: 0.8 },
+      },
+    });
+    fireEvent(env.list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: SET_CARD_WITH_SPACER_WIDTH, height: 600 } },
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getAllByTestId('doneButton')[0]);
+    expect(screen.getAllByTestId('undoButton')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(20));
+    expect(env.list().props.scrollEnabled).toBe(false);
+    act(() => jest.advanceTimersByTime(330));
+    expect(screen.getByTestId('RPEModalContainer')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('RPEModalContainer')).toBeTruthy();
+    expect(env.list().props.scrollEnabled).toBe(false);
+    fireEvent.press(screen.getByTestId('skipButton'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(env.list().props.scrollEnabled).toBe(true);
+    expect(env.of(T.RECORD_SET_COMPLETE)).toHaveLength(1);
   });
 });
