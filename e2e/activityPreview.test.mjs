@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
-  browserSessions,
   screenshotPath,
+  serverAndSessions,
   signIn,
-  startServer,
+  visible,
   watchTrainingDays,
+  withoutSummary404s,
 } from './harness.mjs';
 
-let server;
-const sessions = browserSessions();
-
-before(async () => {
-  server = await startServer();
-});
-
-after(async () => {
-  await sessions.closeAll();
-  await server?.stop();
-});
+const app = serverAndSessions();
+const { sessions } = app;
 
 /** A browser whose Web Share API records what it is handed, as the browser's share sheet. */
 async function newSession(viewport) {
@@ -51,8 +43,6 @@ async function shot(page, name) {
   await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
 }
 
-const visible = (page, testId) => page.getByTestId(testId).locator('visible=true').first();
-
 async function openPreview(page, card) {
   // The title: a press on a movement picture inside the card opens that movement instead.
   await visible(page, card).getByTestId('ActivityCardTitle').click();
@@ -81,25 +71,19 @@ async function loadingDone(page) {
   );
 }
 
-// Summaries of activities not yet performed are answered 404 by the sample server.
-const realProblems = (problems) =>
-  problems.filter(
-    (p) => !/training_performances\/\d+\/summary/.test(p) && !/status of 404/.test(p),
-  );
-
 let completedDay;
 
 test('a finished activity: its summary, shared as an image; the next one skipped; the day downloaded', async () => {
   const session = await newSession({ width: 390, height: 844 });
   const { page, problems, days } = session;
-  await signIn(page, server.url);
+  await signIn(page, app.url);
   await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
   const day = days.find((d) => d.body.dayNum === 1) ?? days[0];
   assert.ok(day, 'the training day was fetched');
   const personId = new URLSearchParams(day.query).get('person_id');
   const [first, second] = day.body.sessions[0].activities;
-  const base = `${server.url}api/workout_weeks/${day.weekId}/days/${day.body.dayId}/sessions/${day.body.sessions[0].id}/activities`;
+  const base = `${app.url}api/workout_weeks/${day.weekId}/days/${day.body.dayId}/sessions/${day.body.sessions[0].id}/activities`;
   // The player's finish is another road; here the first activity is finished through the API.
   for (const step of ['start_performance', 'complete_performance']) {
     const answer = await page.request.post(`${base}/${first.id}/${step}?person_id=${personId}`, {
@@ -151,7 +135,7 @@ test('a finished activity: its summary, shared as an image; the next one skipped
   });
   assert.equal(await visible(page, 'ActivityCard1/1/2').getByText('Skipped').count(), 1);
   const held = await page.request.get(
-    `${server.url}api/workout_weeks/${day.weekId}/daily?person_id=${personId}&day_num=${day.body.dayNum}`,
+    `${app.url}api/workout_weeks/${day.weekId}/daily?person_id=${personId}&day_num=${day.body.dayNum}`,
   );
   const stored = (await held.json()).sessions[0].activities.find((a) => a.id === second.id);
   assert.equal(stored.status, 'SKIPPED');
@@ -169,13 +153,13 @@ test('a finished activity: its summary, shared as an image; the next one skipped
   await page.mouse.click(20, 600);
   await visible(page, 'ActivityPreviewMenu').waitFor({ state: 'hidden', timeout: 5000 });
   await shot(page, 'preview-downloaded');
-  assert.deepEqual(realProblems(problems), []);
+  assert.deepEqual(withoutSummary404s(problems), []);
 });
 
 test('the preview reads on the smallest phone', async () => {
   assert.ok(completedDay, 'the first test finished an activity');
   const { page, problems } = await newSession({ width: 320, height: 568 });
-  await signIn(page, server.url);
+  await signIn(page, app.url);
   await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 30000 });
   await openPreview(page, 'ActivityCard1/1/1');
   await visible(page, 'WorkoutMetrics').waitFor({ timeout: 15000 });
@@ -189,5 +173,5 @@ test('the preview reads on the smallest phone', async () => {
   await visible(page, 'ActivityPreviewBackButton').click();
   await openPreview(page, 'ActivityCard1/1/2');
   await shot(page, 'preview-details');
-  assert.deepEqual(realProblems(problems), []);
+  assert.deepEqual(withoutSummary404s(problems), []);
 });

@@ -1,39 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
-  browserSessions,
   openFinishMenu,
   openPlayer,
   recordedSets,
   recordSet,
+  serverAndSessions,
   serverDay,
   setFaults,
   shoot,
   signIn,
   startFirstActivity,
-  startServer,
   storedEntries,
   trainingRecords,
+  visible,
   watchTrainingDays,
 } from './harness.mjs';
 
-let server;
-const browsers = browserSessions();
-
-before(async () => {
-  server = await startServer();
-});
-
-after(async () => {
-  await browsers.closeAll();
-  await server?.stop();
-});
-
-const visible = (page, testId) => page.getByTestId(testId).locator('visible=true').first();
+const app = serverAndSessions();
+const { sessions: browsers } = app;
 
 /** Both ends of the line: the browser's network and the server's. */
 async function setOnline(page, online) {
-  await setFaults(server.url, online ? null : { offline: true });
+  await setFaults(app.url, online ? null : { offline: true });
   await page.context().setOffline(!online);
 }
 
@@ -47,10 +36,10 @@ const storedOfflineTraining = async (page) =>
 test('a whole workout offline survives a reload and reaches the server once', async () => {
   const { page, problems } = await browsers.open({ width: 390, height: 844 });
   const days = watchTrainingDays(page);
-  await signIn(page, server.url);
+  await signIn(page, app.url);
   await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
   // The pre-workout screen is the start's own road; the session begins on the server here.
-  const started = await startFirstActivity(page, server.url, days.at(-1));
+  const started = await startFirstActivity(page, app.url, days.at(-1));
   const day = days.at(-1);
   const sets = started.activity.movementGroupings.flatMap((g) =>
     g.movements.flatMap((m) => m.sets),
@@ -114,7 +103,7 @@ test('a whole workout offline survives a reload and reaches the server once', as
   // Back online: the sync sends the sets, the completion and the post-workout record. (After a
   // reload served by the offline worker the emulated browser reports itself online throughout,
   // so the app sees no return of the network; its next start syncs instead.)
-  const heldNow = async () => (await serverDay(page, server.url, day)).sessions[0].activities[0];
+  const heldNow = async () => (await serverDay(page, app.url, day)).sessions[0].activities[0];
   let held;
   for (let tries = 0; tries < 20; tries += 1) {
     held = await heldNow();
@@ -147,7 +136,7 @@ test('a whole workout offline survives a reload and reaches the server once', as
     `the server holds every set recorded offline (${recorded.map((set) => set.compositeId)})`,
   );
   assert.equal(new Set(recorded.map((set) => set.compositeId)).size, sets, 'no set is held twice');
-  const records = await trainingRecords(server.url);
+  const records = await trainingRecords(app.url);
   const completions = records.writeLog.filter(
     (write) => write.activityId === held.id && write.action === 'complete_performance',
   );
