@@ -446,10 +446,17 @@ async function finishWithForm(page, text, beforeDone = async () => {}) {
   await page.getByTestId('DoneButton').locator('visible=true').first().click();
 }
 
-/** The stored offline-training slice, as text (empty when none is stored). */
+/**
+ * The training the phone keeps for sending, as text (empty when none is stored): the stored
+ * offline-training slice, and what a session the server ended set aside for the athlete.
+ */
 const storedOfflineTraining = async (page) =>
   Object.entries(await storedEntries(page))
-    .filter(([key]) => key.includes('offlineWorkout') && !key.startsWith('backup:'))
+    .filter(
+      ([key]) =>
+        (key.includes('offlineWorkout') || key.startsWith('unsentTraining:')) &&
+        !key.startsWith('backup:'),
+    )
     .map(([, text]) => String(text))
     .join('\n');
 
@@ -462,6 +469,19 @@ async function settledOnServer(page, day, activityId) {
     await page.waitForTimeout(500);
   }
   return held;
+}
+
+/**
+ * What the server holds after the way back; a completion or post-workout record the phone still
+ * keeps goes with the sync the app's next start runs, so that start is taken (and noted) first.
+ */
+async function heldAfterRecovery(page, day, activityId, taken) {
+  const held = await heldOnServer(page, day, activityId);
+  if (held.status === 'COMPLETED' && held.notes !== null) return held;
+  await page.reload();
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+  taken.push('next start');
+  return settledOnServer(page, day, activityId);
 }
 
 /**
@@ -533,15 +553,9 @@ test('completing an activity under every fault', async () => {
       const keptOnPhone = (await storedOfflineTraining(page)).includes('COMPLETED');
       const movedOn = ['next activity', 'home'].some((signal) => seen.signals.includes(signal));
       const taken = await retryCompletion(page);
-      let held = await heldOnServer(page, day, activity.id);
-      if (held.status !== 'COMPLETED' || held.notes === null) {
-        // A completion cut off by an app-wide answer, and a post-workout record the server did
-        // not take, are the phone's until the next sync, which the app's next start runs.
-        await page.reload();
-        await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-        taken.push('next start');
-        held = await settledOnServer(page, day, activity.id);
-      }
+      // A completion cut off by an app-wide answer, and a post-workout record the server did
+      // not take, are the phone's until the next sync.
+      let held = await heldAfterRecovery(page, day, activity.id, taken);
       if (held.status !== 'COMPLETED') {
         // The update road stops every task before the completion is asked for: the recorded
         // set waits on the phone, and the athlete finishes again in the updated app.
@@ -620,11 +634,15 @@ test('the offline sync under every fault', async () => {
       // The network back, into the fault (in place of the server's own outage).
       await setFaults(server.url, null);
       await setFaults(server.url, switches);
-      const syncing = page.waitForRequest(/_performance\?/, { timeout: 15000 });
+      // The sync's first call: it reads a completed activity's day back before sending it.
+      const syncing = page.waitForRequest((req) => /_performance\?|\/daily\?/.test(req.url()), {
+        timeout: 15000,
+      });
       await context.setOffline(false);
       await syncing;
       if (name === 'time-out') {
-        for (let call = 0; call < 3; call += 1) await passTimeOut(page);
+        // The day read back, the save and the completion each run into the time-out.
+        for (let call = 0; call < 4; call += 1) await passTimeOut(page);
       }
       await page.waitForTimeout(1500);
       const seen = await settle(page);
@@ -633,13 +651,7 @@ test('the offline sync under every fault', async () => {
       const during = await heldOnServer(page, day, activity.id);
       const kept = (await storedOfflineTraining(page)).includes('COMPLETED');
       const taken = await recoverToHome(page);
-      let held = await heldOnServer(page, day, activity.id);
-      if (held.status !== 'COMPLETED' || held.notes === null) {
-        await page.reload();
-        await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-        taken.push('next start');
-        held = await settledOnServer(page, day, activity.id);
-      }
+      let held = await heldAfterRecovery(page, day, activity.id, taken);
       let left = true;
       for (let tries = 0; tries < 10 && left; tries += 1) {
         left = (await storedOfflineTraining(page)).includes('COMPLETED');
