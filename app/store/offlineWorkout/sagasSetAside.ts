@@ -16,14 +16,13 @@ import { decodeState, encodeState } from 'app/store/persistence/immutableCodec';
 import { selectCurrentContextToken, selectPersonId, selectUserId } from 'app/store/user/selectors';
 import { saveActivityOnline } from 'app/store/workout/actions';
 import { saveActivityOnlineSaga } from 'app/store/workout/sagas/activitySagas';
+import { isPresent } from 'app/services/helpers/isPresent';
 
 export const unsentTrainingKeyOf = (personId: unknown) =>
   `${UNSENT_TRAINING_KEY_PREFIX}${String(personId)}`;
 
 /** A save of given-back sets holds the sign-in for at most this long; the sets stay if late. */
 export const SAVE_RESTORED_MS = 15000;
-
-const isPresent = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 type Stored = { record: UnsentTraining | null; text: string | null };
 

@@ -10,6 +10,7 @@ import { selectWorkoutState } from 'app/store/workout/focusSelectors';
 import { getPathForActivityData } from 'app/store/workout/paths';
 import { hasResult } from 'app/store/workout/selectUpdatedActivityGroupings';
 import type { ImmutableRecord } from 'app/store/workout/types';
+import { isPresent } from 'app/services/helpers/isPresent';
 
 /*
  * The training one person recorded on the phone that the server has not taken, as it is set
@@ -50,8 +51,6 @@ export interface UnsentTraining {
 
 const mapOrEmpty = (value: unknown): ImmutableMap<any, any> =>
   ImmutableMap.isMap(value) ? (value as ImmutableMap<any, any>) : ImmutableMap();
-
-const isPresent = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** Any set of the entry's set list recorded or skipped. */
 export const hasRecordedSets = (entry: ImmutableRecord | null | undefined): boolean => {

@@ -46,6 +46,7 @@ import {
 import * as T from './actionTypes';
 import { selectSignUpProfile } from './selectors';
 import type { SignUpStartAnswer, SignUpValidationAnswer } from './SignUpTypes';
+import { isPresent } from 'app/services/helpers/isPresent';
 
 type Action<P = any> = { type: string; payload?: P; callbacks?: ActionCallbacks };
 
@@ -60,8 +61,6 @@ export const PROFILE_NOT_CONCLUDABLE_TEXT =
   'either signup profile not found or profile was already concluded';
 export const SIGNUP_POST_LOGIN_FAILED_TITLE = 'We could not load your new program.';
 export const SIGNUP_POST_LOGIN_FAILED_TEXT = 'Check your connection and tap Try Again.';
-
-const isPresent = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 export function* initiateSignUpSaga(action: Action) {
   const callbacks = action?.callbacks ?? {};

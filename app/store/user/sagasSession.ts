@@ -59,6 +59,7 @@ import {
   selectUserEmail,
 } from './selectors';
 import type { UserProfile } from './UserProfile';
+import { isPresent } from 'app/services/helpers/isPresent';
 
 type Action<P = any> = { type: string; payload?: P; callbacks?: Record<string, any> };
 
@@ -83,8 +84,6 @@ const ELIGIBLE_CONTEXT_TYPES: readonly string[] = [
 ];
 
 const UNEXPECTED_VITAL_DATA_FAILURE = 'The training data could not be loaded';
-
-const isPresent = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /**
  * Makes the server's selected context agree with the client's choice and names the crash

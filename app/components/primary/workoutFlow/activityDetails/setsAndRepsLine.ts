@@ -4,10 +4,9 @@ import {
   buildRepsDisplayString,
 } from 'app/services/helpers/displayStrings';
 import { getDefaultPrescribedValue } from '../loadDisplayHelpers';
+import { isPresent } from 'app/services/helpers/isPresent';
 
 type SetLike = { get(key: string): any; getIn(path: string[]): any };
-
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * The load and reps line of a set ("135lb x 8 reps", "Light x 12 reps", "30 s"): what was
