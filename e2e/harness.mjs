@@ -97,7 +97,16 @@ export function watchPage(page, problems = []) {
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
   });
+  // Each page load of the main frame starts a new round; a request of an earlier round that is
+  // cut off was cut off by leaving that page (a test's next `goto`), not by the app.
+  let round = 0;
+  const roundOf = new WeakMap();
+  page.on('request', (req) => {
+    if (req.isNavigationRequest() && req.frame() === page.mainFrame()) round += 1;
+    roundOf.set(req, round);
+  });
   page.on('requestfailed', (req) => {
+    if (req.failure()?.errorText === 'net::ERR_ABORTED' && roundOf.get(req) < round) return;
     // A face is fetched when text first uses it, and a picture when its scene first draws it,
     // so one can still be on its way when the scene or the page is left; a video's fetch is
     // dropped by the browser itself when its source changes (a replaced movement) or it is

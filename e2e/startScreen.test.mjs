@@ -102,6 +102,9 @@ test('"log in" opens the sign-in scene', async () => {
   await session.page.getByTestId('login-button').click();
   // Each scene that comes into view is logged under its name.
   await waitForScreen('login');
+  // The scene is logged as it comes into view, while its screen's script may still be on its
+  // way; the next test's page load would cut that fetch off.
+  await session.page.getByTestId('SignInScreen').waitFor({ state: 'visible' });
   await session.page.getByTestId('presentationalStartComp').waitFor({ state: 'hidden' });
   assert.deepEqual(session.problems, []);
 });
@@ -110,6 +113,7 @@ test('sign-up opens the sign-up scene at once', async () => {
   await openStartScreen();
   await session.page.getByTestId('SignupButton').click();
   await waitForScreen('signup');
+  await session.page.getByTestId('SignUpScreen').waitFor({ state: 'visible' });
   assert.deepEqual(session.problems, []);
 });
 
