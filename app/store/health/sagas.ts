@@ -18,7 +18,7 @@ import {
   HealthIntegrationService,
   type HealthPermissions,
 } from 'app/services/HealthIntegrationService';
-import { splitOnCapitalLetters } from 'app/services/helpers';
+import { splitOnCapitalLetters, timeOf } from 'app/services/helpers';
 import { getBundleId } from 'app/platform/deviceInfo';
 import type { ActionWithCallbacks } from 'app/store/createActionCreator';
 import { FETCH_VITAL_DATA_SUCCEEDED } from 'app/store/global/actionTypes';
@@ -73,9 +73,6 @@ const importedUpTo = new Map<string, number>();
 export function resetHealthImportMemory(): void {
   importedUpTo.clear();
 }
-
-const timeOf = (text: unknown): number =>
-  typeof text === 'string' || text instanceof Date ? new Date(text).getTime() : NaN;
 
 const fieldOf = (record: unknown, key: string): unknown => {
   const entry = record as { get?: (k: string) => unknown } | null | undefined;

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { call, put, select } from 'redux-saga/effects';
+import { timeOf } from 'app/services/helpers/timeOf';
 import type { RootState } from 'app/store/RootState';
 import {
   getActivitiesStaleBeforeDate,
@@ -16,7 +17,12 @@ import { getTrainingDaySaga } from 'app/store/workout/sagas/trainingDaySagas';
 import { getTrainingDay } from 'app/store/workout/actions';
 import { selectWorkoutWeeksForContext } from 'app/store/workout/weekSelectors';
 
-const timeOf = (value: unknown) => new Date(value as string).getTime();
+// A download of unknown time is as old as can be: it is refreshed when the server names a date.
+const downloadedBefore = (downloadedAt: unknown, staleBefore: unknown): boolean => {
+  const limit = timeOf(staleBefore);
+  const downloaded = timeOf(downloadedAt);
+  return !Number.isNaN(limit) && (Number.isNaN(downloaded) || downloaded < limit);
+};
 
 /** Checked less than one calendar day ago. */
 export const checkedRecently = (lastCheckedAt: unknown, now = dayjs()) =>
@@ -60,7 +66,7 @@ export function* _refreshNotStartedOfflineActivitiesSaga(): Generator<any, void,
         );
         staleBeforeDate = answer?.staleBeforeDate ?? null;
       }
-      if (staleBeforeDate != null && timeOf(entry.get('downloadedAt')) < timeOf(staleBeforeDate)) {
+      if (downloadedBefore(entry.get('downloadedAt'), staleBeforeDate)) {
         handledDays.add(dayId);
         yield call(
           getTrainingDaySaga,

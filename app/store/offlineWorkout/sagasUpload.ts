@@ -17,12 +17,12 @@ import {
   selectOfflineState,
 } from 'app/store/offlineWorkout/selectors';
 import type { OfflineActivityEntry } from 'app/store/offlineWorkout/types';
+import { timeOf } from 'app/services/helpers/timeOf';
 import {
   hasPendingChanges,
   hasUnconfirmedSkip,
   needsReopen,
   sameInstant,
-  timeOf,
 } from 'app/store/offlineWorkout/unsentWork';
 import { selectPersonId } from 'app/store/user/selectors';
 import * as W from 'app/store/workout/actionTypes';

@@ -1,3 +1,4 @@
+import { timeOf } from 'app/services/helpers/timeOf';
 import type { RootState } from 'app/store/RootState';
 import {
   selectOfflineActivities,
@@ -16,9 +17,6 @@ import { selectActivitySansOfflineDataByWeekIdAndDayNum } from 'app/store/workou
 
 // Servers may keep times to the second; a skip stored within this much counts as the same one.
 const SAME_TIME_TOLERANCE_MS = 1000;
-
-export const timeOf = (value: unknown): number =>
-  value == null || value === '' ? NaN : new Date(value as string).getTime();
 
 export const sameInstant = (a: unknown, b: unknown): boolean => {
   const first = timeOf(a);

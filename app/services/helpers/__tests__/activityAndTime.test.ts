@@ -9,6 +9,7 @@ import {
   formatDuration,
   getHumanReadableActivityLabel,
   getSentiment,
+  timeOf,
 } from 'app/services/helpers';
 
 describe('activity labels', () => {
@@ -123,5 +124,20 @@ describe('async helpers', () => {
     expect(arraysAreShallowEqual([1, record], [1, record])).toBe(true);
     expect(arraysAreShallowEqual([record], [{ a: 1 }])).toBe(false);
     expect(arraysAreShallowEqual([1], [1, 2])).toBe(false);
+  });
+});
+
+describe('timeOf', () => {
+  it.each([
+    ['an ISO text', '2026-03-02T10:00:00.000Z', Date.UTC(2026, 2, 2, 10)],
+    ['a date', new Date(Date.UTC(2026, 2, 2)), Date.UTC(2026, 2, 2)],
+    ['milliseconds, the epoch included', 0, 0],
+    ['no value', undefined, NaN],
+    ['null', null, NaN],
+    ['empty text', '', NaN],
+    ['text that is no time', 'soon', NaN],
+    ['a flag', true, NaN],
+  ])('%s', (_name, value, expected) => {
+    expect(timeOf(value)).toBe(expected);
   });
 });
