@@ -1,7 +1,7 @@
 // Shared helpers for the browser tests: start the server on a free port, launch Debian's
 // chromium through playwright-core, and collect every page error and failed request.
 import { spawn, execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
@@ -314,6 +314,44 @@ export async function fillSignInForm(
   await page.getByTestId('PASSWORD').fill(password);
   await page.getByTestId('PASSWORD').press('Enter');
   await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 30000 });
+}
+
+/** The athlete's road to the settings: the home title bar's menu button, then the drawer's link. */
+export async function openSettingsFromDrawer(page) {
+  await page.getByTestId('UserMenuButton').last().click();
+  await page.getByTestId('SettingsLink').last().waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(400);
+  await page.getByTestId('SettingsLink').last().click();
+  await page.getByTestId('AppSettings').last().waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** The files the built offline worker keeps at install (the list the web build wrote into it). */
+export function offlineWorkerList(dist = 'dist') {
+  const worker = readFileSync(path.join(dist, 'offlineWorker.js'), 'utf8');
+  const list = /const BUILD_LIST = (\[[\s\S]*?\]);/.exec(worker);
+  if (!list) throw new Error(`no file list in ${dist}/offlineWorker.js`);
+  return JSON.parse(list[1]);
+}
+
+/**
+ * Waits until the offline worker controls `page` and its copy holds every file of the build;
+ * gives the list. Fails naming what is still missing after `timeout` ms.
+ */
+export async function waitForOfflineCopy(page, { timeout = 60000 } = {}) {
+  const list = offlineWorkerList();
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const missing = await page.evaluate(async (paths) => {
+      if (!navigator.serviceWorker?.controller) return ['(no worker controls the page)'];
+      const kept = await Promise.all(paths.map((file) => caches.match(file)));
+      return paths.filter((_file, index) => !kept[index]);
+    }, list);
+    if (!missing.length) return list;
+    if (Date.now() > deadline) {
+      throw new Error(`offline copy lacks ${missing.length} files: ${missing.slice(0, 5)}`);
+    }
+    await page.waitForTimeout(500);
+  }
 }
 
 /** A screenshot named after the window's size, after animations have settled. */

@@ -3,8 +3,10 @@ import { test } from 'node:test';
 import {
   openFinishMenu,
   openPlayer,
+  PHONE_SIZES,
   recordedSets,
   recordSet,
+  resetServer,
   serverAndSessions,
   serverDay,
   setFaults,
@@ -14,6 +16,7 @@ import {
   storedEntries,
   trainingRecords,
   visible,
+  waitForOfflineCopy,
   watchTrainingDays,
 } from './harness.mjs';
 
@@ -33,6 +36,17 @@ const storedOfflineTraining = async (page) =>
     .map(([, text]) => String(text))
     .join('\n');
 
+/** Downloads the first activity's day for offline training, through the activity's menu. */
+async function downloadFirstDay(page) {
+  await visible(page, 'ActivityCard1/1/1').getByTestId('ActivityCardTitle').click();
+  await visible(page, 'ActivityPreview').waitFor({ timeout: 15000 });
+  await visible(page, 'ActivityPreviewMenuButton').click();
+  await visible(page, 'ActivityMenuItem-download').click();
+  await visible(page, 'ActivityDetailsHeadingDownloaded').waitFor({ timeout: 15000 });
+  await page.goBack();
+  await page.getByTestId('StartButton').first().waitFor({ timeout: 15000 });
+}
+
 test('a whole workout offline survives a reload and reaches the server once', async () => {
   const { page, problems } = await browsers.open({ width: 390, height: 844 });
   const days = watchTrainingDays(page);
@@ -47,17 +61,12 @@ test('a whole workout offline survives a reload and reaches the server once', as
   await page.reload();
   await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
 
-  // The day downloaded for offline training, through the activity's menu.
-  await visible(page, 'ActivityCard1/1/1').getByTestId('ActivityCardTitle').click();
-  await visible(page, 'ActivityPreview').waitFor({ timeout: 15000 });
-  await visible(page, 'ActivityPreviewMenuButton').click();
-  await visible(page, 'ActivityMenuItem-download').click();
-  await visible(page, 'ActivityDetailsHeadingDownloaded').waitFor({ timeout: 15000 });
-  await page.goBack();
-  await page.getByTestId('StartButton').first().waitFor({ timeout: 15000 });
+  await downloadFirstDay(page);
+  // A reload offline is answered by the offline worker, registered a moment after the page has
+  // loaded: it has kept the page and the build before the line goes down.
+  await waitForOfflineCopy(page);
 
-  // The web target loads each scene's code when first shown, and a browser offline cannot
-  // fetch it: the player is opened while the line is up, then the line goes down.
+  // The player is opened while the line is up, then the line goes down.
   await openPlayer(page);
   await setOnline(page, false);
   const close = page.locator('text="Close" >> visible=true');
@@ -159,3 +168,58 @@ test('a whole workout offline survives a reload and reaches the server once', as
   );
   assert.deepEqual(unexpected, []);
 });
+
+for (const size of PHONE_SIZES) {
+  test(`the player, never opened online, opens offline from the worker's copy (${size.width}x${size.height})`, async () => {
+    await resetServer(app.url);
+    const { page, problems } = await browsers.open(size);
+    const days = watchTrainingDays(page);
+    const scripts = [];
+    page.on('response', (res) => {
+      if (new URL(res.url()).pathname.endsWith('.js')) scripts.push(res);
+    });
+    await signIn(page, app.url);
+    await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
+    await startFirstActivity(page, app.url, days.at(-1));
+    await page.reload();
+    await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
+    await downloadFirstDay(page);
+    const list = await waitForOfflineCopy(page);
+    assert.ok(list.some((file) => file.endsWith('.png')) && list.some((f) => f.endsWith('.woff2')));
+    const fetchedOnline = new Set(scripts.map((res) => new URL(res.url()).pathname));
+
+    await page.context().setOffline(true);
+    try {
+      scripts.length = 0;
+      // The app tells of its offline training once the line is down.
+      const modal = page.getByTestId('OfflineTrainingOnboardingModal');
+      await modal.waitFor({ state: 'visible', timeout: 10000 });
+      await modal.locator('text="Close" >> visible=true').first().click();
+      await modal.waitFor({ state: 'hidden', timeout: 5000 });
+      await openPlayer(page);
+      assert.equal(await page.getByText('This screen could not be loaded.').count(), 0);
+      const fetchedOffline = scripts.map((res) => new URL(res.url()).pathname);
+      assert.ok(fetchedOffline.length > 0, 'the player needed code not fetched online');
+      assert.deepEqual(
+        fetchedOffline.filter((file) => fetchedOnline.has(file)),
+        [],
+        'the player used only code first fetched offline',
+      );
+      assert.ok(
+        scripts.every((res) => res.fromServiceWorker()),
+        'from the copy',
+      );
+      await shoot(page, 'offlinePlayerNeverOpenedOnline');
+    } finally {
+      await page.context().setOffline(false);
+    }
+    // Offline, calls fail by design, and a picture first shown offline was never kept.
+    const unexpected = problems.filter(
+      (line) =>
+        !/net::ERR_INTERNET_DISCONNECTED|net::ERR_ABORTED|Failed to fetch|net::ERR_FAILED/i.test(
+          line,
+        ),
+    );
+    assert.deepEqual(unexpected, []);
+  });
+}

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  openSettingsFromDrawer,
   resetServer,
   SAMPLE_EMAIL,
   SAMPLE_PASSWORD,
@@ -15,15 +16,6 @@ const NEW_PASSWORD = 'a-new-secret-1';
 
 const app = serverAndSessions();
 const { sessions } = app;
-
-/** The athlete's road to the settings: the home title bar's menu button, then the drawer's link. */
-async function openSettingsFromDrawer(page) {
-  await page.getByTestId('UserMenuButton').last().click();
-  await page.getByTestId('SettingsLink').last().waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(400);
-  await page.getByTestId('SettingsLink').last().click();
-  await page.getByTestId('AppSettings').last().waitFor({ state: 'visible', timeout: 15000 });
-}
 
 /**
  * Opens a scene through the router's browser addresses, as the browser's own history does: for

@@ -6,20 +6,33 @@ export type * from './types';
 /** The worker's address (public/offlineWorker.js, copied to the site's root by the export). */
 export const OFFLINE_WORKER_PATH = '/offlineWorker.js';
 
+/**
+ * How long after the page's load event the worker is registered. Its first install fetches the
+ * whole build, and the start screen fetches its faces and pictures after the load event, as it
+ * draws: those go first.
+ */
+export const REGISTER_AFTER_LOAD_MS = 3000;
+
 function register() {
   navigator.serviceWorker
     .register(OFFLINE_WORKER_PATH, { scope: '/' })
     .catch((error: unknown) => logError(error, { groupingHash: 'OFFLINE_WORKER_FAILED' }));
 }
 
+function registerWhenSettled() {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(register, { timeout: 5000 });
+    else register();
+  }, REGISTER_AFTER_LOAD_MS);
+}
+
 // Training downloaded for offline use is kept in the browser's storage; the page's own files
 // must be kept too, or a reload without a network finds no app to run it, and a screen not yet
-// opened cannot open. The worker's first install fetches the whole build, so it is registered
-// once the page has loaded: the start screen's own files go first.
+// opened cannot open.
 export const offlineShell: OfflineShellPlatform = {
   keepForOffline() {
     if (typeof navigator === 'undefined' || !navigator.serviceWorker) return;
-    if (typeof window === 'undefined' || document.readyState === 'complete') register();
-    else window.addEventListener('load', register, { once: true });
+    if (document.readyState === 'complete') registerWhenSettled();
+    else window.addEventListener('load', registerWhenSettled, { once: true });
   },
 };
