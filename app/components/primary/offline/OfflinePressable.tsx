@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 
@@ -30,8 +30,13 @@ export function OfflinePressable({
   }
   return (
     <Pressable ref={ref} style={style} onPress={onPressOffline} testID="OfflinePressable">
-      {/* The content stays as it looks online but takes no touch of its own. */}
-      <View pointerEvents="none">{children}</View>
+      {/* The content stays as it looks online but takes no touch of its own; it fills the
+          space the online wrapper gives it (a tile that fills its bar keeps its height). */}
+      <View pointerEvents="none" style={styles.content}>
+        {children}
+      </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
