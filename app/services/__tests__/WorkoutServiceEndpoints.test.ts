@@ -275,7 +275,11 @@ describe('downloadSnapshot', () => {
   it.each([
     [
       'the file is missing afterwards',
-      () => fileSystem.download.mockResolvedValueOnce({ status: 200 }),
+      () => {
+        fileSystem.download.mockResolvedValueOnce({ status: 200 });
+        // Read as missing whatever an earlier test saved under the same millisecond's name.
+        fileSystem.getInfo.mockResolvedValueOnce({ exists: false });
+      },
     ],
     ['the server answers 404', () => fileSystem.download.mockResolvedValueOnce({ status: 404 })],
     ['the download fails', () => fileSystem.download.mockRejectedValueOnce(new Error('offline'))],
