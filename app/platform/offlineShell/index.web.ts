@@ -13,10 +13,19 @@ export const OFFLINE_WORKER_PATH = '/offlineWorker.js';
  */
 export const REGISTER_AFTER_LOAD_MS = 3000;
 
+/**
+ * Registers the worker, or, without a network (its script could not be fetched), once the
+ * network is back; a registration that fails is tried again at the network's next return.
+ */
 function register() {
-  navigator.serviceWorker
-    .register(OFFLINE_WORKER_PATH, { scope: '/' })
-    .catch((error: unknown) => logError(error, { groupingHash: 'OFFLINE_WORKER_FAILED' }));
+  if (navigator.onLine === false) {
+    window.addEventListener('online', register, { once: true });
+    return;
+  }
+  navigator.serviceWorker.register(OFFLINE_WORKER_PATH, { scope: '/' }).catch((error: unknown) => {
+    logError(error, { groupingHash: 'OFFLINE_WORKER_FAILED' });
+    window.addEventListener('online', register, { once: true });
+  });
 }
 
 function registerWhenSettled() {

@@ -1,18 +1,39 @@
+import * as LoggingService from 'app/services/LoggingService';
 import { OFFLINE_WORKER_PATH, REGISTER_AFTER_LOAD_MS, offlineShell } from '../index.web';
 
-// The browser's page as the adapter sees it: its load state, its load event and its workers.
-function stubPage(readyState: 'loading' | 'complete') {
-  const register = jest.fn(() => Promise.resolve());
-  const onLoad: (() => void)[] = [];
+// The browser's page as the adapter sees it: its load state, its network, its events and its
+// workers.
+function stubPage(readyState: 'loading' | 'complete', { onLine = true, fails = 0 } = {}) {
+  let failures = fails;
+  const register = jest.fn(() =>
+    failures-- > 0 ? Promise.reject(new Error('script fetch failed')) : Promise.resolve(),
+  );
+  const listeners: Record<string, (() => void)[]> = {};
+  const navigator = { serviceWorker: { register }, onLine };
   const globals = {
-    navigator: { serviceWorker: { register } },
+    navigator,
     document: { readyState },
-    window: { addEventListener: (_type: string, listener: () => void) => onLoad.push(listener) },
+    window: {
+      addEventListener: (type: string, listener: () => void) =>
+        (listeners[type] ??= []).push(listener),
+    },
   };
   for (const [name, value] of Object.entries(globals)) {
     Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
   }
-  return { register, load: () => onLoad.splice(0).forEach((listener) => listener()) };
+  const fire = (type: string) =>
+    (listeners[type] ?? []).splice(0).forEach((listener) => listener());
+  return {
+    register,
+    load: () => fire('load'),
+    online: () => {
+      navigator.onLine = true;
+      fire('online');
+    },
+    offline: () => {
+      navigator.onLine = false;
+    },
+  };
 }
 
 describe('the offline worker registration', () => {
@@ -48,4 +69,24 @@ describe('the offline worker registration', () => {
       expect(page.register).toHaveBeenCalledWith(OFFLINE_WORKER_PATH, { scope: '/' });
     },
   );
+  it('without a network waits for it, and tries a failed registration again when it returns', async () => {
+    const page = stubPage('complete', { onLine: false, fails: 1 });
+    jest.spyOn(LoggingService, 'logError').mockImplementation(() => undefined);
+    offlineShell.keepForOffline();
+    jest.runAllTimers();
+    expect(page.register).not.toHaveBeenCalled();
+
+    page.online();
+    expect(page.register).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(LoggingService.logError).toHaveBeenCalledTimes(1);
+
+    page.offline();
+    page.online();
+    expect(page.register).toHaveBeenCalledTimes(2);
+    await Promise.resolve();
+    page.online();
+    expect(page.register).toHaveBeenCalledTimes(2);
+  });
 });
