@@ -15,7 +15,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { IS_ANDROID } from 'app/constants';
+import { useSelector } from 'react-redux';
+import { IS_ANDROID, WORKOUT_MODES } from 'app/constants';
+import type { RootState } from 'app/store/RootState';
+import { selectFocusedActivity } from 'app/store/workout/selectors';
 import type { ImmutableRecord } from 'app/store/workout/types';
 import { screenSize } from 'app/theme';
 import SetCardContainer from '../setCard/SetCardContainer';
@@ -52,7 +55,8 @@ export interface PagingSliderBodyHandle {
 
 // Only the cards a few pages either side of the one in view are mounted: a scroll then lays
 // out a handful of cards, not the whole workout. A card leaving the window keeps its own state
-// in its memory slot.
+// in its memory slot. A circuit runs its sets on from card to card by itself: all of its cards
+// stay mounted, as they always have been.
 const RENDER_WINDOW = 5;
 
 const keyOf = (set: ImmutableRecord) => `${set.get('compositeId')}/${set.get('movementId')}`;
@@ -94,6 +98,10 @@ export const PagingSliderBody = React.memo(
       snapOffsets.current = setListArray.map((_, i) => i * SET_CARD_WITH_SPACER_WIDTH);
     }
     const count = setListArray?.length ?? 0;
+    // Read from the store, not the player's context, whose value changes every second.
+    const isCircuitWorkout = useSelector(
+      (state: RootState) => selectFocusedActivity(state)?.get('mode') === WORKOUT_MODES.CIRCUIT,
+    );
     // The card the list opens on is the first one mounted; fixed once there are cards, as the
     // list reads it only then.
     const startIndex = useRef<number | null>(null);
@@ -227,10 +235,10 @@ export const PagingSliderBody = React.memo(
         }}
         contentContainerStyle={{ paddingBottom: SCROLL_CONTAINER_PADDING_BOTTOM }}
         getItemLayout={layoutOf}
-        initialScrollIndex={startIndex.current ?? undefined}
-        initialNumToRender={1}
+        initialScrollIndex={isCircuitWorkout ? undefined : (startIndex.current ?? undefined)}
+        initialNumToRender={isCircuitWorkout ? initialIndex + 1 : 1}
         maxToRenderPerBatch={1}
-        windowSize={RENDER_WINDOW}
+        windowSize={isCircuitWorkout ? Math.max(count, 1) : RENDER_WINDOW}
         removeClippedSubviews
         scrollEnabled={scrollEnabled}
         pagingEnabled={!IS_ANDROID}
