@@ -53,8 +53,9 @@ it('recording a set of a 30-set workout re-renders only its card, the new curren
   for (let i = 0; i < 40; i += 1) {
     await act(async () => jest.advanceTimersByTime(100));
   }
+  // The pager mounts the cards near the one in view: more than the two a record changes.
   const cards = Object.keys(mockRenders).filter((k) => k.startsWith('card'));
-  expect(cards.length).toBeGreaterThan(10);
+  expect(cards.length).toBeGreaterThan(2);
   Object.keys(mockRenders).forEach((k) => delete mockRenders[k]);
 
   act(() => {

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCardRef, useCardState } from '../slider/cardMemory';
 import {
   Animated,
   Easing,
@@ -133,21 +134,21 @@ export default function NotesButton({
   isFocusedSet,
   isCircuitWorkout,
 }: NotesButtonProps) {
-  const [open, setOpen] = useState(false);
-  const hasBeenOpened = useRef(false);
+  const [open, setOpen] = useCardState('noteOpen', () => false);
+  const hasBeenOpened = useCardRef('noteHasBeenOpened', false);
   const [zIndex, setZIndex] = useState(Z_INDEX_LOW);
   const opacity = useRef(new Animated.Value(setTypeInfoVisible ? 0 : 1)).current;
   const firstOpacity = useRef(true);
 
   useEffect(() => {
     if (noteContent && autoOpen && !hasBeenOpened.current) setOpen(true);
-  }, [noteContent, autoOpen]);
+  }, [noteContent, autoOpen, hasBeenOpened, setOpen]);
 
   useEffect(() => {
     if (!open) return;
     hasBeenOpened.current = true;
     setZIndex(Z_INDEX_HIGH);
-  }, [open]);
+  }, [open, hasBeenOpened]);
 
   useEffect(() => {
     if (firstOpacity.current) {
@@ -164,8 +165,8 @@ export default function NotesButton({
     return () => fade.stop();
   }, [setTypeInfoVisible, opacity]);
 
-  const onButtonPress = useCallback(() => setOpen((value) => !value), []);
-  const onClose = useCallback(() => setOpen(false), []);
+  const onButtonPress = useCallback(() => setOpen((value) => !value), [setOpen]);
+  const onClose = useCallback(() => setOpen(false), [setOpen]);
   const onFadeOutEnd = useCallback(() => setZIndex(Z_INDEX_LOW), []);
 
   const noteHeight = isCircuitWorkout ? CIRCUIT_WORKOUT_HEIGHT : SET_WORKOUT_HEIGHT;

@@ -21,6 +21,7 @@ import {
 } from 'app/store/workout/selectors';
 import { WorkoutContext } from 'app/components/primary/contextSwitcher/TouchableOverlayContext';
 import { CircuitCard, useCircuitCardInputs } from '../circuit';
+import { useCardState } from '../slider/cardMemory';
 import SetModeSetCard from './SetModeSetCard';
 import {
   SET_INFO_STATES,
@@ -82,9 +83,12 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
   const setType = _selectSetType(setData, genericMovement, kavoSetsEnabled);
   const setTypeSeen = useSelector((state: RootState) => _selectSetTypeSeen(setType, state));
 
-  const [movementComplete, setMovementComplete] = useState(() => Boolean(setData?.get('actual')));
-  const [setTypeInfoVisible, setSetTypeInfoVisible] = useState<SetInfoState>(
-    SET_INFO_STATES.UNKNOWN,
+  const [movementComplete, setMovementComplete] = useCardState('movementComplete', () =>
+    Boolean(setData?.get('actual')),
+  );
+  const [setTypeInfoVisible, setSetTypeInfoVisible] = useCardState<SetInfoState>(
+    'setTypeInfoVisible',
+    () => SET_INFO_STATES.UNKNOWN,
   );
   const [autoplayVideo, setAutoplayVideo] = useState(false);
   const setCardIsSettled = isFocusedSet && !scrollActive;
@@ -104,7 +108,14 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
         ? SET_INFO_STATES.VISIBLE
         : SET_INFO_STATES.HIDDEN;
     });
-  }, [special, setCardIsSettled, setTypeSeen, movementComplete, isFocusedSet]);
+  }, [
+    special,
+    setCardIsSettled,
+    setTypeSeen,
+    movementComplete,
+    isFocusedSet,
+    setSetTypeInfoVisible,
+  ]);
 
   useEffect(() => {
     if (setTypeSeen || setTypeInfoVisible !== SET_INFO_STATES.VISIBLE) return;
@@ -118,7 +129,7 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
       setSetTypeInfoVisible((v) =>
         v === SET_INFO_STATES.VISIBLE ? SET_INFO_STATES.HIDDEN : SET_INFO_STATES.VISIBLE,
       ),
-    [],
+    [setSetTypeInfoVisible],
   );
   const record = useCallback(
     (payload: object) => dispatch(recordSetCompletion(payload)),

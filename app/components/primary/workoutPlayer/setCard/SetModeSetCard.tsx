@@ -18,6 +18,7 @@ import type { ImmutableRecord } from 'app/store/workout/types';
 import { screenSize } from 'app/theme';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
 import { MovementVisual } from '../movementVisual/MovementVisual';
+import { useCardState } from '../slider/cardMemory';
 import NotesButton from '../notesButton/NotesButton';
 import { noteOf } from '../notesButton/noteOf';
 import SetHeader from './SetHeader';
@@ -72,7 +73,7 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
   const afterPaint = useAfterNextPaint();
   useEffect(() => () => void (pending.current && clearTimeout(pending.current)), []);
   // What the athlete did, in display units; the inputs edit it and a saved timer fills the reps.
-  const [repsActual, setRepsActual] = useState(() =>
+  const [repsActual, setRepsActual] = useCardState('repsActual', () =>
     String(
       persistedVolumeToDisplayVolume({
         volume: String(
@@ -82,7 +83,7 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
       }) ?? '',
     ),
   );
-  const [loadActual, setLoadActual] = useState(() => {
+  const [loadActual, setLoadActual] = useCardState('loadActual', () => {
     const recorded = setData.getIn(['actual', 'loadValue']);
     if (recorded !== null && recorded !== undefined) return String(recorded);
     // A prescribed 0 (a calibration set) pre-fills nothing: the athlete types the load.
@@ -101,7 +102,7 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
         if (savedIndex !== setIndex) return;
         setRepsActual(persistedVolumeToDisplayVolume({ volume: value, volumeUnit }));
       }),
-    [onSave, setIndex, volumeUnit],
+    [onSave, setIndex, volumeUnit, setRepsActual],
   );
 
   const disabled =

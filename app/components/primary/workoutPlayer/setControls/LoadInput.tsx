@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useCardRef, useCardState } from '../slider/cardMemory';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { getPlaceholder } from 'app/components/primary/inputs/unitFunctions';
 import { UNIT_SYSTEM } from 'app/constants';
@@ -32,7 +33,10 @@ export function LoadInput({
 }: LoadInputProps) {
   const terms = loadTermsOf(setData, unitSystem);
   const metric = unitSystem === UNIT_SYSTEM.METRIC;
-  const [pair, setPair] = useState<LoadPair>(() => resetLoad(terms, unitSystem).pair);
+  const [pair, setPair] = useCardState<LoadPair>(
+    'loadPair',
+    () => resetLoad(terms, unitSystem).pair,
+  );
   const [focused, setFocused] = useState(false);
   const latest = useRef({ terms, unitSystem, onUpdateLoadActual, pair });
   latest.current = { terms, unitSystem, onUpdateLoadActual, pair };
@@ -43,17 +47,26 @@ export function LoadInput({
     latest.current.onUpdateLoadActual(next.report);
   };
 
-  // Again whenever the record, the prescription or the movement changes.
+  // Again whenever the record, the prescription or the movement changes; a card the pager
+  // mounts again resets only if one of them changed while it was away.
   const movementId = setData.get('movementId');
-  useEffect(reset, [terms.recorded, terms.prescribedPounds, movementId]);
+  const resetFor = useCardRef<unknown[] | null>('loadResetFor', null);
+  useEffect(() => {
+    const inputs = [terms.recorded, terms.prescribedPounds, movementId];
+    const last = resetFor.current;
+    if (last && inputs.every((input, i) => Object.is(input, last[i]))) return;
+    resetFor.current = inputs;
+    reset();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [terms.recorded, terms.prescribedPounds, movementId]);
 
   // A switch of units reports the pound value of the form now shown.
-  const previousUnits = useRef(unitSystem);
+  const previousUnits = useCardRef('loadUnits', unitSystem);
   useEffect(() => {
     if (previousUnits.current === unitSystem) return;
     previousUnits.current = unitSystem;
     latest.current.onUpdateLoadActual(poundsOfShown(latest.current.pair, unitSystem));
-  }, [unitSystem]);
+  }, [unitSystem, previousUnits]);
 
   const recorded = Boolean(setData.get('actual'));
   const integer = String(setData.get('loadCaptureType') ?? '').toUpperCase() === 'INTEGER';

@@ -9,18 +9,24 @@ import React, {
 import {
   Animated,
   FlatList,
+  StyleSheet,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { IS_ANDROID } from 'app/constants';
+import { useSelector } from 'react-redux';
+import { IS_ANDROID, WORKOUT_MODES } from 'app/constants';
+import type { RootState } from 'app/store/RootState';
+import { selectFocusedActivity } from 'app/store/workout/selectors';
 import type { ImmutableRecord } from 'app/store/workout/types';
 import { screenSize } from 'app/theme';
 import SetCardContainer from '../setCard/SetCardContainer';
+import { CardMemoryContext, createCardMemory } from './cardMemory';
 import { SCROLL_CONTAINER_PADDING_BOTTOM } from '../workoutLayout';
 import { SET_CARD_SPACER_WIDTH, SET_CARD_WITH_SPACER_WIDTH } from './sliderConstants';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import { SKIP_WHILE_OFFSCREEN } from 'app/platform/offscreenSkip';
 
 const DRAG_END_DELAY = 50;
 // Where a scroll view reports no momentum end (the browser), a pause in scroll events is the rest.
@@ -46,6 +52,12 @@ export interface PagingSliderBodyProps extends CardCallbacks {
 export interface PagingSliderBodyHandle {
   scrollToIndex: (options: { index: number; animated?: boolean }) => void;
 }
+
+// Only the cards a few pages either side of the one in view are mounted: a scroll then lays
+// out a handful of cards, not the whole workout. A card leaving the window keeps its own state
+// in its memory slot. A circuit runs its sets on from card to card by itself: all of its cards
+// stay mounted, as they always have been.
+const RENDER_WINDOW = 5;
 
 const keyOf = (set: ImmutableRecord) => `${set.get('compositeId')}/${set.get('movementId')}`;
 const layoutOf = (_: unknown, index: number) => ({
@@ -86,6 +98,16 @@ export const PagingSliderBody = React.memo(
       snapOffsets.current = setListArray.map((_, i) => i * SET_CARD_WITH_SPACER_WIDTH);
     }
     const count = setListArray?.length ?? 0;
+    // Read from the store, not the player's context, whose value changes every second.
+    const isCircuitWorkout = useSelector(
+      (state: RootState) => selectFocusedActivity(state)?.get('mode') === WORKOUT_MODES.CIRCUIT,
+    );
+    // The card the list opens on is the first one mounted; fixed once there are cards, as the
+    // list reads it only then.
+    const startIndex = useRef<number | null>(null);
+    if (startIndex.current === null && count > 0) {
+      startIndex.current = Math.max(0, Math.min(initialIndex, count - 1));
+    }
     const latestReport = useRef(onCardScrolledTo);
     latestReport.current = onCardScrolledTo;
 
@@ -161,19 +183,37 @@ export const PagingSliderBody = React.memo(
       dragEndTimer.current = setTimeout(() => setScrollActive(false), DRAG_END_DELAY);
     }, []);
 
-    const renderItem = ({ item }: ListRenderItemInfo<ImmutableRecord>) => (
-      <View style={{ width: SET_CARD_WITH_SPACER_WIDTH, height, flexDirection: 'row' }}>
-        <SetCardContainer
-          setIndex={item.get('setIndex')}
-          scrollActive={scrollActive}
-          finishMenuOpen={finishMenuOpen}
-          onScrollToNextCard={onScrollToNextCard}
-          onJumpToCurrentSet={onJumpToCurrentSet}
-          onPromptWillOpen={onPromptWillOpen}
-          onPromptDidClose={onPromptDidClose}
-        />
-        <View style={{ width: SET_CARD_SPACER_WIDTH }} />
-      </View>
+    const memory = useRef<ReturnType<typeof createCardMemory> | null>(null);
+    if (!memory.current) memory.current = createCardMemory();
+    const cards = memory.current;
+
+    const renderItem = useCallback(
+      ({ item }: ListRenderItemInfo<ImmutableRecord>) => (
+        <CardMemoryContext.Provider value={cards.slotOf(keyOf(item))}>
+          <View style={[styles.cell, SKIP_WHILE_OFFSCREEN, { height }]}>
+            <SetCardContainer
+              setIndex={item.get('setIndex')}
+              scrollActive={scrollActive}
+              finishMenuOpen={finishMenuOpen}
+              onScrollToNextCard={onScrollToNextCard}
+              onJumpToCurrentSet={onJumpToCurrentSet}
+              onPromptWillOpen={onPromptWillOpen}
+              onPromptDidClose={onPromptDidClose}
+            />
+            <View style={styles.spacer} />
+          </View>
+        </CardMemoryContext.Provider>
+      ),
+      [
+        cards,
+        height,
+        scrollActive,
+        finishMenuOpen,
+        onScrollToNextCard,
+        onJumpToCurrentSet,
+        onPromptWillOpen,
+        onPromptDidClose,
+      ],
     );
 
     return (
@@ -195,9 +235,10 @@ export const PagingSliderBody = React.memo(
         }}
         contentContainerStyle={{ paddingBottom: SCROLL_CONTAINER_PADDING_BOTTOM }}
         getItemLayout={layoutOf}
-        initialNumToRender={initialIndex + 1}
+        initialScrollIndex={isCircuitWorkout ? undefined : (startIndex.current ?? undefined)}
+        initialNumToRender={isCircuitWorkout ? initialIndex + 1 : 1}
         maxToRenderPerBatch={1}
-        windowSize={Math.max(count, 1)}
+        windowSize={isCircuitWorkout ? Math.max(count, 1) : RENDER_WINDOW}
         removeClippedSubviews
         scrollEnabled={scrollEnabled}
         pagingEnabled={!IS_ANDROID}
@@ -213,6 +254,11 @@ export const PagingSliderBody = React.memo(
     );
   }),
 );
+
+const styles = StyleSheet.create({
+  cell: { width: SET_CARD_WITH_SPACER_WIDTH, flexDirection: 'row' },
+  spacer: { width: SET_CARD_SPACER_WIDTH },
+});
 
 export const CARD_WIDTH = screenSize.dims.width;
 export default PagingSliderBody;
