@@ -1,10 +1,11 @@
 // After `expo export`: writes a brotli (.br) and a gzip (.gz) form of every text file of the web
 // target at the strongest settings, once per build, so the server never compresses at request
 // time. Usage: node scripts/compressWebTarget.mjs [dist]
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+import { filesUnder } from './filesUnder.mjs';
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -13,14 +14,6 @@ const gzip = promisify(zlib.gzip);
 export const COMPRESSED_KINDS = JSON.parse(
   readFileSync(new URL('../server/compressibleKinds.json', import.meta.url), 'utf8'),
 );
-
-function* filesUnder(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* filesUnder(full);
-    else yield full;
-  }
-}
 
 export async function compressWebTarget(root) {
   const files = [...filesUnder(root)].filter((file) =>

@@ -4,8 +4,9 @@
 // changes a file changes the worker, and the browser installs the new one. Run before
 // scripts/compressWebTarget.mjs, so the worker's compressed forms carry the list.
 // Usage: node scripts/listOfflineFiles.mjs [dist]
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { filesUnder } from './filesUnder.mjs';
 
 export const WORKER_FILE = 'offlineWorker.js';
 /** The source worker's empty list, which this step replaces. */
@@ -18,14 +19,6 @@ const KEPT_KINDS = new Set([
   ...['.js', '.css', '.woff2', '.woff', '.ttf', '.otf'],
   ...['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ico'],
 ]);
-
-function* filesUnder(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* filesUnder(full);
-    else yield full;
-  }
-}
 
 /**
  * A file's path on the site, written as the browser writes a request's path (the worker
