@@ -16,6 +16,8 @@ const BUILD_LIST = [];
 // Few fetches at a time: the install runs beside the app's own loading.
 const INSTALL_FETCHES_AT_ONCE = 4;
 
+const isBuildFile = (pathname) => BUILD_FILES.some((pattern) => pattern.test(pathname));
+
 /** How the worker answers a request: 'page' (network first), 'build' (copy first) or null. */
 function answerKindOf(request, origin) {
   if (request.method !== 'GET') return null;
@@ -26,10 +28,8 @@ function answerKindOf(request, origin) {
   // A part of a file (a video's range) is never kept, nor is any media the page plays.
   if (request.headers.has('range')) return null;
   if (request.destination === 'video' || request.destination === 'audio') return null;
-  return BUILD_FILES.some((pattern) => pattern.test(url.pathname)) ? 'build' : null;
+  return isBuildFile(url.pathname) ? 'build' : null;
 }
-
-const isBuildFile = (pathname) => BUILD_FILES.some((pattern) => pattern.test(pathname));
 
 /** The listed files' paths, written as the browser writes a request's path. */
 const listedPaths = () =>
