@@ -244,12 +244,16 @@ async function recoverToHome(page) {
   throw new Error(`no way back home: ${taken.join(' > ')}`);
 }
 
-/** Problems besides the failures the fault switches provoke on purpose. */
+/**
+ * Problems besides the failures the fault switches provoke on purpose. The unreachable server
+ * drops the connection at once: a request still sending its body sees a reset, one already sent
+ * an empty answer; both are that fault's own failure.
+ */
 const realProblems = (problems) =>
   problems.filter(
     (p) =>
       !/^HTTP (401|45[16]|50\d): /.test(p) &&
-      !/status of (401|45[16]|50\d)|net::ERR_EMPTY_RESPONSE|net::ERR_ABORTED|ERR_INTERNET_DISCONNECTED/.test(
+      !/status of (401|45[16]|50\d)|net::ERR_EMPTY_RESPONSE|net::ERR_CONNECTION_RESET|net::ERR_ABORTED|ERR_INTERNET_DISCONNECTED/.test(
         p,
       ),
   );
