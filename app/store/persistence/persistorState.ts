@@ -1,0 +1,80 @@
+import type { Store } from 'redux';
+import type { PersistorOptions } from './persistorOptions';
+import { storageKeysOf, type PartAddress, type StorageKeys } from './storageKeys';
+
+/** The options that have a default. */
+type Defaulted =
+  | 'transforms'
+  | 'keyPrefix'
+  | 'debounceMs'
+  | 'initialStateOf'
+  | 'splitFields'
+  | 'laterPartsPause'
+  | 'writeFirst'
+  | 'writeAtOnce'
+  | 'retryDelaysMs';
+
+/** The options with their defaults, and the storage keys they name. */
+export type PersistorSettings = PersistorOptions &
+  Required<Pick<PersistorOptions, Defaulted>> & { keys: StorageKeys };
+
+/**
+ * What the restore, the write queue and the making of room share: the store, and what storage
+ * holds as far as this persistor knows. Timers stay with the write queue, their only user.
+ */
+export interface PersistorState {
+  readonly settings: PersistorSettings;
+  store: Store | null;
+  /** Nothing is written before the restore has finished, so a stored season is never replaced. */
+  restored: boolean;
+  /** Bumped by a purge or a stop, so parts still being restored are not put back. */
+  generation: number;
+  /** The slice values last seen. */
+  readonly seen: { [slice: string]: unknown };
+  /** The slice texts last stored (undefined: write it again). */
+  readonly written: { [slice: string]: string | undefined };
+  /** The slices waiting to be written. */
+  readonly dirty: Set<string>;
+  /** Of split slices: the part values last stored, by storage key. */
+  readonly storedParts: Map<string, unknown>;
+  /** Of split slices: the part list last stored, by slice. */
+  readonly writtenPartLists: {
+    [slice: string]: { text: string; keys: string[]; earlier?: boolean } | undefined;
+  };
+  /**
+   * Stored parts not decoded yet (restored after the first screen), by storage key: kept
+   * listed and never dropped by a write until they are back in the store.
+   */
+  readonly laterParts: Map<string, { slice: string; address: PartAddress }>;
+  /** Parts dropped from storage to make room (the store still holds them), by storage key. */
+  readonly dropped: Map<string, string>;
+}
+
+export function createPersistorState(options: PersistorOptions): PersistorState {
+  const keyPrefix = options.keyPrefix ?? 'persist:';
+  return {
+    settings: {
+      ...options,
+      transforms: options.transforms ?? [],
+      keyPrefix,
+      debounceMs: options.debounceMs ?? 250,
+      initialStateOf: options.initialStateOf ?? (() => undefined),
+      splitFields: options.splitFields ?? {},
+      laterPartsPause: options.laterPartsPause ?? ((next) => setTimeout(next, 0)),
+      writeFirst: options.writeFirst ?? [],
+      writeAtOnce: options.writeAtOnce ?? [],
+      retryDelaysMs: options.retryDelaysMs ?? [1000, 2000, 5000, 15000, 60000],
+      keys: storageKeysOf(keyPrefix),
+    },
+    store: null,
+    restored: false,
+    generation: 0,
+    seen: {},
+    written: {},
+    dirty: new Set(),
+    storedParts: new Map(),
+    writtenPartLists: {},
+    laterParts: new Map(),
+    dropped: new Map(),
+  };
+}
