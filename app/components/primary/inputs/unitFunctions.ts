@@ -1,4 +1,5 @@
-import { CM_PER_INCH, KG_PER_LB, UNIT_ABBREVIATIONS, UNIT_SYSTEM } from 'app/constants';
+import { UNIT_ABBREVIATIONS, UNIT_SYSTEM } from 'app/constants';
+import { CM_PER_INCH, KG_PER_LB } from 'app/domain/units';
 import { RangeUtil } from 'app/services/helpers/RangeUtil';
 import { roundToPrecision, truncateToPrecision } from 'app/services/helpers/rounding';
 import type { UnitFormatOptions, UnitSpec, UnitValues } from './UnitValues';

@@ -1,4 +1,8 @@
-import { KG_PER_LB, LOAD_CODE, UNIT_SYSTEM } from 'app/constants';
+import { LOAD_CODE, UNIT_SYSTEM } from 'app/constants';
+import {
+  kilogramsToPounds as kilogramsInPounds,
+  poundsToKilograms as poundsInKilograms,
+} from 'app/domain/units';
 import {
   getRoundedValue,
   isLoadingEmpty,
@@ -35,14 +39,14 @@ const isMetric = (unitSystem: unknown) => unitSystem === UNIT_SYSTEM.METRIC;
 export const kilogramsToPounds = (kg: string) =>
   RangeUtil.mapRange(kg, (part) => {
     const n = parseFloat(part);
-    return Number.isNaN(n) ? part : String(n / KG_PER_LB);
+    return Number.isNaN(n) ? part : String(kilogramsInPounds(n));
   });
 
 const poundsToKilograms = (lb: string, round: boolean) =>
   RangeUtil.mapRange(lb, (part) => {
     const n = parseFloat(part);
     if (Number.isNaN(n)) return part;
-    const kg = n * KG_PER_LB;
+    const kg = poundsInKilograms(n);
     return String(round ? roundToPrecision(kg, 1) : kg);
   });
 
@@ -158,7 +162,7 @@ export function typeLoad(
   return {
     pair: {
       imperialValue: shown,
-      metricValue: String(truncateToPrecision(parseFloat(text) * KG_PER_LB, 1)),
+      metricValue: String(truncateToPrecision(poundsInKilograms(parseFloat(text)), 1)),
     },
     report: text,
   };
