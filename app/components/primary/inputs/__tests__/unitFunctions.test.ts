@@ -1,3 +1,4 @@
+import { CM_PER_INCH, KG_PER_LB } from 'app/domain/units';
 import {
   FLOAT_REGEX,
   getFormattedValues,
@@ -27,10 +28,10 @@ describe('unit functions', () => {
   });
 
   it('converts ranges part by part to metric, unrounded, and leaves them as they are to imperial', () => {
-    expect(getMetricValue('100-120', 'MASS')).toBe(`${100 * 0.453592}-${120 * 0.453592}`);
+    expect(getMetricValue('100-120', 'MASS')).toBe(`${100 * KG_PER_LB}-${120 * KG_PER_LB}`);
     expect(getImperialValue('45-54', 'MASS')).toBe('45-54');
     expect(getMetricValue(undefined, 'MASS')).toBe('');
-    expect(getMetricValue(70, 'LENGTH')).toBe(String(70 * 2.54));
+    expect(getMetricValue(70, 'LENGTH')).toBe(String(70 * CM_PER_INCH));
     // An unknown unit type converts with factor 1.
     expect(getImperialValue('12', 'VOLUME')).toBe(12);
   });
