@@ -25,6 +25,11 @@ describe('unit functions', () => {
     expect(parseFloatOrFallback('100-120', () => 0)).toBe('100-120');
     expect(parseFloatOrFallback('.', () => 0)).toBe('.');
     expect(parseFloatOrFallback('', () => 0)).toBe('');
+    // Texts that parseFloat reads as Infinity are no number here.
+    expect(parseFloatOrFallback('Infinity', () => 0)).toBe('Infinity');
+    expect(getMetricValue(`${'9'.repeat(400)}-100`, 'MASS')).toBe(
+      `${'9'.repeat(400)}-${100 * KG_PER_LB}`,
+    );
   });
 
   it('converts ranges part by part to metric, unrounded, and leaves them as they are to imperial', () => {
