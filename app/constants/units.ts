@@ -1,10 +1,7 @@
-/** The user's unit system. Weights travel to the server in pounds and heights in inches. */
-export const UNIT_SYSTEM = Object.freeze({
-  IMPERIAL: 'IMPERIAL',
-  METRIC: 'METRIC',
-} as const);
-
-export type UnitSystem = (typeof UNIT_SYSTEM)[keyof typeof UNIT_SYSTEM];
+// The unit system lives with the loads and units (app/domain/units, also the factors); it is
+// re-exported here for the modules that take every constant from one place.
+export { UNIT_SYSTEM } from 'app/domain/units';
+export type { UnitSystem } from 'app/domain/units';
 
 export const UNIT_ABBREVIATIONS = Object.freeze({
   MASS: Object.freeze({ IMPERIAL: 'lb', METRIC: 'kg' } as const),
@@ -12,9 +9,3 @@ export const UNIT_ABBREVIATIONS = Object.freeze({
 } as const);
 
 export type UnitType = keyof typeof UNIT_ABBREVIATIONS;
-
-/** Kilograms per pound. */
-export const KG_PER_LB = 0.453592;
-
-/** Centimetres per inch. */
-export const CM_PER_INCH = 2.54;

@@ -1,3 +1,4 @@
+import { asPrescribed, loadToNumber, numberOrZero, repsToNumber } from 'app/domain/units';
 import { ApiService } from 'app/services/ApiService';
 import { AssetsCacheService } from 'app/services/AssetsCacheService';
 import { withQueryParams } from 'app/services/helpers/withQueryParams';
@@ -9,19 +10,6 @@ import type {
   TrainingDay,
   WorkoutWeek,
 } from 'app/store/workout/types';
-
-/** The prescribed values a recorded set is compared with. */
-export interface PrescribedLoadAndReps {
-  loadValue?: string | number | null;
-  reps?: string | number | null;
-  loadValueNumeric?: number | null;
-  repsNumeric?: number | null;
-}
-
-const LEADING_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
-
-// The weight of an empty barbell, in pounds, for loads entered as "bar".
-const BAR_WEIGHT_LB = 45;
 
 /** Locates one planned activity on the server. */
 export interface ActivityPath {
@@ -114,45 +102,11 @@ export const workoutWeeksPath = (programId: unknown, personId: unknown) =>
 
 /** REST client of the training data, and the conversions used around its calls. */
 export class WorkoutService {
-  /** The leading decimal number of a text (135 of "135 lb"), 0 when there is none. */
-  static toNumber(value: unknown): number {
-    if (typeof value === 'number') return Number.isNaN(value) ? 0 : value;
-    if (typeof value !== 'string') return 0;
-    const match = LEADING_DECIMAL.exec(value.trim());
-    return match ? Number(match[0]) : 0;
-  }
-
-  /** A performed or prescribed load in pounds: "bar" is the empty barbell. */
-  static loadToNumber(value: unknown): number {
-    if (typeof value === 'number') return value;
-    if (value == null || value === '') return 0;
-    const text = String(value).trim();
-    if (text === 'bar') return BAR_WEIGHT_LB;
-    return WorkoutService.toNumber(text);
-  }
-
-  /** A rep count; a range such as "8-10" counts as its lower end. */
-  static repsToNumber(value: unknown): number {
-    if (typeof value === 'number') return value;
-    if (value == null || value === '') return 0;
-    const [first] = String(value).trim().split('-');
-    return WorkoutService.toNumber(first);
-  }
-
-  /** Whether what was performed matches the prescription, by text first, then by number. */
-  static asPrescribed(
-    prescribed: PrescribedLoadAndReps | null | undefined,
-    loadPerformed: unknown,
-    repsPerformed: unknown,
-  ): boolean {
-    if (!prescribed) return false;
-    if (prescribed.loadValue === loadPerformed && prescribed.reps === repsPerformed) return true;
-    if (prescribed.loadValueNumeric === 0 || prescribed.repsNumeric === 0) return false;
-    return (
-      prescribed.loadValueNumeric === WorkoutService.loadToNumber(loadPerformed) &&
-      prescribed.repsNumeric === WorkoutService.repsToNumber(repsPerformed)
-    );
-  }
+  // The readings of loads and reps live with the loads and units; these keep the service's names.
+  static toNumber = numberOrZero;
+  static loadToNumber = loadToNumber;
+  static repsToNumber = repsToNumber;
+  static asPrescribed = asPrescribed;
 
   // ---- Weeks and days -------------------------------------------------------------------
 

@@ -1,14 +1,5 @@
-// Moves the decimal point in the number's own decimal text, so 2.675 is rounded as written.
-function shift(value: number, places: number): number {
-  const [mantissa, exponent = '0'] = String(value).split('e');
-  return Number(`${mantissa}e${Number(exponent) + places}`);
-}
-
-/** x rounded to n decimals, halves towards positive infinity ((2.675, 2) → 2.68). */
-export function roundToPrecision(x: number, n: number): number {
-  if (!Number.isFinite(x)) return Math.round(x);
-  return shift(Math.round(shift(x, n)), -n);
-}
+// Rounding to decimals is the loads' own (2.675 rounds as written, to 2.68).
+export { roundToDecimals as roundToPrecision } from 'app/domain/units';
 
 /** x cut down to n decimals in binary arithmetic ((0.29, 2) → 0.28). */
 export function truncateToPrecision(x: number, n = 1): number {

@@ -1,21 +1,29 @@
-import { CM_PER_INCH, KG_PER_LB, UNIT_SYSTEM } from 'app/constants';
+import {
+  centimetresToInches,
+  displayLoad,
+  inchesToCentimetres,
+  kilogramsToPounds,
+  poundsToKilograms,
+  readLoadNumber,
+  UNIT_SYSTEM,
+} from 'app/domain/units';
 import { readLeadingInteger, readLeadingNumber } from 'app/services/helpers/numberReading';
 import { roundToPrecision } from 'app/services/helpers/rounding';
 
 // Pounds and inches are the stored units; kilograms and centimetres are for display.
 
 export function convertLBstoKGs(value: unknown, round = false): number | undefined {
-  const pounds = readLeadingNumber(value);
-  if (Number.isNaN(pounds)) return undefined;
-  const kilograms = pounds * KG_PER_LB;
+  const pounds = readLoadNumber(value);
+  if (pounds === undefined) return undefined;
+  const kilograms = poundsToKilograms(pounds);
   return round ? roundToPrecision(kilograms, 1) : kilograms;
 }
 
 /** Not numeric gives 0, unlike the opposite direction. */
 export function convertKGsToLBs(value: unknown, round = true): number {
-  const kilograms = readLeadingNumber(value);
-  if (Number.isNaN(kilograms)) return 0;
-  const pounds = kilograms / KG_PER_LB;
+  const kilograms = readLoadNumber(value);
+  if (kilograms === undefined) return 0;
+  const pounds = kilogramsToPounds(kilograms);
   return round ? roundToPrecision(pounds, 1) : pounds;
 }
 
@@ -26,11 +34,11 @@ export function convertFeetAndInchesToInches(feet: unknown, inches: unknown): nu
 }
 
 export function convertInchesToCMs(inches: unknown): number {
-  return Math.round(readLeadingNumber(inches) * CM_PER_INCH);
+  return Math.round(inchesToCentimetres(readLeadingNumber(inches)));
 }
 
 export function convertCMsToInches(centimetres: unknown): number {
-  return Math.round(readLeadingNumber(centimetres) / CM_PER_INCH);
+  return Math.round(centimetresToInches(readLeadingNumber(centimetres)));
 }
 
 export function convertFeetAndInchesToCMs(feet: unknown, inches: unknown): number {
@@ -54,17 +62,12 @@ export function convertInchesToMeters(inches: unknown): number {
 }
 
 export function convertMetersToInches(metres: number): number {
-  return Math.round((metres * 100) / CM_PER_INCH);
+  return Math.round(centimetresToInches(metres * 100));
 }
 
 /** A stored load in the user's unit system: whole pounds, or kilograms to one decimal. */
 export function convertLoadValue(pounds: unknown, unitSystem: string): number | string {
-  if (pounds === null) return '';
-  if (unitSystem === UNIT_SYSTEM.IMPERIAL) {
-    const value = readLeadingNumber(pounds);
-    return Number.isNaN(value) ? '' : Math.round(value);
-  }
-  return convertLBstoKGs(pounds, true) ?? '';
+  return displayLoad(pounds, unitSystem) ?? '';
 }
 
 export function getUnitSuffix(unitSystem: string): 'LB' | 'KG' {

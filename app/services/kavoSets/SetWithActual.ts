@@ -1,6 +1,6 @@
 import { get, Map as ImmutableMap } from 'immutable';
 
-import { WorkoutService } from 'app/services/WorkoutService';
+import { asPrescribed, loadToNumber, repsToNumber } from 'app/domain/units';
 
 import type { KavoSetsService } from './KavoSetsService';
 import type { SetCompletePayload } from './SetCompletePayload';
@@ -34,8 +34,8 @@ export class SetWithActual {
     this.priorOneRepMax = isNumber(prior) ? prior : null;
     this.rpe = payload.rpeValue ?? null;
     this.rpeLabel = payload.rpeLabel ?? null;
-    this.loadValueNumeric = WorkoutService.loadToNumber(payload.loadPerformed);
-    this.repsNumeric = WorkoutService.repsToNumber(payload.repsPerformed);
+    this.loadValueNumeric = loadToNumber(payload.loadPerformed);
+    this.repsNumeric = repsToNumber(payload.repsPerformed);
 
     this.expectedActualRpe =
       service && this.priorOneRepMax && this.loadValueNumeric && this.repsNumeric
@@ -58,7 +58,7 @@ export class SetWithActual {
       this.resultingOneRepMax !== null && this.resultingOneRepMax !== this.priorOneRepMax;
 
     this.asPrescribed = prescribed
-      ? WorkoutService.asPrescribed(
+      ? asPrescribed(
           {
             loadValue: get(prescribed, 'loadValue'),
             reps: get(prescribed, 'reps'),

@@ -1,6 +1,7 @@
 import { List, Map } from 'immutable';
 import { createSelector, lruMemoize } from 'reselect';
 import { CONTEXT_TYPE } from 'app/constants';
+import { unitSystemOrDefault, type UnitSystem } from 'app/domain/units';
 import { health } from 'app/platform/health';
 import type { RootState } from 'app/store/RootState';
 import { selectSignUpCustomPackageId, selectSignUpProfile } from 'app/store/signUp/selectors';
@@ -65,12 +66,16 @@ export const selectFirstName = (state: RootState): string | null =>
 export const selectUserEmail = (state: RootState): string | null =>
   presentOrNull(selectUserProfile(state)?.get('email'));
 
-/** null when unset; callers then use "IMPERIAL". */
+/** null when unset; screens read `selectUnitSystemOrDefault`. */
 export const selectUnitSystem = createSelector(
   [selectUserProfile],
   (profile): string | null => presentOrNull(profile?.get('unitSystem')),
   cacheOfOne,
 );
+
+/** The unit system loads are shown in: the profile's, else the default ("IMPERIAL"). */
+export const selectUnitSystemOrDefault = (state: RootState): UnitSystem =>
+  unitSystemOrDefault(selectUnitSystem(state));
 
 export const selectShouldUseTeamApp = (state: RootState): boolean => {
   const profile = selectUserProfile(state);

@@ -24,7 +24,10 @@ import {
 } from 'app/store/activityStream/selectors';
 import type { StreamEvent, StreamEventMap } from 'app/store/activityStream/types';
 import type { RootState } from 'app/store/RootState';
-import { selectIsCurrentContextPendingSetup, selectUnitSystem } from 'app/store/user/selectors';
+import {
+  selectIsCurrentContextPendingSetup,
+  selectUnitSystemOrDefault,
+} from 'app/store/user/selectors';
 import { Colors } from 'app/theme';
 import ActivityCard from './ActivityCard';
 import InviteToBrimloButton from './InviteToBrimloButton';
@@ -462,7 +465,7 @@ const styles = StyleSheet.create({
 });
 
 const mapStateToProps = (state: RootState) => ({
-  unitSystem: (selectUnitSystem(state) as string | null) ?? UNIT_SYSTEM.IMPERIAL,
+  unitSystem: selectUnitSystemOrDefault(state),
   newStreamEvents: selectNewestGlobalActivityStreamEvents(state),
   streamDisplaySettings: selectActivityStreamDisplaySettings(state),
   lastSeenGlobalEventTime: selectLastSeenGlobalEventTime(state),

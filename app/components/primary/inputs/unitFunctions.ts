@@ -1,4 +1,5 @@
-import { CM_PER_INCH, KG_PER_LB, UNIT_ABBREVIATIONS, UNIT_SYSTEM } from 'app/constants';
+import { UNIT_ABBREVIATIONS, UNIT_SYSTEM } from 'app/constants';
+import { CM_PER_INCH, KG_PER_LB, readLoadNumber } from 'app/domain/units';
 import { RangeUtil } from 'app/services/helpers/RangeUtil';
 import { roundToPrecision, truncateToPrecision } from 'app/services/helpers/rounding';
 import type { UnitFormatOptions, UnitSpec, UnitValues } from './UnitValues';
@@ -35,8 +36,8 @@ const identity = (n: number): unknown => n;
 /** A range comes back as it is; else the leading number goes through `f`; no number: unchanged. */
 export function parseFloatOrFallback(value: unknown, f: (n: number) => unknown = identity): any {
   if (RangeUtil.isRange(value)) return value;
-  const number = parseFloat(String(value));
-  return Number.isNaN(number) ? value : f(number);
+  const number = readLoadNumber(String(value));
+  return number === undefined ? value : f(number);
 }
 
 const factorFor = (unitType: unknown): number => {
@@ -104,8 +105,8 @@ function roundOrCut(n: number, { transform, precision = 1 }: UnitFormatOptions):
 
 function formatValue(value: unknown, options: UnitFormatOptions = {}): any {
   if (RangeUtil.isRange(value)) return value;
-  const number = parseFloat(String(value));
-  if (Number.isNaN(number)) return value;
+  const number = readLoadNumber(String(value));
+  if (number === undefined) return value;
   const text = String(roundOrCut(number, options));
   return options.transform === 'appendDecimal' ? `${text}${DECIMAL_POINT}` : text;
 }

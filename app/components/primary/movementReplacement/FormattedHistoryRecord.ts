@@ -1,4 +1,4 @@
-import { KG_PER_LB } from 'app/constants';
+import { poundsToKilograms, readLoadNumber, UNIT_SYSTEM } from 'app/domain/units';
 import {
   buildLoadDisplayString,
   buildRepsDisplayString,
@@ -18,12 +18,11 @@ export interface HistoryEntryLike {
 const read = (record: any, key: string) =>
   record && typeof record.get === 'function' ? record.get(key) : record?.[key];
 
-/** A weight in the user's unit; none when absent, zero or not numeric. */
+/** A weight in the user's unit; none when absent, zero or not a number as a whole. */
 function converted(weight: unknown, unitSystem: string): number | undefined {
-  if (weight == null || weight === '' || Number(weight) === 0) return undefined;
-  const value = Number(weight);
-  if (Number.isNaN(value)) return undefined;
-  return unitSystem === 'IMPERIAL' ? value : value * KG_PER_LB;
+  const value = readLoadNumber(weight, { whole: true });
+  if (value === undefined || value === 0) return undefined;
+  return unitSystem === UNIT_SYSTEM.IMPERIAL ? value : poundsToKilograms(value);
 }
 
 const roundedOrZero = (value: number | undefined) => (value === undefined ? 0 : Math.round(value));

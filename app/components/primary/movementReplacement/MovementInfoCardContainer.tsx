@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from 'app/store/RootState';
 import { selectProgramKavoSetsEnabled } from 'app/store/program/selectors';
-import { selectUnitSystem } from 'app/store/user/selectors';
+import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
 import { getMovement, getMovementHistory } from 'app/store/workout/actions';
 import { selectBlendedMovementHistory, selectMovement } from 'app/store/workout/movementSelectors';
 import { getLatestOneRepMax } from './FormattedHistoryRecord';
@@ -32,7 +32,7 @@ export const MovementInfoCardContainer = memo(function MovementInfoCardContainer
   const history = useSelector((state: RootState) =>
     historyId == null ? null : selectBlendedMovementHistory(state, historyId),
   );
-  const unitSystem = useSelector(selectUnitSystem) ?? 'IMPERIAL';
+  const unitSystem = useSelector(selectUnitSystemOrDefault);
   const programKavo = useSelector(selectProgramKavoSetsEnabled);
   const showE1RM = programKavo && Boolean(genericInfo?.get('kavoSetsEnabled'));
   const currentEstimatedOneRepMax = getLatestOneRepMax(history as Iterable<unknown> | null);

@@ -14,7 +14,7 @@ import { signOut } from 'app/store/user/actions';
 import {
   selectIsHealthIntegrationReadFeatureToggleEnabled,
   selectIsHealthIntegrationWriteFeatureToggleEnabled,
-  selectUnitSystem,
+  selectUnitSystemOrDefault,
 } from 'app/store/user/selectors';
 import { HealthIntegrationService } from 'app/services/HealthIntegrationService';
 import { If } from './If';
@@ -67,7 +67,7 @@ function useHealthAvailability(): boolean {
 /** The settings menu: one row per settings scene the athlete may open, then sign-out. */
 export function AppSettings() {
   const dispatch = useSettingsDispatch();
-  const unitSystem = useSelector(selectUnitSystem);
+  const unitSystem = useSelector(selectUnitSystemOrDefault);
   const canEditProgram = useSelector(selectCanEditCurrentProgram);
   const seedAllowsSeasonDates = Boolean(useSelector(selectIsSeedBasedOnUserDates));
   const developerMode = useSelector(selectIsDeveloperModeEnabled);

@@ -1,5 +1,6 @@
-import { KG_PER_LB, LOAD_CODE, UNIT_SYSTEM } from 'app/constants';
-import { RangeUtil, roundToNearest } from 'app/services/helpers';
+import { LOAD_CODE, UNIT_SYSTEM } from 'app/constants';
+import { convertWeight, plateStepOf, roundToPlateStep } from 'app/domain/units';
+import { RangeUtil } from 'app/services/helpers';
 
 /*
  * Loads are stored in pounds on every set record; these turn a stored load into what a user of
@@ -18,26 +19,15 @@ export function isLoadingEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '' || value === 0;
 }
 
-const BARBELL = 2;
-const DUMBBELL = 2.5;
-const POUND_STEP = 5;
-
 export function getRoundInterval(unitSystem: string | null | undefined, value: number): number {
-  if (unitSystem === UNIT_SYSTEM.IMPERIAL) return POUND_STEP;
-  return value > 40 ? BARBELL : DUMBBELL;
+  return plateStepOf(unitSystem, value);
 }
 
 export function getRoundedValue(value: number, unitSystem: string | null | undefined): number {
-  return roundToNearest(value, getRoundInterval(unitSystem, value));
+  return roundToPlateStep(value, unitSystem);
 }
 
 const LEADING_NUMBER = /^\s*(\d+(?:\.\d*)?|\.\d+)/;
-
-function convert(value: number, from: unknown, to: unknown): number {
-  if (from === UNIT_SYSTEM.IMPERIAL && to === UNIT_SYSTEM.METRIC) return value * KG_PER_LB;
-  if (from === UNIT_SYSTEM.METRIC && to === UNIT_SYSTEM.IMPERIAL) return value / KG_PER_LB;
-  return value;
-}
 
 export interface ConversionOptions {
   unitSystem?: string | null;
@@ -53,7 +43,7 @@ export function getPotentiallyConvertedValue(
   return RangeUtil.mapRange(value, (part) => {
     const match = LEADING_NUMBER.exec(part);
     if (!match) return part;
-    const converted = convert(parseFloat(match[1]), unitSystem, toUnitSystem);
+    const converted = convertWeight(parseFloat(match[1]), unitSystem, toUnitSystem);
     const result =
       roundToInterval && converted !== 0 ? getRoundedValue(converted, toUnitSystem) : converted;
     return String(result);

@@ -22,7 +22,7 @@ import { popTo } from 'app/shell/router/navigation';
 import { showErrorToast } from 'app/store/global/actions';
 import type { RootState } from 'app/store/RootState';
 import { updateUser } from 'app/store/user/actions';
-import { selectUnitSystem } from 'app/store/user/selectors';
+import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
 import {
   completeFocusedActivity,
   editTrainingSession,
@@ -122,7 +122,7 @@ export function WorkoutView() {
   const isCircuitWorkout = workout?.get('mode') === WORKOUT_MODES.CIRCUIT;
   const showFinishMenu = Boolean(useSelector(selectShowFinishMenu));
   const showEllipsisMenu = Boolean(useSelector(selectShowEllipsisMenu));
-  const unitSystem = useSelector(selectUnitSystem) ?? UNIT_SYSTEM.IMPERIAL;
+  const unitSystem = useSelector(selectUnitSystemOrDefault);
   const focusedGroup = useSelector(selectFocusedSetMovementGroup);
   const startFailed = useSelector((state: RootState) => {
     const toast = (state as { errors?: ImmutableRecord }).errors?.get('errorToast');

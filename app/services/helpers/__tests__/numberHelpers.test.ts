@@ -54,6 +54,8 @@ describe('unit converters', () => {
     expect(convertLBstoKGs('100lb')).toBeCloseTo(45.3592, 6);
     expect(convertKGsToLBs(100)).toBe(220.5);
     expect(convertKGsToLBs(100, false)).toBeCloseTo(220.4624, 4);
+    expect(convertLBstoKGs(Number.POSITIVE_INFINITY)).toBeUndefined();
+    expect(convertKGsToLBs('1e999')).toBe(0);
   });
 
   it('converts heights', () => {
@@ -77,6 +79,9 @@ describe('unit converters', () => {
     ['bar', 'IMPERIAL', ''],
     [225, 'METRIC', 102.1],
     ['bar', 'METRIC', ''],
+    // A served value that reads as no finite number is no load, not "Infinity".
+    ['9'.repeat(400), 'IMPERIAL', ''],
+    [Number.POSITIVE_INFINITY, 'METRIC', ''],
   ])('convertLoadValue(%p, %p) → %p', (pounds, system, expected) => {
     expect(convertLoadValue(pounds, system)).toBe(expected);
   });

@@ -95,6 +95,26 @@ describe('SetWithActual', () => {
     expect(recorded.requiresPrescriptionUpdates).toBe(false);
   });
 
+  it.each([
+    ['400 nines', '9'.repeat(400)],
+    ['an overflowing exponent', '1e999'],
+    ['nothing', ''],
+  ])(
+    'records a load of %s, which is no finite number, as 0 lb and estimates nothing',
+    (_case, loadPerformed) => {
+      const recorded = new SetWithActual(
+        set,
+        { repsPerformed: '5', loadPerformed, performedAt, rpeValue: 8 },
+        service,
+      );
+      const actual = recorded.toMap().get('actual');
+      expect(actual.get('loadValueNumeric')).toBe(0);
+      expect(actual.get('loadValue')).toBe(loadPerformed);
+      expect(recorded.resultingOneRepMax).toBeNull();
+      expect(recorded.requiresPrescriptionUpdates).toBe(false);
+    },
+  );
+
   it('is never as prescribed without a prescription', () => {
     const recorded = new SetWithActual(
       makeSet(7, 1, { prescribed: null }),

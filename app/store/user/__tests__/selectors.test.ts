@@ -377,6 +377,17 @@ describe('profile readers', () => {
     ).toBe(false);
   });
 
+  it.each([
+    ['signed out', null, null, 'IMPERIAL'],
+    ['metric', basePayload({ unitSystem: 'METRIC' }), 'METRIC', 'METRIC'],
+    ['imperial', basePayload({ unitSystem: 'IMPERIAL' }), 'IMPERIAL', 'IMPERIAL'],
+    ['unknown', basePayload({ unitSystem: 'STONE' }), 'STONE', 'IMPERIAL'],
+  ])('the %s unit system is shown in one of the two', (_case, payload, stored, shown) => {
+    const state = stateOf(payload);
+    expect(S.selectUnitSystem(state)).toBe(stored);
+    expect(S.selectUnitSystemOrDefault(state)).toBe(shown);
+  });
+
   it("finds today's check-in only on the day the profile was built", () => {
     jest.useFakeTimers().setSystemTime(new Date(2024, 4, 6, 9, 0));
     try {

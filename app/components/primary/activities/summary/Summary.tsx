@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { WORKOUT_MODES } from 'app/constants';
 import type { RootState } from 'app/store/RootState';
-import { selectUnitSystem } from 'app/store/user/selectors';
+import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
 import { selectFocusedActivitySummary } from 'app/store/workout/activitySelectors';
 import { makeMovementPatternsChartData, makeWorkoutFocusChartData } from './chartData';
 import { PerformedMovements } from './PerformedMovements';
@@ -20,7 +20,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 /** What one performed activity achieved: note, breakdowns, metrics, movements, lifts. */
 export function Summary({ summary: given }: { summary?: SummaryRecord }) {
   const focused = useSelector((state: RootState) => selectFocusedActivitySummary(state));
-  const unitSystem = (useSelector(selectUnitSystem) as string | null) ?? '';
+  const unitSystem = useSelector(selectUnitSystemOrDefault);
   const summary = given ?? focused;
   if (!summary) {
     return (

@@ -1,3 +1,4 @@
+import { CM_PER_INCH, KG_PER_LB } from 'app/domain/units';
 import {
   FLOAT_REGEX,
   getFormattedValues,
@@ -24,13 +25,18 @@ describe('unit functions', () => {
     expect(parseFloatOrFallback('100-120', () => 0)).toBe('100-120');
     expect(parseFloatOrFallback('.', () => 0)).toBe('.');
     expect(parseFloatOrFallback('', () => 0)).toBe('');
+    // Texts that parseFloat reads as Infinity are no number here.
+    expect(parseFloatOrFallback('Infinity', () => 0)).toBe('Infinity');
+    expect(getMetricValue(`${'9'.repeat(400)}-100`, 'MASS')).toBe(
+      `${'9'.repeat(400)}-${100 * KG_PER_LB}`,
+    );
   });
 
   it('converts ranges part by part to metric, unrounded, and leaves them as they are to imperial', () => {
-    expect(getMetricValue('100-120', 'MASS')).toBe(`${100 * 0.453592}-${120 * 0.453592}`);
+    expect(getMetricValue('100-120', 'MASS')).toBe(`${100 * KG_PER_LB}-${120 * KG_PER_LB}`);
     expect(getImperialValue('45-54', 'MASS')).toBe('45-54');
     expect(getMetricValue(undefined, 'MASS')).toBe('');
-    expect(getMetricValue(70, 'LENGTH')).toBe(String(70 * 2.54));
+    expect(getMetricValue(70, 'LENGTH')).toBe(String(70 * CM_PER_INCH));
     // An unknown unit type converts with factor 1.
     expect(getImperialValue('12', 'VOLUME')).toBe(12);
   });

@@ -1,3 +1,4 @@
+import { KG_PER_LB } from 'app/domain/units';
 import { act, renderHook } from '@testing-library/react-native';
 import { useUnitValue, type UseUnitValueOptions } from 'app/components/primary/inputs/useUnitValue';
 
@@ -38,7 +39,7 @@ describe('useUnitValue', () => {
     act(() => {
       reported = imperialHeld.result.current[1]('100', { unitSystem: 'METRIC' });
     });
-    expect(Number(reported.imperialValue)).toBeCloseTo(100 / 0.453592, 10);
+    expect(Number(reported.imperialValue)).toBeCloseTo(100 / KG_PER_LB, 10);
   });
 
   it('keeps text loads as given when prescribed', () => {

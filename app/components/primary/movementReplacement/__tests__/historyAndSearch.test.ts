@@ -59,6 +59,19 @@ describe('a history row', () => {
     expect(row.delta).toBe(delta);
   });
 
+  it.each([
+    ['a unit word', '236.83 lb'],
+    ['a hex text', '0xEC'],
+    ['Infinity', 'Infinity'],
+    ['an overflowing number', '9'.repeat(400)],
+  ])('shows no e1RM for a served one-rep max that is %s', (_case, resultingOneRepMax) => {
+    const row = new FormattedHistoryRecord({
+      record: { ...base, resultingOneRepMax },
+      unitSystem: 'METRIC',
+    });
+    expect([row.e1rm, row.delta, row.deltaTrend]).toEqual([undefined, '', 0]);
+  });
+
   it('reads store maps, strips blanks from the RPE and dates as M/D/YY', () => {
     const row = new FormattedHistoryRecord({
       record: fromJS({ ...base, rpeLabel: ' 8 - 9 ', performedOn: '2024-03-05T15:00:00' }),

@@ -1,3 +1,4 @@
+import { KG_PER_LB } from 'app/domain/units';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pop } from 'app/shell/router/navigation';
@@ -9,7 +10,7 @@ import { profileOf, renderWithStore } from '../__fixtures__/settingsTestStore';
 
 jest.mock('app/shell/router/navigation', () => ({ pop: jest.fn() }));
 
-const KG = 0.453592;
+const KG = KG_PER_LB;
 const input = (n: number) => screen.getByTestId(`EditableDataListAnimatedInput${n}`);
 const done = () => fireEvent.press(screen.getByTestId('EditableDataListDoneButton'));
 

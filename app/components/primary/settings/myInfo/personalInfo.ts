@@ -1,4 +1,5 @@
 import { UNIT_SYSTEM, YOUNGEST_VALID_DOB } from 'app/constants';
+import { inchesToCentimetres } from 'app/domain/units';
 import { validateDOB } from 'app/components/primary/dates';
 import { convertCMsToInches, convertFeetAndInchesToInches } from 'app/services/helpers';
 import type { FormErrors } from 'app/components/primary/forms';
@@ -28,7 +29,7 @@ export function genderCaption(gender: unknown): string | undefined {
 }
 
 const heightCentimetres = (height: Height) =>
-  Math.round(((height.feet ?? 0) * 12 + (height.inches ?? 0)) * 2.54);
+  Math.round(inchesToCentimetres((height.feet ?? 0) * 12 + (height.inches ?? 0)));
 
 export function heightCaption(height: Height | null | undefined, unitSystem: unknown): string {
   if (!height || (!isNum(height.feet) && !isNum(height.inches))) return '-';

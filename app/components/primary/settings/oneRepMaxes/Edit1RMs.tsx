@@ -2,13 +2,12 @@ import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { useSelector } from 'react-redux';
-import { UNIT_SYSTEM } from 'app/constants';
 import EditableDataList, { type EditableItem, type FormState } from 'app/components/primary/forms';
 import LoadingOverlay from 'app/components/primary/modal/LoadingOverlay';
 import { pop } from 'app/shell/router/navigation';
 import { showErrorToast } from 'app/store/global/actions';
 import { createE1RMs } from 'app/store/user/actions';
-import { selectUnitSystem } from 'app/store/user/selectors';
+import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
 import type { E1RMEntry } from 'app/store/user/UserProfile';
 import { Colors, TypeStyledComponents, prepareStyledComponents } from 'app/theme';
 import { SETTINGS_FORM_KEYBOARD_OFFSET, SettingsTitleBarStyles } from '../settingsLayout';
@@ -46,7 +45,7 @@ const LABEL = { top: -4, marginHorizontal: 20 };
 /** Known one-rep maximums of the three core lifts, each sent as one record in pounds. */
 export function Edit1RMs() {
   const dispatch = useSettingsDispatch();
-  const unitSystem = useSelector(selectUnitSystem) ?? UNIT_SYSTEM.IMPERIAL;
+  const unitSystem = useSelector(selectUnitSystemOrDefault);
   const [errors, setErrors] = useState<LiftErrors | null>(null);
   const [isSubmitting, setIsSubmitting] = useState(false);
   // Entries the server has already recorded in this visit, by movement, so a retry after a

@@ -2,10 +2,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Map as ImmutableMap } from 'immutable';
 import { useSelector } from 'react-redux';
-import { UNIT_SYSTEM } from 'app/constants';
 import { Images } from 'app/images';
 import type { RootState } from 'app/store/RootState';
-import { selectUnitSystem } from 'app/store/user/selectors';
+import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
 import {
   selectMovement,
   selectSpecificMovementByGroupAndMvmtNum,
@@ -63,7 +62,7 @@ export default function SetCard({
 }: SetCardProps) {
   const movement = useSelector((state: RootState) => selectMovement(state, set.get('movementId')));
   // Loads are stored in pounds: a profile without a unit system sees them as stored.
-  const unitSystem = (useSelector(selectUnitSystem) as string | null) ?? UNIT_SYSTEM.IMPERIAL;
+  const unitSystem = useSelector(selectUnitSystemOrDefault);
   const groupingNum = set.get('groupingNum');
   const movementNum = set.get('movementNum');
   const lookUp = withSpecificMovement && groupingNum != null && movementNum != null;

@@ -1,4 +1,4 @@
-import { WorkoutService } from 'app/services/WorkoutService';
+import { loadToNumber } from 'app/domain/units';
 import type { RootState } from 'app/store/RootState';
 import { selectProgramKavoSetsEnabled } from 'app/store/program/selectors';
 import { selectFocusedSet } from 'app/store/workout/selectors';
@@ -30,5 +30,5 @@ export function makePromptEligibilityTester({
     loadFactor !== null &&
     loadFactor !== undefined &&
     loadFactor !== 0 &&
-    WorkoutService.loadToNumber(load) > 0;
+    loadToNumber(load) > 0;
 }

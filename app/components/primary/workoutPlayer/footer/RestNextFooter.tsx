@@ -4,7 +4,7 @@ import type { List } from 'immutable';
 import { useSelector } from 'react-redux';
 import { WorkoutContext } from 'app/components/primary/contextSwitcher/TouchableOverlayContext';
 import type { RootState } from 'app/store/RootState';
-import { selectUnitSystem } from 'app/store/user/selectors';
+import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
 import {
   selectGenericMovementById,
   selectNextUncompletedSetByIndex,
@@ -44,7 +44,7 @@ export const NextMovementIndicator = React.memo(function NextMovementIndicator({
   const movement = useSelector((state: RootState) =>
     next ? selectGenericMovementById(state, next.get('movementId')) : null,
   );
-  const unitSystem = useSelector(selectUnitSystem);
+  const unitSystem = useSelector(selectUnitSystemOrDefault);
   const { caption, loadAndReps } = nextMovementText(next, movement, unitSystem);
   return (
     <View style={styles.line} testID={`NextMovementIndicator${setIndex}`}>

@@ -4,7 +4,7 @@ import { ROUTES } from 'app/constants/routes';
 import type { RootState } from 'app/store/RootState';
 import { selectCurrentScene } from 'app/store/routes/selectors';
 import { selectAthletesCanSwap, selectProgramKavoSetsEnabled } from 'app/store/program/selectors';
-import { selectUnitSystem } from 'app/store/user/selectors';
+import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
 import {
   recordSetCompletion,
   revertSetCompletion,
@@ -77,7 +77,7 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
   );
   const shouldRenderVideo = workoutSceneShown && isFocusedSet && !props.finishMenuOpen;
   const noCurrentSet = useSelector((state: RootState) => selectCurrentSetIndex(state) === null);
-  const unitSystem = useSelector(selectUnitSystem) ?? 'IMPERIAL';
+  const unitSystem = useSelector(selectUnitSystemOrDefault);
   const kavoSetsEnabled = useSelector(selectProgramKavoSetsEnabled);
   const athletesCanSwap = useSelector(selectAthletesCanSwap);
   const setType = _selectSetType(setData, genericMovement, kavoSetsEnabled);

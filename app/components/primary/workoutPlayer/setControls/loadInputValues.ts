@@ -1,4 +1,9 @@
-import { KG_PER_LB, LOAD_CODE, UNIT_SYSTEM } from 'app/constants';
+import { LOAD_CODE, UNIT_SYSTEM } from 'app/constants';
+import {
+  kilogramsToPounds as kilogramsInPounds,
+  poundsToKilograms as poundsInKilograms,
+  readLoadNumber,
+} from 'app/domain/units';
 import {
   getRoundedValue,
   isLoadingEmpty,
@@ -34,15 +39,15 @@ const isMetric = (unitSystem: unknown) => unitSystem === UNIT_SYSTEM.METRIC;
 /** Each part of a kilogram text in pounds, at full precision. */
 export const kilogramsToPounds = (kg: string) =>
   RangeUtil.mapRange(kg, (part) => {
-    const n = parseFloat(part);
-    return Number.isNaN(n) ? part : String(n / KG_PER_LB);
+    const n = readLoadNumber(part);
+    return n === undefined ? part : String(kilogramsInPounds(n));
   });
 
 const poundsToKilograms = (lb: string, round: boolean) =>
   RangeUtil.mapRange(lb, (part) => {
-    const n = parseFloat(part);
-    if (Number.isNaN(n)) return part;
-    const kg = n * KG_PER_LB;
+    const n = readLoadNumber(part);
+    if (n === undefined) return part;
+    const kg = poundsInKilograms(n);
     return String(round ? roundToPrecision(kg, 1) : kg);
   });
 
@@ -106,8 +111,8 @@ export function loadTermsOf(setData: ImmutableRecord, unitSystem: string): LoadT
 
 const cut = (text: string) =>
   RangeUtil.mapRange(text, (part) => {
-    const n = parseFloat(part);
-    return Number.isNaN(n) || !/^\s*\d/.test(part) ? part : String(truncateToPrecision(n, 1));
+    const n = readLoadNumber(part);
+    return n === undefined || !/^\s*\d/.test(part) ? part : String(truncateToPrecision(n, 1));
   });
 
 /** What the field shows and what the card gets (pounds) when the field is reset. */
@@ -122,8 +127,8 @@ export function resetLoad(
   if (terms.recorded) {
     const pair = {
       imperialValue: RangeUtil.mapRange(terms.recorded, (part) => {
-        const n = parseFloat(part);
-        return Number.isNaN(n) ? part : String(roundToPrecision(n, 1));
+        const n = readLoadNumber(part);
+        return n === undefined ? part : String(roundToPrecision(n, 1));
       }),
       metricValue: poundsToKilograms(terms.recorded, !RangeUtil.isRange(terms.recorded)),
     };
@@ -158,7 +163,7 @@ export function typeLoad(
   return {
     pair: {
       imperialValue: shown,
-      metricValue: String(truncateToPrecision(parseFloat(text) * KG_PER_LB, 1)),
+      metricValue: String(truncateToPrecision(poundsInKilograms(parseFloat(text)), 1)),
     },
     report: text,
   };

@@ -1,3 +1,4 @@
+import { KG_PER_LB } from 'app/domain/units';
 import { fromJS } from 'immutable';
 import {
   getSubCaption,
@@ -50,7 +51,7 @@ describe('load field values', () => {
       report: '123.45',
     });
     expect(typeLoad('12.', 'IMPERIAL')!.report).toBeUndefined();
-    expect(typeLoad('60', 'METRIC')!.report).toBe(String(60 / 0.453592));
+    expect(typeLoad('60', 'METRIC')!.report).toBe(String(60 / KG_PER_LB));
     expect(typeLoad('', 'METRIC')!.report).toBe('');
   });
 
