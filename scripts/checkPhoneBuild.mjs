@@ -24,7 +24,13 @@ const {
 } = require('./phoneBuildChecks.js');
 const { DEFAULT_SIZE_MB } = require('../plugins/withAsyncStorageDatabaseSize.js');
 
-const ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const ENV = {
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  FORCE_COLOR: '0',
+};
 
 // What a copy of the project leaves behind: installed packages (linked instead), builds, outputs.
 const NOT_COPIED = new Set(['node_modules', '.git', '.expo', 'dist', 'android', 'ios', 'coverage']);
