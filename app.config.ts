@@ -99,11 +99,50 @@ export function buildExtra(env: Env): Record<string, unknown> {
   });
 }
 
-/** Android permissions of the health-store exchange: reading and writing exercise sessions. */
-export const HEALTH_CONNECT_PERMISSIONS = [
-  'android.permission.health.READ_EXERCISE',
-  'android.permission.health.WRITE_EXERCISE',
-];
+/**
+ * Every permission the Android app asks for, with what needs it. Libraries declare some of these
+ * in their own manifests too; listing them here keeps the app's manifest the whole statement.
+ */
+export const ANDROID_PERMISSIONS: Record<string, string> = {
+  'android.permission.INTERNET': 'the API, pictures, videos and chat',
+  'android.permission.ACCESS_NETWORK_STATE':
+    'offline work waits for the network and syncs when it returns',
+  'android.permission.ACCESS_WIFI_STATE': 'reachability tells Wi-Fi from a mobile connection',
+  'android.permission.POST_NOTIFICATIONS': 'push messages and workout reminders',
+  'android.permission.RECEIVE_BOOT_COMPLETED': 'scheduled reminders survive a restart of the phone',
+  'android.permission.VIBRATE': 'notifications vibrate',
+  'android.permission.MODIFY_AUDIO_SETTINGS':
+    'workout cues set the audio mode that mixes with and ducks other audio',
+  'com.google.android.gms.permission.AD_ID': 'install attribution',
+  'android.permission.health.READ_EXERCISE':
+    'workouts recorded elsewhere are imported as activities',
+  'android.permission.health.WRITE_EXERCISE': 'completed workouts are saved to Health Connect',
+};
+
+/**
+ * Permissions the project template or a library would add that nothing in the app uses; the build
+ * removes them from the merged manifest. Debug builds keep the template's overlay permission for
+ * the developer menu.
+ */
+export const ANDROID_BLOCKED_PERMISSIONS: Record<string, string> = {
+  'android.permission.RECORD_AUDIO': 'sounds are only played, never recorded',
+  'android.permission.CAMERA': 'photos are picked from the library, never taken',
+  'android.permission.SYSTEM_ALERT_WINDOW': 'nothing is drawn over other apps',
+  'android.permission.READ_EXTERNAL_STORAGE':
+    'files stay in the app’s own folders; the system picker hands over the picked photo',
+  'android.permission.WRITE_EXTERNAL_STORAGE': 'files stay in the app’s own folders',
+};
+
+/** Health Connect runs on Android 8 (API 26) and later. */
+export const ANDROID_MIN_SDK = 26;
+
+export const IOS_USAGE_DESCRIPTIONS = {
+  NSHealthShareUsageDescription:
+    'BrimloFit imports the workouts you record in Apple Health as activities.',
+  NSHealthUpdateUsageDescription: 'BrimloFit saves your completed workouts to Apple Health.',
+  NSPhotoLibraryUsageDescription:
+    'BrimloFit uses a photo you pick as your profile picture or sends it in a chat.',
+};
 
 // The health stores' config plugins add what a phone build needs to ask for their permissions.
 const HEALTH_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
@@ -111,11 +150,29 @@ const HEALTH_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
   [
     '@kingstinct/react-native-healthkit',
     {
-      NSHealthShareUsageDescription:
-        'BrimloFit imports the workouts you record in Apple Health as activities.',
-      NSHealthUpdateUsageDescription: 'BrimloFit saves your completed workouts to Apple Health.',
+      NSHealthShareUsageDescription: IOS_USAGE_DESCRIPTIONS.NSHealthShareUsageDescription,
+      NSHealthUpdateUsageDescription: IOS_USAGE_DESCRIPTIONS.NSHealthUpdateUsageDescription,
       background: false,
     },
+  ],
+];
+
+const NATIVE_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
+  ['expo-build-properties', { android: { minSdkVersion: ANDROID_MIN_SDK } }],
+  // Photos come from the library only: no camera and no microphone on either platform.
+  [
+    'expo-image-picker',
+    {
+      photosPermission: IOS_USAGE_DESCRIPTIONS.NSPhotoLibraryUsageDescription,
+      cameraPermission: false,
+      microphonePermission: false,
+    },
+  ],
+  // Playback only. Cues keep playing in the background through the iOS audio mode set below;
+  // Android needs no media service for that.
+  [
+    'expo-audio',
+    { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
   ],
 ];
 
@@ -124,13 +181,23 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     ...config,
     plugins: [
       ...(config.plugins ?? []),
+      ...NATIVE_PLUGINS,
       ...HEALTH_PLUGINS,
       // Android: room for a full season in the key-value database.
       './plugins/withAsyncStorageDatabaseSize',
     ],
+    ios: {
+      ...config.ios,
+      // The workout's tones and spoken cues go on while the phone is locked.
+      infoPlist: { ...config.ios?.infoPlist, UIBackgroundModes: ['audio'] },
+    },
     android: {
       ...config.android,
-      permissions: [...(config.android?.permissions ?? []), ...HEALTH_CONNECT_PERMISSIONS],
+      permissions: [...(config.android?.permissions ?? []), ...Object.keys(ANDROID_PERMISSIONS)],
+      blockedPermissions: [
+        ...(config.android?.blockedPermissions ?? []),
+        ...Object.keys(ANDROID_BLOCKED_PERMISSIONS),
+      ],
     },
     extra: { ...(config.extra ?? {}), ...buildExtra(process.env) },
   }) as ExpoConfig;
