@@ -1,4 +1,4 @@
-import { call, delay, put, race, select } from 'redux-saga/effects';
+import { call, delay, getContext, put, race, select } from 'redux-saga/effects';
 import { UNSENT_TRAINING_KEY_PREFIX } from 'app/constants';
 import { logError, logInfo } from 'app/services/LoggingService';
 import { StorageService } from 'app/services/StorageService';
@@ -12,7 +12,6 @@ import {
   type UnsentTraining,
   unsentTrainingOf,
 } from 'app/store/offlineWorkout/unsentTraining';
-import { writeStoredStateNow } from 'app/store/offlineWorkout/writeStoredStateNow';
 import { decodeState, encodeState } from 'app/store/persistence/immutableCodec';
 import { selectCurrentContextToken, selectPersonId, selectUserId } from 'app/store/user/selectors';
 import { saveActivityOnline } from 'app/store/workout/actions';
@@ -66,6 +65,13 @@ export function* setAsideUnsentTrainingSaga(): Generator<any, void, any> {
   } catch (error) {
     logError(error, { groupingHash: 'UNSENT_TRAINING_SET_ASIDE_FAILED' });
   }
+}
+
+/** Writes the store's state now, when the task runner offers it (so the record can go). */
+function* writeStoredStateNow(): Generator<any, void, any> {
+  const owner: { flushPersistor?: () => Promise<void> } | undefined =
+    yield getContext('storeConfig');
+  if (owner?.flushPersistor) yield call([owner, owner.flushPersistor]);
 }
 
 /**

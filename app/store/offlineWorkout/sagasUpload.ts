@@ -24,7 +24,6 @@ import {
   newestOfEachKey,
   type QueuedField,
 } from 'app/store/offlineWorkout/queuedRecords';
-import { writeStoredStateNow } from 'app/store/offlineWorkout/writeStoredStateNow';
 import { timeOf } from 'app/services/helpers/timeOf';
 import {
   hasPendingChanges,
@@ -303,11 +302,6 @@ function* uploadQueuedRecords(
             confirmedRecords.add(record as object);
             // A newer version queued while this one was sent stays, for the next sync.
             if (isNewestQueued(field, yield select(selectQueued), record)) yield put(clear(record));
-            try {
-              yield call(writeStoredStateNow);
-            } catch (error) {
-              logError(error, { groupingHash: 'OFFLINE_UPLOAD_WRITE_FAILED' });
-            }
           } else {
             logError(failureText, { groupingHash: 'OFFLINE_UPLOAD_FAILED' });
           }
