@@ -179,3 +179,31 @@ describe('a post-workout record', () => {
     h.stop();
   });
 });
+
+describe('a check-in answered offline', () => {
+  const answer = (selectedOptionsIds: number[]) => ({
+    type: 'LOG_QUESTIONNAIRE_REQUESTED',
+    payload: { id: 3, body: { locator: `${WEEK_ID}:1`, selectedOptionsIds } },
+    callbacks: {},
+  });
+
+  it('goes once, with the newest answers, however often it was queued', async () => {
+    const h = createOfflineHarness();
+    await signedInWithDay(h, [activityOf('a-1')]);
+    await downloadAndGoOffline(h);
+    h.dispatch(answer([1]));
+    h.dispatch(answer([1]));
+    h.dispatch(answer([2]));
+    await h.settle();
+    expect(h.offline().get('questionnaires').size).toBe(2);
+
+    h.respond('POST', /^questionnaires\/3\//, { status: 201, body: {} });
+    await comeBackOnline(h);
+    h.setConnected(false);
+    await comeBackOnline(h);
+    const sent = h.sent('POST', /^questionnaires\/3\//).map((r) => r.body?.selectedOptionsIds);
+    expect(sent).toEqual([[2]]);
+    expect(h.offline().get('questionnaires').size).toBe(0);
+    h.stop();
+  });
+});
