@@ -8,6 +8,7 @@ import {
   activityOf,
   activityPath,
   answerDay,
+  comeBackOnline,
   createOfflineHarness,
   entryOf,
   type OfflineHarness,
@@ -54,8 +55,7 @@ async function finishWith(h: OfflineHarness) {
   return outcome;
 }
 
-async function oneSetRecorded() {
-  const h = createOfflineHarness();
+async function oneSetRecorded(h = createOfflineHarness()) {
   await signedInWithDay(h, [started()]);
   h.dispatch(updateFocusedSetIndex(0));
   h.dispatch(
@@ -102,6 +102,40 @@ describe('a completion while the device reports a connection', () => {
       .find((r) => r.path === activityPath('a-1', 'record_performance'))!;
     expect(save.body.movementGroupings[0].movements[0].sets[0].actual).toMatchObject({ reps: '5' });
     h.stop();
+  });
+
+  it('is kept across a close, and the next start sends it with its sets', async () => {
+    const entries = new Map<string, string>();
+    const storage = {
+      getItem: async (key: string) => entries.get(key) ?? null,
+      setItem: async (key: string, value: string) => void entries.set(key, value),
+      removeItem: async (key: string) => void entries.delete(key),
+    };
+    const first = createOfflineHarness({ storage });
+    await first.config.restored;
+    await oneSetRecorded(first);
+    first.respond('POST', /^workout_weeks\//, new Error('Failed to fetch'));
+    first.respond('GET', /^workout_weeks\//, new Error('Failed to fetch'));
+    expect((await finishWith(first)).success).toHaveBeenCalled();
+    await first.settle(30);
+    first.stop();
+    await first.config.flushPersistor();
+    first.config.stopPersistor();
+
+    const again = createOfflineHarness({ storage });
+    await again.config.restoredInFull();
+    answerDay(again, [started()]);
+    again.setConnected(false);
+    await again.settle(3);
+    await comeBackOnline(again);
+    await until(again, () => !entryOf(again, 'a-1'), 'the completion sent');
+    const writes = again.requests.filter((r) => r.method === 'POST').map((r) => r.path);
+    expect(writes).toEqual(expect.arrayContaining(WRITES.map((w) => activityPath('a-1', w))));
+    expect(writes).toHaveLength(WRITES.length);
+    const save = again.sent('POST', activityPath('a-1', 'record_performance'))[0];
+    expect(save.body.movementGroupings[0].movements[0].sets[0].actual).toMatchObject({ reps: '5' });
+    again.stop();
+    again.config.stopPersistor();
   });
 
   it('refused by the server, stays the screen’s to retry and is not kept', async () => {
