@@ -33,6 +33,8 @@ export const enableOfflineModeForFocusedDay = createActionCreator<undefined>(
 );
 export const updateOfflineActivity = createActionCreator<ActivityKey>(T.UPDATE_OFFLINE_DAY);
 export const syncOfflineActivities = createActionCreator<undefined>(T.SYNC_OFFLINE_ACTIVITIES);
+/** Work kept because no server could be reached: synced again after a while, online or not. */
+export const retryOfflineSyncLater = createActionCreator<undefined>(T.RETRY_OFFLINE_SYNC_LATER);
 export const getActivitiesStaleBeforeDate = createActionCreator<{
   customProgramMembershipId: number | string;
 }>(T.GET_ACTIVITIES_STALE_BEFORE_DATE_REQUESTED);

@@ -10,6 +10,7 @@ import { generateNewOfflineActivityEntry } from 'app/store/offlineWorkout/genera
 import type { OfflineActivityEntry, OfflineWorkoutState } from 'app/store/offlineWorkout/types';
 import { isNumber } from 'app/services/helpers/isNumber';
 import { mergeOfflineWork } from 'app/store/offlineWorkout/unsentTraining';
+import { keyPathsOf, withQueued } from 'app/store/offlineWorkout/queuedRecords';
 
 export { STATE_NAME, initialState };
 
@@ -153,7 +154,8 @@ function handleQuestionnaireLogged(slice: Slice, payload: any, rootState?: RootS
       ? (payload as ImmutableMap<string, unknown>).set('contextToken', token)
       : { ...payload, contextToken: token };
   }
-  return slice.set('questionnaires', listOf(slice, 'questionnaires').push(record));
+  // The same answer queued again (a send cut off, a record given back) is kept once.
+  return slice.set('questionnaires', withQueued(listOf(slice, 'questionnaires'), record));
 }
 
 const clearMatching = (slice: Slice, field: string, payload: any, paths: string[][]): Slice => {
@@ -251,13 +253,13 @@ export function offlineWorkoutReducer(
     case W.LOG_QUESTIONNAIRE_OFFLINE:
       return handleQuestionnaireLogged(current, payload, rootState);
     case T.CLEAR_OFFLINE_QUESTIONNAIRE:
-      return clearMatching(current, 'questionnaires', payload, [['body', 'locator']]);
+      return clearMatching(current, 'questionnaires', payload, keyPathsOf('questionnaires'));
     case W.LOG_POST_ACTIVITY_OFFLINE:
       return payload && typeof payload === 'object'
-        ? current.set('postWorkouts', listOf(current, 'postWorkouts').push(payload))
+        ? current.set('postWorkouts', withQueued(listOf(current, 'postWorkouts'), payload))
         : current;
     case T.CLEAR_OFFLINE_POST_WORKOUT:
-      return clearMatching(current, 'postWorkouts', payload, [['activityId'], ['personId']]);
+      return clearMatching(current, 'postWorkouts', payload, keyPathsOf('postWorkouts'));
     case T.UNSENT_TRAINING_RESTORED:
       // What was recorded since on the phone stands; the record fills in only what is missing.
       return mergeOfflineWork(current, payload?.offlineWorkout);

@@ -16,6 +16,7 @@ import {
   updateOfflineActivity,
 } from 'app/store/offlineWorkout/actions';
 import { _potentiallyPurgeStaleOfflineActivitiesSaga } from 'app/store/offlineWorkout/sagasPurge';
+import { retryOfflineSyncSaga } from 'app/store/offlineWorkout/sagasRetry';
 import {
   selectOfflineActivities,
   selectOfflineActivityByWeekIdDayNumAndActivityId,
@@ -220,6 +221,7 @@ export function* offlineWorkoutSaga(): Generator<any, void, any> {
   );
   // A new request cancels the running sync together with the uploads it forked.
   yield takeLatest(T.SYNC_OFFLINE_ACTIVITIES, syncOfflineActivitiesSaga);
+  yield takeLatest(T.RETRY_OFFLINE_SYNC_LATER, retryOfflineSyncSaga);
   yield takeEvery(W.GET_MULTIPLE_ACTIVITIES_SUCCEEDED, handleGetMultipleActivitiesSucceededSaga);
   yield takeLatest(
     W.UNCOMPLETE_ACTIVITY_ONLINE_SUCCEEDED,

@@ -1,4 +1,6 @@
-import { call, put, select } from 'redux-saga/effects';
+import type { List } from 'immutable';
+import type { Task } from 'redux-saga';
+import { call, join, put, select, spawn } from 'redux-saga/effects';
 import { logError } from 'app/services/LoggingService';
 import { WorkoutService } from 'app/services/WorkoutService';
 import type { RootState } from 'app/store/RootState';
@@ -17,6 +19,11 @@ import {
   selectOfflineState,
 } from 'app/store/offlineWorkout/selectors';
 import type { OfflineActivityEntry } from 'app/store/offlineWorkout/types';
+import {
+  isNewestQueued,
+  newestOfEachKey,
+  type QueuedField,
+} from 'app/store/offlineWorkout/queuedRecords';
 import { timeOf } from 'app/services/helpers/timeOf';
 import {
   hasPendingChanges,
@@ -265,26 +272,46 @@ export function* _uploadOfflineActivitiesWithProgressSaga(): Generator<any, void
   }
 }
 
-/** Sends each queued record not yet confirmed; a failure keeps it queued. */
+const queuedKey = (field: QueuedField, record: unknown) =>
+  `${field}:${JSON.stringify(plain(record))}`;
+
+/**
+ * Sends each queued record not yet confirmed, the newest of each key only; a failure keeps it
+ * queued. The send runs apart from the sync that started it: a later sync that cancels this
+ * one must not cut off a request the server may already hold, and send it a second time.
+ */
 function* uploadQueuedRecords(
-  selectQueued: (state: RootState) => { toArray(): unknown[] },
+  field: QueuedField,
+  selectQueued: (state: RootState) => List<unknown>,
   send: (record: unknown) => Generator<any, boolean, any>,
   clear: (record: any) => { type: string },
   failureText: string,
 ): Generator<any, void, any> {
   try {
-    const queued = (yield select(selectQueued)).toArray();
+    const queued = newestOfEachKey(field, yield select(selectQueued));
     for (const record of queued) {
-      yield call(claimed, record, function* () {
-        // Sent by another sync that read the same list.
-        if (confirmedRecords.has(record as object)) return;
-        if (yield call(send, record)) {
-          confirmedRecords.add(record as object);
-          yield put(clear(record));
-        } else {
-          logError(failureText, { groupingHash: 'OFFLINE_UPLOAD_FAILED' });
+      const key = queuedKey(field, record);
+      if (inFlight.has(key)) continue;
+      inFlight.add(key);
+      const sending: Task = yield spawn(function* () {
+        try {
+          // Sent by another sync that read the same list, or replaced by a newer version.
+          if (confirmedRecords.has(record as object)) return;
+          if (!isNewestQueued(field, yield select(selectQueued), record)) return;
+          if (yield call(send, record)) {
+            confirmedRecords.add(record as object);
+            // A newer version queued while this one was sent stays, for the next sync.
+            if (isNewestQueued(field, yield select(selectQueued), record)) yield put(clear(record));
+          } else {
+            logError(failureText, { groupingHash: 'OFFLINE_UPLOAD_FAILED' });
+          }
+        } catch (error) {
+          logError(error, { groupingHash: 'OFFLINE_UPLOAD_FAILED' });
+        } finally {
+          inFlight.delete(key);
         }
       });
+      yield join(sending);
     }
   } catch (error) {
     logError(error, { groupingHash: 'OFFLINE_UPLOAD_FAILED' });
@@ -317,6 +344,7 @@ function* sendPostWorkout(record: unknown): Generator<any, boolean, any> {
 export function* _uploadOfflineQuestionnairesSaga(): Generator<any, void, any> {
   yield call(
     uploadQueuedRecords,
+    'questionnaires',
     selectOfflineQuestionnaires,
     sendQuestionnaire,
     clearOfflineQuestionnaire,
@@ -328,6 +356,7 @@ export function* _uploadOfflineQuestionnairesSaga(): Generator<any, void, any> {
 export function* _uploadOfflinePostWorkoutsSaga(): Generator<any, void, any> {
   yield call(
     uploadQueuedRecords,
+    'postWorkouts',
     selectOfflinePostWorkouts,
     sendPostWorkout,
     clearOfflinePostWorkout,

@@ -1,8 +1,9 @@
-import { is, List, Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 import type { RootState } from 'app/store/RootState';
 import { selectOfflineActivities } from 'app/store/offlineWorkout/selectors';
 import { selectOfflineState } from 'app/store/offlineWorkout/entrySelectors';
 import type { OfflineActivityEntry, OfflineWorkoutState } from 'app/store/offlineWorkout/types';
+import { withQueued } from 'app/store/offlineWorkout/queuedRecords';
 import { hasPendingChanges, selectHasUnsentOfflineWork } from 'app/store/offlineWorkout/unsentWork';
 import { selectCurrentContextToken, selectPersonId, selectUserId } from 'app/store/user/selectors';
 import { selectFocusedActivity } from 'app/store/workout/focusedActivitySelectors';
@@ -194,8 +195,9 @@ export function mergeOfflineWork(
   });
   for (const field of ['questionnaires', 'postWorkouts']) {
     const held = listOr(next.get(field));
-    const added = listOr(extra.get(field)).filter((record) => !held.some((own) => is(own, record)));
-    if (added.size > 0) next = next.set(field, held.concat(added));
+    // Each record once, whether it was kept as an object or restored as a map.
+    const merged = listOr(extra.get(field)).reduce<List<unknown>>(withQueued, held);
+    if (merged.size > held.size) next = next.set(field, merged);
   }
   return next;
 }

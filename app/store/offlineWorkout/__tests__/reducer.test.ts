@@ -287,6 +287,29 @@ describe('queued records', () => {
   });
 });
 
+describe('queued records given back', () => {
+  const record = { activityId: 'a1', personId: 4, weekId: 7, body: { rpe: 6, notes: 'x' } };
+
+  it.each([
+    ['as the same object', record],
+    ['restored as a map', fromJS(record)],
+  ])('keeps a post-workout record once when it comes back %s', (_case, back) => {
+    const queued = run(initialState, W.LOG_POST_ACTIVITY_OFFLINE, record);
+    const again = run(queued, W.LOG_POST_ACTIVITY_OFFLINE, back);
+    const restored = offlineWorkoutReducer(again, {
+      type: 'UNSENT_TRAINING_RESTORED',
+      payload: { offlineWorkout: initialState.set('postWorkouts', List([back, back])) },
+    });
+    expect(restored.get('postWorkouts').size).toBe(1);
+  });
+
+  it('keeps another version of the record beside it', () => {
+    const queued = run(initialState, W.LOG_POST_ACTIVITY_OFFLINE, record);
+    const changed = { ...record, body: { rpe: 7, notes: 'x' } };
+    expect(run(queued, W.LOG_POST_ACTIVITY_OFFLINE, changed).get('postWorkouts').size).toBe(2);
+  });
+});
+
 describe('slice lifecycle', () => {
   it('keeps the last check, and clears it when refreshed with null', () => {
     at(T1);

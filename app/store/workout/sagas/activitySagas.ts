@@ -7,12 +7,14 @@ import {
   START_ACTIVITY_ERROR_MESSAGE,
 } from 'app/constants';
 import { AdNetworkService } from 'app/services/AdNetworkService';
+import { isNetworkError } from 'app/services/isNetworkError';
 import { logError } from 'app/services/LoggingService';
 import { WorkoutService } from 'app/services/WorkoutService';
 import { popTo, replace } from 'app/shell/router/navigation';
 import type { ActionWithCallbacks } from 'app/store/createActionCreator';
 import { showErrorToast } from 'app/store/global/actions';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
+import { retryOfflineSyncLater } from 'app/store/offlineWorkout/actions';
 import { selectOfflineActivityByWeekIdDayNumAndActivityId } from 'app/store/offlineWorkout/entrySelectors';
 import { putAndWaitFor } from 'app/store/taskHelpers';
 import {
@@ -314,9 +316,17 @@ export function* completeFocusedActivitySaga({
       pendingOnline = address;
       const outcome = yield putAndWaitFor(completeActivityOnline(address), { throws: false });
       pendingOnline = null;
-      // A refused completion is the screen's to show: it stays completable there, and a
-      // retry sends it. Keeping it for the sync as well would send it twice.
-      if (outcome.failure) throw outcome.failure.payload ?? new Error(COMPLETION_NOT_TAKEN_TEXT);
+      if (outcome.failure) {
+        const error = outcome.failure.payload ?? new Error(COMPLETION_NOT_TAKEN_TEXT);
+        // A refused completion is the screen's to show: it stays completable there, and a
+        // retry sends it. Keeping it for the sync as well would send it twice.
+        if (!isNetworkError(error)) throw error;
+        // No server was reached, though the device reports a connection: the completion is
+        // kept as an offline one, and sent with the recorded sets once requests get through.
+        yield call(putOffline, completeActivityOffline(address));
+        yield call(_setCalculatedCurrentWeekStartDateSaga);
+        yield put(retryOfflineSyncLater());
+      }
     } else {
       yield call(putOffline, completeActivityOffline(address));
       yield call(_setCalculatedCurrentWeekStartDateSaga);

@@ -3,6 +3,7 @@ import { logError } from 'app/services/LoggingService';
 import { WorkoutService } from 'app/services/WorkoutService';
 import type { ActionWithCallbacks } from 'app/store/createActionCreator';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
+import { clearOfflinePostWorkout, retryOfflineSyncLater } from 'app/store/offlineWorkout/actions';
 import type { PostActivityPayload } from 'app/store/offlineWorkout/types';
 import { selectActivitySansOfflineDataByWeekIdAndDayNum } from 'app/store/workout/daySelectors';
 import {
@@ -37,7 +38,13 @@ export function* logPostActivitySaga({
         LOG_POST_ACTIVITY_ONLINE_SUCCEEDED,
         LOG_POST_ACTIVITY_ONLINE_FAILED,
       );
-      if (!sent) yield put(logPostActivityOffline(payload));
+      if (sent) {
+        // Versions of this record queued earlier are older than the one the server now holds.
+        yield put(clearOfflinePostWorkout(payload));
+      } else {
+        yield put(logPostActivityOffline(payload));
+        yield put(retryOfflineSyncLater());
+      }
     } else {
       yield put(logPostActivityOffline(payload));
     }

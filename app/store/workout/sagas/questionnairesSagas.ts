@@ -3,6 +3,7 @@ import { logError } from 'app/services/LoggingService';
 import { WorkoutService } from 'app/services/WorkoutService';
 import type { ActionWithCallbacks } from 'app/store/createActionCreator';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
+import { clearOfflineQuestionnaire, retryOfflineSyncLater } from 'app/store/offlineWorkout/actions';
 import type { RecordedQuestionnaire } from 'app/store/offlineWorkout/types';
 import { logQuestionnaireSubmitted } from 'app/store/user/actions';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
@@ -78,7 +79,13 @@ export function* logQuestionnaireSaga({
     yield put(logQuestionnaireSubmitted());
     const sent: boolean = yield join(sending);
     settled = true;
-    if (!sent) yield put(logQuestionnaireOffline(record));
+    if (sent) {
+      // Answers to this check-in queued earlier are older than the ones the server now holds.
+      yield put(clearOfflineQuestionnaire(record));
+    } else {
+      yield put(logQuestionnaireOffline(record));
+      yield put(retryOfflineSyncLater());
+    }
   } finally {
     // Stopped before the answer came: kept for the sync rather than lost.
     if (!settled && (yield cancelled())) yield put(logQuestionnaireOffline(record));

@@ -1,0 +1,209 @@
+import { applyResponseInterceptors } from 'app/shell/interceptors';
+import { StorageService } from 'app/services/StorageService';
+import { decodeState } from 'app/store/persistence/immutableCodec';
+import { profilePayload } from 'app/store/user/__fixtures__/profilePayloads';
+import { signIn } from 'app/store/user/actions';
+import {
+  completeFocusedActivity,
+  recordSetCompletion,
+  updateFocusedSetIndex,
+} from 'app/store/workout/actions';
+import { syncOfflineActivities } from '../actions';
+import { unsentTrainingKeyOf } from '../sagasSetAside';
+import {
+  activityOf,
+  activityPath,
+  CONTEXT,
+  comeBackOnline,
+  createOfflineHarness,
+  downloadAndGoOffline,
+  MEMBERSHIP_ID,
+  type OfflineHarness,
+  PERSON_ID,
+  signedInWithDay,
+  WEEK_ID,
+} from '../__fixtures__/offlineHarness';
+
+jest.mock('app/shell/router/navigation', () => ({
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  resetTo: jest.fn(),
+  popTo: jest.fn(),
+}));
+
+const POST = activityPath('a-1', 'post_performance');
+const KEY = unsentTrainingKeyOf(PERSON_ID);
+
+const postWorkout = (notes: string, callbacks: Record<string, () => void> = {}) => ({
+  type: 'LOG_POST_ACTIVITY_REQUESTED',
+  payload: {
+    weekId: WEEK_ID,
+    dayId: 'day-1',
+    sessionId: 's-1',
+    activityId: 'a-1',
+    personId: PERSON_ID,
+    body: { rpe: 7, sentiment: 2, notes },
+  },
+  callbacks,
+});
+
+const accountOf = (personId: number, userId: number) =>
+  profilePayload({
+    userId,
+    personId,
+    currentContextToken: CONTEXT,
+    independentAthlete: {
+      trainingPrograms: [
+        {
+          contextToken: CONTEXT,
+          contextType: 'INDEPENDENT_ATHLETE',
+          programId: 11,
+          programMembershipId: MEMBERSHIP_ID,
+          name: 'Mine',
+          'selected?': true,
+        },
+      ],
+    },
+    organizations: [],
+    movementPackIds: {},
+  });
+
+async function until(h: OfflineHarness, done: () => boolean, what: string) {
+  for (let i = 0; i < 400 && !done(); i += 1) await h.settle(5);
+  if (!done()) throw new Error(`${what} not seen: ${h.actions.map((a) => a.type).join(', ')}`);
+}
+
+const notesSent = (h: OfflineHarness) => h.sent('POST', POST).map((r) => r.body?.notes);
+
+let removers: Array<() => void> = [];
+beforeEach(async () => {
+  await StorageService.clear();
+  removers = [];
+});
+afterEach(() => removers.forEach((remove) => remove()));
+
+describe('a post-workout record', () => {
+  it('is set aside once and sent once when the server ends the session at the finish', async () => {
+    const h = createOfflineHarness();
+    removers = applyResponseInterceptors(h.dispatch);
+    await signedInWithDay(h, [activityOf('a-1', { status: 'STARTED', startedAt: '2026-01-01' })]);
+    h.dispatch(updateFocusedSetIndex(0));
+    h.dispatch(
+      recordSetCompletion({ repsPerformed: '5', loadPerformed: '110', performedAt: new Date() }),
+    );
+    await h.settle();
+    // Every call of the finish is answered 401; each answer ends the session again.
+    for (const action of ['post_performance', 'record_performance', 'complete_performance']) {
+      h.respond('POST', activityPath('a-1', action), { status: 401, body: {} });
+    }
+    h.respond('DELETE', 'auth/sign_out', { status: 401, body: {} });
+    h.dispatch(postWorkout('hard one', { finally: () => h.dispatch(completeFocusedActivity()) }));
+    await until(h, () => h.ofType('RESET_STATE').length > 0, 'the sign-out');
+    await h.settle(60);
+    const setAside = decodeState((await StorageService.getItem(KEY))!) as any;
+    expect(setAside.offlineWorkout.get('postWorkouts').size).toBe(1);
+
+    h.respond('POST', 'auth/sign_in', { body: accountOf(PERSON_ID, 70) });
+    h.respond('GET', 'auth/contexts', { body: accountOf(PERSON_ID, 70) });
+    h.respond('POST', POST, { status: 201, body: {} });
+    h.respond('POST', activityPath('a-1', 'record_performance'), { body: {} });
+    h.dispatch(signIn({ email: 'a@b.c', password: 'pw' }));
+    await until(h, () => h.ofType('FETCH_VITAL_DATA_REQUESTED').length > 0, 'the load');
+    await until(h, () => notesSent(h).length > 1, 'the upload');
+    // A second sync (the network back) finds nothing more to send.
+    h.setConnected(false);
+    await comeBackOnline(h);
+    expect(notesSent(h)).toEqual(['hard one', 'hard one']); // the refused one, then once
+    expect(h.offline().get('postWorkouts').size).toBe(0);
+    h.stop();
+  });
+
+  it('is sent once when a later sync cancels the one whose request is under way', async () => {
+    const h = createOfflineHarness();
+    await signedInWithDay(h, [activityOf('a-1')]);
+    await downloadAndGoOffline(h);
+    h.dispatch(postWorkout('offline'));
+    await h.settle();
+
+    let answer!: () => void;
+    h.respond(
+      'POST',
+      POST,
+      () => new Promise((resolve) => (answer = () => resolve({ status: 201, body: {} }))),
+    );
+    await comeBackOnline(h);
+    expect(notesSent(h)).toEqual(['offline']);
+    h.dispatch(syncOfflineActivities());
+    await h.settle(60);
+    answer();
+    await h.settle(60);
+    h.dispatch(syncOfflineActivities());
+    await h.settle(60);
+    expect(notesSent(h)).toEqual(['offline']);
+    expect(h.offline().get('postWorkouts').size).toBe(0);
+    h.stop();
+  });
+
+  it('sends only the newest of the versions queued for one activity', async () => {
+    const h = createOfflineHarness();
+    await signedInWithDay(h, [activityOf('a-1')]);
+    await downloadAndGoOffline(h);
+    h.dispatch(postWorkout('first'));
+    h.dispatch(postWorkout('first'));
+    h.dispatch(postWorkout('second'));
+    await h.settle();
+    expect(h.offline().get('postWorkouts').size).toBe(2);
+
+    await comeBackOnline(h);
+    expect(notesSent(h)).toEqual(['second']);
+    expect(h.offline().get('postWorkouts').size).toBe(0);
+    h.stop();
+  });
+
+  it('sent live, supersedes the versions still queued for the same activity', async () => {
+    const h = createOfflineHarness();
+    await signedInWithDay(h, [activityOf('a-1')]);
+    await downloadAndGoOffline(h);
+    h.dispatch(postWorkout('older'));
+    await h.settle();
+    // Back online while the sync cannot reach the server; then a new version is sent live.
+    h.respond('POST', POST, { status: 500 });
+    await comeBackOnline(h);
+    h.respond('POST', POST, { status: 201, body: {} });
+    h.dispatch(postWorkout('newer'));
+    await h.settle(60);
+    h.setConnected(false);
+    await comeBackOnline(h);
+    expect(notesSent(h)).toEqual(['older', 'newer']);
+    expect(h.offline().get('postWorkouts').size).toBe(0);
+    h.stop();
+  });
+});
+
+describe('a check-in answered offline', () => {
+  const answer = (selectedOptionsIds: number[]) => ({
+    type: 'LOG_QUESTIONNAIRE_REQUESTED',
+    payload: { id: 3, body: { locator: `${WEEK_ID}:1`, selectedOptionsIds } },
+    callbacks: {},
+  });
+
+  it('goes once, with the newest answers, however often it was queued', async () => {
+    const h = createOfflineHarness();
+    await signedInWithDay(h, [activityOf('a-1')]);
+    await downloadAndGoOffline(h);
+    h.dispatch(answer([1]));
+    h.dispatch(answer([1]));
+    h.dispatch(answer([2]));
+    await h.settle();
+    expect(h.offline().get('questionnaires').size).toBe(2);
+
+    h.respond('POST', /^questionnaires\/3\//, { status: 201, body: {} });
+    await comeBackOnline(h);
+    h.setConnected(false);
+    await comeBackOnline(h);
+    const sent = h.sent('POST', /^questionnaires\/3\//).map((r) => r.body?.selectedOptionsIds);
+    expect(sent).toEqual([[2]]);
+    expect(h.offline().get('questionnaires').size).toBe(0);
+    h.stop();
+  });
+});
