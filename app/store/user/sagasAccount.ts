@@ -44,7 +44,7 @@ import {
   selectPersonId,
   selectUserId,
 } from './selectors';
-import type { E1RMEntry, Person, PolicyAgreementRequest, UserProfile } from './UserProfile';
+import type { E1RMEntry, Person, PolicyAgreementRequest, UserProfile } from 'app/domain/user/UserProfile';
 
 type Action<P = any> = { type: string; payload?: P; callbacks?: ActionCallbacks };
 
