@@ -10,7 +10,7 @@ import type {
   SupportedContext,
   UserProfile,
 } from 'app/domain/user/UserProfile';
-import { isNumber } from 'app/services/helpers/isNumber';
+import { isNumber } from 'app/domain/isNumber';
 
 const COPIED_FIELDS = [
   'bodyWeightInLbs',

@@ -8,7 +8,7 @@ import type {
   SwapOption,
   TrainingDay,
   WorkoutWeek,
-} from 'app/store/workout/types';
+} from 'app/domain/workout/types';
 
 /** The prescribed values a recorded set is compared with. */
 export interface PrescribedLoadAndReps {

@@ -1,7 +1,7 @@
 import type { RootState } from 'app/store/RootState';
-import type { ActivitySetList, ImmutableRecord } from 'app/store/workout/types';
-import { DynamicSetList } from 'app/services/kavoSets/DynamicSetList';
-import { SetWithActual } from 'app/services/kavoSets/SetWithActual';
+import type { ActivitySetList, ImmutableRecord } from 'app/domain/workout/types';
+import { DynamicSetList } from 'app/domain/kavoSets/DynamicSetList';
+import { SetWithActual } from 'app/domain/kavoSets/SetWithActual';
 import {
   RECORD_SET_COMPLETE,
   RECORD_SET_SKIPPED,

@@ -1,4 +1,4 @@
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import type { SetMachineContext } from './machines/setMachineTypes';
 
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));

@@ -5,7 +5,7 @@ import type { AnyActorRef } from 'xstate';
 import { WorkoutContext } from 'app/components/primary/contextSwitcher/TouchableOverlayContext';
 import { PortalInlet } from 'app/components/primary/overlays/portal';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { screenSize } from 'app/theme';
 import { EVENTS } from '../machines/circuitModeSetMachine';
 import { CountDown } from '../movementTimer/CountDown';

@@ -10,7 +10,7 @@ import {
   selectNextUncompletedSetByIndex,
   selectSetByIndex,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { Colors, scaleFont } from 'app/theme';
 import { useMovementTimer } from '../movementTimer';
 import { REST_NEXT_FOOTER_HEIGHT } from '../workoutLayout';

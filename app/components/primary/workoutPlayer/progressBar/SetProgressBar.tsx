@@ -10,7 +10,7 @@ import {
   selectGroupedSetListFromSetList,
   selectNextUncompletedSetByIndex,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { BrandStyles, Colors, screenSize } from 'app/theme';
 import {
   PROGRESS_BAR_HORIZONTAL_PADDING,

@@ -14,7 +14,7 @@ import {
 import { useAfterNextPaint } from 'app/components/primary/hooks';
 import SetControls from '../setControls/SetControls';
 import { useMovementTimer } from '../movementTimer';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { screenSize } from 'app/theme';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
 import { MovementVisual } from '../movementVisual/MovementVisual';

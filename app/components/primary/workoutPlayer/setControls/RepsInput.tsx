@@ -6,7 +6,7 @@ import {
   persistedVolumeToDisplayVolume,
   underscoresToDash,
 } from 'app/services/helpers';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { Colors } from 'app/theme';
 import { styles } from './LoadInput';
 import { repsCaption } from './loadInputValues';

@@ -1,79 +1,38 @@
 import type { List, Map as ImmutableMap } from 'immutable';
+import type { z } from 'zod/mini';
+import type {
+  activityStatus,
+  actualPart,
+  movementGrouping,
+  prescribedMovement,
+  prescribedPart,
+  set,
+} from './workoutSchema';
 
 /**
  * Training records as the workout slice stores them. The slice keeps them as immutable maps;
- * these plain shapes document the fields its handlers read and write.
+ * the set-level records are the stored-slice schemas' own types, so what is checked on restore
+ * and what the code reads are one declaration.
  */
 
 export type IsoTime = string | Date | null | undefined;
 
-export type ActivityStatus = 'CREATED' | 'STARTED' | 'SKIPPED' | 'COMPLETED';
+export type ActivityStatus = z.infer<typeof activityStatus>;
 
-export interface SetPrescription {
-  loadValue?: string | number | null;
-  loadValueNumeric?: number | null;
-  reps?: string | number | null;
-  repsNumeric?: number | null;
-  loadFactor?: number | null;
-  priorOneRepMax?: number | null;
-  intendedRpe?: number | null;
-  absoluteWeightAssigned?: boolean | null;
-  originallyPrescribedMovementId?: number | null;
-}
+/** What a set prescribes: load and volume as shown and as numbers, and what they came from. */
+export type SetPrescription = z.infer<typeof prescribedPart>;
 
-export interface SetActual {
-  loadValue: string;
-  loadValueNumeric: number;
-  reps: string;
-  repsNumeric: number;
-  asPrescribed: boolean;
-  performedOn: IsoTime;
-  expectedRpe: number | null;
-  rpe?: number | null;
-  rpeLabel?: string | null;
-  resultingOneRepMax: number | null;
-}
+/** What the athlete recorded for a set. */
+export type SetActual = z.infer<typeof actualPart>;
 
-export interface WorkoutSet {
-  compositeId: string;
-  groupingNum: number;
-  movementNum: number;
-  setNum: number;
-  setIndex?: number;
-  movementId: number;
-  originallyPrescribedMovementId?: number | null;
-  rest: number;
-  note?: string | null;
-  repsEachSide?: boolean | null;
-  calibrate?: boolean | null;
-  showRpePrompt: boolean;
-  loadCode?: string | null;
-  volumeCode?: string | null;
-  loadCaptureType?: 'INTEGER' | 'NONE' | null;
-  loadValue?: string | number | null;
-  reps?: string | number | null;
-  prescribed: SetPrescription | null;
-  actual?: SetActual | null;
-  skipped?: boolean | null;
-}
+/** One set of a movement. */
+export type WorkoutSet = z.infer<typeof set>;
 
-export interface PrescribedMovement {
-  id: number;
-  compositeId: string;
-  groupingNum: number;
-  movementNum: number;
-  calibrate: boolean;
-  rest: number;
-  sets: WorkoutSet[];
-  [field: string]: unknown;
-}
+/** One movement of a grouping, with its sets. */
+export type PrescribedMovement = z.infer<typeof prescribedMovement>;
 
-export interface MovementGrouping {
-  groupingNum: number;
-  compositeId: string;
-  movements: PrescribedMovement[];
-  [field: string]: unknown;
-}
+/** Movements done together (a superset or circuit round). */
+export type MovementGrouping = z.infer<typeof movementGrouping>;
 
 export interface Activity {
   id: string;
