@@ -6,7 +6,12 @@ import type {
   movementGrouping,
   prescribedMovement,
   prescribedPart,
+  sessionActivity,
   set,
+  trainingDay,
+  trainingSession,
+  weekDay,
+  workoutWeek,
 } from './workoutSchema';
 
 /**
@@ -34,71 +39,20 @@ export type PrescribedMovement = z.infer<typeof prescribedMovement>;
 /** Movements done together (a superset or circuit round). */
 export type MovementGrouping = z.infer<typeof movementGrouping>;
 
-export interface Activity {
-  id: string;
-  weekId?: number;
-  dayNum?: number;
-  dayId?: string;
-  sessionId?: string;
-  type: string;
-  subType?: string;
-  mode: 'SET' | 'CIRCUIT';
-  name?: string;
-  displayName?: string;
-  movementIds?: string[];
-  movementGroupings: MovementGrouping[];
-  status?: ActivityStatus | null;
-  startedAt?: IsoTime;
-  completedAt?: IsoTime;
-  skippedAt?: IsoTime;
-  durationInSeconds?: number | null;
-  trainingPerformanceId?: number | null;
-  downloaded?: boolean;
-  hasLocalEdits?: boolean;
-  [field: string]: unknown;
-}
+/** One activity of a session (a set-mode or circuit workout, a warm-up, a custom activity). */
+export type Activity = z.infer<typeof sessionActivity>;
 
-export interface TrainingSession {
-  id: string;
-  startedAt?: IsoTime;
-  completedAt?: IsoTime;
-  estimatedDuration?: number | null;
-  activities: Activity[];
-}
+/** One session of a training day. */
+export type TrainingSession = z.infer<typeof trainingSession>;
 
-export interface TrainingDay {
-  id: number;
-  dayId: string;
-  dayNum: number;
-  weekId?: number;
-  startedAt?: IsoTime;
-  completedAt?: IsoTime;
-  sessions: TrainingSession[];
-  [field: string]: unknown;
-}
+/** One training day with its sessions. */
+export type TrainingDay = z.infer<typeof trainingDay>;
 
-export interface LightDay {
-  id?: string | null;
-  dayNum: number;
-  startedAt?: IsoTime;
-  completedAt?: IsoTime;
-  concluded?: boolean | null;
-  athleteNote?: string | null;
-  programNote?: string | null;
-  questionnaires?: { pretraining: { 'completed?': boolean } };
-}
+/** A day as a week lists it: its number and progress, without its sessions. */
+export type LightDay = z.infer<typeof weekDay>;
 
-export interface WorkoutWeek {
-  id: number | null;
-  weekStartDate: string;
-  phaseType?: string | null;
-  blockType?: string | null;
-  blockVariation?: number | null;
-  trainingDays: LightDay[];
-  index: number;
-  focusedDayIndex: number | null;
-  [field: string]: unknown;
-}
+/** One week of the programme, with its days. */
+export type WorkoutWeek = z.infer<typeof workoutWeek>;
 
 /** Where one activity lives in the slice and on the server. */
 export interface ActivityCoordinates {

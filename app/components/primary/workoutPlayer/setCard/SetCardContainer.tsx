@@ -31,6 +31,7 @@ import {
   isSpecialSetType as isSpecial,
   type SetInfoState,
 } from './setTypes';
+import type { SetCompletePayload } from 'app/domain/kavoSets/SetCompletePayload';
 
 export interface SetCardContainerProps {
   setIndex: number;
@@ -132,7 +133,7 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
     [setSetTypeInfoVisible],
   );
   const record = useCallback(
-    (payload: object) => dispatch(recordSetCompletion(payload)),
+    (payload: SetCompletePayload) => dispatch(recordSetCompletion(payload)),
     [dispatch],
   );
   const revert = useCallback(() => dispatch(revertSetCompletion()), [dispatch]);

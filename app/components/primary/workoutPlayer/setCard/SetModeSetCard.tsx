@@ -15,6 +15,7 @@ import { useAfterNextPaint } from 'app/components/primary/hooks';
 import SetControls from '../setControls/SetControls';
 import { useMovementTimer } from '../movementTimer';
 import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetCompletePayload } from 'app/domain/kavoSets/SetCompletePayload';
 import { screenSize } from 'app/theme';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
 import { MovementVisual } from '../movementVisual/MovementVisual';
@@ -47,7 +48,7 @@ export interface SetModeSetCardProps {
   setAutoplayVideoStatus: (flag?: boolean) => void;
   setTypeInfoVisible: SetInfoState;
   toggleSetTypeInfoVisible: () => void;
-  recordSetCompletion: (payload: object) => void;
+  recordSetCompletion: (payload: SetCompletePayload) => void;
   revertSetCompletion: () => void;
   onScrollToNextCard: (setIndex: number) => void;
   onJumpToCurrentSet: () => void;
