@@ -32,6 +32,7 @@ import {
   type SetInfoState,
 } from './setTypes';
 import type { SetCompletePayload } from 'app/domain/kavoSets/SetCompletePayload';
+import { setView } from 'app/domain/workout/setView';
 
 export interface SetCardContainerProps {
   setIndex: number;
@@ -54,17 +55,12 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
   const dispatch = useDispatch() as Dispatch;
   const store = useStore<RootState>();
   const setData = useSelector((state: RootState) => selectSetByIndex(state, setIndex));
+  const set = setData ? setView(setData) : null;
   const genericMovement = useSelector((state: RootState) =>
-    selectGenericMovementById(state, setData?.get('movementId')),
+    selectGenericMovementById(state, set?.movementId),
   );
   const specificMovement = useSelector((state: RootState) =>
-    setData
-      ? selectSpecificMovementByGroupAndMvmtNum(
-          state,
-          setData.get('groupingNum'),
-          setData.get('movementNum'),
-        )
-      : null,
+    set ? selectSpecificMovementByGroupAndMvmtNum(state, set.groupingNum, set.movementNum) : null,
   );
   const isFocusedSet = useSelector((state: RootState) => selectFocusedSetIndex(state) === setIndex);
   const isCurrentSet = useSelector((state: RootState) => selectCurrentSetIndex(state) === setIndex);
@@ -85,7 +81,7 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
   const setTypeSeen = useSelector((state: RootState) => _selectSetTypeSeen(setType, state));
 
   const [movementComplete, setMovementComplete] = useCardState('movementComplete', () =>
-    Boolean(setData?.get('actual')),
+    Boolean(set?.actual),
   );
   const [setTypeInfoVisible, setSetTypeInfoVisible] = useCardState<SetInfoState>(
     'setTypeInfoVisible',
@@ -140,7 +136,7 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
   const { isCircuitWorkout } = useContext(WorkoutContext);
   const circuitInputs = useCircuitCardInputs(setIndex, Boolean(isCircuitWorkout));
   // A circuit set's result comes from its set machine: the store's record is the truth.
-  const recorded = Boolean(setData?.get('actual'));
+  const recorded = Boolean(set?.actual);
 
   if (!setData) return null;
   const sets = specificMovement?.get('sets') as { size: number } | undefined;
