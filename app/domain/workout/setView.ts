@@ -25,6 +25,10 @@ export function setView(set: ImmutableMap<string, unknown>): SetView {
   return view;
 }
 
+/** `setView` of a set that may be missing. */
+export const setViewOrNull = (set: ImmutableMap<string, unknown> | null | undefined) =>
+  set ? setView(set) : null;
+
 /** The volume to show for a set: what was recorded, else what is prescribed. */
 export function volumeOf(set: SetView): string | number | null | undefined {
   return set.actual?.reps ?? set.prescribed?.reps;
