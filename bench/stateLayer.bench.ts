@@ -1,5 +1,5 @@
 import { fromJS, isImmutable, List } from 'immutable';
-import { createPeriodizationData } from 'app/services/periodization/Periodizer';
+import { createPeriodizationData } from 'app/domain/periodization/Periodizer';
 import { PERSISTED_SLICES } from 'app/store/persistence/persistConfig';
 import type { RootState } from 'app/store/RootState';
 import * as A from 'app/store/workout/actions';

@@ -1,4 +1,4 @@
-import type { ServerSignUpCardName } from 'app/store/signUp/SignUpTypes';
+import type { ServerSignUpCardName } from 'app/domain/signUp/SignUpTypes';
 
 /** The cards of the sample server's sign-up, in the order it asks them. */
 export const SIGN_UP_CARD_ORDER = [

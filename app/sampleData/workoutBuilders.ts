@@ -25,7 +25,7 @@ import { withOverrides } from 'app/sampleData/withOverrides';
 import type { Overrides, SampleRecord } from 'app/sampleData/withOverrides';
 import { selectOrderedSetListFromActivity } from 'app/store/workout/setList';
 import { transformActivity } from 'app/store/workout/transforms';
-import type { ActivitySetList } from 'app/store/workout/types';
+import type { ActivitySetList } from 'app/domain/workout/types';
 
 /*
  * The day's primary workout as the server sends it (id 2012325), with results recorded in its

@@ -5,8 +5,8 @@ import { BLOCK_TYPES } from 'app/constants';
 import { buildTrainingDays } from 'app/sampleData/trainingDayBuilders';
 import { withOverrides } from 'app/sampleData/withOverrides';
 import type { Overrides, SampleRecord } from 'app/sampleData/withOverrides';
-import type { Periodization } from 'app/services/periodization/Periodization';
-import { createPeriodizationData } from 'app/services/periodization/Periodizer';
+import type { Periodization } from 'app/domain/periodization/Periodization';
+import { createPeriodizationData } from 'app/domain/periodization/Periodizer';
 
 /** One full server week, computed runs of weeks, and the periodization of such a run. */
 

@@ -1,5 +1,5 @@
 import { ApiService } from 'app/services/ApiService';
-import type { ActivityStreamResponse } from 'app/store/activityStream/types';
+import type { ActivityStreamResponse } from 'app/domain/activityStream/types';
 
 /** REST client of the global activity stream. */
 export class ActivityStreamService {

@@ -1,5 +1,5 @@
 import { ApiService } from 'app/services/ApiService';
-import type { EquipmentItem, EquipmentProfile } from 'app/store/equipment/types';
+import type { EquipmentItem, EquipmentProfile } from 'app/domain/equipment/types';
 
 /** REST client of the equipment catalogue and the athlete's equipment profile. */
 export class EquipmentService {

@@ -1,8 +1,8 @@
 import { ApiService } from 'app/services/ApiService';
 import { guardedRequest, pathSegment } from 'app/services/requestPath';
-import { cleanPerson } from 'app/store/user/cleanPerson';
-import { ProfileInfo } from 'app/store/user/ProfileInfo';
-import type { Person, ProfilePayload, UserProfile } from 'app/store/user/UserProfile';
+import { cleanPerson } from 'app/domain/user/cleanPerson';
+import { ProfileInfo } from 'app/services/ProfileInfo';
+import type { Person, ProfilePayload, UserProfile } from 'app/domain/user/UserProfile';
 
 export { cleanPerson };
 export { ProfileInfo as ProfileTransformer };

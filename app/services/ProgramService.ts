@@ -5,7 +5,7 @@ import type {
   CustomProgram,
   CustomProgramMembership,
   PackageSport,
-} from 'app/store/program/CustomProgram';
+} from 'app/domain/program/CustomProgram';
 
 export const MISSING_REQUIRED_PAYLOAD_TEXT = 'Missing required payload';
 

@@ -1,5 +1,5 @@
 import { ApiService } from './ApiService';
-import type { ReleaseGatesBody } from 'app/store/releaseGates/actions';
+import type { ReleaseGatesBody } from 'app/domain/releaseGates/ReleaseGatesBody';
 
 /** REST client of the server's release gates. */
 export class ReleaseGatesService {

@@ -1,5 +1,5 @@
 import { ApiService } from 'app/services/ApiService';
-import type { ResourceItemsAnswer } from 'app/store/resourceItems/types';
+import type { ResourceItemsAnswer } from 'app/domain/resourceItems/types';
 
 /** REST client of the resource hub's items. */
 export class ResourceItemService {

@@ -2,7 +2,7 @@ import { ApiService } from 'app/services/ApiService';
 import { stripSignupToken } from 'app/services/helpers/redactSecrets';
 import { withQueryParams } from 'app/services/helpers/withQueryParams';
 import { guardedRequest, pathSegment } from 'app/services/requestPath';
-import type { SignUpStartAnswer, SignUpValidationAnswer } from 'app/store/signUp/SignUpTypes';
+import type { SignUpStartAnswer, SignUpValidationAnswer } from 'app/domain/signUp/SignUpTypes';
 
 /** The keys of a start (or resume) answer that the sign-up uses; the rest is dropped. */
 export const SIGN_UP_START_KEYS = [

@@ -9,7 +9,7 @@ import type {
   SwapOption,
   TrainingDay,
   WorkoutWeek,
-} from 'app/store/workout/types';
+} from 'app/domain/workout/types';
 
 /** Locates one planned activity on the server. */
 export interface ActivityPath {

@@ -12,7 +12,7 @@ import { ToastHost } from 'app/platform/toast';
 import { logError } from 'app/services/LoggingService';
 import { SceneRouter } from 'app/shell/router/SceneRouter';
 import { Store } from 'app/store/Store';
-import { loadFonts } from 'app/theme';
+import { BRIMLO_TITLE_BAR_HEIGHT, loadFonts } from 'app/theme';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -50,7 +50,7 @@ export default function App() {
             {fontsSettled ? (
               <GlobalHandler>
                 <SceneRouter />
-                <ToastHost />
+                <ToastHost titleBarHeight={BRIMLO_TITLE_BAR_HEIGHT} />
               </GlobalHandler>
             ) : null}
           </Provider>

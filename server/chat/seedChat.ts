@@ -1,5 +1,14 @@
-import type { SampleAccount } from 'server/SampleState';
 import type { ChatStandIn } from './ChatStandIn';
+
+/** What the team chat needs of a sample account (the sample state hands its accounts in). */
+export interface ChatSeedAccount {
+  person: { firstName: string; lastName: string };
+  organization: {
+    name: string;
+    organizationGlobalId: string;
+    organizationMembershipGlobalTrackingId: string;
+  } | null;
+}
 
 export const COACH = { id: 'gt-coach-rivera', name: 'Dana Rivera' };
 export const TEAMMATE = { id: 'gt-teammate-ortiz', name: 'Sam Ortiz' };
@@ -10,7 +19,7 @@ const HOUR_MS = 3600 * 1000;
  * The team athlete's chat: a direct channel with the coach (a reply quoting the athlete, a message
  * an admin deleted, two unread) and the team's group channel, read up to date.
  */
-export function seedTeamChat(chat: ChatStandIn, account: SampleAccount, now: Date): void {
+export function seedTeamChat(chat: ChatStandIn, account: ChatSeedAccount, now: Date): void {
   const org = account.organization;
   if (!org) return;
   const athlete = {

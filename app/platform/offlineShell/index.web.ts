@@ -1,4 +1,3 @@
-import { logError } from 'app/services/LoggingService';
 import type { OfflineShellPlatform } from './types';
 
 export type * from './types';
@@ -17,31 +16,35 @@ export const REGISTER_AFTER_LOAD_MS = 3000;
  * Registers the worker, or, without a network (its script could not be fetched), once the
  * network is back; a registration that fails is tried again at the network's next return.
  */
-function register() {
+function register(onError: (error: unknown) => void) {
+  const again = () => register(onError);
   if (navigator.onLine === false) {
-    window.addEventListener('online', register, { once: true });
+    window.addEventListener('online', again, { once: true });
     return;
   }
   navigator.serviceWorker.register(OFFLINE_WORKER_PATH, { scope: '/' }).catch((error: unknown) => {
-    logError(error, { groupingHash: 'OFFLINE_WORKER_FAILED' });
-    window.addEventListener('online', register, { once: true });
+    onError(error);
+    window.addEventListener('online', again, { once: true });
   });
 }
 
-function registerWhenSettled() {
+function registerWhenSettled(onError: (error: unknown) => void) {
+  const run = () => register(onError);
   setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(register, { timeout: 5000 });
-    else register();
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
+    else run();
   }, REGISTER_AFTER_LOAD_MS);
 }
+
+const ignore = () => undefined;
 
 // Training downloaded for offline use is kept in the browser's storage; the page's own files
 // must be kept too, or a reload without a network finds no app to run it, and a screen not yet
 // opened cannot open.
 export const offlineShell: OfflineShellPlatform = {
-  keepForOffline() {
+  keepForOffline(onError = ignore) {
     if (typeof navigator === 'undefined' || !navigator.serviceWorker) return;
-    if (document.readyState === 'complete') registerWhenSettled();
-    else window.addEventListener('load', registerWhenSettled, { once: true });
+    if (document.readyState === 'complete') registerWhenSettled(onError);
+    else window.addEventListener('load', () => registerWhenSettled(onError), { once: true });
   },
 };

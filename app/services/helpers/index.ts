@@ -7,7 +7,7 @@ export {
 export type { ActivityKind } from 'app/services/helpers/activityLabels';
 export { arraysAreShallowEqual } from 'app/services/helpers/arraysAreShallowEqual';
 export { blockHeights } from 'app/services/helpers/blockHeights';
-export { isNumber } from 'app/services/helpers/isNumber';
+export { isNumber } from 'app/domain/isNumber';
 export { timeOf } from 'app/services/helpers/timeOf';
 export { Deferred } from 'app/services/helpers/Deferred';
 export { delay } from 'app/services/helpers/delay';

@@ -13,7 +13,7 @@ import {
 import { BackAction, type BackActionType } from './BackAction';
 import type { BackRouter } from './BackRouter';
 import type { BackStateView } from './BackStateView';
-import { isNumber } from 'app/services/helpers/isNumber';
+import { isNumber } from 'app/domain/isNumber';
 
 /** The store's dispatch, as far as the policy uses it. */
 export type BackDispatch = (action: { type: string }) => unknown;

@@ -4,7 +4,7 @@ import { AdNetworkService } from 'app/services/AdNetworkService';
 import { AnalyticsService } from 'app/services/AnalyticsService';
 import { AssetsCacheService } from 'app/services/AssetsCacheService';
 import { ConfigService } from 'app/services/ConfigService';
-import { LoggingService } from 'app/services/LoggingService';
+import { LoggingService, logError } from 'app/services/LoggingService';
 import { SoundService } from 'app/services/SoundService';
 import { initializeApiService } from 'app/shell/interceptors/initializeApiService';
 import { settleAppVersionCheck } from 'app/store/persistence';
@@ -29,7 +29,10 @@ const initializeAssetCacheService = () =>
 /** The start-up steps in the order the runner calls them. */
 export const INITIALIZERS: readonly Initializer[] = Object.freeze([
   () => chunkLoading.loadSharedChunksWithSplitOnes(),
-  () => offlineShell.keepForOffline(),
+  () =>
+    offlineShell.keepForOffline((error) =>
+      logError(error, { groupingHash: 'OFFLINE_WORKER_FAILED' }),
+    ),
   () => LoggingService.init(),
   () => ConfigService.initialize(),
   setHasAppVersionChanged,

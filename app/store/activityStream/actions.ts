@@ -1,5 +1,5 @@
 import * as T from './actionTypes';
-import type { ActivityStreamResponse } from './types';
+import type { ActivityStreamResponse } from 'app/domain/activityStream/types';
 
 /** One fetch of the stream. */
 export const getGlobalActivityStream = () => ({

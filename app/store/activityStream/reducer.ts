@@ -2,7 +2,11 @@ import { fromJS, is, List, Map } from 'immutable';
 import { ROUTES } from 'app/constants';
 import { ROUTER_ACTIONS } from 'app/store/routes/actionTypes';
 import * as T from './actionTypes';
-import type { ActivityStreamResponse, ActivityStreamState, StreamEventMap } from './types';
+import type {
+  ActivityStreamResponse,
+  ActivityStreamState,
+  StreamEventMap,
+} from 'app/domain/activityStream/types';
 
 export const STATE_NAME = 'activityStream';
 

@@ -12,7 +12,7 @@ import {
   STOP_ACTIVITY_STREAM,
 } from './actionTypes';
 import { selectActivityStreamDisplaySettings } from './selectors';
-import type { ActivityStreamResponse } from './types';
+import type { ActivityStreamResponse } from 'app/domain/activityStream/types';
 
 const FALLBACK_POLLING_MS = 30000;
 

@@ -1,6 +1,6 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import type { RootState } from 'app/store/RootState';
-import type { StreamEventMap } from './types';
+import type { StreamEventMap } from 'app/domain/activityStream/types';
 
 export const selectNewestGlobalActivityStreamEvents = (
   state: RootState,

@@ -6,7 +6,7 @@ import {
   SHOW_NATIVE_ALERT,
   SHOW_TOAST_MESSAGE,
 } from 'app/store/global/actionTypes';
-import { startSceneSaga } from 'app/shell/start/startSceneSaga';
+import { startSceneSaga } from './startSceneSaga';
 import { fetchVitalDataSaga } from './fetchVitalDataSaga';
 import { handleNetworkFailureSimulation } from './handleNetworkFailureSimulation';
 import { handleNuclearReloadSaga } from './handleNuclearReloadSaga';

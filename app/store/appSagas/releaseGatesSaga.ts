@@ -1,10 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { ReleaseGatesService } from 'app/services/ReleaseGatesService';
-import {
-  getReleaseGatesFailed,
-  getReleaseGatesSucceeded,
-  type ReleaseGatesBody,
-} from 'app/store/releaseGates/actions';
+import type { ReleaseGatesBody } from 'app/domain/releaseGates/ReleaseGatesBody';
+import { getReleaseGatesFailed, getReleaseGatesSucceeded } from 'app/store/releaseGates/actions';
 import {
   GET_RELEASE_GATES_FAILED,
   GET_RELEASE_GATES_REQUESTED,

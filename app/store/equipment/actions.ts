@@ -1,6 +1,6 @@
 import type { ActionCallbacks, ActionWithCallbacks } from 'app/store/createActionCreator';
 import * as T from './actionTypes';
-import type { EquipmentItem, EquipmentProfile } from './types';
+import type { EquipmentItem, EquipmentProfile } from 'app/domain/equipment/types';
 
 interface PlainAction<P = undefined> {
   type: string;

@@ -1,4 +1,4 @@
-import type { EquipmentProfile } from './types';
+import type { EquipmentProfile } from 'app/domain/equipment/types';
 
 type Ids = readonly number[] | null | undefined;
 

@@ -1,7 +1,7 @@
 import { fromJS, Map } from 'immutable';
 import { RESET_STATE } from 'app/store/global/actionTypes';
 import * as T from './actionTypes';
-import type { EquipmentState } from './types';
+import type { EquipmentState } from 'app/domain/equipment/types';
 
 export const STATE_NAME = 'equipment';
 

@@ -13,7 +13,7 @@ import {
   updateEquipmentProfileSucceeded,
 } from './actions';
 import * as T from './actionTypes';
-import type { EquipmentItem, EquipmentProfile } from './types';
+import type { EquipmentItem, EquipmentProfile } from 'app/domain/equipment/types';
 
 export const PERSON_ID_MISSING_TEXT = 'Person ID is null';
 

@@ -1,4 +1,4 @@
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 
 const OVERLAID_FIELDS = ['startedAt', 'completedAt', 'skippedAt', 'status'] as const;
 

@@ -8,7 +8,7 @@ import { initialState, STATE_NAME } from 'app/store/offlineWorkout/initialState'
 import { getPathForOfflineActivity, getPathForOfflineDay } from 'app/store/offlineWorkout/paths';
 import { generateNewOfflineActivityEntry } from 'app/store/offlineWorkout/generateNewOfflineActivityEntry';
 import type { OfflineActivityEntry, OfflineWorkoutState } from 'app/store/offlineWorkout/types';
-import { isNumber } from 'app/services/helpers/isNumber';
+import { isNumber } from 'app/domain/isNumber';
 import { mergeOfflineWork } from 'app/store/offlineWorkout/unsentTraining';
 import { keyPathsOf, withQueued } from 'app/store/offlineWorkout/queuedRecords';
 

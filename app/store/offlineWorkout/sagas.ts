@@ -30,7 +30,7 @@ import {
 } from 'app/store/user/selectors';
 import * as W from 'app/store/workout/actionTypes';
 import * as WS from 'app/store/workout/selectors';
-import type { ActivityPayload, ImmutableRecord } from 'app/store/workout/types';
+import type { ActivityPayload, ImmutableRecord } from 'app/domain/workout/types';
 
 export const OFFLINE_DAY_DOWNLOADED_EVENT = 'Offline Day Downloaded';
 

@@ -54,7 +54,7 @@ import { logPostActivityOnlineSaga } from 'app/store/workout/sagas/postActivityS
 import { logQuestionnaireOnlineSaga } from 'app/store/workout/sagas/questionnairesSagas';
 import { runAndConfirm } from 'app/store/workout/sagas/requestOutcomes';
 import { _updateActivitiesForDaySaga } from 'app/store/workout/sagas/trainingDaySagas';
-import type { TrainingDay } from 'app/store/workout/types';
+import type { TrainingDay } from 'app/domain/workout/types';
 
 type Outcome = { type: string; payload?: any; request?: unknown };
 

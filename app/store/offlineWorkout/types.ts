@@ -1,5 +1,5 @@
 import type { List, Map as ImmutableMap } from 'immutable';
-import type { ActivityStatus } from 'app/store/workout/types';
+import type { ActivityStatus } from 'app/domain/workout/types';
 
 /** One downloaded activity and what was done to it on the phone. Times are date values. */
 export interface OfflineActivityEntryFields {

@@ -10,7 +10,7 @@ import { selectFocusedActivity } from 'app/store/workout/focusedActivitySelector
 import { selectWorkoutState } from 'app/store/workout/focusSelectors';
 import { getPathForActivityData } from 'app/store/workout/paths';
 import { hasResult } from 'app/store/workout/selectUpdatedActivityGroupings';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { isPresent } from 'app/services/helpers/isPresent';
 
 /*

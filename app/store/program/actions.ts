@@ -1,6 +1,10 @@
 import type { ActionCallbacks, ActionWithCallbacks } from 'app/store/createActionCreator';
 import * as types from './actionTypes';
-import type { CustomProgram, CustomProgramMembership, PackageSport } from './CustomProgram';
+import type {
+  CustomProgram,
+  CustomProgramMembership,
+  PackageSport,
+} from 'app/domain/program/CustomProgram';
 
 const action = <P>(type: string, payload: P, callbacks: ActionCallbacks = {}) => ({
   type,

@@ -34,7 +34,7 @@ import {
   updateProgramSucceeded,
 } from './actions';
 import * as T from './actionTypes';
-import type { CustomProgram } from './CustomProgram';
+import type { CustomProgram } from 'app/domain/program/CustomProgram';
 import { selectCurrentProgram } from './selectors';
 
 export const NO_CURRENT_CONTEXT_TEXT = 'No current context';

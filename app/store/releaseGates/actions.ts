@@ -1,8 +1,5 @@
+import type { ReleaseGatesBody } from 'app/domain/releaseGates/ReleaseGatesBody';
 import * as T from './actionTypes';
-
-export interface ReleaseGatesBody {
-  gates: Record<string, unknown>;
-}
 
 export const getReleaseGates = () => ({ type: T.GET_RELEASE_GATES_REQUESTED });
 export const getReleaseGatesSucceeded = (body: ReleaseGatesBody) => ({

@@ -1,5 +1,5 @@
 import * as T from './actionTypes';
-import type { ResourceItemsAnswer } from './types';
+import type { ResourceItemsAnswer } from 'app/domain/resourceItems/types';
 
 interface PlainAction<P = undefined> {
   type: string;

@@ -1,6 +1,6 @@
 import { fromJS, List, Map } from 'immutable';
 import * as T from './actionTypes';
-import type { ResourceItemsAnswer, ResourceItemsState } from './types';
+import type { ResourceItemsAnswer, ResourceItemsState } from 'app/domain/resourceItems/types';
 
 export const STATE_NAME = 'resourceItems';
 

@@ -7,7 +7,7 @@ import {
   type ResourceItemsCallbacks,
 } from './actions';
 import { GET_RESOURCE_ITEMS_REQUESTED } from './actionTypes';
-import type { ResourceItemsAnswer } from './types';
+import type { ResourceItemsAnswer } from 'app/domain/resourceItems/types';
 
 export function* getResourceItemsSaga(action?: {
   callbacks?: ResourceItemsCallbacks;

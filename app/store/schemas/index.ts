@@ -1,5 +1,11 @@
-export { offlineWorkoutStateSchema } from './offlineWorkoutSchema';
-export { activityLog, activityStatus, set, sets, workoutStateSchema } from './workoutSchema';
+export { offlineWorkoutStateSchema } from 'app/domain/workout/offlineWorkoutSchema';
+export {
+  activityLog,
+  activityStatus,
+  set,
+  sets,
+  workoutStateSchema,
+} from 'app/domain/workout/workoutSchema';
 export {
   offlineWorkoutStateValidator,
   stateValidators,

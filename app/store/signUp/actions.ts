@@ -5,7 +5,7 @@ import type {
   SignUpCardName,
   SignUpStartAnswer,
   SignUpValidationAnswer,
-} from './SignUpTypes';
+} from 'app/domain/signUp/SignUpTypes';
 
 const action = <P>(type: string, payload: P, callbacks: ActionCallbacks = {}) => ({
   type,

@@ -3,7 +3,7 @@ import {
   EDIT_FIELDS_CARD,
   type ServerSignUpCardName,
   type SignUpCard,
-} from './SignUpTypes';
+} from 'app/domain/signUp/SignUpTypes';
 
 /** The questionnaire in its default order; `showNext` marks cards whose title bar offers Next. */
 export const DEFAULT_SIGN_UP_DECK: readonly Readonly<{

@@ -2,7 +2,7 @@ import { fromJS, List, Map } from 'immutable';
 import { logError } from 'app/services/LoggingService';
 import { RESET_STATE } from 'app/store/global/actionTypes';
 import * as types from './actionTypes';
-import { BUILDING_ANIMATION_CARD, type SignUpDirection } from './SignUpTypes';
+import { BUILDING_ANIMATION_CARD, type SignUpDirection } from 'app/domain/signUp/SignUpTypes';
 
 export type SignUpState = Map<string, any>;
 

@@ -45,7 +45,7 @@ import {
 } from './actions';
 import * as T from './actionTypes';
 import { selectSignUpProfile } from './selectors';
-import type { SignUpStartAnswer, SignUpValidationAnswer } from './SignUpTypes';
+import type { SignUpStartAnswer, SignUpValidationAnswer } from 'app/domain/signUp/SignUpTypes';
 import { isPresent } from 'app/services/helpers/isPresent';
 
 type Action<P = any> = { type: string; payload?: P; callbacks?: ActionCallbacks };

@@ -1,7 +1,7 @@
 import { List, Map } from 'immutable';
 import { createSelector, lruMemoize } from 'reselect';
 import type { RootState } from 'app/store/RootState';
-import type { SignUpCardName } from './SignUpTypes';
+import type { SignUpCardName } from 'app/domain/signUp/SignUpTypes';
 
 // Sign-up readers. The gender-filtered sport lists live in sportSelectors.ts: they need the global
 // sports filter, and the user selectors (which read this file) must stay clear of the global ones.

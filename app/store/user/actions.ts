@@ -4,7 +4,12 @@ import {
   type ActionWithCallbacks,
 } from 'app/store/createActionCreator';
 import * as types from './actionTypes';
-import type { E1RMEntry, Person, PolicyAgreementRequest, UserProfile } from './UserProfile';
+import type {
+  E1RMEntry,
+  Person,
+  PolicyAgreementRequest,
+  UserProfile,
+} from 'app/domain/user/UserProfile';
 
 const noPayload = (type: string) => (): ActionWithCallbacks<undefined> => ({
   type,

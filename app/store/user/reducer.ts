@@ -3,7 +3,7 @@ import { logError } from 'app/services/LoggingService';
 import { CLOSE_GLOBAL_MODALS, REHYDRATE, RESET_STATE } from 'app/store/global/actionTypes';
 import { VALIDATE_FIELDS_SUCCEEDED } from 'app/store/signUp/actionTypes';
 import * as types from './actionTypes';
-import { firstQuestionnaireId, localDateKey } from './questionnaireResponses';
+import { firstQuestionnaireId, localDateKey } from 'app/domain/user/questionnaireResponses';
 
 export type UserState = Map<string, any>;
 

@@ -2,7 +2,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { ROUTES } from 'app/constants';
 import { alerts, type AlertButton } from 'app/platform/alerts';
 import { Deferred } from 'app/services/helpers/Deferred';
-import { KavoSetsService } from 'app/services/kavoSets/KavoSetsService';
+import { KavoSetsApiService } from 'app/services/KavoSetsApiService';
 import { logError } from 'app/services/LoggingService';
 import { ProfileService } from 'app/services/ProfileService';
 import { MissingPathValueError } from 'app/services/requestPath';
@@ -44,7 +44,12 @@ import {
   selectPersonId,
   selectUserId,
 } from './selectors';
-import type { E1RMEntry, Person, PolicyAgreementRequest, UserProfile } from './UserProfile';
+import type {
+  E1RMEntry,
+  Person,
+  PolicyAgreementRequest,
+  UserProfile,
+} from 'app/domain/user/UserProfile';
 
 type Action<P = any> = { type: string; payload?: P; callbacks?: ActionCallbacks };
 
@@ -242,7 +247,7 @@ export function* createE1RMSaga(action: Action<E1RMEntry>) {
     for (const field of E1RM_ENTRY_FIELDS) body[field] = entry[field];
     // Weights are always sent in pounds.
     Object.assign(body, { organizationMembershipId, unitSystem: 'IMPERIAL', personId });
-    yield call([KavoSetsService, KavoSetsService.createE1RM], orgGlobalId, body);
+    yield call([KavoSetsApiService, KavoSetsApiService.createE1RM], orgGlobalId, body);
     yield put(createE1RMSucceeded(undefined));
     callbacks.success?.();
   } catch (error) {

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { ProfileService } from 'app/services/ProfileService';
 import { setSelectedContextFailed, setSelectedContextSucceeded } from './actions';
-import type { UserProfile } from './UserProfile';
+import type { UserProfile } from 'app/domain/user/UserProfile';
 
 /**
  * Selects the context on the server and stores the answer. A direct caller (the new-profile step)

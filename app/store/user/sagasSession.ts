@@ -58,7 +58,7 @@ import {
   selectShouldUseTeamApp,
   selectUserEmail,
 } from './selectors';
-import type { UserProfile } from './UserProfile';
+import type { UserProfile } from 'app/domain/user/UserProfile';
 import { isPresent } from 'app/services/helpers/isPresent';
 
 type Action<P = any> = { type: string; payload?: P; callbacks?: Record<string, any> };

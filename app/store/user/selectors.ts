@@ -5,7 +5,7 @@ import { unitSystemOrDefault, type UnitSystem } from 'app/domain/units';
 import { health } from 'app/platform/health';
 import type { RootState } from 'app/store/RootState';
 import { selectSignUpCustomPackageId, selectSignUpProfile } from 'app/store/signUp/selectors';
-import { firstQuestionnaireId, localDateKey } from './questionnaireResponses';
+import { firstQuestionnaireId, localDateKey } from 'app/domain/user/questionnaireResponses';
 import { DEVELOPER_EMAIL_DOMAINS, TRAINING_INTERRUPTION } from './userConstants';
 
 // Every reader tolerates a missing slice, profile or context: the answer is then null (false for

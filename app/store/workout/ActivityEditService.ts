@@ -1,5 +1,5 @@
 import { List, Map as ImmutableMap } from 'immutable';
-import type { ActivityEdit, ImmutableRecord } from 'app/store/workout/types';
+import type { ActivityEdit, ImmutableRecord } from 'app/domain/workout/types';
 
 export const ACTIVITY_EDIT_TYPES = Object.freeze({ SPLIT_GROUP: 'SPLIT_GROUP' });
 

@@ -1,6 +1,7 @@
 import { createActionCreator } from 'app/store/createActionCreator';
 import type { ActionCallbacks } from 'app/store/createActionCreator';
 import * as T from 'app/store/workout/actionTypes';
+import type { SetCompletePayload } from 'app/domain/kavoSets/SetCompletePayload';
 
 /** A creator that carries no payload and no callbacks, whatever it is given. */
 const bare = (type: string) => () => ({ type });
@@ -88,9 +89,11 @@ export const getWorkoutWeeksSucceeded = createActionCreator(T.GET_WORKOUT_WEEKS_
 export const getWorkoutWeeksForContextSucceeded = createActionCreator(
   T.GET_WORKOUT_WEEKS_FOR_CONTEXT_SUCCEEDED,
 );
-export const recordSetCompletion = withPayload(T.RECORD_SET_COMPLETE);
-export const recordSetSkipped = withPayload(T.RECORD_SET_SKIPPED);
-export const restartWorkout = withPayload(T.RESTART_WORKOUT);
+export const recordSetCompletion = withPayload<SetCompletePayload>(T.RECORD_SET_COMPLETE);
+/** Payload: the set index. */
+export const recordSetSkipped = withPayload<number>(T.RECORD_SET_SKIPPED);
+/** Payload: the set index from which the sets are done again. */
+export const restartWorkout = withPayload<number>(T.RESTART_WORKOUT);
 export const revertSetCompletion = createActionCreator(T.REVERT_COMPLETED_SET);
 export const removeWorkoutWeeks = bare(T.REMOVE_WORKOUT_WEEKS);
 export const getActivitySummary = createActionCreator(T.GET_ACTIVITY_SUMMARY_REQUESTED);

@@ -1,7 +1,7 @@
 import type { List } from 'immutable';
 import { ACTIVITY_TYPE, ROUTES, STARTABLE_ACTIVITY_STATUSES } from 'app/constants';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { createSingleSelector } from 'app/store/workout/createLruSelector';
 import { selectFocusedActivityId } from 'app/store/workout/focusSelectors';
 import { selectAllActivitiesForDay } from 'app/store/workout/dayActivitySelectors';

@@ -1,7 +1,7 @@
 import { is, List } from 'immutable';
 import type { Map as ImmutableMap } from 'immutable';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { selectWorkoutState } from 'app/store/workout/focusSelectors';
 import { createLruSelector, PER_ITEM_CACHE_SIZE } from 'app/store/workout/createLruSelector';
 import {

@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 import { ACTIVITY_TYPE } from 'app/constants';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import {
   selectHasCustomActivitiesAccess,
   selectHasFinishersAccess,

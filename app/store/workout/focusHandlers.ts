@@ -1,6 +1,6 @@
 import { List, Map as ImmutableMap } from 'immutable';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
 import { getPathForActivityData } from 'app/store/workout/paths';
 import { toImmutable } from 'app/store/workout/transforms';

@@ -1,7 +1,7 @@
 import { Map as ImmutableMap } from 'immutable';
 import type { List } from 'immutable';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
 
 /*

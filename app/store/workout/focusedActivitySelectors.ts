@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { selectFocusedOfflineActivity } from 'app/store/offlineWorkout/entrySelectors';
 import { mergeWithOfflineActiviyData } from 'app/store/offlineWorkout/mergeWithOfflineActiviyData';
 import {

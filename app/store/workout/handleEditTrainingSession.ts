@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import type { RootState } from 'app/store/RootState';
-import type { EditTrainingSessionPayload, ImmutableRecord } from 'app/store/workout/types';
+import type { EditTrainingSessionPayload, ImmutableRecord } from 'app/domain/workout/types';
 import { ActivityEditService } from 'app/store/workout/ActivityEditService';
 import { getPathForActivityData } from 'app/store/workout/paths';
 import { handleGetActivitySuccess } from 'app/store/workout/trainingDataHandlers';

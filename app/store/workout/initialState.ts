@@ -1,6 +1,6 @@
 import { Map as ImmutableMap } from 'immutable';
 import { WORKOUT_CODES } from 'app/constants';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 
 export const STATE_NAME = 'workout';
 

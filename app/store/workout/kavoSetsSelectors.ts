@@ -1,7 +1,7 @@
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { selectWorkoutState } from 'app/store/workout/focusSelectors';
-import { KavoSetsService } from 'app/services/kavoSets/KavoSetsService';
+import { KavoSetsService } from 'app/domain/kavoSets/KavoSetsService';
 
 export const selectKavoSetsReferenceTables = (state: RootState): ImmutableRecord | null =>
   selectWorkoutState(state).get('kavoSetsReferenceTables') ?? null;

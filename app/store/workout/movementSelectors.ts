@@ -1,6 +1,6 @@
 import { getIn, List, Map as ImmutableMap } from 'immutable';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { selectWorkoutState } from 'app/store/workout/focusSelectors';
 import { createLruSelector, createSingleSelector } from 'app/store/workout/createLruSelector';
 import {

@@ -1,4 +1,4 @@
-import type { ActivityCoordinates } from 'app/store/workout/types';
+import type { ActivityCoordinates } from 'app/domain/workout/types';
 
 /** Where the workout slice keeps activity entries, movements and packs. */
 export const getPathForActivityData = ({ weekId, dayNum, activityId }: ActivityCoordinates) => [

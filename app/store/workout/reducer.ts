@@ -11,7 +11,7 @@ import { GET_CUSTOM_PROGRAM_MEMBERSHIP_SUCCEEDED } from 'app/store/program/actio
 import { ROUTER_ACTIONS } from 'app/store/routes/actionTypes';
 import * as T from 'app/store/workout/actionTypes';
 import { UNSENT_TRAINING_RESTORED } from 'app/store/offlineWorkout/actionTypes';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { initialState, STATE_NAME } from 'app/store/workout/initialState';
 import { requirePayload } from 'app/store/workout/requirePayload';
 import { toImmutable } from 'app/store/workout/transforms';

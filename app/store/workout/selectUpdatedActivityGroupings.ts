@@ -2,7 +2,7 @@ import type { List } from 'immutable';
 import type { RootState } from 'app/store/RootState';
 import { selectWorkoutState } from 'app/store/workout/focusSelectors';
 import { getPathForActivityData } from 'app/store/workout/paths';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 
 export interface UploadAddress {
   workoutWeekId: number;

@@ -3,7 +3,7 @@ import type {
   ActivitySetList,
   ImmutableRecord,
   NextSetsForSetListItems,
-} from 'app/store/workout/types';
+} from 'app/domain/workout/types';
 
 /** What building the set list needs of the adaptive-set calculator. */
 export interface IntendedRpeSource {

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { getMovementAnnouncement } from 'app/services/spokenTexts';
 import { WORKOUT_MODES } from 'app/constants';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import {
   selectFocusedActivity,
   selectFocusedActivityData,

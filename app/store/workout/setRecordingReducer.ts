@@ -1,7 +1,8 @@
 import type { RootState } from 'app/store/RootState';
-import type { ActivitySetList, ImmutableRecord } from 'app/store/workout/types';
-import { DynamicSetList } from 'app/services/kavoSets/DynamicSetList';
-import { SetWithActual } from 'app/services/kavoSets/SetWithActual';
+import type { ActivitySetList, ImmutableRecord } from 'app/domain/workout/types';
+import { DynamicSetList } from 'app/domain/kavoSets/DynamicSetList';
+import type { SetCompletePayload } from 'app/domain/kavoSets/SetCompletePayload';
+import { SetWithActual } from 'app/domain/kavoSets/SetWithActual';
 import {
   RECORD_SET_COMPLETE,
   RECORD_SET_SKIPPED,
@@ -20,12 +21,21 @@ import { requirePayload } from 'app/store/workout/requirePayload';
 
 type Slice = ImmutableRecord;
 
-const RECORDING_TYPES = new Set([
+/** The recording actions as the set card and the player send them. */
+export type SetRecordingAction =
+  | { type: typeof RECORD_SET_COMPLETE; payload: SetCompletePayload }
+  | { type: typeof REVERT_COMPLETED_SET; payload?: undefined }
+  | { type: typeof RECORD_SET_SKIPPED | typeof RESTART_WORKOUT; payload: number };
+
+const RECORDING_TYPES = new Set<string>([
   RECORD_SET_COMPLETE,
   REVERT_COMPLETED_SET,
   RECORD_SET_SKIPPED,
   RESTART_WORKOUT,
 ]);
+
+const isSetRecordingAction = (action: { type: string }): action is SetRecordingAction =>
+  RECORDING_TYPES.has(action.type);
 
 /**
  * Applies set recording, revert, skip and restart to the focused activity's set list. Only the
@@ -33,10 +43,10 @@ const RECORDING_TYPES = new Set([
  */
 export function setRecordingReducer(
   slice: Slice,
-  action: { type: string; payload?: any },
+  action: { type: string; payload?: unknown },
   rootState: RootState,
 ): Slice {
-  if (!RECORDING_TYPES.has(action.type)) return slice;
+  if (!isSetRecordingAction(action)) return slice;
   if (action.type === RECORD_SET_COMPLETE) requirePayload(action);
   if (action.type === RECORD_SET_SKIPPED || action.type === RESTART_WORKOUT)
     requirePayload(action, true);

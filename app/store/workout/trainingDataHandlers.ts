@@ -4,7 +4,7 @@ import type {
   ActivityPayload,
   CustomActivityPerformance,
   ImmutableRecord,
-} from 'app/store/workout/types';
+} from 'app/domain/workout/types';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
 import { selectOfflineActivitiesForDay } from 'app/store/offlineWorkout/entrySelectors';
 import { selectCurrentWeekStartDate, selectKavoSetsService } from 'app/store/workout/selectors';
@@ -22,7 +22,7 @@ import {
 } from 'app/store/workout/transforms';
 import { _mapExisitingFocusedItemsToWeeks } from 'app/store/workout/focusHandlers';
 import { titleCaseRetainingHyphens } from 'app/services/helpers/textHelpers';
-import { createPeriodizationData } from 'app/services/periodization/Periodizer';
+import { createPeriodizationData } from 'app/domain/periodization/Periodizer';
 
 type Slice = ImmutableRecord;
 

@@ -1,5 +1,5 @@
 import { fromJS, isImmutable, List } from 'immutable';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 
 /** Server records arrive plain; the slice keeps everything immutable. */
 export function toImmutable(value: any): any {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { is, List } from 'immutable';
 import type { Map as ImmutableMap } from 'immutable';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
 import { selectOfflineState } from 'app/store/offlineWorkout/entrySelectors';
 import {

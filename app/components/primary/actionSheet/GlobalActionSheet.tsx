@@ -16,7 +16,7 @@ import {
   doPostLoginActions,
   signOut,
 } from 'app/store/user/actions';
-import type { PolicyAgreementRequest } from 'app/store/user/UserProfile';
+import type { PolicyAgreementRequest } from 'app/domain/user/UserProfile';
 import { WithQueueableOverlay } from 'app/components/primary/overlays/WithQueueableOverlay';
 import { ActionSheet } from './ActionSheet';
 import { globalActionSheetContent, globalSheetKind, policiesOf } from './globalActionSheetContent';

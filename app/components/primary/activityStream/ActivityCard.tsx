@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 import styled from 'styled-components/native';
 import { IS_ANDROID } from 'app/constants';
 import { Images } from 'app/images';
-import type { StreamEvent } from 'app/store/activityStream/types';
+import type { StreamEvent } from 'app/domain/activityStream/types';
 import {
   Colors,
   TypeStyledComponents,

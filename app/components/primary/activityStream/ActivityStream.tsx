@@ -22,7 +22,7 @@ import {
   selectLastSeenGlobalEventTime,
   selectNewestGlobalActivityStreamEvents,
 } from 'app/store/activityStream/selectors';
-import type { StreamEvent, StreamEventMap } from 'app/store/activityStream/types';
+import type { StreamEvent, StreamEventMap } from 'app/domain/activityStream/types';
 import type { RootState } from 'app/store/RootState';
 import {
   selectIsCurrentContextPendingSetup,

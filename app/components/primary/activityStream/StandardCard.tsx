@@ -1,6 +1,6 @@
 import React from 'react';
 import styled from 'styled-components/native';
-import type { StreamEvent } from 'app/store/activityStream/types';
+import type { StreamEvent } from 'app/domain/activityStream/types';
 import {
   Colors,
   TypeStyledComponents,

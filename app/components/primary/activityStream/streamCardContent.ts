@@ -1,7 +1,7 @@
 import { UNIT_SYSTEM } from 'app/constants';
 import { addCommasToNumber } from 'app/services/helpers/numberFormat';
 import { convertLBstoKGs } from 'app/services/helpers/unitConverters';
-import type { StreamEvent } from 'app/store/activityStream/types';
+import type { StreamEvent } from 'app/domain/activityStream/types';
 
 /** One cell of a figures row: the figure and its caption. */
 export interface DataRowCell {

@@ -1,4 +1,4 @@
-import type { StreamEventMap } from 'app/store/activityStream/types';
+import type { StreamEventMap } from 'app/domain/activityStream/types';
 
 /** How many of the newest unseen events are held back to be revealed one at a time. */
 export const HELD_BACK_COUNT = 3;

@@ -9,7 +9,7 @@ import { ButtonGroupView } from 'app/components/primary/home/trainingDay/ButtonG
 import { popTo } from 'app/shell/router/navigation';
 import { addRoutine, updateExtrasMode } from 'app/store/workout/actions';
 import { selectAvailableTrainingExtras } from 'app/store/workout/extrasSelectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { Colors } from 'app/theme';
 import { ADD_ROUTINE_TITLE, SUPPLEMENTAL_ROUTINES_DESCRIPTION } from './addActivityTexts';
 import { ICON_SOURCE } from './iconSource';

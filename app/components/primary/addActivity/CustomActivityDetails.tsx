@@ -11,7 +11,7 @@ import {
 import type { RootState } from 'app/store/RootState';
 import { popTo } from 'app/shell/router/navigation';
 import { selectWorkoutState } from 'app/store/workout/focusSelectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { Colors, screenSize } from 'app/theme';
 import { AddToSessionButtons } from './AddToSessionButtons';
 import { TITLE } from './addActivityTexts';

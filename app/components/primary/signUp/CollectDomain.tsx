@@ -14,7 +14,7 @@ import { statusBar } from 'app/platform/statusBar';
 import type { RootState } from 'app/store/RootState';
 import { adjustCardIdx, validateFields } from 'app/store/signUp/actions';
 import { selectCurrentDirection } from 'app/store/signUp/selectors';
-import type { SignUpDirection } from 'app/store/signUp/SignUpTypes';
+import type { SignUpDirection } from 'app/domain/signUp/SignUpTypes';
 import { Images } from 'app/images';
 import { CardComponent } from './CardComponent';
 import { CardHeadingText, CardSubheadingText } from './cardViews';

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import type { RootState } from 'app/store/RootState';
 import { adjustCardIdx, validateFields } from 'app/store/signUp/actions';
 import { selectCurrentDirection, selectSelectedSport } from 'app/store/signUp/selectors';
-import type { SignUpDirection } from 'app/store/signUp/SignUpTypes';
+import type { SignUpDirection } from 'app/domain/signUp/SignUpTypes';
 import { CardComponent } from './CardComponent';
 import { CardHeadingText } from './cardViews';
 import {

@@ -10,7 +10,7 @@ import {
   selectSelectedSport,
   selectSignUpProfile,
 } from 'app/store/signUp/selectors';
-import type { SignUpDirection } from 'app/store/signUp/SignUpTypes';
+import type { SignUpDirection } from 'app/domain/signUp/SignUpTypes';
 import { Colors, TypeStyles } from 'app/theme';
 import AndroidDatePicker from './AndroidDatePicker';
 import { localCalendarDateText, readCalendarDay, startOfLocalDay } from './calendarDate';

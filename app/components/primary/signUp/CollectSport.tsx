@@ -6,7 +6,7 @@ import { DOMAINS, type DomainKey } from 'app/constants/domains';
 import type { RootState } from 'app/store/RootState';
 import { adjustCardIdx, validateFields } from 'app/store/signUp/actions';
 import { selectCurrentDirection, selectSignUpProfile } from 'app/store/signUp/selectors';
-import type { SignUpDirection } from 'app/store/signUp/SignUpTypes';
+import type { SignUpDirection } from 'app/domain/signUp/SignUpTypes';
 import { CardComponent } from './CardComponent';
 import { CardHeadingText, CardSubheadingText } from './cardViews';
 import {

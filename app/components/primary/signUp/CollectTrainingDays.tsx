@@ -9,7 +9,7 @@ import {
   selectCurrentDirection,
   selectSignUpProfile,
 } from 'app/store/signUp/selectors';
-import type { SignUpDirection } from 'app/store/signUp/SignUpTypes';
+import type { SignUpDirection } from 'app/domain/signUp/SignUpTypes';
 import CardListRow from './CardListRow';
 import { CardHeadingText, CardSubheadingText } from './cardViews';
 import { MIN_OPTIONS } from './optionCards';

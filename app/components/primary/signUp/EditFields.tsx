@@ -14,7 +14,7 @@ import {
   selectSelectedSport,
   selectSignUpProfile,
 } from 'app/store/signUp/selectors';
-import type { SignUpCardName } from 'app/store/signUp/SignUpTypes';
+import type { SignUpCardName } from 'app/domain/signUp/SignUpTypes';
 import {
   filterSignUpSportsByGender,
   selectAvailableDomains,

@@ -24,7 +24,7 @@ import {
   selectSignUpProfile,
   selectTitleBarNextPressed,
 } from 'app/store/signUp/selectors';
-import type { SignUpCard, SignUpCardName } from 'app/store/signUp/SignUpTypes';
+import type { SignUpCard, SignUpCardName } from 'app/domain/signUp/SignUpTypes';
 import { selectUserId } from 'app/store/user/selectors';
 import { removeWorkoutWeeks } from 'app/store/workout/actions';
 import { HAS_NOTCH, screenSize } from 'app/theme';

@@ -1,7 +1,7 @@
 import type { ActionCallbacks } from 'app/store/createActionCreator';
-import type { SignUpCardName } from 'app/store/signUp/SignUpTypes';
+import type { SignUpCardName } from 'app/domain/signUp/SignUpTypes';
 
-export type { SignUpCardName } from 'app/store/signUp/SignUpTypes';
+export type { SignUpCardName } from 'app/domain/signUp/SignUpTypes';
 
 /** The field errors of the last failed validation: field key to its messages. */
 export type SignUpFieldErrors = Record<string, string[]> | null;

@@ -17,7 +17,7 @@ import {
   selectSelectedSport,
   selectSignUpProfile,
 } from 'app/store/signUp/selectors';
-import type { SignUpCardName } from 'app/store/signUp/SignUpTypes';
+import type { SignUpCardName } from 'app/domain/signUp/SignUpTypes';
 import { Colors, HAS_NOTCH, TypeStyles } from 'app/theme';
 import {
   EXPERIENCE_LABELS,

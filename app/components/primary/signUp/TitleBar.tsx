@@ -17,7 +17,7 @@ import {
   selectShowLogo,
   selectShowNextButton,
 } from 'app/store/signUp/selectors';
-import type { SignUpCardName } from 'app/store/signUp/SignUpTypes';
+import type { SignUpCardName } from 'app/domain/signUp/SignUpTypes';
 import { signOut } from 'app/store/user/actions';
 import {
   Colors,

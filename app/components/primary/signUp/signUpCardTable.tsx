@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { SignUpCardName } from 'app/store/signUp/SignUpTypes';
+import type { SignUpCardName } from 'app/domain/signUp/SignUpTypes';
 import BuildAnimation from './BuildAnimation';
 import CollectDomain from './CollectDomain';
 import CollectEmailContainer from './CollectEmail';

@@ -6,7 +6,7 @@ import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { getHumanReadableActivityLabel } from 'app/services/helpers';
 import { selectPersonId, selectShouldCollectSessionRpe } from 'app/store/user/selectors';
 import { selectFocusedActivity } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { Colors, HAS_NOTCH, NOTCH_SAFE_HEIGHT } from 'app/theme';
 import PauseAndFinishButtons from './PauseAndFinishButtons';
 import { PostWorkout } from './postWorkout';

@@ -8,7 +8,7 @@ import { Images } from 'app/images';
 import { getHumanReadableActivityLabel } from 'app/services/helpers';
 import { selectHasChatEnabledForCurrentContext } from 'app/store/chat/selectors';
 import { push } from 'app/shell/router/navigation';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { Colors, HAS_NOTCH, scaleFont } from 'app/theme';
 import { TITLE_BAR_HEIGHT } from './workoutLayout';
 

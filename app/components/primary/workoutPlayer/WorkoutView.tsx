@@ -37,7 +37,7 @@ import {
   selectShowEllipsisMenu,
   selectShowFinishMenu,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { screenSize } from 'app/theme';
 import Disclaimer, { TRAIN_AT_OWN_RISK_DISCLAIMER } from './Disclaimer';
 import MovementTimer, { MovementTimerProvider, useMovementTimer } from './movementTimer';

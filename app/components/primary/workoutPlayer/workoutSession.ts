@@ -1,4 +1,5 @@
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetCompletePayload } from 'app/domain/kavoSets/SetCompletePayload';
 import type { SetMachineContext } from './machines/setMachineTypes';
 
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -16,7 +17,9 @@ export function buildSetMachineContexts(sets: ImmutableRecord[]): SetMachineCont
 }
 
 /** What a circuit set records: its prescription as text, at the moment of recording. */
-export function circuitSetCompletePayload(set: ImmutableRecord | null | undefined) {
+export function circuitSetCompletePayload(
+  set: ImmutableRecord | null | undefined,
+): SetCompletePayload {
   return {
     repsPerformed: asText(set?.getIn(['prescribed', 'reps'])),
     loadPerformed: asText(set?.getIn(['prescribed', 'loadValue'])),

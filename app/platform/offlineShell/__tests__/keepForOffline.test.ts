@@ -1,4 +1,3 @@
-import * as LoggingService from 'app/services/LoggingService';
 import { OFFLINE_WORKER_PATH, REGISTER_AFTER_LOAD_MS, offlineShell } from '../index.web';
 
 // The browser's page as the adapter sees it: its load state, its network, its events and its
@@ -71,8 +70,8 @@ describe('the offline worker registration', () => {
   );
   it('without a network waits for it, and tries a failed registration again when it returns', async () => {
     const page = stubPage('complete', { onLine: false, fails: 1 });
-    jest.spyOn(LoggingService, 'logError').mockImplementation(() => undefined);
-    offlineShell.keepForOffline();
+    const onError = jest.fn();
+    offlineShell.keepForOffline(onError);
     jest.runAllTimers();
     expect(page.register).not.toHaveBeenCalled();
 
@@ -80,7 +79,7 @@ describe('the offline worker registration', () => {
     expect(page.register).toHaveBeenCalledTimes(1);
     await Promise.resolve();
     await Promise.resolve();
-    expect(LoggingService.logError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledTimes(1);
 
     page.offline();
     page.online();

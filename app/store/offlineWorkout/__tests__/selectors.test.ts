@@ -3,7 +3,7 @@ import type { RootState } from 'app/store/RootState';
 import { initialState as workoutInitialState } from 'app/store/workout/initialState';
 import { workoutReducer } from 'app/store/workout/reducer';
 import * as WA from 'app/store/workout/actions';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { initialState } from 'app/store/offlineWorkout/initialState';
 import {
   mergeWithOfflineActiviyData,

@@ -5,7 +5,7 @@ import { initialProgramState, programReducer } from 'app/store/program/reducer';
 import * as S from 'app/store/program/selectors';
 import type { RootState } from 'app/store/RootState';
 import { getProfileSucceeded } from 'app/store/user/actions';
-import { ProfileInfo } from 'app/store/user/ProfileInfo';
+import { ProfileInfo } from 'app/services/ProfileInfo';
 import { userReducer } from 'app/store/user/reducer';
 
 jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));

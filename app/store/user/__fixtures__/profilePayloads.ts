@@ -1,4 +1,4 @@
-import type { ProfilePayload } from 'app/store/user/UserProfile';
+import type { ProfilePayload } from 'app/domain/user/UserProfile';
 
 export const INDY_TOKEN = 'indy-ctx';
 export const ORG_TOKEN = 'org-ctx';

@@ -15,7 +15,7 @@ import {
   updateUser,
   uploadProfileImage,
 } from 'app/store/user/actions';
-import type { E1RMEntry } from 'app/store/user/UserProfile';
+import type { E1RMEntry } from 'app/domain/user/UserProfile';
 
 jest.mock('app/shell/router/navigation', () => ({
   navigate: jest.fn(),

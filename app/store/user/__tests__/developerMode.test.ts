@@ -3,7 +3,7 @@ import { isReleaseBuild } from 'app/services/BuildConfig';
 import { selectIsDeveloperModeEnabled } from 'app/store/global/selectors';
 import type { RootState } from 'app/store/RootState';
 import { getProfileSucceeded } from 'app/store/user/actions';
-import { ProfileInfo } from 'app/store/user/ProfileInfo';
+import { ProfileInfo } from 'app/services/ProfileInfo';
 import { userReducer } from 'app/store/user/reducer';
 
 jest.mock('app/services/BuildConfig', () => ({ isReleaseBuild: jest.fn() }));

@@ -8,10 +8,10 @@ import {
   getProfileSucceeded,
   updateUserSucceeded,
 } from 'app/store/user/actions';
-import { ProfileInfo } from 'app/store/user/ProfileInfo';
+import { ProfileInfo } from 'app/services/ProfileInfo';
 import { userReducer } from 'app/store/user/reducer';
 import * as S from 'app/store/user/selectors';
-import type { ProfilePayload } from 'app/store/user/UserProfile';
+import type { ProfilePayload } from 'app/domain/user/UserProfile';
 
 jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
 jest.mock('app/store/user/userConstants', () => ({

@@ -21,7 +21,7 @@ import {
 } from 'app/store/user/__fixtures__/profilePayloads';
 import { doPostLoginActions, identifyUser, signIn } from 'app/store/user/actions';
 import { UNKNOWN_CONTEXT_ERROR_TEXT } from 'app/store/user/sagasSession';
-import type { ProfilePayload } from 'app/store/user/UserProfile';
+import type { ProfilePayload } from 'app/domain/user/UserProfile';
 
 jest.mock('app/shell/router/navigation', () => ({
   navigate: jest.fn(),

@@ -3,7 +3,7 @@ import { programReducer } from 'app/store/program/reducer';
 import { programFetchedForContextSucceeded } from 'app/store/program/actions';
 import type { RootState } from 'app/store/RootState';
 import { getProfileSucceeded } from 'app/store/user/actions';
-import { ProfileInfo } from 'app/store/user/ProfileInfo';
+import { ProfileInfo } from 'app/services/ProfileInfo';
 import { userReducer } from 'app/store/user/reducer';
 import {
   selectIsVitalDataLoadedForContext,

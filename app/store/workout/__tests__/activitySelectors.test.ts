@@ -17,7 +17,7 @@ import {
   selectSpecificMovementByGroupAndMvmtNum,
   selectVisualFieldsFromMovement,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import {
   TOKEN,
   activity,

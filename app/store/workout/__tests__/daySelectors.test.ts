@@ -9,7 +9,7 @@ import {
   selectTrainingDayByWeekIdAndDayNum,
   selectTrainingDaysForWeek,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import {
   TOKEN,
   activity,

@@ -12,7 +12,7 @@ import {
   selectTrainingExtrasActiveDescription,
   selectTrainingExtrasTags,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import {
   TOKEN,
   activity,

@@ -6,7 +6,7 @@ import * as A from 'app/store/workout/actions';
 import * as T from 'app/store/workout/actionTypes';
 import { initialState } from 'app/store/workout/initialState';
 import { workoutReducer } from 'app/store/workout/reducer';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { workoutStateValidator } from 'app/store/schemas';
 import {
   TOKEN,

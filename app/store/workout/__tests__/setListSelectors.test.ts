@@ -9,7 +9,7 @@ import {
   selectGroupedSetListFromSetList,
   selectSetIndexByCompositeId,
 } from 'app/store/workout/setListSelectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import {
   TOKEN,
   activity,

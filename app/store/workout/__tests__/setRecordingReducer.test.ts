@@ -1,10 +1,10 @@
 import type { List } from 'immutable';
 import * as offlineSelectors from 'app/store/offlineWorkout/entrySelectors';
-import { referenceTables } from 'app/services/kavoSets/__fixtures__/referenceTables';
+import { referenceTables } from 'app/domain/kavoSets/__fixtures__/referenceTables';
 import * as A from 'app/store/workout/actions';
 import { initialState } from 'app/store/workout/initialState';
 import { workoutReducer } from 'app/store/workout/reducer';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import {
   TOKEN,
   activity,

@@ -57,7 +57,7 @@ import {
 } from 'app/store/workout/actions';
 import { selectUpdatedActivityGroupings } from 'app/store/workout/selectUpdatedActivityGroupings';
 import * as WS from 'app/store/workout/selectors';
-import type { ImmutableRecord, IsoTime, TrainingDay } from 'app/store/workout/types';
+import type { ImmutableRecord, IsoTime, TrainingDay } from 'app/domain/workout/types';
 import { runCallback, statusOf } from './callbacks';
 import { _updateActivitiesForDaySaga } from './trainingDaySagas';
 import { _setCalculatedCurrentWeekStartDateSaga } from './weeksSagas';

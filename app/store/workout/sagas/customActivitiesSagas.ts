@@ -16,7 +16,7 @@ import {
   getActivitySummary,
   getCurrentWeekStartDate,
 } from 'app/store/workout/actions';
-import type { CustomActivityPerformance } from 'app/store/workout/types';
+import type { CustomActivityPerformance } from 'app/domain/workout/types';
 import { runCallback } from './callbacks';
 
 /** Only a log that can be put back on its planned activity can wait for the upload. */

@@ -24,7 +24,7 @@ import {
   swapMovementSucceeded,
 } from 'app/store/workout/actions';
 import * as WS from 'app/store/workout/selectors';
-import type { ImmutableRecord, TrainingDay } from 'app/store/workout/types';
+import type { ImmutableRecord, TrainingDay } from 'app/domain/workout/types';
 import { saveFocusedActivitySaga } from './activitySagas';
 import { runCallback } from './callbacks';
 import { mergeSwapCategories } from './mergeSwapCategories';

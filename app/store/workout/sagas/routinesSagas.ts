@@ -12,7 +12,7 @@ import {
   removeRoutineSucceeded,
 } from 'app/store/workout/actions';
 import * as WS from 'app/store/workout/selectors';
-import type { TrainingDay } from 'app/store/workout/types';
+import type { TrainingDay } from 'app/domain/workout/types';
 import { runCallback } from './callbacks';
 import { _updateActivitiesForDaySaga } from './trainingDaySagas';
 

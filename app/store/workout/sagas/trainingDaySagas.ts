@@ -16,7 +16,7 @@ import {
   getTrainingDaySucceeded,
 } from 'app/store/workout/actions';
 import * as WS from 'app/store/workout/selectors';
-import type { Activity, TrainingDay } from 'app/store/workout/types';
+import type { Activity, TrainingDay } from 'app/domain/workout/types';
 import { runCallback, statusOf } from './callbacks';
 
 export const WEEK_MISSING_REASON = "Week doesn't exist.";

@@ -1,5 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
-import { KavoSetsService } from 'app/services/kavoSets/KavoSetsService';
+import { KavoSetsApiService } from 'app/services/KavoSetsApiService';
 import { WorkoutService } from 'app/services/WorkoutService';
 import type { ActionWithCallbacks } from 'app/store/createActionCreator';
 import { getCustomProgramMembership } from 'app/store/program/actions';
@@ -186,7 +186,7 @@ export function* getBlockTypeDescriptionsSaga(): Generator<any, void, any> {
 
 export function* fetchKavoSetsTablesSaga(): Generator<any, void, any> {
   try {
-    const tables = yield call([KavoSetsService, KavoSetsService.fetchReferenceTables]);
+    const tables = yield call([KavoSetsApiService, KavoSetsApiService.fetchReferenceTables]);
     yield put(getKavoSetsTablesSucceeded(tables));
   } catch (error) {
     yield put(getKavoSetsTablesFailed(error));

@@ -1,7 +1,7 @@
 import { ROUTES } from 'app/constants';
 import { popTo } from 'app/shell/router/navigation';
 import { removeRoutine } from 'app/store/workout/actions';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 
 /**
  * The request that takes the activity out of its session; once it is gone the athlete is sent

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { SentimentAndRpeMetrics, WorkoutNote } from 'app/components/primary/activities/summary';
 import { SummaryPlaceholder } from 'app/components/primary/activities/summary/SummaryPlaceholder';
 import { selectFocusedActivitySummary } from 'app/store/workout/activitySelectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 
 /** The logged activity's note, effort and enjoyment, once its summary is in. */
 export function CustomActivitySummary() {

@@ -10,7 +10,7 @@ import {
   goToNextScreenAfterActivityCompletedOrSkipped,
   skipFocusedActivity,
 } from 'app/store/workout/actions';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { BRIMLO_TITLE_BAR_HEIGHT } from 'app/theme';
 import {
   EDIT_BUTTON_TEXT,

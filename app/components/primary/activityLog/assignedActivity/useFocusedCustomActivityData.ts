@@ -5,7 +5,7 @@ import type { RootState } from 'app/store/RootState';
 import { selectFocusedActivitySummary } from 'app/store/workout/activitySelectors';
 import { selectFocusedActivity } from 'app/store/workout/focusedActivitySelectors';
 import { selectMovement } from 'app/store/workout/movementSelectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import {
   getCustomActivityDerrivedData,
   getData,

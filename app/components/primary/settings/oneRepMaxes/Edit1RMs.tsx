@@ -8,7 +8,7 @@ import { pop } from 'app/shell/router/navigation';
 import { showErrorToast } from 'app/store/global/actions';
 import { createE1RMs } from 'app/store/user/actions';
 import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
-import type { E1RMEntry } from 'app/store/user/UserProfile';
+import type { E1RMEntry } from 'app/domain/user/UserProfile';
 import { Colors, TypeStyledComponents, prepareStyledComponents } from 'app/theme';
 import { SETTINGS_FORM_KEYBOARD_OFFSET, SettingsTitleBarStyles } from '../settingsLayout';
 import { TitleBarWithClose } from '../TitleBarWithClose';

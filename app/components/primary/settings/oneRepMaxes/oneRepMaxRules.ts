@@ -1,6 +1,6 @@
 import { UNIT_ABBREVIATIONS, UNIT_SYSTEM } from 'app/constants';
 import { convertLBstoKGs } from 'app/services/helpers';
-import type { E1RMEntry } from 'app/store/user/UserProfile';
+import type { E1RMEntry } from 'app/domain/user/UserProfile';
 
 export interface Lift {
   id: 'bench' | 'clean' | 'squat';

@@ -20,7 +20,7 @@ import { HIT_SLOP_10PX, IS_IOS } from 'app/constants';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { statusBar } from 'app/platform/statusBar';
 import { convertLoadValue, getUnitSuffix } from 'app/services/helpers';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { Colors, HAS_NOTCH, NOTCH_SAFE_HEIGHT, scaleFont } from 'app/theme';
 import { AxielFeedback } from '../setFeedback/AxielFeedback';
 import SelectionFeedback from '../setFeedback/SelectionFeedback';

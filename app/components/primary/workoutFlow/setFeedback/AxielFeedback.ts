@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import { convertLoadValue, getUnitSuffix } from 'app/services/helpers';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { isLoadingEmpty } from '../loadDisplayHelpers';
 import { RPE_VALUES } from '../effortPrompt/rpeOptions';
 

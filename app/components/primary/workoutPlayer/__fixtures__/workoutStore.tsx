@@ -2,7 +2,7 @@ import React from 'react';
 import { fromJS } from 'immutable';
 import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
-import { referenceTables } from 'app/services/kavoSets/__fixtures__/referenceTables';
+import { referenceTables } from 'app/domain/kavoSets/__fixtures__/referenceTables';
 import { createRootReducer, rootReducers } from 'app/store/rootReducer';
 import type { RootState } from 'app/store/RootState';
 import * as A from 'app/store/workout/actions';

@@ -5,7 +5,8 @@ import type { AnyActorRef } from 'xstate';
 import { WorkoutContext } from 'app/components/primary/contextSwitcher/TouchableOverlayContext';
 import { PortalInlet } from 'app/components/primary/overlays/portal';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
+import { setView } from 'app/domain/workout/setView';
 import { screenSize } from 'app/theme';
 import { EVENTS } from '../machines/circuitModeSetMachine';
 import { CountDown } from '../movementTimer/CountDown';
@@ -92,8 +93,9 @@ export function CircuitCard(props: CircuitCardProps) {
   );
   useEffect(() => handleCurrentSet(flags.machineCurrent), [flags.machineCurrent, handleCurrentSet]);
 
-  const workTime = Number(setData?.getIn(['prescribed', 'repsNumeric'])) || 0;
-  const restTime = Number(setData?.get('rest')) || 0;
+  const set = setData ? setView(setData) : null;
+  const workTime = Number(set?.prescribed?.repsNumeric) || 0;
+  const restTime = Number(set?.rest) || 0;
 
   const { setCurrentTimerData } = workout;
   const latestFlags = useRef(flags);
@@ -139,21 +141,21 @@ export function CircuitCard(props: CircuitCardProps) {
         onJumpToCurrentSet={props.onJumpToCurrentSet}
         jumpToNextSetButtonDisabled={props.currentSetIndex === null}
         numberOfSets={props.setCountForThisMovement}
-        currentSetNumber={setData.get('setNum')}
+        currentSetNumber={setView(setData).setNum}
         circuitWorkout={Boolean(workout.isCircuitWorkout)}
         isSpecialSetType={props.isSpecialSetType}
         setType={props.setType}
         setTypeInfoVisible={props.setTypeInfoVisible}
         onToggleSetTypeInfo={onToggleSetTypeInfo}
         setTypeButtonDisabled={movementComplete}
-        groupingNum={setData.get('groupingNum')}
+        groupingNum={setView(setData).groupingNum}
       />
       <View style={styles.visual}>
         <MovementVisual
           genericMovement={props.genericMovement}
           switchingSides={flags.switchingSides}
           pauseVideo={!setCardIsSettled || flags.resting}
-          skippedSet={Boolean(setData.get('skipped'))}
+          skippedSet={Boolean(setView(setData).skipped)}
           renderVideo={Boolean(props.shouldRenderVideo)}
           autoplayVideo={Boolean(props.autoplayVideo) && !workout.screenLocked}
           movementComplete={movementComplete}

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import TileButton from 'app/components/primary/buttons/TileButton';
 import { Images } from 'app/images';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import {
   actionBarStyles as styles,
   MovementInfoTile,

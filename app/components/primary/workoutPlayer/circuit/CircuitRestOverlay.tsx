@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { SoundService } from 'app/services/SoundService';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { Colors, scaleFont, screenSize } from 'app/theme';
 import { CircularProgressIndicator, ringSize } from './CircularProgressIndicator';
 import { NextMovementAndRoundCard } from './NextMovementAndRoundCard';

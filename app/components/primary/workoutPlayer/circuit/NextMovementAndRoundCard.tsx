@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { VideoOrStaticImage } from 'app/components/primary/video/VideoOrStaticImage';
 import { IS_ANDROID } from 'app/constants';
 import { selectVisualFieldsFromMovement } from 'app/store/workout/movementSelectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { Colors, screenSize } from 'app/theme';
 
 export interface NextMovementAndRoundCardProps {

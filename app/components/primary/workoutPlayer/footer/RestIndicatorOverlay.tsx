@@ -12,7 +12,7 @@ import { selectCurrentScene } from 'app/store/routes/selectors';
 import { setRestIndicatorActiveState } from 'app/store/workout/actions';
 import { selectFocusedSetList } from 'app/store/workout/selectors';
 import { selectNextSetsFromSetList } from 'app/store/workout/setList';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { Colors, scaleFont, screenSize } from 'app/theme';
 import { findNewlyCompletedSet } from '../slider/setListComparisons';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';

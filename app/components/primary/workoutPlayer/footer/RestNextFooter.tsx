@@ -10,7 +10,8 @@ import {
   selectNextUncompletedSetByIndex,
   selectSetByIndex,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
+import { setView, setViewOrNull } from 'app/domain/workout/setView';
 import { Colors, scaleFont } from 'app/theme';
 import { useMovementTimer } from '../movementTimer';
 import { REST_NEXT_FOOTER_HEIGHT } from '../workoutLayout';
@@ -25,7 +26,7 @@ export interface RestNextFooterProps {
 
 export const RestIndicator = React.memo(function RestIndicator({ setIndex }: { setIndex: number }) {
   const secondsOfRest = useSelector(
-    (state: RootState) => selectSetByIndex(state, setIndex)?.get('rest') as number | undefined,
+    (state: RootState) => setViewOrNull(selectSetByIndex(state, setIndex))?.rest,
   );
   return (
     <View style={styles.line}>
@@ -42,7 +43,7 @@ export const NextMovementIndicator = React.memo(function NextMovementIndicator({
 }) {
   const next = useSelector((state: RootState) => selectNextUncompletedSetByIndex(state, setIndex));
   const movement = useSelector((state: RootState) =>
-    next ? selectGenericMovementById(state, next.get('movementId')) : null,
+    next ? selectGenericMovementById(state, setView(next).movementId) : null,
   );
   const unitSystem = useSelector(selectUnitSystemOrDefault);
   const { caption, loadAndReps } = nextMovementText(next, movement, unitSystem);

@@ -1,6 +1,6 @@
 import { getPotentiallyConvertedValue } from 'app/components/primary/workoutFlow/loadDisplayHelpers';
 import { UNIT_SYSTEM } from 'app/constants';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 
 /** The next line: the next open set's movement, and its prescribed load and reps. */
 export function nextMovementText(

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VideoOrStaticImage } from 'app/components/primary/video/VideoOrStaticImage';
 import { selectVisualFieldsFromMovement } from 'app/store/workout/movementSelectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { SET_INFO_STATES, type SetInfoState } from '../setCard/setTypes';
 import { MovementOverlays } from './MovementOverlays';
 import { movementVisualStyles } from './movementVisualStyles';

@@ -1,4 +1,4 @@
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 
 /** A set's coach note when it has text to show, else null. */
 export function noteOf(setData: ImmutableRecord | null | undefined): string | null {

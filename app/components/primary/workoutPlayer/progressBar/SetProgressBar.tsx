@@ -10,7 +10,8 @@ import {
   selectGroupedSetListFromSetList,
   selectNextUncompletedSetByIndex,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
+import { setView, setViewOrNull } from 'app/domain/workout/setView';
 import { BrandStyles, Colors, screenSize } from 'app/theme';
 import {
   PROGRESS_BAR_HORIZONTAL_PADDING,
@@ -30,8 +31,9 @@ export function segmentWidth(count: number, windowWidth = screenSize.dims.width)
 
 /** The first set of the group without a record, else its first set (0 for an empty group). */
 export function groupFocusIndex(group: ImmutableRecord[]): number {
-  const open = group.find((set) => !set.get('actual'));
-  return (open ?? group[0])?.get('setIndex') ?? 0;
+  const open = group.find((set) => !setView(set).actual);
+  const focus = open ?? group[0];
+  return (focus && setView(focus).setIndex) ?? 0;
 }
 
 export interface SetProgressIndicatorProps {
@@ -50,8 +52,7 @@ export const SetProgressIndicator = React.memo(function SetProgressIndicator({
 }: SetProgressIndicatorProps) {
   const nextUncompletedSetIndex = useSelector(
     (state: RootState) =>
-      (selectNextUncompletedSetByIndex(state, setIndex)?.get('setIndex') as number | undefined) ??
-      null,
+      setViewOrNull(selectNextUncompletedSetByIndex(state, setIndex))?.setIndex ?? null,
   );
   const segment = width + (isLastSet ? LAST_SET_WIDTH_FUDGE_FACTOR : 0);
   const hidden = -segment;
@@ -130,7 +131,7 @@ function ProgressBar({
                   width={w}
                   setIndex={set.get('setIndex')}
                   isLastSet={set.get('setIndex') === count - 1}
-                  setIsComplete={Boolean(set.get('actual'))}
+                  setIsComplete={Boolean(setView(set).actual)}
                 />
               ))}
             </View>

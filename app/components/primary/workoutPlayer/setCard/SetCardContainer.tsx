@@ -31,6 +31,8 @@ import {
   isSpecialSetType as isSpecial,
   type SetInfoState,
 } from './setTypes';
+import type { SetCompletePayload } from 'app/domain/kavoSets/SetCompletePayload';
+import { setView } from 'app/domain/workout/setView';
 
 export interface SetCardContainerProps {
   setIndex: number;
@@ -53,17 +55,12 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
   const dispatch = useDispatch() as Dispatch;
   const store = useStore<RootState>();
   const setData = useSelector((state: RootState) => selectSetByIndex(state, setIndex));
+  const set = setData ? setView(setData) : null;
   const genericMovement = useSelector((state: RootState) =>
-    selectGenericMovementById(state, setData?.get('movementId')),
+    selectGenericMovementById(state, set?.movementId),
   );
   const specificMovement = useSelector((state: RootState) =>
-    setData
-      ? selectSpecificMovementByGroupAndMvmtNum(
-          state,
-          setData.get('groupingNum'),
-          setData.get('movementNum'),
-        )
-      : null,
+    set ? selectSpecificMovementByGroupAndMvmtNum(state, set.groupingNum, set.movementNum) : null,
   );
   const isFocusedSet = useSelector((state: RootState) => selectFocusedSetIndex(state) === setIndex);
   const isCurrentSet = useSelector((state: RootState) => selectCurrentSetIndex(state) === setIndex);
@@ -84,7 +81,7 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
   const setTypeSeen = useSelector((state: RootState) => _selectSetTypeSeen(setType, state));
 
   const [movementComplete, setMovementComplete] = useCardState('movementComplete', () =>
-    Boolean(setData?.get('actual')),
+    Boolean(set?.actual),
   );
   const [setTypeInfoVisible, setSetTypeInfoVisible] = useCardState<SetInfoState>(
     'setTypeInfoVisible',
@@ -132,14 +129,14 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
     [setSetTypeInfoVisible],
   );
   const record = useCallback(
-    (payload: object) => dispatch(recordSetCompletion(payload)),
+    (payload: SetCompletePayload) => dispatch(recordSetCompletion(payload)),
     [dispatch],
   );
   const revert = useCallback(() => dispatch(revertSetCompletion()), [dispatch]);
   const { isCircuitWorkout } = useContext(WorkoutContext);
   const circuitInputs = useCircuitCardInputs(setIndex, Boolean(isCircuitWorkout));
   // A circuit set's result comes from its set machine: the store's record is the truth.
-  const recorded = Boolean(setData?.get('actual'));
+  const recorded = Boolean(set?.actual);
 
   if (!setData) return null;
   const sets = specificMovement?.get('sets') as { size: number } | undefined;

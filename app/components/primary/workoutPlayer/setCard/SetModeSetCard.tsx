@@ -14,7 +14,9 @@ import {
 import { useAfterNextPaint } from 'app/components/primary/hooks';
 import SetControls from '../setControls/SetControls';
 import { useMovementTimer } from '../movementTimer';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
+import { setView, volumeOf } from 'app/domain/workout/setView';
+import type { SetCompletePayload } from 'app/domain/kavoSets/SetCompletePayload';
 import { screenSize } from 'app/theme';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
 import { MovementVisual } from '../movementVisual/MovementVisual';
@@ -47,7 +49,7 @@ export interface SetModeSetCardProps {
   setAutoplayVideoStatus: (flag?: boolean) => void;
   setTypeInfoVisible: SetInfoState;
   toggleSetTypeInfoVisible: () => void;
-  recordSetCompletion: (payload: object) => void;
+  recordSetCompletion: (payload: SetCompletePayload) => void;
   revertSetCompletion: () => void;
   onScrollToNextCard: (setIndex: number) => void;
   onJumpToCurrentSet: () => void;
@@ -68,7 +70,8 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
   const { setData, unitSystem, movementComplete, setIndex } = props;
   const timer = useMovementTimer();
   const lift = useScrollAnimationStyles(Boolean(props.scrollActive), timer.visible);
-  const volumeUnit = setData.get('volumeUnit');
+  const set = setView(setData);
+  const volumeUnit = set.volumeUnit;
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const afterPaint = useAfterNextPaint();
   useEffect(() => () => void (pending.current && clearTimeout(pending.current)), []);
@@ -76,15 +79,13 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
   const [repsActual, setRepsActual] = useCardState('repsActual', () =>
     String(
       persistedVolumeToDisplayVolume({
-        volume: String(
-          setData.getIn(['actual', 'reps']) ?? setData.getIn(['prescribed', 'reps']) ?? '',
-        ),
+        volume: String(volumeOf(set) ?? ''),
         volumeUnit,
       }) ?? '',
     ),
   );
   const [loadActual, setLoadActual] = useCardState('loadActual', () => {
-    const recorded = setData.getIn(['actual', 'loadValue']);
+    const recorded = set.actual?.loadValue;
     if (recorded !== null && recorded !== undefined) return String(recorded);
     // A prescribed 0 (a calibration set) pre-fills nothing: the athlete types the load.
     if (isLoadingEmpty(selectPrescribedLoadValue(setData))) return '';
@@ -109,14 +110,14 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
     props.setTypeInfoVisible === SET_INFO_STATES.VISIBLE ||
     !props.setCardIsSettled ||
     timer.visible;
-  const isTimeSet = setData.get('volumeCode') === VOLUME_CODE.TIME;
+  const isTimeSet = set.volumeCode === VOLUME_CODE.TIME;
   const note = noteOf(setData);
 
   const onTimerPress = () =>
     timer.open({
       allowSave: isTimeSet,
-      value: setData.getIn(['prescribed', 'reps']) as string,
-      eachSide: Boolean(setData.get('repsEachSide')),
+      value: set.prescribed?.reps as string,
+      eachSide: Boolean(set.repsEachSide),
       setIndex,
     });
 
@@ -156,7 +157,7 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
   // frame. The prompt's wait starts with the press and brings the deferred part in first.
   const onDonePress = (): boolean | void => {
     if (disabled) return;
-    if (!setData.get('actual')) {
+    if (!set.actual) {
       const { setAutoplayVideoStatus, onPromptWillOpen, setMovementComplete } = props;
       afterPaint.schedule(() => {
         setAutoplayVideoStatus(true);
@@ -209,13 +210,13 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
         onJumpToCurrentSet={props.onJumpToCurrentSet}
         jumpToNextSetButtonDisabled={props.noCurrentSet}
         numberOfSets={props.setCountForThisMovement}
-        currentSetNumber={setData.get('setNum')}
+        currentSetNumber={set.setNum}
         isSpecialSetType={props.isSpecialSetType}
         setType={props.setType}
         setTypeInfoVisible={props.setTypeInfoVisible}
         onToggleSetTypeInfo={props.toggleSetTypeInfoVisible}
         setTypeButtonDisabled={movementComplete}
-        groupingNum={setData.get('groupingNum')}
+        groupingNum={set.groupingNum}
       />
       <View style={styles.visual}>
         <MovementVisual

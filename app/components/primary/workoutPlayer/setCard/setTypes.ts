@@ -7,7 +7,7 @@ import {
   selectCalibrationIndicatorSeen,
   selectChallengeIndicatorSeen,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 
 export const SPECIAL_SET_TYPES = Object.freeze({
   CALIBRATION: 'CALIBRATION',

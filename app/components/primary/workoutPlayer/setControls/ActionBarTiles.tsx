@@ -6,7 +6,7 @@ import { OfflinePressableWithToast } from 'app/components/primary/offline';
 import { MOVEMENT_INFO_OFFLINE_TEXT, REPLACE_MOVEMENT_OFFLINE_TEXT, ROUTES } from 'app/constants';
 import { Images } from 'app/images';
 import { pop, push } from 'app/shell/router/navigation';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { Colors } from 'app/theme';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
 import { ACTION_BUTTONS_HEIGHT } from '../workoutLayout';

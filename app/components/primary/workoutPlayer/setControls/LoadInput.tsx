@@ -3,7 +3,7 @@ import { useCardRef, useCardState } from '../slider/cardMemory';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { getPlaceholder } from 'app/components/primary/inputs/unitFunctions';
 import { UNIT_SYSTEM } from 'app/constants';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { Colors, scaleFont } from 'app/theme';
 import {
   UNIT_TYPE,

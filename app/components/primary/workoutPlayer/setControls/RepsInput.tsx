@@ -6,7 +6,8 @@ import {
   persistedVolumeToDisplayVolume,
   underscoresToDash,
 } from 'app/services/helpers';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
+import { setView } from 'app/domain/workout/setView';
 import { Colors } from 'app/theme';
 import { styles } from './LoadInput';
 import { repsCaption } from './loadInputValues';
@@ -25,27 +26,29 @@ const displayOf = (volume: unknown, volumeUnit: unknown) =>
 
 /** The reps field: the set's volume in its display unit, with its caption. */
 export function RepsInput({ setData, repsActual, onUpdateRepsActual, disabled }: RepsInputProps) {
-  const volumeUnit = setData.get('volumeUnit');
-  const prescribed = displayOf(setData.getIn(['prescribed', 'reps']), volumeUnit);
-  const recorded = Boolean(setData.get('actual'));
+  const set = setView(setData);
+  const volumeUnit = set.volumeUnit;
+  const prescribed = displayOf(set.prescribed?.reps, volumeUnit);
+  const recorded = Boolean(set.actual);
   const field = useRef<TextInput | null>(null);
   const latest = useRef({ repsActual, setData, onUpdateRepsActual });
   latest.current = { repsActual, setData, onUpdateRepsActual };
 
   // Filled when first shown and again for a replaced movement.
-  const movementId = setData.get('movementId');
+  const movementId = set.movementId;
   useEffect(() => {
     const { repsActual: current, setData: s } = latest.current;
-    const unit = s.get('volumeUnit');
+    const filled = setView(s);
+    const unit = filled.volumeUnit;
     const next =
       current ||
-      displayOf(s.getIn(['actual', 'reps']), unit) ||
-      displayOf(s.getIn(['prescribed', 'reps']), unit) ||
+      displayOf(filled.actual?.reps, unit) ||
+      displayOf(filled.prescribed?.reps, unit) ||
       '—';
     latest.current.onUpdateRepsActual(String(next));
   }, [movementId]);
 
-  const isReps = setData.get('volumeCode') === 'reps';
+  const isReps = set.volumeCode === 'reps';
   const shown = String(underscoresToDash(String(repsActual ?? ''))).toUpperCase();
   return (
     <View style={styles.field}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import TileButton from 'app/components/primary/buttons/TileButton';
 import { VOLUME_CODE } from 'app/constants';
 import { Images } from 'app/images';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { Colors } from 'app/theme';
 import DoneUndoTile from './DoneUndoTile';
 import {

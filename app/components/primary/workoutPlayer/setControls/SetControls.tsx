@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Images } from 'app/images';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { useMovementTimer } from '../movementTimer';
 import { ACTION_BUTTONS_HEIGHT, LOAD_REPS_INPUTS_HEIGHT } from '../workoutLayout';
 import LoadInput from './LoadInput';

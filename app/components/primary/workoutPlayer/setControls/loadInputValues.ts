@@ -19,7 +19,7 @@ import {
   truncateToPrecision,
   underscoresToDash,
 } from 'app/services/helpers';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 
 export const UNIT_TYPE = 'MASS';
 

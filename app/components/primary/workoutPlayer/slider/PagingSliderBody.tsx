@@ -19,7 +19,7 @@ import { useSelector } from 'react-redux';
 import { IS_ANDROID, WORKOUT_MODES } from 'app/constants';
 import type { RootState } from 'app/store/RootState';
 import { selectFocusedActivity } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { screenSize } from 'app/theme';
 import SetCardContainer from '../setCard/SetCardContainer';
 import { CardMemoryContext, createCardMemory } from './cardMemory';

@@ -1,4 +1,4 @@
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 
 type SetList = { size: number; get(index: number): ImmutableRecord | undefined } | null | undefined;
 

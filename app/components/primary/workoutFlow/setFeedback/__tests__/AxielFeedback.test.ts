@@ -1,5 +1,5 @@
 import { fromJS, type List } from 'immutable';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import { AxielFeedback, type AxielFeedbackInput } from '../AxielFeedback';
 
 type Entry = {

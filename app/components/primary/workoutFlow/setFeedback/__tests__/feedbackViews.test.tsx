@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fromJS, type List } from 'immutable';
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 import PerceivedExertionPrompt from '../../effortPrompt/PerceivedExertionPrompt';
 import { AxielFeedback } from '../AxielFeedback';
 import MovementSummary from '../MovementSummary';

@@ -1,6 +1,6 @@
-import { ProfileInfo } from 'app/store/user/ProfileInfo';
-import { cleanPerson } from 'app/store/user/cleanPerson';
-import type { ProfilePayload } from 'app/store/user/UserProfile';
+import { ProfileInfo } from 'app/services/ProfileInfo';
+import { cleanPerson } from 'app/domain/user/cleanPerson';
+import type { ProfilePayload } from 'app/domain/user/UserProfile';
 
 const indy = (token: string, extra = {}) => ({
   contextToken: token,

@@ -1,6 +1,6 @@
-import type { ActivitySetList, ImmutableRecord } from 'app/store/workout/types';
+import type { ActivitySetList, ImmutableRecord } from 'app/domain/workout/types';
 import type { SetWithActual } from './SetWithActual';
-import { isNumber } from 'app/services/helpers/isNumber';
+import { isNumber } from 'app/domain/isNumber';
 
 const isPresentAndNonZero = (value: unknown): boolean => value != null && value !== 0;
 

@@ -1,6 +1,6 @@
 import { ORG_CONTEXT_PROFILE_PATHS, UNIT_SYSTEM } from 'app/constants';
 import { convertInchesToFeetAndInches, convertLBstoKGs } from 'app/services/helpers/unitConverters';
-import { localDateKey } from './questionnaireResponses';
+import { localDateKey } from 'app/domain/user/questionnaireResponses';
 import type {
   ContextRecord,
   Id,
@@ -9,8 +9,8 @@ import type {
   QuestionnaireResponsesByDay,
   SupportedContext,
   UserProfile,
-} from './UserProfile';
-import { isNumber } from 'app/services/helpers/isNumber';
+} from 'app/domain/user/UserProfile';
+import { isNumber } from 'app/domain/isNumber';
 
 const COPIED_FIELDS = [
   'bodyWeightInLbs',

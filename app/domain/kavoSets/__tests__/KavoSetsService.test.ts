@@ -1,9 +1,5 @@
-import { ApiService } from 'app/services/ApiService';
-
 import { KavoSetsService } from '../KavoSetsService';
 import { referenceTables } from '../__fixtures__/referenceTables';
-
-jest.mock('app/services/ApiService', () => ({ ApiService: { route: jest.fn() } }));
 
 const service = new KavoSetsService(
   referenceTables.rpeToOneRepLoading,
@@ -65,28 +61,5 @@ describe('KavoSetsService', () => {
   it('ignores a zero loading factor rather than dividing by it', () => {
     const broken = new KavoSetsService([{ rpe: 8, loadFactor: 0 }], [], []);
     expect(broken.rpeAdjustedOneRepMax(200, 5, 8)).toBeNull();
-  });
-
-  describe('requests', () => {
-    const routeSpy = jest.mocked(ApiService.route);
-    beforeEach(() => {
-      routeSpy.mockReset();
-      routeSpy.mockResolvedValue(referenceTables);
-    });
-
-    it('fetches the reference tables', async () => {
-      await expect(KavoSetsService.fetchReferenceTables()).resolves.toBe(referenceTables);
-      expect(routeSpy).toHaveBeenCalledWith({ url: 'kavo_sets/reference_tables' });
-    });
-
-    it("posts a one-rep-max entry to the organisation's path", async () => {
-      const body = { movementId: 3, load: 225 };
-      await KavoSetsService.createE1RM('org-7', body);
-      expect(routeSpy).toHaveBeenCalledWith({
-        url: 'organizations/org-7/eorms',
-        method: 'POST',
-        body,
-      });
-    });
   });
 });

@@ -1,4 +1,4 @@
-import type { ActivitySetList } from 'app/store/workout/types';
+import type { ActivitySetList } from 'app/domain/workout/types';
 
 import { DynamicSetList, roundLoad } from '../DynamicSetList';
 import { KavoSetsService } from '../KavoSetsService';

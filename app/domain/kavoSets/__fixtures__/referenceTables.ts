@@ -1,6 +1,6 @@
 import { fromJS, List } from 'immutable';
 
-import type { ImmutableRecord } from 'app/store/workout/types';
+import type { ImmutableRecord } from 'app/domain/workout/types';
 
 import type { KavoSetsReferenceTables } from '../KavoSetsReferenceTables';
 

@@ -10,7 +10,7 @@ import {
   record,
   text,
   textOrNull,
-} from './schemaKinds';
+} from 'app/domain/schemaKinds';
 import { activityStatus } from './workoutSchema';
 
 // The acceptance schema of a stored `offlineWorkout` slice. Its own time stamps are date values.

@@ -1,15 +1,11 @@
 import { fromJS, List, Map as ImmutableMap } from 'immutable';
 
-import { ApiService } from 'app/services/ApiService';
-import { guardedRequest, pathSegment } from 'app/services/requestPath';
-
 import type {
   DifferentialLoadFactorRow,
-  KavoSetsReferenceTables,
   RpeForIntensityAndRepsRow,
   RpeToOneRepLoadingRow,
 } from './KavoSetsReferenceTables';
-import { isNumber } from 'app/services/helpers/isNumber';
+import { isNumber } from 'app/domain/isNumber';
 
 type Row = ImmutableMap<string, any>;
 
@@ -51,21 +47,6 @@ export class KavoSetsService {
   static epleyOneRepMax(load: number, reps: number): number {
     if (reps === 1) return load;
     return load * (1 + reps / 30);
-  }
-
-  static fetchReferenceTables(): Promise<KavoSetsReferenceTables> {
-    return ApiService.route<KavoSetsReferenceTables>({ url: 'kavo_sets/reference_tables' });
-  }
-
-  /** Sends an estimated one-rep-max entry of the organisation's athlete. */
-  static createE1RM(orgGlobalId: unknown, body: Record<string, unknown>): Promise<any> {
-    return guardedRequest(() =>
-      ApiService.route({
-        url: `organizations/${pathSegment(orgGlobalId, 'orgGlobalId')}/eorms`,
-        method: 'POST',
-        body,
-      }),
-    );
   }
 
   /** `loadFactor` of the first loading row for the RPE, or null when the table has none. */

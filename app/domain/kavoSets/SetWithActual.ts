@@ -4,8 +4,8 @@ import { asPrescribed, loadToNumber, repsToNumber } from 'app/domain/units';
 
 import type { KavoSetsService } from './KavoSetsService';
 import type { SetCompletePayload } from './SetCompletePayload';
-import type { ImmutableRecord } from 'app/store/workout/types';
-import { isNumber } from 'app/services/helpers/isNumber';
+import type { ImmutableRecord } from 'app/domain/workout/types';
+import { isNumber } from 'app/domain/isNumber';
 
 /** One set plus what the player recorded for it, deriving the set's `actual` part. */
 export class SetWithActual {

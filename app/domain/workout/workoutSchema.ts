@@ -13,7 +13,7 @@ import {
   textOrDate,
   textOrNull,
   textOrNumber,
-} from './schemaKinds';
+} from 'app/domain/schemaKinds';
 
 // The acceptance schema of a stored `workout` slice: what a state written by an older app
 // version must satisfy to be restored after an update.
@@ -25,7 +25,7 @@ const loadCaptureType = z.enum(['INTEGER', 'NONE']);
 
 const movementReference = record({ id: num(), movementCode: textOrNull(), name: text() });
 
-const movementSwap = record({
+export const movementSwap = record({
   new: movementReference,
   old: movementReference,
   movementSwapId: numOrNull(),
@@ -51,7 +51,7 @@ const demoVideo = record({ defaultUrl: z.optional(textOrNull()) });
 
 // Sets
 
-const prescribedPart = record({
+export const prescribedPart = record({
   loadValue: textNumberOrNull(),
   loadValueNumeric: numOrNull(),
   reps: textNumberOrNull(),
@@ -63,7 +63,7 @@ const prescribedPart = record({
   absoluteWeightAssigned: z.optional(bool()),
 });
 
-const actualPart = record({
+export const actualPart = record({
   loadValue: textOrNull(),
   loadValueNumeric: numOrNull(),
   reps: textNumberOrNull(),
@@ -166,7 +166,7 @@ const schemeRow = record({
 
 // Movements and groupings
 
-const prescribedMovement = record({
+export const prescribedMovement = record({
   id: num(),
   movementCode: textOrNull(),
   compositeId: textOrNull(),
@@ -189,7 +189,7 @@ const prescribedMovement = record({
   scheme: z.optional(listOf(schemeRow)),
 });
 
-const movementGrouping = record({
+export const movementGrouping = record({
   groupingNum: num(),
   compositeId: textOrNull(),
   movements: listOf(prescribedMovement),
@@ -292,7 +292,7 @@ const movementInformation = record({
 
 // Weeks, days and sessions
 
-const weekDay = record({
+export const weekDay = record({
   dayNum: num(),
   id: z.optional(text()),
   startedAt: z.optional(textOrNull()),
@@ -301,7 +301,7 @@ const weekDay = record({
   programNote: z.optional(textOrNull()),
 });
 
-const workoutWeek = record({
+export const workoutWeek = record({
   index: num(),
   id: numOrNull(),
   weekStartDate: textOrNull(),
@@ -321,7 +321,7 @@ const workoutWeek = record({
   trainingDays: z.optional(listOf(weekDay)),
 });
 
-const sessionActivity = record({
+export const sessionActivity = record({
   id: text(),
   mode: text(),
   type: textOrNull(),
@@ -353,7 +353,7 @@ const sessionActivity = record({
   sessionId: z.optional(text()),
 });
 
-const trainingSession = record({
+export const trainingSession = record({
   id: text(),
   estimatedDuration: numOrNull(),
   activities: listOf(sessionActivity),
@@ -361,7 +361,7 @@ const trainingSession = record({
   completedAt: z.optional(textOrNull()),
 });
 
-const trainingDay = record({
+export const trainingDay = record({
   id: num(),
   dayId: text(),
   weekId: num(),
@@ -411,7 +411,7 @@ const planItem = record({
   measurements: z.optional(record({ width: num(), height: num() })),
 });
 
-const storedActivity = record({
+export const storedActivity = record({
   id: textOrNumber(),
   mode: text(),
   type: textOrNull(),
@@ -533,7 +533,7 @@ const activitySnapshot = record({
   landingPageUrl: textOrNull(),
 });
 
-const activityEntry = record({
+export const activityEntry = record({
   summary: z.nullable(activitySummary),
   activity: z.optional(storedActivity),
   setList: z.optional(sets),

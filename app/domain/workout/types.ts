@@ -1,0 +1,125 @@
+import type { List, Map as ImmutableMap } from 'immutable';
+import type { z } from 'zod/mini';
+import type {
+  activityStatus,
+  actualPart,
+  movementGrouping,
+  prescribedMovement,
+  prescribedPart,
+  sessionActivity,
+  set,
+  trainingDay,
+  trainingSession,
+  weekDay,
+  workoutWeek,
+} from './workoutSchema';
+
+/**
+ * Training records as the workout slice stores them. The slice keeps them as immutable maps;
+ * the set-level records are the stored-slice schemas' own types, so what is checked on restore
+ * and what the code reads are one declaration.
+ */
+
+export type IsoTime = string | Date | null | undefined;
+
+export type ActivityStatus = z.infer<typeof activityStatus>;
+
+/** What a set prescribes: load and volume as shown and as numbers, and what they came from. */
+export type SetPrescription = z.infer<typeof prescribedPart>;
+
+/** What the athlete recorded for a set. */
+export type SetActual = z.infer<typeof actualPart>;
+
+/** One set of a movement. */
+export type WorkoutSet = z.infer<typeof set>;
+
+/** One movement of a grouping, with its sets. */
+export type PrescribedMovement = z.infer<typeof prescribedMovement>;
+
+/** Movements done together (a superset or circuit round). */
+export type MovementGrouping = z.infer<typeof movementGrouping>;
+
+/** One activity of a session (a set-mode or circuit workout, a warm-up, a custom activity). */
+export type Activity = z.infer<typeof sessionActivity>;
+
+/** One session of a training day. */
+export type TrainingSession = z.infer<typeof trainingSession>;
+
+/** One training day with its sessions. */
+export type TrainingDay = z.infer<typeof trainingDay>;
+
+/** A day as a week lists it: its number and progress, without its sessions. */
+export type LightDay = z.infer<typeof weekDay>;
+
+/** One week of the programme, with its days. */
+export type WorkoutWeek = z.infer<typeof workoutWeek>;
+
+/** Where one activity lives in the slice and on the server. */
+export interface ActivityCoordinates {
+  weekId: number;
+  dayNum: number;
+  activityId: string;
+}
+
+/** One element of GET_MULTIPLE_ACTIVITIES_SUCCEEDED. */
+export interface ActivityPayload {
+  activity?: Activity | ImmutableMap<string, any> | null;
+  weekId: number;
+  dayId: string;
+  sessionId: string;
+  dayNum: number;
+  overwriteLocalEdits?: boolean;
+}
+
+export interface CustomActivityPerformance {
+  movementId?: number;
+  duration?: number;
+  concludedAt?: IsoTime;
+  activityId?: string;
+  weekId?: number;
+  dayId?: string;
+  dayNum?: number;
+  sessionId?: string;
+  trainingPerformanceId?: number;
+  [field: string]: unknown;
+}
+
+export interface ActivityEdit {
+  type: string;
+  activityId: string;
+  payload?: { groupingNum: number };
+}
+
+export interface EditTrainingSessionPayload {
+  weekId: number;
+  dayNum: number;
+  sessionId: string;
+  edit: ActivityEdit;
+}
+
+/** One replacement candidate for a movement. */
+export interface SwapOption {
+  globalId: string;
+  movementId: number;
+  label: string;
+  category: string;
+  movementImage: { defaultUrl: string; smallUrl?: string | null };
+  hqImage?: { defaultUrl: string; smallUrl?: string | null };
+  hqShortDemoVideo?: string;
+  [field: string]: unknown;
+}
+
+/** One group of replacement candidates; default and package groups are joined by `label`. */
+export interface SwapCategory {
+  label: string;
+  movements: SwapOption[];
+  [field: string]: unknown;
+}
+
+/** Immutable forms the slice holds. */
+export type ImmutableRecord = ImmutableMap<string, any>;
+export type ActivitySetList = List<ImmutableRecord>;
+export type NextSetsForSetListItems = List<number | null>;
+
+/** An entry of `activities` → week id → day number → activity id. */
+export type ActivityEntry = ImmutableRecord;
