@@ -15,7 +15,6 @@ const ROUTER_MODULE = '^app/shell/router/navigation[.]ts$';
 const FAMILY_LOADER = '^app/shell/router/lazyRequireComponent[.]ts$';
 // Tests and their fixtures may assemble several layers; they are held to the cycle rule only.
 const TEST_CODE = '/__(tests|fixtures|mocks)__/';
-const ENGINE_SET_RECORD = '^app/domain/kavoSets/SetWithActual[.]ts$';
 // The browser's in-memory health store starts with the sample builders' workouts of other apps.
 const SAMPLE_HEALTH = '^app/sampleData/(healthWorkoutBuilders|withOverrides)[.]ts$';
 
@@ -33,19 +32,8 @@ module.exports = {
       name: 'domain-imports-nothing-of-the-app',
       severity: 'error',
       comment: 'Records, loads and units, the engine and the periodizer stand on their own.',
-      from: { path: '^app/domain/', pathNot: [TEST_CODE, ENGINE_SET_RECORD] },
+      from: { path: '^app/domain/', pathNot: TEST_CODE },
       to: { path: '^(app|server)/', pathNot: '^app/domain/' },
-    },
-    {
-      // The engine's set record still reads entered loads and reps through the workout
-      // service's parsers; once they live in the units module, this rule folds into the one above.
-      name: 'domain-engine-imports-nothing-but-the-load-parsers',
-      severity: 'error',
-      from: { path: ENGINE_SET_RECORD },
-      to: {
-        path: '^(app|server)/',
-        pathNot: ['^app/domain/', '^app/services/WorkoutService[.]ts$'],
-      },
     },
     {
       name: 'platform-imports-domain-and-constants-only',
