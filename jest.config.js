@@ -11,6 +11,9 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/app/.*/__mocks__/'],
   // Component suites load much of the app on their first test; a busy machine must not fail them.
   testTimeout: 20000,
+  // A worker that has grown past this after a file is started afresh: the app's module graph
+  // stays in memory per worker, and fourteen of them must fit a machine shared with other work.
+  workerIdleMemoryLimit: '1536MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immutable|styled-components|react-native-svg|react-native-toast-message))',

@@ -10,10 +10,11 @@ import {
 // whose write had finished before the stop must come back after the restart, marked for the sync,
 // and no set may come back twice or in a broken store.
 
-jest.setTimeout(120_000);
-
 const SETS = 30;
 const STOP_POINTS = 200;
+// The limit follows the work: each stop restores a store, about 0.25 s here when quiet and 0.65 s
+// on a machine busy with other work; 2.5 s a stop leaves room for one four times slower.
+jest.setTimeout(30_000 + STOP_POINTS * 2_500);
 
 /** Memory storage that logs every change, to replay the first `n` of them later. */
 function loggingStorage(): MemoryStorage & { log: StorageChange[] } {

@@ -35,3 +35,33 @@ export function jsonClient(server: SampleServer, client: SessionFetch = createSe
 export function startTestServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   return startSampleServer({ account: { email: EMAIL, password: PASSWORD }, ...options });
 }
+
+/**
+ * The sample server of one test file: started on a free port before the file's first test,
+ * emptied before each test unless `resetEach` is false, and stopped after the last one, with the
+ * platform's fetch put back for files that route the app's requests through it. The value
+ * returned stands for the running server.
+ */
+export function sampleServerOfFile(
+  options: SampleServerOptions | (() => SampleServerOptions) = {},
+  { resetEach = true }: { resetEach?: boolean } = {},
+): SampleServer {
+  let running: SampleServer | null = null;
+  const platformFetch = global.fetch;
+  beforeAll(async () => {
+    running = await startTestServer(typeof options === 'function' ? options() : options);
+  });
+  if (resetEach) beforeEach(() => running?.state.reset());
+  afterAll(async () => {
+    global.fetch = platformFetch;
+    const stopping = running;
+    running = null;
+    await stopping?.stop();
+  });
+  return new Proxy({} as SampleServer, {
+    get: (_target, key) => {
+      if (!running) throw new Error('the sample server runs only during the tests of its file');
+      return Reflect.get(running, key);
+    },
+  });
+}

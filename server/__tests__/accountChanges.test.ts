@@ -1,18 +1,11 @@
 import {
   jsonClient,
-  startTestServer,
+  sampleServerOfFile,
   EMAIL,
   PASSWORD,
 } from 'server/__fixtures__/sampleServerFixture';
-import type { SampleServer } from 'server/startSampleServer';
 
-let server: SampleServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.state.reset());
+const server = sampleServerOfFile();
 
 async function signedIn() {
   const client = jsonClient(server);

@@ -2,26 +2,18 @@ import { ApiService } from 'app/services/ApiService';
 import { ProfileService } from 'app/services/ProfileService';
 import { SignUpService } from 'app/services/SignUpService';
 import { WorkoutService } from 'app/services/WorkoutService';
-import { EMAIL, PASSWORD, startTestServer } from 'server/__fixtures__/sampleServerFixture';
+import { EMAIL, PASSWORD, sampleServerOfFile } from 'server/__fixtures__/sampleServerFixture';
 import { createSessionFetch } from 'server/sessionFetch';
-import type { SampleServer } from 'server/startSampleServer';
 
 // The app's own services, over real HTTP with one cookie jar: the server speaks the API the
 // way they call it.
-let server: SampleServer;
-const platformFetch = global.fetch;
+const server = sampleServerOfFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
+beforeAll(() => {
   ApiService.setAPIHostRoot(server.url);
 });
 beforeEach(() => {
-  server.state.reset();
   global.fetch = createSessionFetch() as unknown as typeof fetch;
-});
-afterAll(async () => {
-  global.fetch = platformFetch;
-  await server.stop();
 });
 
 it('signs in, loads the weeks and a day, and saves sets the day then shows', async () => {

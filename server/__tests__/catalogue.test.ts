@@ -1,12 +1,6 @@
-import { jsonClient, startTestServer } from 'server/__fixtures__/sampleServerFixture';
-import type { SampleServer } from 'server/startSampleServer';
+import { jsonClient, sampleServerOfFile } from 'server/__fixtures__/sampleServerFixture';
 
-let server: SampleServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
+const server = sampleServerOfFile({}, { resetEach: false });
 
 // What the vital-data fetch, the player and the swap flow read, each from its own endpoint.
 it.each([

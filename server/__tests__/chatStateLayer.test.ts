@@ -9,11 +9,10 @@ import {
   selectUnreadMessageCount,
 } from 'app/store/chat/selectors';
 import { signIn, signOut, switchContexts } from 'app/store/user/actions';
-import { EMAIL, PASSWORD, startTestServer } from 'server/__fixtures__/sampleServerFixture';
+import { EMAIL, PASSWORD, sampleServerOfFile } from 'server/__fixtures__/sampleServerFixture';
 import { connectPhone, startApp, type AppRun } from 'server/__fixtures__/stateLayerHarness';
 import { vitalDataLoaded } from 'server/__fixtures__/stateLayerSteps';
 import { teamAthleteEmail } from 'server/SampleState';
-import type { SampleServer } from 'server/startSampleServer';
 
 // The chat tasks of the real store against the sample server (which issues the membership's
 // token), with the scriptable chat client in place of the hosted service's.
@@ -21,15 +20,10 @@ const { fakeChatClient: client } = jest.requireMock('app/platform/chat') as {
   fakeChatClient: FakeChatClient;
 };
 
-let server: SampleServer;
+const server = sampleServerOfFile();
 let app: AppRun | null = null;
-const platformFetch = global.fetch;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
 beforeEach(async () => {
-  server.state.reset();
   await StorageService.clear();
   client.reset();
   jest.clearAllMocks();
@@ -37,10 +31,6 @@ beforeEach(async () => {
 afterEach(() => {
   app?.kill();
   app = null;
-});
-afterAll(async () => {
-  global.fetch = platformFetch;
-  await server.stop();
 });
 
 const team = () => server.state.teamAccounts()[0];

@@ -2,20 +2,19 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { jsonClient, startTestServer } from 'server/__fixtures__/sampleServerFixture';
+import {
+  jsonClient,
+  sampleServerOfFile,
+  startTestServer,
+} from 'server/__fixtures__/sampleServerFixture';
 import { FaultSettingError } from 'server/faults';
 import { createSessionFetch } from 'server/sessionFetch';
-import type { SampleServer } from 'server/startSampleServer';
 
-let server: SampleServer;
-
-beforeAll(async () => {
+const server = sampleServerOfFile(() => {
   const dist = mkdtempSync(path.join(os.tmpdir(), 'sample-dist-'));
   writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
-  server = await startTestServer({ dist });
+  return { dist };
 });
-afterAll(() => server.stop());
-beforeEach(() => server.state.reset());
 
 const getReleaseGates = () => jsonClient(server).call('GET', 'release_gates');
 

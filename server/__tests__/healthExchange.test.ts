@@ -10,10 +10,9 @@ import {
 } from 'app/store/health/actions';
 import { updateUser } from 'app/store/user/actions';
 import { getMovementSucceeded } from 'app/store/workout/actions';
-import { startTestServer } from 'server/__fixtures__/sampleServerFixture';
+import { sampleServerOfFile } from 'server/__fixtures__/sampleServerFixture';
 import { connectPhone, startApp, type AppRun } from 'server/__fixtures__/stateLayerHarness';
 import { signInAndLoad } from 'server/__fixtures__/stateLayerSteps';
-import type { SampleServer } from 'server/startSampleServer';
 
 // The import and export tasks of the real store against the sample server and the in-memory
 // health store: whatever happens to a run, each store workout becomes one activity.
@@ -26,16 +25,11 @@ const READ_DONE = [
   'READ_ACTIVITIES_FROM_NATIVE_HEALTH_INTEGRATION_FAILED',
 ];
 
-let server: SampleServer;
+const server = sampleServerOfFile();
 let app: AppRun | null = null;
-const platformFetch = global.fetch;
 let failPost: (count: number) => boolean = () => false;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
 beforeEach(async () => {
-  server.state.reset();
   await StorageService.clear();
   resetHealthImportMemory();
   failPost = () => false;
@@ -43,10 +37,6 @@ beforeEach(async () => {
 afterEach(() => {
   app?.kill();
   app = null;
-});
-afterAll(async () => {
-  global.fetch = platformFetch;
-  await server.stop();
 });
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();

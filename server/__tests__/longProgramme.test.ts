@@ -1,15 +1,9 @@
 import dayjs from 'dayjs';
-import { jsonClient, startTestServer } from 'server/__fixtures__/sampleServerFixture';
+import { jsonClient, sampleServerOfFile } from 'server/__fixtures__/sampleServerFixture';
 import { calendarWeekStart } from 'server/sampleTraining';
-import type { SampleServer } from 'server/startSampleServer';
 
-let server: SampleServer;
+const server = sampleServerOfFile({ weekCount: 52, now: () => NOW }, { resetEach: false });
 const NOW = new Date('2026-12-30T12:00:00Z');
-
-beforeAll(async () => {
-  server = await startTestServer({ weekCount: 52, now: () => NOW });
-});
-afterAll(() => server.stop());
 
 // The web benchmark's returning athlete: a season of 52 weeks with the current one in the middle,
 // every week's days served.

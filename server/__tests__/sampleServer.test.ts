@@ -1,20 +1,13 @@
 import type { SampleRecord } from 'app/sampleData';
 import {
   jsonClient,
-  startTestServer,
+  sampleServerOfFile,
   EMAIL,
   PASSWORD,
 } from 'server/__fixtures__/sampleServerFixture';
 import { createSessionFetch } from 'server/sessionFetch';
-import type { SampleServer } from 'server/startSampleServer';
 
-let server: SampleServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.state.reset());
+const server = sampleServerOfFile();
 
 const currentSunday = () => {
   const now = new Date();

@@ -1,7 +1,7 @@
 import { StorageService } from 'app/services/StorageService';
 import { ENABLE_OFFLINE_MODE_FOR_FOCUSED_DAY } from 'app/store/offlineWorkout/actionTypes';
 import { selectOfflineActivityByWeekIdDayNumAndActivityId } from 'app/store/offlineWorkout/entrySelectors';
-import { startTestServer } from 'server/__fixtures__/sampleServerFixture';
+import { sampleServerOfFile } from 'server/__fixtures__/sampleServerFixture';
 import {
   setPhoneOnline,
   startApp,
@@ -17,26 +17,16 @@ import {
   signInAndLoad,
   startActivity,
 } from 'server/__fixtures__/stateLayerSteps';
-import type { SampleServer } from 'server/startSampleServer';
 
-let server: SampleServer;
+const server = sampleServerOfFile();
 let app: AppRun | null = null;
-const platformFetch = global.fetch;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
 beforeEach(async () => {
-  server.state.reset();
   await StorageService.clear();
 });
 afterEach(() => {
   app?.kill();
   app = null;
-});
-afterAll(async () => {
-  global.fetch = platformFetch;
-  await server.stop();
 });
 
 it('trains a downloaded day offline and, back online, syncs each set once', async () => {

@@ -6,7 +6,7 @@ import { ENABLE_OFFLINE_MODE_FOR_FOCUSED_DAY } from 'app/store/offlineWorkout/ac
 import { signOut } from 'app/store/user/actions';
 import { selectIsSignedIn } from 'app/store/user/selectors';
 import * as WS from 'app/store/workout/selectors';
-import { startTestServer } from 'server/__fixtures__/sampleServerFixture';
+import { sampleServerOfFile } from 'server/__fixtures__/sampleServerFixture';
 import {
   startApp,
   connectPhone,
@@ -23,27 +23,17 @@ import {
 } from 'server/__fixtures__/stateLayerSteps';
 import { SESSION_COOKIE } from 'server/httpIo';
 import { createSessionFetch } from 'server/sessionFetch';
-import type { SampleServer } from 'server/startSampleServer';
 
 // The real store, tasks and ApiService against the running sample server, as one phone.
-let server: SampleServer;
+const server = sampleServerOfFile();
 let app: AppRun | null = null;
-const platformFetch = global.fetch;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
 beforeEach(async () => {
-  server.state.reset();
   await StorageService.clear();
 });
 afterEach(() => {
   app?.kill();
   app = null;
-});
-afterAll(async () => {
-  global.fetch = platformFetch;
-  await server.stop();
 });
 
 async function storedSlicesText(): Promise<string> {

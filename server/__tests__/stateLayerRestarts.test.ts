@@ -3,7 +3,7 @@ import { ENABLE_OFFLINE_MODE_FOR_FOCUSED_DAY } from 'app/store/offlineWorkout/ac
 import { selectOfflineActivityByWeekIdDayNumAndActivityId } from 'app/store/offlineWorkout/entrySelectors';
 import { setFocusedActivityId, updateFocusedDayForWeek } from 'app/store/workout/actions';
 import * as WS from 'app/store/workout/selectors';
-import { startTestServer } from 'server/__fixtures__/sampleServerFixture';
+import { sampleServerOfFile } from 'server/__fixtures__/sampleServerFixture';
 import {
   phoneHooks,
   sendToBackground,
@@ -24,31 +24,25 @@ import {
   signInAndLoad,
   startActivity,
 } from 'server/__fixtures__/stateLayerSteps';
-import type { SampleServer } from 'server/startSampleServer';
 
 // The app is ended and started again (a new store restored from the same key-value store) at
 // seeded random points of an offline workout and of its sync; the server must end up holding
 // every recorded set once.
 const SEED = 20261226;
 const RESTART_POINTS_WANTED = 60;
+// The limit follows the work: a restart (a new store restored, the login resumed) takes about
+// 1 s on a machine busy with other work; 4 s each leaves room for one four times slower.
+const MS_PER_RESTART = 4_000;
 // Past the persistence's 250 ms write delay: what the user did is stored before the app ends.
 const STORED_AFTER_MS = 300;
 
-let server: SampleServer;
+const server = sampleServerOfFile({}, { resetEach: false });
 let app: AppRun | null = null;
-const platformFetch = global.fetch;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
 afterEach(() => {
   phoneHooks.afterAnswer = null;
   app?.kill();
   app = null;
-});
-afterAll(async () => {
-  global.fetch = platformFetch;
-  await server.stop();
 });
 
 /** mulberry32: the same points on every run. */
@@ -85,98 +79,103 @@ async function relaunch(address: Address): Promise<AppRun> {
   return run;
 }
 
-it('keeps every set through restarts during offline training and during the sync', async () => {
-  const random = seededRandom(SEED);
-  const counts = {
-    restartPoints: 0,
-    between: 0,
-    background: 0,
-    sync: 0,
-    workouts: 0,
-    setsRecorded: 0,
-    setsOnServer: 0,
-  };
+it(
+  'keeps every set through restarts during offline training and during the sync',
+  async () => {
+    const random = seededRandom(SEED);
+    const counts = {
+      restartPoints: 0,
+      between: 0,
+      background: 0,
+      sync: 0,
+      workouts: 0,
+      setsRecorded: 0,
+      setsOnServer: 0,
+    };
 
-  while (counts.restartPoints < RESTART_POINTS_WANTED) {
-    counts.workouts += 1;
-    server.state.reset();
-    server.state.clearFaults();
-    await StorageService.clear();
-    connectPhone(server);
-    setPhoneOnline(null, true);
-    app = startApp();
-    await signInAndLoad(app);
-    const address = await focusPrimaryActivity(app);
-    app.dispatch({ type: ENABLE_OFFLINE_MODE_FOR_FOCUSED_DAY });
-    await app.until((s) => entryOf(s, address), 'the downloaded activity');
-    server.state.setFaults({ offline: true });
-    setPhoneOnline(app, false);
+    while (counts.restartPoints < RESTART_POINTS_WANTED) {
+      counts.workouts += 1;
+      server.state.reset();
+      server.state.clearFaults();
+      await StorageService.clear();
+      connectPhone(server);
+      setPhoneOnline(null, true);
+      app = startApp();
+      await signInAndLoad(app);
+      const address = await focusPrimaryActivity(app);
+      app.dispatch({ type: ENABLE_OFFLINE_MODE_FOR_FOCUSED_DAY });
+      await app.until((s) => entryOf(s, address), 'the downloaded activity');
+      server.state.setFaults({ offline: true });
+      setPhoneOnline(app, false);
 
-    const recorded: string[] = [];
-    const steps: Array<() => Promise<void>> = [
-      () => startActivity(app!),
-      ...RECORDED_SET_INDEXES.map((index) => async () => {
-        recorded.push(recordSet(app!, index).label);
-      }),
-      () => completeActivity(app!),
-    ];
-    for (const step of steps) {
-      await step();
-      const roll = random();
-      if (roll < 0.3) {
-        await settle(STORED_AFTER_MS);
-        counts.between += 1;
-      } else if (roll < 0.6) {
-        // The system ends a backgrounded app soon after the background event.
-        sendToBackground();
-        await settle(5);
-        counts.background += 1;
-      } else continue;
-      counts.restartPoints += 1;
+      const recorded: string[] = [];
+      const steps: Array<() => Promise<void>> = [
+        () => startActivity(app!),
+        ...RECORDED_SET_INDEXES.map((index) => async () => {
+          recorded.push(recordSet(app!, index).label);
+        }),
+        () => completeActivity(app!),
+      ];
+      for (const step of steps) {
+        await step();
+        const roll = random();
+        if (roll < 0.3) {
+          await settle(STORED_AFTER_MS);
+          counts.between += 1;
+        } else if (roll < 0.6) {
+          // The system ends a backgrounded app soon after the background event.
+          sendToBackground();
+          await settle(5);
+          counts.background += 1;
+        } else continue;
+        counts.restartPoints += 1;
+        app.kill();
+        app = await relaunch(address);
+      }
+      counts.setsRecorded += recorded.length;
+
+      // Some time later the phone is back online; the app may be ended after any answer of the
+      // sync. (An app ended within the write delay of the completion would lose it with any
+      // delayed persistence; that is not what this test is about.)
+      await settle(STORED_AFTER_MS);
+      server.state.clearFaults();
+      for (let round = 0; ; round += 1) {
+        const endAfter = random() < 0.6 ? 1 + Math.floor(random() * 3) : 0;
+        let answers = 0;
+        let ended = false;
+        phoneHooks.afterAnswer = ({ method }) => {
+          if (method !== 'POST' || ended || endAfter === 0) return;
+          answers += 1;
+          if (answers === endAfter) {
+            ended = true;
+            app!.kill();
+          }
+        };
+        // The first round comes back online; later ones are launches, whose login resumes the sync.
+        if (round === 0) setPhoneOnline(app, true);
+        else app = await relaunch(address);
+        await app.until((s) => ended || !entryOf(s, address), 'the sync', 15000);
+        phoneHooks.afterAnswer = null;
+        if (!ended) break;
+        counts.restartPoints += 1;
+        counts.sync += 1;
+      }
+
+      const held = heldSets(server.state.recordedSets(address.activityId));
+      counts.setsOnServer += held.length;
+      expect(held).toEqual(recorded);
+      expect(
+        server.state.findActivity(server.state.sampleAccount, address.activityId)?.activity.status,
+      ).toBe('COMPLETED');
       app.kill();
-      app = await relaunch(address);
-    }
-    counts.setsRecorded += recorded.length;
-
-    // Some time later the phone is back online; the app may be ended after any answer of the
-    // sync. (An app ended within the write delay of the completion would lose it with any
-    // delayed persistence; that is not what this test is about.)
-    await settle(STORED_AFTER_MS);
-    server.state.clearFaults();
-    for (let round = 0; ; round += 1) {
-      const endAfter = random() < 0.6 ? 1 + Math.floor(random() * 3) : 0;
-      let answers = 0;
-      let ended = false;
-      phoneHooks.afterAnswer = ({ method }) => {
-        if (method !== 'POST' || ended || endAfter === 0) return;
-        answers += 1;
-        if (answers === endAfter) {
-          ended = true;
-          app!.kill();
-        }
-      };
-      // The first round comes back online; later ones are launches, whose login resumes the sync.
-      if (round === 0) setPhoneOnline(app, true);
-      else app = await relaunch(address);
-      await app.until((s) => ended || !entryOf(s, address), 'the sync', 15000);
-      phoneHooks.afterAnswer = null;
-      if (!ended) break;
-      counts.restartPoints += 1;
-      counts.sync += 1;
+      app = null;
     }
 
-    const held = heldSets(server.state.recordedSets(address.activityId));
-    counts.setsOnServer += held.length;
-    expect(held).toEqual(recorded);
-    expect(
-      server.state.findActivity(server.state.sampleAccount, address.activityId)?.activity.status,
-    ).toBe('COMPLETED');
-    app.kill();
-    app = null;
-  }
-
-  console.log(
-    `restart points: ${counts.restartPoints} (between actions ${counts.between}, after backgrounding ${counts.background}, during sync ${counts.sync}); workouts: ${counts.workouts}; sets recorded: ${counts.setsRecorded}; sets on the server: ${counts.setsOnServer}`,
-  );
-  expect(counts.setsOnServer).toBe(counts.setsRecorded);
-}, 120000);
+    // Every kind of restart point was met (the run has 62: 23 between actions, 29 after
+    // backgrounding, 10 during the sync).
+    const kinds = { between: counts.between, background: counts.background, sync: counts.sync };
+    expect(Object.entries(kinds).filter(([, met]) => met === 0)).toEqual([]);
+    expect(counts.setsOnServer).toBe(counts.setsRecorded);
+  },
+  30_000 + RESTART_POINTS_WANTED * MS_PER_RESTART,
+);

@@ -1,14 +1,7 @@
-import { jsonClient, startTestServer } from 'server/__fixtures__/sampleServerFixture';
+import { jsonClient, sampleServerOfFile } from 'server/__fixtures__/sampleServerFixture';
 import { createSessionFetch } from 'server/sessionFetch';
-import type { SampleServer } from 'server/startSampleServer';
 
-let server: SampleServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.state.reset());
+const server = sampleServerOfFile();
 
 const setDays = (body: object) =>
   createSessionFetch()(`${server.url}__sample/days`, {

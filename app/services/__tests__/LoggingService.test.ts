@@ -8,6 +8,9 @@ import {
   setUser,
 } from 'app/services/LoggingService';
 
+// The console copy of each report is checked here, so the real logging road prints.
+jest.unmock('app/services/LoggingService');
+
 const notify = crashReporter.notify as jest.Mock;
 
 const lastReport = (): { reported: unknown; event: RecordedEvent } => {

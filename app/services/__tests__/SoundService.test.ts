@@ -4,8 +4,6 @@ import { getMovementAnnouncement, getSpokenDuration } from 'app/services/spokenT
 import { StorageService } from 'app/services/StorageService';
 import { Map } from 'immutable';
 
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
-
 const { sound } = jest.requireMock('app/platform/sound');
 const tones = sound.alertSounds;
 

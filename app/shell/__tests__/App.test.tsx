@@ -17,6 +17,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Most of a test's time is its first visit to each screen family, which loads the family's
+// modules: up to 20 s each on a machine busy with other work (the settings family took 56 s at
+// a load of 70 on 15 cores). The limit follows the four families each test here opens (start,
+// sign-in or adding an activity, home with the drawer, settings or the activity log), with room
+// for a machine four times slower than the busy one.
+const SCREEN_FAMILIES_OPENED = 4;
+jest.setTimeout(SCREEN_FAMILIES_OPENED * 80_000);
+
 const scene = () => selectCurrentScene(Store.getState());
 const shownScene = () => navigationRef.getCurrentRoute()?.name;
 

@@ -2,8 +2,6 @@ import { appRegistry } from 'app/platform/appRegistry';
 import { logError } from 'app/services/LoggingService';
 import { AppRunner, isRemoteConfigEnabled } from '../AppRunner';
 
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
-
 const Root = () => null;
 
 beforeEach(() => jest.clearAllMocks());

@@ -19,8 +19,6 @@ import { ROUTER_ACTIONS } from 'app/store/routes/actionTypes';
 import { StoreConfig } from 'app/store/StoreConfig';
 import { memoryStorage as memoryStorageOver } from 'app/store/persistence/__fixtures__/memoryStorage';
 
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
-
 /** Seeded with a copy of `initial`: a second store never writes into the first one's entries. */
 const memoryStorage = (initial: { [key: string]: string } = {}) =>
   memoryStorageOver({ ...initial });

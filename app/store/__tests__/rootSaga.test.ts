@@ -5,8 +5,6 @@ import { logError } from 'app/services/LoggingService';
 import { START_TASKS, STOP_TASKS } from 'app/store/global/actionTypes';
 import { createRootSaga } from 'app/store/rootSaga';
 
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
-
 function run(taskSets: any, nuclearReloadSaga?: any) {
   const runner = createSagaMiddleware();
   const store = createStore((state = {}) => state, applyMiddleware(runner));

@@ -66,6 +66,8 @@ describe('putAndWaitFor', () => {
     [new Error('boom'), 'boom'],
     [undefined, 'An unexpected error occured'],
   ])('a failure with payload %p raises %p', async (payload, message) => {
+    // The saga runner reports the task it ended to the console; that report is expected here.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { run } = harness();
     run(answering, 'GET_X_FAILED', payload);
     await expect(
@@ -73,6 +75,8 @@ describe('putAndWaitFor', () => {
         yield putAndWaitFor({ type: 'GET_X_REQUESTED' });
       }).toPromise(),
     ).rejects.toThrow(message);
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message }));
+    reported.mockRestore();
   });
 
   it('with throws false returns which answer came; a widened success list matches any', async () => {

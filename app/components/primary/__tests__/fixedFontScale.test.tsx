@@ -9,7 +9,7 @@ import { LogoTitleBar } from 'app/components/primary/titleBars';
 import { StepperDateTimePicker } from 'app/platform/dateTimePicker/StepperDateTimePicker';
 import { TypeStyledComponents } from 'app/theme';
 
-jest.mock('app/shell/router/navigation', () => ({ pop: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 const Adjusted = WithMultilineTextAdjustment(TypeStyledComponents.ButtonLabel, {
   textAlign: 'center',

@@ -4,8 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { logError } from 'app/services/LoggingService';
 import { lazyRequireComponent, type ScreenFamily } from '../lazyRequireComponent';
 
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
-
 function Hello({ who }: { who: string }) {
   return <Text>Hello {who}</Text>;
 }

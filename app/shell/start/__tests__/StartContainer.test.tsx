@@ -5,7 +5,7 @@ import { keyValueStore } from 'app/platform/keyValueStore';
 import { resetTo } from 'app/shell/router/navigation';
 import { StartContainer, type StartContainerProps } from '../StartContainer';
 
-jest.mock('app/shell/router/navigation', () => ({ resetTo: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 jest.mock('app/components/primary/start', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {

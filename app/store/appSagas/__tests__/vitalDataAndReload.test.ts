@@ -30,7 +30,7 @@ import * as offlineSync from 'app/store/offlineWorkout/syncOfflineActivitiesSaga
 import * as unsentWork from 'app/store/offlineWorkout/unsentWork';
 
 const storeConfig = { purgePersistor: jest.fn(async () => undefined) };
-jest.mock('app/shell/router/navigation', () => ({ resetTo: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 type Action = { type: string; payload?: any };
 type Answers = Record<string, Action | undefined>;

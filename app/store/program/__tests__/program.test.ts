@@ -8,8 +8,6 @@ import { getProfileSucceeded } from 'app/store/user/actions';
 import { ProfileInfo } from 'app/services/ProfileInfo';
 import { userReducer } from 'app/store/user/reducer';
 
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
-
 const PROGRAM = {
   id: 12,
   athletesCanSwap: true,

@@ -16,7 +16,7 @@ import {
   WEEK_START,
 } from 'app/store/workout/sagas/__fixtures__/taskHarness';
 
-jest.mock('app/shell/router/navigation', () => ({ popTo: jest.fn(), replace: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 const getSize = imageSize.getSize as jest.Mock;
 const PROGRAM_PATH = `custom_programs/${PROGRAM_ID}`;

@@ -5,8 +5,6 @@ import * as actions from 'app/store/signUp/actions';
 import { buildSignUpDeck } from 'app/store/signUp/cardDeck';
 import { initialSignUpState, signUpReducer, type SignUpState } from 'app/store/signUp/reducer';
 
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
-
 beforeEach(() => jest.clearAllMocks());
 
 const ORDER = ['name', 'dob', 'email', 'password', 'summary'];

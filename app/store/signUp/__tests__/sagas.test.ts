@@ -12,12 +12,7 @@ import {
 } from 'app/store/user/__fixtures__/sessionHarness';
 import { profilePayload, teamAppPayload } from 'app/store/user/__fixtures__/profilePayloads';
 
-jest.mock('app/shell/router/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-  popTo: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const ok = (body: unknown): FakeRoute => ({ body });
 const INITIATE = `POST sign_up2/initiate?signup_token=${DEFAULT_SIGNUP_TOKEN}`;

@@ -17,12 +17,7 @@ import {
 } from 'app/store/user/actions';
 import type { E1RMEntry } from 'app/domain/user/UserProfile';
 
-jest.mock('app/shell/router/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-  popTo: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const ok = (body: unknown): FakeRoute => ({ body });
 

@@ -16,12 +16,7 @@ import { signIn, switchContexts } from 'app/store/user/actions';
 import { selectIsVitalDataLoadedForContext } from 'app/store/user/vitalDataSelectors';
 import { selectWeekOfCurrentWorkout } from 'app/store/workout/selectors';
 
-jest.mock('app/shell/router/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-  popTo: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 // Whether a context's training is on the phone is the vital-data selectors' own concern.
 jest.mock('app/store/user/vitalDataSelectors', () => ({
   selectIsVitalDataLoadedForContext: jest.fn(() => false),

@@ -6,8 +6,6 @@ import * as actions from 'app/store/user/actions';
 import * as types from 'app/store/user/actionTypes';
 import { initialUserState, userReducer } from 'app/store/user/reducer';
 
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
-
 beforeEach(() => jest.clearAllMocks());
 
 const profile = (extra = {}) => ({

@@ -13,7 +13,6 @@ import { userReducer } from 'app/store/user/reducer';
 import * as S from 'app/store/user/selectors';
 import type { ProfilePayload } from 'app/domain/user/UserProfile';
 
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
 jest.mock('app/store/user/userConstants', () => ({
   ...jest.requireActual('app/store/user/userConstants'),
   DEVELOPER_EMAIL_DOMAINS: ['@brimlo.dev', 'Team.Brimlo.IO'],

@@ -23,12 +23,7 @@ import { doPostLoginActions, identifyUser, signIn } from 'app/store/user/actions
 import { UNKNOWN_CONTEXT_ERROR_TEXT } from 'app/store/user/sagasSession';
 import type { ProfilePayload } from 'app/domain/user/UserProfile';
 
-jest.mock('app/shell/router/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-  popTo: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const ok = (body: unknown): FakeRoute => ({ body });
 const contexts = (payload: ProfilePayload): Record<string, FakeRoute> => ({

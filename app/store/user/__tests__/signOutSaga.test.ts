@@ -20,12 +20,7 @@ import {
 import { profilePayload } from 'app/store/user/__fixtures__/profilePayloads';
 import { signIn, signOut } from 'app/store/user/actions';
 
-jest.mock('app/shell/router/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-  popTo: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const ok = (body: unknown): FakeRoute => ({ body });
 const chatClient = () => chat.getClient('');

@@ -4,12 +4,7 @@ import { newStoreConfig } from 'app/store/StoreConfig';
 import { profilePayload } from 'app/store/user/__fixtures__/profilePayloads';
 import { signIn } from 'app/store/user/actions';
 
-jest.mock('app/shell/router/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-  popTo: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const answer = (body: unknown, status = 200) => ({
   ok: status < 300,

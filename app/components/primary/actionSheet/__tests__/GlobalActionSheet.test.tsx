@@ -15,12 +15,6 @@ import { globalReducer } from 'app/store/global/reducer';
 import * as userTypes from 'app/store/user/actionTypes';
 import GlobalActionSheetContainer, { GlobalActionSheet } from '../GlobalActionSheet';
 
-jest.mock('app/services/LoggingService', () => ({
-  logError: jest.fn(),
-  logInfo: jest.fn(),
-  leaveBreadcrumb: jest.fn(),
-}));
-
 const policy = (id: number, name: string, permalink: unknown) => ({
   policy: { id, organizationId: 7, name },
   latestVersion: 3,

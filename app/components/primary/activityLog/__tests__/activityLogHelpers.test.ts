@@ -8,8 +8,6 @@ import {
 } from '../customActivity/customActivityValues';
 import { logError } from 'app/services/LoggingService';
 
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
-
 describe('month sections of the log', () => {
   it('keeps the server order: a month stands where its first entry stands', () => {
     const log = [

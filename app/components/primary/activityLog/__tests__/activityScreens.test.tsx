@@ -18,11 +18,7 @@ import { ActivityLog } from '../log/ActivityLog';
 import { ACTIVITY_ERROR_TEXT } from '../log/logTexts';
 import { LogAdHocCustomActivity } from '../customActivity/LogAdHocCustomActivity';
 
-jest.mock('app/shell/router/navigation', () => ({
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const ENTRY = {
   id: 'custom-1',

@@ -10,7 +10,7 @@ import { START_ACTIVITY_STREAM } from 'app/store/activityStream/actionTypes';
 import { rootReducer } from 'app/store/rootReducer';
 import ActivityStream from '../ActivityStream';
 
-jest.mock('app/shell/router/navigation', () => ({ pop: jest.fn(), popTo: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 const SETTINGS = {
   minTimeBetweenRenderInSeconds: 1,

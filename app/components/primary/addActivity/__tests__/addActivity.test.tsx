@@ -10,12 +10,7 @@ import { CustomActivityDetails } from '../CustomActivityDetails';
 import { RoutineDetails } from '../RoutineDetails';
 import { RoutinesIndex } from '../RoutinesIndex';
 
-jest.mock('app/shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  replace: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 beforeEach(() => {
   jest.clearAllMocks();

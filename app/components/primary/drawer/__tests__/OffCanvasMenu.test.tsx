@@ -13,19 +13,7 @@ import { DRAWER_CLOSE, DRAWER_OPEN } from 'app/store/routes/actionTypes';
 import { displayMetricOf } from '../displayMetrics';
 import { OffCanvasMenu } from '../OffCanvasMenu';
 
-jest.mock('app/shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  navigate: jest.fn(),
-  openDrawer: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
-jest.mock('app/services/LoggingService', () => ({
-  logError: jest.fn(),
-  logInfo: jest.fn(),
-  leaveBreadcrumb: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const picker = imagePicker as unknown as { pickImage: jest.Mock; convertImage: jest.Mock };
 

@@ -13,11 +13,7 @@ import { CancelReplaceMovement } from '../CancelReplaceMovement';
 import { MovementInfo } from '../MovementInfo';
 import { ReplaceMovementContainer } from '../ReplaceMovement';
 
-jest.mock('app/shell/router/navigation', () => ({
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const candidate = (movementId: number, label: string) => ({
   globalId: `g-${movementId}`,

@@ -4,7 +4,7 @@ import { openExternalLink } from 'app/components/primary/actionSheet/openExterna
 import { pop } from 'app/shell/router/navigation';
 import { NotesView, NOTES_VIEW_TITLE } from '..';
 
-jest.mock('app/shell/router/navigation', () => ({ pop: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 jest.mock('app/components/primary/actionSheet/openExternalLink', () => ({
   openExternalLink: jest.fn(),
 }));

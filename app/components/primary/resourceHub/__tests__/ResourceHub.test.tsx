@@ -15,7 +15,7 @@ import { rootReducer } from 'app/store/rootReducer';
 import ResourceHub from '../ResourceHub';
 import { WEB_ITEM_UNAVAILABLE } from '../items/WebViewWrapper';
 
-jest.mock('app/shell/router/navigation', () => ({ pop: jest.fn(), popTo: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 const ORIGIN = 'http://127.0.0.1:8081';
 const ANSWER = {

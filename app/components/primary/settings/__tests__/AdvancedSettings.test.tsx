@@ -11,7 +11,7 @@ import { AdvanceSettings, formatCheckedAt } from '../advanced/AdvanceSettings';
 import { EditAppVersion } from '../advanced/EditAppVersion';
 import { renderWithStore } from '../__fixtures__/settingsTestStore';
 
-jest.mock('app/shell/router/navigation', () => ({ pop: jest.fn(), push: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 const devMode = { isDeveloperMode: true, appVersion: '3.2.1' };
 

@@ -10,11 +10,7 @@ const { resetHealth } = jest.requireMock('app/platform/health') as {
   resetHealth: (options?: object) => unknown;
 };
 
-jest.mock('app/shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const contextOf = (contextType: string | null) =>
   contextType === null

@@ -8,7 +8,7 @@ import { Edit1RMs } from '../oneRepMaxes/Edit1RMs';
 import { check1RMs } from '../oneRepMaxes/oneRepMaxRules';
 import { profileOf, renderWithStore } from '../__fixtures__/settingsTestStore';
 
-jest.mock('app/shell/router/navigation', () => ({ pop: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 const KG = KG_PER_LB;
 const input = (n: number) => screen.getByTestId(`EditableDataListAnimatedInput${n}`);

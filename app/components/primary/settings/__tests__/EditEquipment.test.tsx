@@ -15,7 +15,7 @@ import {
 import { profileOf, renderWithStore } from '../__fixtures__/settingsTestStore';
 import { fromJS } from 'immutable';
 
-jest.mock('app/shell/router/navigation', () => ({ pop: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 // Two categories whose items interleave in the catalogue.
 const CATALOGUE = [

@@ -12,11 +12,7 @@ import { selectCurrentCardIndex } from 'app/store/routes/selectors';
 import { APPLY_FAILED_TEXT, EditProgram } from '../program/EditProgram';
 import { renderWithStore } from '../__fixtures__/settingsTestStore';
 
-jest.mock('app/shell/router/navigation', () => ({
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const SPORTS = [
   {

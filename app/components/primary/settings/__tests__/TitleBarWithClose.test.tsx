@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { pop } from 'app/shell/router/navigation';
 import { TitleBarWithClose } from '../TitleBarWithClose';
 
-jest.mock('app/shell/router/navigation', () => ({ pop: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 const back = () => fireEvent.press(screen.getByTestId('TitleBarBackButton'));
 

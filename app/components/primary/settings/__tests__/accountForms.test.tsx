@@ -21,11 +21,7 @@ import {
 } from '../account/accountChecks';
 import { profileOf, renderWithStore } from '../__fixtures__/settingsTestStore';
 
-jest.mock('app/shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const field = (n: number) => screen.getByTestId(`EditableDataListAnimatedInput${n}`);
 const done = () => fireEvent.press(screen.getByTestId('EditableDataListDoneButton'));

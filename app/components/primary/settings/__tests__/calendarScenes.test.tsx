@@ -14,11 +14,7 @@ import { RestartTrainingProgram } from '../calendar/RestartTrainingProgram';
 import { calendarDay, restartDates } from '../calendar/milestoneDates';
 import { renderWithStore } from '../__fixtures__/settingsTestStore';
 
-jest.mock('app/shell/router/navigation', () => ({
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const program = (details: Record<string, string | null>) => ({
   'ctx-1': { id: 5, canEdit: true, trainingCalendarDetails: details },

@@ -12,12 +12,7 @@ import { AudioSettings } from '../AudioSettings';
 import { NotificationSettings } from '../NotificationSettings';
 import { profileOf, renderWithStore } from '../__fixtures__/settingsTestStore';
 
-jest.mock('app/shell/router/navigation', () => ({ pop: jest.fn() }));
-jest.mock('app/services/LoggingService', () => ({
-  logError: jest.fn(),
-  logInfo: jest.fn(),
-  leaveBreadcrumb: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const statusMock = notifications.getPermissionStatus as jest.Mock;
 

@@ -21,7 +21,7 @@ import {
 } from '../myInfo/personalInfo';
 import { profileOf, renderWithStore } from '../__fixtures__/settingsTestStore';
 
-jest.mock('app/shell/router/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 const field = (n: number) => screen.getByTestId(`EditableDataListAnimatedInput${n}`);
 const yearField = () => screen.getByTestId('EditableDataListYearInput0');

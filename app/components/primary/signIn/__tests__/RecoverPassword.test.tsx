@@ -10,7 +10,7 @@ import { SHOW_TOAST_MESSAGE } from 'app/store/global/actionTypes';
 import { RECOVER_PASSWORD_REQUESTED } from 'app/store/user/actionTypes';
 import RecoverPasswordContainer from '../RecoverPassword';
 
-jest.mock('app/shell/router/navigation', () => ({ pop: jest.fn(), popTo: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 const INVALID = 'You must enter a valid email address';
 const DONE = 'EditableDataListDoneButton';

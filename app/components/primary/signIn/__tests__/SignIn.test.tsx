@@ -20,19 +20,7 @@ import { screenSize } from 'app/theme';
 import SignInContainer, { SignIn, type SignInProps } from '../SignIn';
 import { testIds } from '../SignInForm';
 
-jest.mock('app/services/LoggingService', () => ({
-  logError: jest.fn(),
-  logInfo: jest.fn(),
-  leaveBreadcrumb: jest.fn(),
-}));
-jest.mock('app/shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  resetTo: jest.fn(),
-  replace: jest.fn(),
-  navigate: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const BLANK = 'Email and Password cannot be blank';
 const REJECTED = 'Please check your email and password and try again.';

@@ -12,7 +12,9 @@ import { cardProps, renderCard } from '../__fixtures__/cardHarness';
 import CollectEmailContainer from '../CollectEmail';
 import CollectPasswordContainer from '../CollectPassword';
 
-jest.mock('app/shell/router/navigation', () => ({ push: jest.fn() }));
+jest.mock('app/shell/router/navigation');
+// This test reads the console copies of what is reported.
+jest.unmock('app/services/LoggingService');
 
 const isValidFace = (testID: string) =>
   within(screen.getByTestId(testID)).UNSAFE_queryAllByType(LinearGradient).length > 0;

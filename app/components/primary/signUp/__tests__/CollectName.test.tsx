@@ -3,11 +3,6 @@ import { logInfo } from 'app/services/LoggingService';
 import { renderCard } from '../__fixtures__/cardHarness';
 import CollectNameContainer from '../CollectName';
 
-jest.mock('app/services/LoggingService', () => ({
-  ...jest.requireActual('app/services/LoggingService'),
-  logInfo: jest.fn(),
-}));
-
 const VERSIONS = { latestTosVersion: '3', latestPrivacyPolicyVersion: '2' };
 
 function mount(profile: Record<string, unknown> | null = {}, data: object = VERSIONS) {

@@ -7,11 +7,7 @@ import { ROUTES } from 'app/constants';
 import { push } from 'app/shell/router/navigation';
 import EnticementContainer from '../Enticement';
 
-jest.mock('app/shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  openDrawer: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 function mount(contexts: object[] = [{ contextToken: 'a' }]) {
   const actions: { type: string }[] = [];

@@ -11,7 +11,7 @@ import { REMOVE_WORKOUT_WEEKS } from 'app/store/workout/actionTypes';
 import { selectUserId } from 'app/store/user/selectors';
 import SignUpContainer from '../SignUp';
 
-jest.mock('app/shell/router/navigation', () => ({ push: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 function mountDeck(before: any[] = []) {
   const actions: { type: string; payload?: any }[] = [];

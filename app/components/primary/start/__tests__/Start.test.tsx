@@ -11,7 +11,7 @@ import { INITIATE_SIGNUP_REQUESTED } from 'app/store/signUp/actionTypes';
 import { SLIDE_WIDTH } from '../carouselConstants';
 import { Start } from '../Start';
 
-jest.mock('app/shell/router/navigation', () => ({ push: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 function setUp(hasValidCredentials: boolean | null, scene: string = ROUTES.START) {
   const dispatched: Array<{ type: string }> = [];

@@ -9,7 +9,7 @@ import {
 } from 'app/components/primary/titleBars';
 import { pop } from 'app/shell/router/navigation';
 
-jest.mock('app/shell/router/navigation', () => ({ pop: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 const picture = { uri: 'https://example.com/p.png' };
 

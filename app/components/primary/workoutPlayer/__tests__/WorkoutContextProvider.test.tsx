@@ -46,6 +46,7 @@ function mount(options: Parameters<typeof workoutStore>[0] = {}, finishMenuOpen 
 }
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 describe('WorkoutContextProvider', () => {
   it('a completed circuit set records its prescription and moves the focus; the last opens the finish menu', () => {
@@ -101,6 +102,7 @@ describe('WorkoutContextProvider', () => {
   });
 
   it('after a swap, a completed set records the current prescription and only the swapped set machine takes the new movement', () => {
+    jest.useFakeTimers();
     const env = mount({ shape: [[1, 1]] });
     const before = env.seen.value.getWorkoutSetService!(1) as any;
     const swapped = movement(1, 1, 99, 1);
@@ -108,6 +110,8 @@ describe('WorkoutContextProvider', () => {
     const kept = movement(1, 2, 12, 1);
     Object.assign(kept.sets[0], { prescribed: { loadValue: 100, reps: '8' } });
     env.send({ type: 'START_TIMER' });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(env.seen.value.elapsed).toBe(5);
     act(() => {
       env.store.dispatch(
         A.getMultipleActivitiesSucceeded([
@@ -128,8 +132,10 @@ describe('WorkoutContextProvider', () => {
     expect(first.getSnapshot().context.movementId).toBe(99);
     expect(env.seen.value.getWorkoutSetService!(1)).toBe(before);
     expect(before.getSnapshot().context.movementId).toBe(12);
-    // The swap reset the session timer that was running.
-    act(() => jest.advanceTimersByTime?.(0));
+    // The swap reset the session timer that was running: back to nought, and it counts no more.
+    expect(env.seen.value.elapsed).toBe(0);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(env.seen.value.elapsed).toBe(0);
     env.send({ type: 'COMPLETE_SET', setIndex: 0 });
     expect(env.of(T.RECORD_SET_COMPLETE)[0].payload).toMatchObject({
       repsPerformed: '5',

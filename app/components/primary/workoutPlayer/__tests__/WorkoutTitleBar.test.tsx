@@ -15,7 +15,7 @@ jest.mock('app/components/primary/home/titleBar/ChatIndicator', () => {
   const { View } = jest.requireActual('react-native');
   return { ChatIndicator: () => <View testID="ChatIndicator" /> };
 });
-jest.mock('app/shell/router/navigation', () => ({ push: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 function mount(props: Partial<WorkoutTitleBarProps> = {}, activity: object | null = {}) {
   const calls = { finish: jest.fn(), ellipsis: jest.fn() };

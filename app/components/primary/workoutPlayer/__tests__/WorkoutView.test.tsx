@@ -11,7 +11,7 @@ import { WorkoutView, ellipsisOptions } from '../WorkoutView';
 import { fromJS } from 'immutable';
 import { TOKEN } from 'app/store/workout/__fixtures__/workoutFixtures';
 
-jest.mock('app/shell/router/navigation', () => ({ popTo: jest.fn(), push: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 jest.mock('app/services/SoundService', () => ({
   SoundService: { say: jest.fn(), stopSpeech: jest.fn() },
 }));

@@ -32,7 +32,7 @@ jest.mock('../progressBar/SetProgressBar', () =>
 jest.mock('../footer/RestNextFooter', () =>
   mockCounted('../footer/RestNextFooter', 'RestNextFooter', () => 'footer'),
 );
-jest.mock('app/shell/router/navigation', () => ({ popTo: jest.fn(), push: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 jest.mock('app/services/NotificationsService', () => ({
   NotificationsService: { scheduleNotification: jest.fn(), cancelNotification: jest.fn() },
 }));

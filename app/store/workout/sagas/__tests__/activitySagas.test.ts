@@ -36,7 +36,7 @@ import {
   WEEK_ID,
 } from '../__fixtures__/taskHarness';
 
-jest.mock('app/shell/router/navigation', () => ({ popTo: jest.fn(), replace: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 const DAY_PATH = `workout_weeks/${WEEK_ID}/daily?person_id=${PERSON_ID}&day_num=1`;
 const performance = (activityId: string, action: string) =>

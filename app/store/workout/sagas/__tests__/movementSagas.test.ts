@@ -24,7 +24,7 @@ import {
 } from '../__fixtures__/taskHarness';
 import { mergeSwapCategories } from '../mergeSwapCategories';
 
-jest.mock('app/shell/router/navigation', () => ({ popTo: jest.fn(), replace: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 const HOUR = 3600000;
 const DAY_PATH = `workout_weeks/${WEEK_ID}/daily?person_id=${PERSON_ID}&day_num=1`;

@@ -22,7 +22,7 @@ import {
   WEEK_START,
 } from '../__fixtures__/taskHarness';
 
-jest.mock('app/shell/router/navigation', () => ({ popTo: jest.fn(), replace: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 const WEEKS_PATH = `custom_programs/${PROGRAM_ID}/workout_weeks?person_id=${PERSON_ID}`;
 const week = (id: number | null, weekStartDate: string) => ({

@@ -9,12 +9,7 @@ import { ActivityPreviewContainer } from '../ActivityPreviewContainer';
 import { isActivityRemoveable } from '../isActivityRemoveable';
 import { previewStore, sampleActivity } from '../__fixtures__/previewStore';
 
-jest.mock('app/shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  replace: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const summary = {
   mode: 'SET',

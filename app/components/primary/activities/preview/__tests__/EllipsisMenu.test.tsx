@@ -17,12 +17,7 @@ import {
 } from '../menu/menuTexts';
 import { DAY, previewStore, sampleActivity, WEEK } from '../__fixtures__/previewStore';
 
-jest.mock('app/shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  replace: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const captions = (status: string, extra: Partial<Parameters<typeof menuItemsFor>[0]> = {}) =>
   menuItemsFor({

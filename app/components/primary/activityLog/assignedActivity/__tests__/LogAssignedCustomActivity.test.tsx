@@ -25,12 +25,7 @@ import * as T from 'app/store/workout/actionTypes';
 import { LogAssignedCustomActivity } from '../LogAssignedCustomActivity';
 import { useContainerStyles } from '../OptionsMenu';
 
-jest.mock('app/shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  replace: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 // The feedback form is its own component; here it only reports what the athlete chose.
 jest.mock('app/components/primary/workoutFlow/postWorkout', () => {

@@ -9,11 +9,7 @@ import type { CustomActivityFormValues } from '../customActivityData';
 import { useFormValidation, useFormValues } from '../formHooks';
 import { INSTRUCTIONS_LINE_LIMIT } from '../Instructions';
 
-jest.mock('app/shell/router/navigation', () => ({
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -20,14 +20,7 @@ import {
 } from '../../__fixtures__/homeStore';
 import { ActivityCardContainer } from '../ActivityCardContainer';
 
-jest.mock('app/shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const WEEK = 41;
 const DAY = 2;

@@ -16,14 +16,7 @@ import { createMasterOffset, valueOf } from '../../layout/masterOffset';
 import { HomeScreen, scrollToTop, togglePeriodizationPanel } from '../HomeScreen';
 import { pageKindOf } from '../WeekOrMessage';
 
-jest.mock('app/shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  navigate: jest.fn(),
-  openDrawer: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const weekStart = (i: number) => new Date(Date.UTC(2026, 11, 6 + 7 * i)).toISOString().slice(0, 10);
 const WEEKS = Array.from({ length: 10 }, (_, i) => lightWeek(100 + i, weekStart(i)));

@@ -11,13 +11,7 @@ import { FutureWeekMessage } from '../FutureWeekMessage';
 import { NoTrainingDaysMessage } from '../NoTrainingDaysMessage';
 import { NoTrainingMessage } from '../NoTrainingMessage';
 
-jest.mock('app/shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  navigate: jest.fn(),
-  openDrawer: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const contexts = (type: string, count = 1) => ({
   profile: {

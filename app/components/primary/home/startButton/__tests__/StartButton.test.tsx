@@ -16,14 +16,7 @@ import {
 } from '../../__fixtures__/homeStore';
 import { StartButton } from '../StartButton';
 
-jest.mock('app/shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const WEEK = 40;
 const HOME = { popTo: ROUTES.HOME_SCREEN };

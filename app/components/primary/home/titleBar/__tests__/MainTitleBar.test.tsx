@@ -9,14 +9,7 @@ import { openDrawer, pop, push } from 'app/shell/router/navigation';
 import { homeStore, setOnline, TOKEN, type HomeStore } from '../../__fixtures__/homeStore';
 import { MainTitleBar } from '../MainTitleBar';
 
-jest.mock('app/shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  navigate: jest.fn(),
-  openDrawer: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const CHAT = {
   toggles: { chatEnabledToggleAccessOn: true },

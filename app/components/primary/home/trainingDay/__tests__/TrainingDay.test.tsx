@@ -17,14 +17,7 @@ import {
 } from '../../__fixtures__/homeStore';
 import { TrainingDayWithLoading } from '../TrainingDayWithLoading';
 
-jest.mock('app/shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const WEEK = 41;
 

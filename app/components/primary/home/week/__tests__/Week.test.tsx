@@ -25,12 +25,7 @@ import {
 } from '../weekGeometry';
 import { fromJS } from 'immutable';
 
-jest.mock('app/shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  navigate: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const HEADER = 149;
 const START = '2026-12-27';

@@ -21,7 +21,7 @@ import { MovementImage } from '../MovementImage';
 import { RoutineDetails } from '../RoutineDetails';
 import { SetList } from '../SetList';
 
-jest.mock('app/shell/router/navigation', () => ({ push: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 const set = (groupingNum: number, movementNum: number, setNum: number, extra: object = {}) => ({
   compositeId: `${groupingNum}/${movementNum}/${setNum}`,

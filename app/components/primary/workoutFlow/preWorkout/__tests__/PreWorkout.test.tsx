@@ -10,12 +10,7 @@ import { SET_HAS_SUBMITTED_QUESTIONNAIRE_TODAY } from 'app/store/user/actionType
 import * as T from 'app/store/workout/actionTypes';
 import { PreWorkout } from '../PreWorkout';
 
-jest.mock('app/shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  popTo: jest.fn(),
-  replace: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 // The check-in is its own screen part; here it only has to report that it is done.
 jest.mock(

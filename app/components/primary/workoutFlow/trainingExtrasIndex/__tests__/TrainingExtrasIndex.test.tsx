@@ -6,7 +6,7 @@ import * as T from 'app/store/workout/actionTypes';
 import { decorateExtras, groupExtrasByTag } from '../extrasGroups';
 import { TrainingExtrasIndex } from '../TrainingExtrasIndex';
 
-jest.mock('app/shell/router/navigation', () => ({ push: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 const tags = [
   { id: 1, name: 'Upper', description: 'Shoulders and arms' },

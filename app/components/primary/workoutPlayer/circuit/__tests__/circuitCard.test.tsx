@@ -7,7 +7,7 @@ import { inertSetCard } from '../../__fixtures__/inertSetCard';
 import { workoutStore } from '../../__fixtures__/workoutStore';
 import WorkoutContextProvider from '../../WorkoutContextProvider';
 
-jest.mock('app/shell/router/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 jest.mock('app/services/NotificationsService', () =>
   require('../../__fixtures__/playerServiceMocks').mockNotificationsModule(),
 );

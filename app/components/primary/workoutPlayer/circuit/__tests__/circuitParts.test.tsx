@@ -15,7 +15,7 @@ import { restartModalCopy } from '../ResumeOrStartCircuitWorkoutModal';
 import { TimeRemaining } from '../TimeRemaining';
 import { TimeRemainingRow, type TimeRemainingRowProps } from '../TimeRemainingRow';
 
-jest.mock('app/shell/router/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 const emitNet = (reachability as unknown as { emit(s: object): void }).emit;
 const setData = fromJS({ movementId: 11, groupingNum: 1, movementNum: 2 }) as any;

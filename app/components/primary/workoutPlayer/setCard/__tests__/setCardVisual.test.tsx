@@ -10,7 +10,7 @@ import { workoutStore } from '../../__fixtures__/workoutStore';
 import { MovementTimerProvider } from '../../movementTimer';
 import WorkoutContextProvider from '../../WorkoutContextProvider';
 
-jest.mock('app/shell/router/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 jest.mock('app/services/NotificationsService', () =>
   require('../../__fixtures__/playerServiceMocks').mockNotificationsModule(),
 );

@@ -10,7 +10,7 @@ import LoadInput from '../LoadInput';
 import RepsInput from '../RepsInput';
 import SetCardActionButtons from '../SetCardActionButtons';
 
-jest.mock('app/shell/router/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
+jest.mock('app/shell/router/navigation');
 
 const emitNet = (reachability as unknown as { emit(s: object): void }).emit;
 
