@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { resetServer, screenshotPath, serverAndSessions, signIn } from './harness.mjs';
+import { resetServer, screenshotPath, serverAndSessions, signIn, untilStill } from './harness.mjs';
 
 const app = serverAndSessions();
 const { sessions } = app;
 
 const shots = async (page, name) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(300);
+  await untilStill(page, { what: `${name} to lay itself out at 390x844` });
   await page.screenshot({ path: screenshotPath(`${name}-390x844`) });
   await page.setViewportSize({ width: 320, height: 568 });
-  await page.waitForTimeout(300);
+  await untilStill(page, { what: `${name} to lay itself out at 320x568` });
   await page.screenshot({ path: screenshotPath(`${name}-320x568`) });
   await page.setViewportSize({ width: 390, height: 844 });
 };
@@ -34,7 +34,7 @@ test('activity log: the logged workout, then a custom activity logged, edited an
   // Drawer → activity log; the sample log's finished workout stands in its month.
   await page.getByTestId('UserMenuButton').last().click();
   await page.getByTestId('ActivityLogLink').last().waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(400);
+  await untilStill(page, { what: 'the drawer to slide in' });
   await page.getByTestId('ActivityLogLink').last().click();
   await log(page).waitFor({ state: 'visible', timeout: 15000 });
   await log(page).getByText('Hypertrophy Workout').waitFor({ timeout: 15000 });

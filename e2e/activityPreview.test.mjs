@@ -4,6 +4,8 @@ import {
   screenshotPath,
   serverAndSessions,
   signIn,
+  until,
+  untilStill,
   visible,
   watchTrainingDays,
   withoutSummary404s,
@@ -38,7 +40,7 @@ async function newSession(viewport) {
 }
 
 async function shot(page, name) {
-  await page.waitForTimeout(700);
+  await untilStill(page, { what: `the screen to come to rest for the screenshot ${name}` });
   const { width } = page.viewportSize();
   await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
 }
@@ -56,8 +58,8 @@ async function openPreview(page, card) {
 
 async function openMenu(page) {
   await visible(page, 'ActivityPreviewMenuButton').click();
-  await visible(page, 'ActivityPreviewMenu').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(300);
+  await visible(page, 'ActivityPreviewMenu').waitFor({ timeout: 10000 });
+  await untilStill(page, { what: "the activity's menu to open" });
 }
 
 async function loadingDone(page) {
@@ -78,7 +80,8 @@ test('a finished activity: its summary, shared as an image; the next one skipped
   const { page, problems, days } = session;
   await signIn(page, app.url);
   await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(500);
+  await until(() => days.length > 0, 'the training day to be read');
+  await untilStill(page, { what: 'home to show the day' });
   const day = days.find((d) => d.body.dayNum === 1) ?? days[0];
   assert.ok(day, 'the training day was fetched');
   const personId = new URLSearchParams(day.query).get('person_id');

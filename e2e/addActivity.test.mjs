@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { PHONE_SIZES, resetServer, serverAndSessions, shoot, signIn, visible } from './harness.mjs';
+import {
+  PHONE_SIZES,
+  resetServer,
+  serverAndSessions,
+  shoot,
+  signIn,
+  visible,
+  untilStill,
+  pressUntil,
+} from './harness.mjs';
 
 // Adding a warm-up to a session, and logging the planned custom activity of the day's second
 // session (see server/sampleTraining.ts), at the two window sizes.
@@ -122,14 +131,16 @@ for (const viewport of PHONE_SIZES) {
       await screen.getByText('Please enter a date and time for your activity.').count(),
       0,
     );
-    await page.waitForTimeout(1100);
-    await screen.getByTestId('log-activity').click();
-
+    // The button takes one press a second: it is pressed until the form answers.
     const form = visible(page, 'post-workout-form');
-    await form.getByText('Activity Feedback').waitFor({ timeout: 15000 });
+    await pressUntil(
+      screen.getByTestId('log-activity'),
+      (timeout) => form.getByText('Activity Feedback').waitFor({ timeout }),
+      'the activity feedback form',
+    );
     // A click where 7 lies along the slider's track (its thumb's centre runs between the ends),
     // once the form has slid into place.
-    await page.waitForTimeout(800);
+    await untilStill(page, { target: form, what: 'the feedback form to slide into place' });
     const track = await form.getByTestId('RpeSlider').boundingBox();
     const thumb = 20;
     await page.mouse.click(

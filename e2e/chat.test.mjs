@@ -9,6 +9,8 @@ import {
   signIn,
   storedEntries,
   TEAM_EMAIL,
+  until,
+  untilStill,
 } from './harness.mjs';
 
 // How every chat token the sample server issues begins (its JWT header).
@@ -27,17 +29,12 @@ async function longPress(page, locator) {
   const box = await locator.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  // Held until the message's menu answers the hold.
+  await page.getByTestId('MessageOverlay').waitFor({ state: 'visible', timeout: 15000 });
   await page.mouse.up();
 }
 
-async function waitFor(check, what, timeout = 10000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const waitFor = (check, what, timeout = 20000) => until(check, what, { timeout });
 
 const directMessages = async () =>
   (await standIn()).channels.find((channel) => channel.cid.startsWith('messaging:')).messages;
@@ -117,7 +114,8 @@ for (const size of PHONE_SIZES) {
     // Switching to the athlete's own programme, which has no chat: the button goes, the chat
     // user is disconnected.
     await page.getByTestId('UserMenuButton').first().click();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await page.getByTestId('context-switcher-header').first().waitFor({ timeout: 10000 });
+    await untilStill(page, { what: 'the drawer to slide in' });
     await page.getByTestId('context-switcher-header').first().click();
     await page
       .getByText(/^my programme$/i)

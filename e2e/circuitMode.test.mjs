@@ -8,6 +8,9 @@ import {
   startServer,
   watchTrainingDays,
   withoutSummary404s,
+  untilStill,
+  until,
+  nextFrames,
 } from './harness.mjs';
 
 const app = serverAndSessions();
@@ -21,7 +24,19 @@ async function newSession(viewport) {
   return session;
 }
 
-const shot = (page, name) => shootAtWidth(page, name, 300);
+/**
+ * A screenshot once the screen has come to rest; while the circuit's clock runs the screen
+ * never rests, and the shot is of the frame drawn after the clock's last move (a busy screen
+ * is looked for for up to 3 s).
+ */
+async function shot(page, name) {
+  try {
+    await untilStill(page, { what: `the screen to rest for ${name}`, timeout: 3000 });
+  } catch {
+    await nextFrames(page);
+  }
+  await shootAtWidth(page, name, 0, { settled: true });
+}
 
 const playerProblems = withoutSummary404s;
 
@@ -35,7 +50,7 @@ async function openCircuit(viewport, at = app) {
   await page.getByTestId('PASSWORD').fill(SAMPLE_PASSWORD);
   await page.getByTestId('LOG_IN_BUTTON').click();
   await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForTimeout(500);
+  await until(() => session.days.length > 0, 'the training day to be read');
   const day = session.days[0];
   const sessionRecord = day.body.sessions[0];
   const circuit = sessionRecord.activities.find((a) => a.mode === 'CIRCUIT');
@@ -60,7 +75,7 @@ const focused = (page) => page.getByTestId('FocusedSetCard');
 async function tick(page, ms) {
   for (let left = ms; left > 0; left -= 250) {
     await page.clock.runFor(Math.min(250, left));
-    await page.waitForTimeout(15);
+    await nextFrames(page);
   }
 }
 
@@ -91,8 +106,12 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
   await tick(page, 11000);
   await overlay.waitFor({ state: 'hidden', timeout: 5000 });
   // The next round works at once, without a countdown.
-  await page.waitForTimeout(1200);
-  await focused(page).getByTestId('pauseButton').waitFor({ state: 'visible', timeout: 5000 });
+  await focused(page).getByTestId('pauseButton').waitFor({ state: 'visible', timeout: 15000 });
+  await untilStill(page, {
+    target: focused(page).getByTestId('pauseButton'),
+    onlyTarget: true,
+    what: "the next round's card to come to rest",
+  });
   await focused(page).getByTestId('pauseButton').click();
   await focused(page).getByTestId('ClearButton').waitFor({ state: 'visible' });
   await shot(page, 'circuit-paused');
@@ -117,14 +136,21 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
   await page.getByTestId('DoneButton').click();
   await tick(page, 6000);
   await form.waitFor({ state: 'hidden', timeout: 10000 });
-  await page.waitForTimeout(1500);
 
-  const read = await page.request.get(
-    `${app.url}api/workout_weeks/${day.weekId}/daily?${day.query}`,
-  );
-  const saved = (await read.json()).sessions[0].activities.find((a) => a.id === circuit.id);
-  const sets = saved.movementGroupings.flatMap((g) => g.movements.flatMap((m) => m.sets));
-  const recorded = sets.filter((s) => s.actual);
+  // The save reaches the server: it holds the recorded rounds.
+  const recordedOnServer = async () => {
+    const read = await page.request.get(
+      `${app.url}api/workout_weeks/${day.weekId}/daily?${day.query}`,
+    );
+    const saved = (await read.json()).sessions[0].activities.find((a) => a.id === circuit.id);
+    const sets = saved.movementGroupings.flatMap((g) => g.movements.flatMap((m) => m.sets));
+    return sets.filter((s) => s.actual);
+  };
+  let recorded = [];
+  await until(
+    async () => (recorded = await recordedOnServer()).length >= 4,
+    'the server to hold the recorded rounds',
+  ).catch(() => {});
   // Set 1 of 7 done; the second paused and the next two skipped by the restart from the fifth,
   // which then ran to the end: four rounds recorded once each, with their prescription.
   assert.equal(recorded.length, 4, 'the server holds each completed round once');

@@ -7,6 +7,8 @@ import {
   signIn,
   storedEntries,
   TEAM_EMAIL,
+  untilStill,
+  nextFrames,
 } from './harness.mjs';
 
 const app = serverAndSessions();
@@ -25,7 +27,7 @@ async function openHub(page) {
     .getByTestId('OffCanvasMenu')
     .waitFor({ state: 'hidden', timeout: 5000 })
     .catch(() => {});
-  await page.waitForTimeout(400);
+  await untilStill(page, { what: 'the drawer to slide away' });
 }
 
 async function chooseFilter(page, label) {
@@ -35,7 +37,7 @@ async function chooseFilter(page, label) {
   await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
   await page.getByText('Filter Content').waitFor({ state: 'hidden', timeout: 5000 });
   // The options fold away over the cards; a press during the fold would land on them.
-  await page.waitForTimeout(600);
+  await untilStill(page, { what: 'the filter options to fold away' });
 }
 
 test('resource hub: filter, open a video and a web item, close them, leave with no overlay left', async () => {
@@ -70,7 +72,7 @@ test('resource hub: filter, open a video and a web item, close them, leave with 
       .frameLocator('iframe[srcdoc*="Sleep and recovery"]')
       .getByText('Most strength is built while you sleep');
     await visible(article);
-    await page.waitForTimeout(400);
+    await untilStill(page, { what: 'the article to open' });
     await shot(page, `resourceHubWebItem-${tag}`);
     await page.getByTestId('ResourceItemCloseButton').filter({ visible: true }).click();
     await page.waitForFunction(
@@ -127,8 +129,11 @@ test('activity stream: paced reveals, polling brings new events, leaving stops i
   const polled = page.waitForResponse((answer) => answer.url().includes('/api/activity_stream'));
   await page.clock.runFor(11000);
   await polled;
-  await page.waitForTimeout(200);
-  await page.clock.runFor(6000);
+  // The new event is revealed in its turn: within six seconds of the page's clock.
+  for (let ran = 0; ran < 6000 && (await cards()) < 9; ran += 250) {
+    await nextFrames(page);
+    await page.clock.runFor(250);
+  }
   assert.equal(await cards(), 9);
   await shot(page, 'activityStream-revealed');
 

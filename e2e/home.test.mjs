@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
-import { screenshotPath, serverAndSessions, setFaults, signIn } from './harness.mjs';
+import { screenshotPath, serverAndSessions, setFaults, signIn, untilStill } from './harness.mjs';
 
 // The signed-in road through the home screen against the sample server (12 weeks, the current
 // one fifth, three days a week; see server/sampleTraining.ts).
@@ -19,7 +19,7 @@ const blockTitle = (page) => page.getByTestId('BlockTitle').innerText();
 
 /** The app lays itself out from the window at start-up, so each size gets its own session. */
 async function shoot(page, name) {
-  await page.waitForTimeout(700);
+  await untilStill(page, { what: `the screen to come to rest for the screenshot ${name}` });
   const { width, height } = page.viewportSize();
   await page.screenshot({ path: screenshotPath(`${name}-${width}x${height}`) });
 }
@@ -44,7 +44,7 @@ async function onScreen(locator) {
 async function pressUntil(page, testID, done, tries = 8) {
   for (let i = 0; i < tries && !(await done()); i += 1) {
     await page.getByTestId(testID).click();
-    await page.waitForTimeout(600);
+    await untilStill(page, { what: `the press on ${testID} to play out` });
   }
 }
 
@@ -77,7 +77,7 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
   // And through the timeline of the periodization panel.
   await page.getByTestId('PeriodizationHeader').click();
   await page.getByTestId('LargeTimeline').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(1200);
+  await untilStill(page, { what: 'the periodization panel to unfold' });
   await shoot(page, 'homePeriodizationPanel');
   const bars = page.getByTestId('WeekButton');
   const barCount = await bars.count();
@@ -86,7 +86,7 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
   await unscroll(page);
   await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 5000 });
   await page.getByTestId('PeriodizationHeader').click({ force: true });
-  await page.waitForTimeout(1200);
+  await untilStill(page, { what: 'the periodization panel to fold' });
   await page.getByTestId('GoToCurrentWeekButton').click();
   await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 5000 });
 
@@ -111,7 +111,7 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
   await page.getByText('MY TRAINING').waitFor({ timeout: 5000 });
   await shoot(page, 'homeDrawer');
   await page.getByText('ACTIVITY LOG').click();
-  await page.waitForTimeout(800);
+  await untilStill(page, { what: 'the activity log to open' });
   await page
     .getByTestId('UserMenuButton')
     .waitFor({ state: 'hidden', timeout: 5000 })
@@ -181,10 +181,10 @@ test('the home screens on the smallest phone', async () => {
     await shoot(page, 'home');
     await page.getByTestId('PeriodizationHeader').click();
     await page.getByTestId('LargeTimeline').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(1200);
+    await untilStill(page, { what: 'the periodization panel to unfold' });
     await shoot(page, 'homePeriodizationPanel');
     await page.getByTestId('PeriodizationHeader').click({ force: true });
-    await page.waitForTimeout(1200);
+    await untilStill(page, { what: 'the periodization panel to fold' });
     const notYet = page.getByText('Not yet available', { exact: true });
     const onSmallScreen = async () => {
       const boxes = await Promise.all((await notYet.all()).map((item) => item.boundingBox()));
@@ -192,7 +192,7 @@ test('the home screens on the smallest phone', async () => {
     };
     for (let i = 0; i < 8 && !(await onSmallScreen()); i += 1) {
       await page.getByTestId('NextWeekButton').click();
-      await page.waitForTimeout(600);
+      await untilStill(page, { what: 'the next week to slide in' });
     }
     assert.ok(await onSmallScreen());
     await shoot(page, 'homeFutureWeek');

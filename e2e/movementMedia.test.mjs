@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { browserSessions, shoot, signIn, startServer } from './harness.mjs';
+import {
+  browserSessions,
+  shoot,
+  signIn,
+  startServer,
+  until,
+  untilStill,
+  untilFocusedCardSettles,
+} from './harness.mjs';
 
 let server;
 const sessions = browserSessions();
@@ -38,7 +46,7 @@ async function startFirstActivity() {
     }
   });
   await signIn(page, server.url);
-  await page.waitForTimeout(500);
+  await until(() => days.length > 0, 'the training day to be read');
   const day = days[0];
   assert.ok(day, 'the training day was fetched');
   const personId = new URLSearchParams(day.query).get('person_id');
@@ -56,7 +64,7 @@ async function openWorkout(viewport, prepare) {
   const { page, problems } = await sessions.open(viewport, { hasTouch: true });
   await prepare?.(page);
   await signIn(page, server.url);
-  await page.waitForTimeout(500);
+  await untilStill(page, { what: 'home to come to rest' });
   await page.getByTestId('StartButton').first().click();
   await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 15000 });
   await focused(page).waitFor({ state: 'visible', timeout: 15000 });
@@ -68,7 +76,7 @@ async function pageForward(page) {
   await page.getByTestId('WorkoutPagingSlider').evaluate((list) => {
     list.scrollBy({ left: list.clientWidth + 1, behavior: 'instant' });
   });
-  await page.waitForTimeout(1200);
+  await untilFocusedCardSettles(page);
 }
 
 const tapCentre = async (page, locator) => {
@@ -101,7 +109,7 @@ for (const [viewport, press] of [
     await media.click();
     await focused(page).getByTestId('PauseMark').waitFor({ timeout: 3000 });
     assert.equal((await videoState(page)).paused, true, 'a tap pauses the demo');
-    await page.waitForTimeout(500);
+    await untilStill(page, { what: 'the pause mark to play out' });
     await media.click();
     // A second tap plays it again (the two-second clip may be between its end and its restart).
     await page.waitForFunction(
@@ -112,7 +120,7 @@ for (const [viewport, press] of [
 
     // The set with the coach's note is a challenge set: its bubble comes up first.
     await page.getByTestId('movement-group-1').click();
-    await page.waitForTimeout(1200);
+    await untilFocusedCardSettles(page);
     for (let i = 0; i < 6 && !(await focused(page).getByTestId('NotesButton').count()); i += 1) {
       await pageForward(page);
     }
@@ -150,7 +158,10 @@ test('a demo video that cannot be loaded leaves the still picture in its place',
   );
   const card = focused(player);
   await card.getByTestId('hq-image').waitFor({ state: 'visible', timeout: 10000 });
-  await player.waitForTimeout(1500);
+  await until(
+    async () => (await card.locator('video').count()) === 0,
+    'the failed video to be taken away',
+  ).catch(() => {});
   assert.equal(await card.locator('video').count(), 0, 'the failed video is taken away');
   assert.ok(await card.getByTestId('hq-image').isVisible(), 'the still picture stays');
   await shoot(player, 'movement-visual-no-video');

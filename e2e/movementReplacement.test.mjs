@@ -9,6 +9,8 @@ import {
   startFirstActivity,
   watchTrainingDays,
   withoutSummary404s,
+  until,
+  untilStill,
 } from './harness.mjs';
 
 const app = serverAndSessions();
@@ -34,7 +36,8 @@ async function openWorkout(viewport) {
   const session = await newSession(viewport);
   const { page } = session;
   await signIn(page, app.url);
-  await page.waitForTimeout(500);
+  await until(() => session.days.length > 0, 'the training day to be read');
+  await untilStill(page, { what: 'home to come to rest' });
   const { activity, personId, weekId, dayNum } = await startFirstActivity(
     page,
     app.url,

@@ -18,6 +18,8 @@ import {
   visible,
   waitForOfflineCopy,
   watchTrainingDays,
+  until,
+  untilStill,
 } from './harness.mjs';
 
 const app = serverAndSessions();
@@ -47,6 +49,23 @@ async function downloadFirstDay(page) {
   await page.getByTestId('StartButton').first().waitFor({ timeout: 15000 });
 }
 
+/**
+ * Reloads the page and waits for the app's start to have run its course: home shown, the day
+ * read from the server, no call left on its way for half a second, and the screen at rest. A
+ * sync the start runs goes beside its loads, so it has been sent by then.
+ */
+async function startUp(page) {
+  const dayRead = page.waitForResponse(
+    (res) => /\/api\/workout_weeks\/\d+\/daily\?/.test(res.url()),
+    { timeout: 30000 },
+  );
+  await page.reload();
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+  await dayRead;
+  await page.waitForLoadState('networkidle', { timeout: 30000 });
+  await untilStill(page, { what: 'home to come to rest after the start' });
+}
+
 test('a whole workout offline survives a reload and reaches the server once', async () => {
   const { page, problems } = await browsers.open({ width: 390, height: 844 });
   const days = watchTrainingDays(page);
@@ -71,7 +90,11 @@ test('a whole workout offline survives a reload and reaches the server once', as
   await setOnline(page, false);
   const close = page.locator('text="Close" >> visible=true');
   try {
-    await page.waitForTimeout(1500);
+    // The app tells of its offline training once the line is down (looked for up to 10 s).
+    await close
+      .first()
+      .waitFor({ timeout: 10000 })
+      .catch(() => {});
     if (await close.count()) await close.first().click();
 
     // Every set recorded offline, then the finish.
@@ -97,7 +120,10 @@ test('a whole workout offline survives a reload and reaches the server once', as
     // A reload, still offline: the athlete stays signed in and the finished workout stays.
     await page.reload();
     await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1500);
+    await close
+      .first()
+      .waitFor({ timeout: 5000 })
+      .catch(() => {});
     if (await close.count()) await close.first().click();
     assert.equal(await page.getByTestId('login-button').count(), 0, 'still signed in');
     await visible(page, 'ActivityCard1/1/1')
@@ -114,18 +140,17 @@ test('a whole workout offline survives a reload and reaches the server once', as
   // so the app sees no return of the network; its next start syncs instead.)
   const heldNow = async () => (await serverDay(page, app.url, day)).sessions[0].activities[0];
   let held;
-  for (let tries = 0; tries < 20; tries += 1) {
-    held = await heldNow();
-    if (held.status === 'COMPLETED') break;
-    await page.waitForTimeout(500);
-  }
+  const completedOnServer = (timeout) =>
+    until(
+      async () => (held = await heldNow()).status === 'COMPLETED',
+      'the server to hold the completed activity',
+      { timeout, interval: 250 },
+    ).catch(() => {});
+  await completedOnServer(10000);
   if (held.status !== 'COMPLETED') {
     await page.reload();
     await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-    for (let tries = 0; tries < 40 && held.status !== 'COMPLETED'; tries += 1) {
-      await page.waitForTimeout(250);
-      held = await heldNow();
-    }
+    await completedOnServer(20000);
   }
   assert.equal(held.status, 'COMPLETED');
   // A reload at once, before the app has read the day back: what was sent is not sent again.
@@ -134,9 +159,7 @@ test('a whole workout offline survives a reload and reaches the server once', as
     if (/_performance\?/.test(request.url()) && request.method() !== 'GET')
       sent.push(new URL(request.url()).pathname.split('/').at(-1));
   });
-  await page.reload();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(4000);
+  await startUp(page);
   held = await heldNow();
   const recorded = recordedSets({ sessions: [{ activities: [held] }] }, held.id);
   assert.equal(
@@ -155,9 +178,7 @@ test('a whole workout offline survives a reload and reaches the server once', as
   assert.equal(records.postPerformances[held.id]?.notes, 'Done offline');
   // Nothing waits on the phone any more: the next start sends nothing.
   sent.length = 0;
-  await page.reload();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(2000);
+  await startUp(page);
   assert.deepEqual(sent, [], 'the day is no longer pending');
   // Offline, calls fail by design, and a picture first shown offline was never kept.
   const unexpected = problems.filter(

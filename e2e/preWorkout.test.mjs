@@ -7,6 +7,8 @@ import {
   setActivitiesPerDay,
   shoot,
   signIn,
+  until,
+  untilStill,
 } from './harness.mjs';
 
 // From the day's start button through the pre-workout screen: the readiness check-in, the
@@ -43,12 +45,8 @@ async function inView(page, testId) {
   return Boolean(box && box.width > 0 && box.x > -box.width / 2 && box.x < width / 2);
 }
 
-async function waitInView(page, testId, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await inView(page, testId))) {
-    if (Date.now() > end) throw new Error(`${testId} never came into view`);
-    await page.waitForTimeout(100);
-  }
+async function waitInView(page, testId, timeout = 20000) {
+  await until(() => inView(page, testId), `${testId} to come into view`, { timeout });
 }
 
 const title = (page) => page.getByTestId('PreWorkoutTitle').innerText();
@@ -58,7 +56,7 @@ async function openPreWorkout(page) {
   const start = page.getByTestId('StartButton').first();
   await start.waitFor({ state: 'visible', timeout: 15000 });
   assert.match(await start.innerText(), /Start Session/);
-  await page.waitForTimeout(500);
+  await untilStill(page, { what: 'home to come to rest' });
   await start.click();
   await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 15000 });
 }
@@ -141,7 +139,6 @@ test('with several activities on the day only the check-in is offered; back retu
   assert.equal(await page.getByTestId('PreWorkoutPage-warmupList').count(), 0);
   await page.getByTestId('BackButton').click();
   await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForTimeout(800);
   await shoot(page, 'preworkout-back-home');
   await page.getByTestId('StartButton').locator('visible=true').first().click();
   await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 15000 });

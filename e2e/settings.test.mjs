@@ -10,6 +10,9 @@ import {
   setFaults,
   signIn,
   TEAM_EMAIL,
+  until,
+  untilStill,
+  pressUntil,
 } from './harness.mjs';
 
 const NEW_PASSWORD = 'a-new-secret-1';
@@ -29,7 +32,11 @@ async function openScene(page, path, testId) {
   if (testId) await page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 15000 });
 }
 
-const shot = (page, name) => page.screenshot({ path: screenshotPath(name) });
+/** A screenshot once the scene has slid in and nothing on it moves. */
+async function shot(page, name) {
+  await untilStill(page, { what: `the screen to come to rest for the screenshot ${name}` });
+  await page.screenshot({ path: screenshotPath(name) });
+}
 
 /** The profile the sample server holds for this page's session. */
 const serverProfile = (page) =>
@@ -121,7 +128,6 @@ test('account and personal settings, password change, audio, and account deletio
   await typeInto(page, 2, 'not-my-password');
   await pressDone(page);
   await page.getByText('Your current password is not correct').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
   await shot(page, 'settingsPasswordWrongCurrent');
   await typeInto(page, 2, SAMPLE_PASSWORD);
   await pressDone(page);
@@ -153,25 +159,24 @@ test('account and personal settings, password change, audio, and account deletio
   await setFaults(app.url, { serverError: true, only: 'account' });
   await page.getByText('Permanently Delete Account').click();
   await page.getByText('Are you sure you want to permanently delete your account?').waitFor();
-  // The sheet slides in.
-  await page.waitForTimeout(800);
+  // The sheet slides in (the shot waits for it).
   await shot(page, 'settingsDeleteConfirm');
   await page.getByText('Delete My Account').click();
-  await page.waitForTimeout(1500);
-  await shot(page, 'settingsDeleteFailed');
-  await page.getByText('Sorry, we couldn’t delete your account.').waitFor({ timeout: 10000 });
+  await page.getByText('Sorry, we couldn’t delete your account.').waitFor({ timeout: 15000 });
   await shot(page, 'settingsDeleteFailed');
   assert.equal(await page.getByText('Your request has been received.').count(), 0);
   assert.equal((await serverProfile(page)).email, SAMPLE_EMAIL);
   await setFaults(app.url, null);
 
-  await page.waitForTimeout(1100);
-  await page.getByText('Permanently Delete Account').click();
-  await page.getByText('Delete My Account').waitFor();
-  await page.waitForTimeout(800);
+  // The button takes one press a second: pressed until its sheet comes up again.
+  await pressUntil(
+    page.getByText('Permanently Delete Account'),
+    (timeout) => page.getByText('Delete My Account').waitFor({ timeout }),
+    'the deletion sheet',
+  );
+  await untilStill(page, { what: 'the deletion sheet to slide in' });
   await page.getByText('Delete My Account').click();
-  await page.getByText('Your request has been received.').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
+  await page.getByText('Your request has been received.').waitFor({ timeout: 15000 });
   await shot(page, 'settingsDeleteReceipt');
   await page.getByText('Done', { exact: true }).click();
   await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 20000 });
@@ -217,7 +222,6 @@ test('the settings screens at 320 x 568', async () => {
   for (const [path, testId, name] of screens) {
     await openScene(page, path, testId);
     if (!testId) await page.getByTestId('EditableDataListDoneButton').last().waitFor();
-    await page.waitForTimeout(400);
     await shot(page, name);
   }
   await openScene(page, '/activity-stream-settings', 'ActivityStreamSettings');
@@ -225,7 +229,6 @@ test('the settings screens at 320 x 568', async () => {
   await openScene(page, '/edit-account', 'AccountDetails');
   await page.getByText('Permanently Delete Account').click();
   await page.getByText('Delete My Account').waitFor();
-  await page.waitForTimeout(800);
   await shot(page, 'small-settingsDeleteConfirm');
   assert.deepEqual(unexpected(session.problems, []), []);
 });
@@ -254,7 +257,7 @@ const inPage = (page, method, path, body) =>
   );
 
 /** Waits for the wizard's pager to come to rest on a card. */
-const settle = (page) => page.waitForTimeout(700);
+const settle = (page) => untilStill(page, { what: "the wizard's pager to come to rest" });
 
 test('programme, calendar, restart and equipment settings', async () => {
   await resetServer(app.url);
@@ -305,7 +308,8 @@ test('programme, calendar, restart and equipment settings', async () => {
   await page.getByText('EDIT', { exact: true }).click();
   await page.getByTestId('EditMilestoneDates').last().waitFor();
   await page.getByTestId('date-row-compStart').click();
-  await page.waitForTimeout(700);
+  await page.locator('input[type="date"]').filter({ visible: true }).first().waitFor();
+  await untilStill(page, { what: 'the date picker to open' });
   // The browser's own date input: the next day.
   const dateInput = page.locator('input[type="date"]').filter({ visible: true }).first();
   const shown = new Date(`${await dateInput.inputValue()}T12:00:00Z`);
@@ -344,8 +348,12 @@ test('programme, calendar, restart and equipment settings', async () => {
   await page.getByTestId('equipment-toggle-1').last().locator('input').click();
   await page.goBack();
   await page.getByTestId('AppSettings').last().waitFor({ timeout: 10000 });
-  await page.waitForTimeout(1000);
-  const held = await inPage(page, 'GET', `people/${profile.personId}/equipment`);
+  // The change is saved as the scene is left.
+  let held;
+  await until(async () => {
+    held = await inPage(page, 'GET', `people/${profile.personId}/equipment`);
+    return held.equipment.length === 3;
+  }, 'the server to hold the changed equipment').catch(() => {});
   assert.deepEqual(held.equipment.sort(), [2, 4, 5]);
 
   // One-rep maxes and the developer's scenes: the sample athlete trains alone, so the menu has no
@@ -375,7 +383,6 @@ test('the programme settings screens at 320 x 568', async () => {
     ['/advanced-settings', 'AdvancedSettings', 'small-advancedSettings'],
   ]) {
     await openScene(page, path, testId);
-    await page.waitForTimeout(700);
     await shot(page, name);
   }
   await openScene(page, '/edit-program', 'EditProgram');
@@ -412,7 +419,6 @@ test('one-rep maxes of a metric team athlete reach the server in pounds', async 
   await page.getByTestId('EditOneRepMaxes').last().waitFor();
   await page.getByText('kg').first().waitFor();
   await typeInto(page, 2, '100');
-  await page.waitForTimeout(500);
   await shot(page, 'oneRepMaxesMetric');
   await pressDone(page);
   await page.getByTestId('AppSettings').last().waitFor({ timeout: 15000 });

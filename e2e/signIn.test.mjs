@@ -7,6 +7,8 @@ import {
   serverAndSessions,
   watchScreens,
   setFaults as setSampleFaults,
+  until,
+  untilStill,
 } from './harness.mjs';
 
 const REJECTED = 'Please check your email and password and try again.';
@@ -21,14 +23,11 @@ async function newSession() {
   return session;
 }
 
-async function waitForScreen(session, name, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  while (!session.screens.includes(name)) {
-    if (Date.now() > deadline) {
-      assert.fail(`screen ${name} not logged; got ${session.screens.join(', ')}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+async function waitForScreen(session, name, timeout = 30000) {
+  await until(() => session.screens.includes(name), `the screen ${name} to be logged`, {
+    timeout,
+    interval: 50,
+  }).catch(() => assert.fail(`screen ${name} not logged; got ${session.screens.join(', ')}`));
 }
 
 /** Sets the sample API's fault switches; null clears them. */
@@ -75,7 +74,7 @@ async function tabStops(page, presses) {
 }
 
 /** The sheets spring in slowly; the screenshot waits for the end of it. */
-const settleSheet = (page) => page.waitForTimeout(2500);
+const settleSheet = (page) => untilStill(page, { what: "the sheet's spring" });
 
 /** A fresh browser window of another size at one device pixel per CSS pixel. */
 async function sessionAt(width, height) {
@@ -198,7 +197,7 @@ test('a 390-wide window at one pixel per point has the Log in button and signs i
   // With its text in place, each field's label sits whole at the field's right end, clear of
   // the text.
   await page.getByTestId('EMAIL').focus();
-  await page.waitForTimeout(800);
+  await untilStill(page, { what: "the fields' labels to slide into place" });
   for (const [id, label] of [
     ['EMAIL', 'Email'],
     ['PASSWORD', 'Password'],

@@ -7,6 +7,8 @@ import {
   serverAndSessions,
   setStoredEntry,
   storedEntries,
+  until,
+  untilStill,
 } from './harness.mjs';
 
 const PAGE_SCRIPTS = [
@@ -95,7 +97,10 @@ test('after an update the stored state is checked by the fetched checks and come
   await setStoredEntry(page, key, JSON.stringify('0.0.1-older'));
   await page.reload();
   await page.waitForFunction(() => document.title !== '', null, { timeout: 30000 });
-  await page.waitForTimeout(1500);
+  // The checks are fetched, and the state they pass brings the athlete home again.
+  await until(() => checks().length > 0, 'the stored-state checks to be fetched').catch(() => {});
+  await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+  await untilStill(page, { what: 'home to come to rest' });
   assert.equal(checks().length, 1);
   assert.equal(await page.getByTestId('EMAIL').count(), 0);
   assert.equal(await page.getByTestId('login-button').count(), 0);
