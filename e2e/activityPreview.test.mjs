@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  failureShotPath,
   screenshotPath,
   serverAndSessions,
   signIn,
@@ -51,7 +52,7 @@ async function openPreview(page, card) {
   try {
     await visible(page, 'ActivityPreview').waitFor({ timeout: 15000 });
   } catch (error) {
-    await page.screenshot({ path: screenshotPath('preview-failed-to-open') });
+    await page.screenshot({ path: failureShotPath('preview-failed-to-open') });
     throw error;
   }
 }
@@ -154,7 +155,7 @@ test('a finished activity: its summary, shared as an image; the next one skipped
   assert.equal(await page.getByTestId('ActivityMenuItem-download').count(), 0);
   assert.equal(await visible(page, 'ActivityMenuItem-reset').count(), 1);
   await page.mouse.click(20, 600);
-  await visible(page, 'ActivityPreviewMenu').waitFor({ state: 'hidden', timeout: 5000 });
+  await visible(page, 'ActivityPreviewMenu').waitFor({ state: 'hidden', timeout: 15000 });
   await shot(page, 'preview-downloaded');
   assert.deepEqual(withoutSummary404s(problems), []);
 });

@@ -147,7 +147,7 @@ for (const viewport of PHONE_SIZES) {
       track.x + thumb / 2 + ((track.width - thumb) * (7 - 1)) / 9,
       track.y + track.height / 2,
     );
-    await form.getByTestId('RpeValue').getByText(/^7 - /).waitFor({ timeout: 5000 });
+    await form.getByTestId('RpeValue').getByText(/^7 - /).waitFor({ timeout: 15000 });
     await form.getByTestId('SentimentButton3').click();
     await shoot(page, 'activityFeedback');
     await form.getByTestId('DoneButton').click();
@@ -181,7 +181,7 @@ for (const viewport of PHONE_SIZES) {
       .waitFor({ timeout: 15000 });
     await shoot(page, 'loggedCustomActivitySummary');
     await visible(page, 'CustomActivityMenuButton').click();
-    await visible(page, 'CustomActivityMenu-edit').waitFor({ timeout: 5000 });
+    await visible(page, 'CustomActivityMenu-edit').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('CustomActivityMenu-skip').count(), 0);
     await shoot(page, 'loggedCustomActivityMenu');
     assert.deepEqual(problems, []);

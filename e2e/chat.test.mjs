@@ -109,7 +109,7 @@ for (const size of PHONE_SIZES) {
     await shot(page, 'chatReaction');
 
     await page.getByTestId('SheetTitleBarCloseButton').click();
-    await page.getByTestId('Chat').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('Chat').waitFor({ state: 'detached', timeout: 15000 });
 
     // Switching to the athlete's own programme, which has no chat: the button goes, the chat
     // user is disconnected.

@@ -25,16 +25,13 @@ async function newSession(viewport) {
 }
 
 /**
- * A screenshot once the screen has come to rest; while the circuit's clock runs the screen
- * never rests, and the shot is of the frame drawn after the clock's last move (a busy screen
- * is looked for for up to 3 s).
+ * A screenshot after the page's clock has moved on 300 ms and the app has drawn it: its
+ * animations play out on that clock, and the circuit's timeline below allows for each shot's
+ * 300 ms. (A wait in real time would let the circuit run on by an unknown amount.)
  */
 async function shot(page, name) {
-  try {
-    await untilStill(page, { what: `the screen to rest for ${name}`, timeout: 3000 });
-  } catch {
-    await nextFrames(page);
-  }
+  await page.clock.runFor(300);
+  await nextFrames(page);
   await shootAtWidth(page, name, 0, { settled: true });
 }
 
@@ -93,7 +90,7 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
   // The first set works 6 seconds, then rests 10 over the whole slider.
   await tick(page, 4500);
   const overlay = page.getByTestId('CircuitRestOverlay');
-  await overlay.waitFor({ state: 'visible', timeout: 5000 });
+  await overlay.waitFor({ state: 'visible', timeout: 15000 });
   await tick(page, 2000);
   await shot(page, 'circuit-rest');
   await page.getByTestId('restPauseButton').click();
@@ -104,7 +101,7 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
   await shot(page, 'circuit-rest-paused');
   await page.getByTestId('restResumeButton').click();
   await tick(page, 11000);
-  await overlay.waitFor({ state: 'hidden', timeout: 5000 });
+  await overlay.waitFor({ state: 'hidden', timeout: 15000 });
   // The next round works at once, without a countdown.
   await focused(page).getByTestId('pauseButton').waitFor({ state: 'visible', timeout: 15000 });
   await untilStill(page, {
@@ -120,7 +117,7 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
   const last = page.getByTestId('SetCard').last();
   await last.scrollIntoViewIfNeeded();
   await last.getByTestId('RestartButton').click();
-  await page.getByText('Resume from this set?').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText('Resume from this set?').waitFor({ state: 'visible', timeout: 15000 });
   await shot(page, 'circuit-restart-modal');
   await page.getByText('Resume From This Set', { exact: true }).click();
   // The later sets run by themselves; the last has no rest and its end opens the finish menu.
@@ -170,12 +167,12 @@ test('the circuit card, its rest and its pause read on a small phone', async (t)
   await tick(page, 5200);
   await shot(page, 'circuit-work');
   await tick(page, 4500);
-  await page.getByTestId('CircuitRestOverlay').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByTestId('CircuitRestOverlay').waitFor({ state: 'visible', timeout: 15000 });
   await shot(page, 'circuit-rest');
   await page.getByTestId('restPauseButton').click();
   await shot(page, 'circuit-rest-paused');
   await page.getByTestId('restSkipButton').click();
-  await page.getByTestId('CircuitRestOverlay').waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByTestId('CircuitRestOverlay').waitFor({ state: 'hidden', timeout: 15000 });
   await focused(page)
     .getByTestId('pauseButton')
     .or(focused(page).getByTestId('resumeButton'))

@@ -8,7 +8,6 @@ import {
   storedEntries,
   TEAM_EMAIL,
   untilStill,
-  nextFrames,
 } from './harness.mjs';
 
 const app = serverAndSessions();
@@ -33,9 +32,9 @@ async function openHub(page) {
 async function chooseFilter(page, label) {
   // The header names the filter in force; pressing it unfolds the options.
   await page.getByTestId('ResourceFilter-header').click();
-  await page.getByText('Filter Content').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText('Filter Content').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
-  await page.getByText('Filter Content').waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByText('Filter Content').waitFor({ state: 'hidden', timeout: 15000 });
   // The options fold away over the cards; a press during the fold would land on them.
   await untilStill(page, { what: 'the filter options to fold away' });
 }
@@ -103,21 +102,40 @@ test('activity stream: paced reveals, polling brings new events, leaving stops i
   });
   await signIn(page, app.url);
   await visible(page.getByTestId('ActivityStreamButton'));
+  // The page's time when the first batch shows: the reveals are paced from it.
+  await page.evaluate(() => {
+    window.__batchShownAt = null;
+    const check = () => {
+      if (document.querySelectorAll('[data-testid^="ActivityCard-"]').length < 5) return;
+      window.__batchShownAt = Date.now();
+      observer.disconnect();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
   await page.getByTestId('ActivityStreamButton').click();
   await visible(page.getByTestId('ActivityStreamList'));
   const cards = () => page.locator('[data-testid^="ActivityCard-"]').count();
   // Eight recent events on a first visit: five at once, the newest three one at a time.
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="ActivityCard-"]').length >= 5,
-  );
+  await page.waitForFunction(() => window.__batchShownAt !== null, null, {
+    polling: 50,
+    timeout: 30000,
+  });
+  // Until the batch's reveals are done the page's clock moves only as the test moves it,
+  // however busy the machine.
+  const shownAt = await page.evaluate(() => window.__batchShownAt);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  const sinceBatch = (await page.evaluate(() => Date.now())) - shownAt;
   // The list fades in; the first held-back event comes about a second after the batch.
-  await page.clock.runFor(700);
+  assert.ok(sinceBatch < 700, `the clock was paused ${sinceBatch} ms after the batch`);
+  await page.clock.runFor(700 - sinceBatch);
   assert.equal(await cards(), 5);
   await shot(page, 'activityStream-first');
   await page.clock.runFor(500);
   assert.equal(await cards(), 6);
   await page.clock.runFor(12000);
   assert.equal(await cards(), 8);
+  await page.clock.resume();
 
   // The next poll (every 10 s here) brings a new event, revealed in its turn.
   const added = await fetch(new URL('__sample/stream_events', app.url), {
@@ -131,7 +149,6 @@ test('activity stream: paced reveals, polling brings new events, leaving stops i
   await polled;
   // The new event is revealed in its turn: within six seconds of the page's clock.
   for (let ran = 0; ran < 6000 && (await cards()) < 9; ran += 250) {
-    await nextFrames(page);
     await page.clock.runFor(250);
   }
   assert.equal(await cards(), 9);

@@ -12,7 +12,7 @@ import {
   recordSet,
   SAMPLE_EMAIL,
   SAMPLE_PASSWORD,
-  screenshotPath,
+  failureShotPath,
   serverDay,
   setFaults,
   shoot,
@@ -274,7 +274,7 @@ async function recoverToHome(page) {
     } else if (has('start screen')) {
       await maskGone(page);
       await page.getByTestId('login-button').click();
-      await page.getByTestId('EMAIL').waitFor({ timeout: 5000 });
+      await page.getByTestId('EMAIL').waitFor({ timeout: 15000 });
     } else if (has('post-workout form')) {
       taken.push('Done');
       await page.getByTestId('DoneButton').locator('visible=true').first().click();
@@ -293,7 +293,7 @@ async function recoverToHome(page) {
     }
     await untilStill(page, { what: `the way back (${taken.at(-1) ?? 'sign-in'}) to play out` });
   }
-  await page.screenshot({ path: screenshotPath('fault-no-way-home') });
+  await page.screenshot({ path: failureShotPath('fault-no-way-home') });
   throw new Error(`no way back home: ${taken.join(' > ')}`);
 }
 

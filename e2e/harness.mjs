@@ -128,6 +128,15 @@ export function screenshotPath(name) {
   return path.join(OUTPUT_DIR, `${name}.png`);
 }
 
+/**
+ * The path of a screenshot taken when a step fails, named after the test file too: files run
+ * side by side, and each keeps its own.
+ */
+export function failureShotPath(name) {
+  const file = path.basename(process.argv[1] ?? 'e2e', '.test.mjs');
+  return screenshotPath(`${name}-${file}`);
+}
+
 export function tempDir() {
   return mkdtempSync(path.join(os.tmpdir(), 'brimlofit-e2e-'));
 }
@@ -530,7 +539,7 @@ export async function openPlayer(page) {
   try {
     await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 15000 });
   } catch (error) {
-    await page.screenshot({ path: screenshotPath('player-did-not-open') });
+    await page.screenshot({ path: failureShotPath('player-did-not-open') });
     throw error;
   }
   await untilStill(page, { what: 'the player to open' });
@@ -561,7 +570,7 @@ export async function recordSet(page) {
       break;
     } catch (error) {
       if (attempt >= 2) {
-        await page.screenshot({ path: screenshotPath('set-not-recorded') });
+        await page.screenshot({ path: failureShotPath('set-not-recorded') });
         throw error;
       }
       // A list left between two cards: a nudge lets it snap to the focused one.

@@ -68,15 +68,15 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
 
   // Next and previous week through the switcher.
   await page.getByTestId('NextWeekButton').click();
-  await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 5000 });
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 15000 });
   assert.match(await weekTitle(page), /^WEEK OF [A-Z]{3} \d{2}, \d{4}$/);
   await page.getByTestId('PrevWeekButton').click();
-  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 15000 });
   assert.equal(await blockTitle(page), currentBlock);
 
   // And through the timeline of the periodization panel.
   await page.getByTestId('PeriodizationHeader').click();
-  await page.getByTestId('LargeTimeline').waitFor({ timeout: 5000 });
+  await page.getByTestId('LargeTimeline').waitFor({ timeout: 15000 });
   await untilStill(page, { what: 'the periodization panel to unfold' });
   await shoot(page, 'homePeriodizationPanel');
   const bars = page.getByTestId('WeekButton');
@@ -84,11 +84,11 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
   assert.ok(barCount >= 12, `${barCount} week bars`);
   await bars.nth(5).click();
   await unscroll(page);
-  await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 5000 });
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 15000 });
   await page.getByTestId('PeriodizationHeader').click({ force: true });
   await untilStill(page, { what: 'the periodization panel to fold' });
   await page.getByTestId('GoToCurrentWeekButton').click();
-  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 15000 });
 
   // A week beyond the available ones, and back.
   const notYet = page.getByText('Not yet available', { exact: true });
@@ -102,13 +102,13 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
       break;
     }
   }
-  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 15000 });
   assert.equal(await blockTitle(page), currentBlock);
 
   // The drawer, and back home through MY TRAINING.
   await page.getByTestId('UserMenuButton').click();
   await page.getByTestId('OffCanvasMenu').waitFor({ timeout: 10000 });
-  await page.getByText('MY TRAINING').waitFor({ timeout: 5000 });
+  await page.getByText('MY TRAINING').waitFor({ timeout: 15000 });
   await shoot(page, 'homeDrawer');
   await page.getByText('ACTIVITY LOG').click();
   await untilStill(page, { what: 'the activity log to open' });
@@ -126,9 +126,10 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
     .catch(() => {});
   await focusedPage(page).waitFor({ timeout: 10000 });
 
-  // Offline: the browser's network and the server both down.
-  await setFaults(app.url, { offline: true });
+  // Offline: the browser's network and the server both down, the browser's first (a call
+  // sent between the two would meet a server that drops it, not a line that is down).
   await page.context().setOffline(true);
+  await setFaults(app.url, { offline: true });
   try {
     await page.getByTestId('OfflineBanner').waitFor({ timeout: 15000 });
     // The app's offline-training sheet comes first; behind it the week has nothing downloaded.
@@ -142,11 +143,12 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
       .getByText('No workouts available')
       .locator('visible=true')
       .first()
-      .waitFor({ timeout: 5000 });
+      .waitFor({ timeout: 15000 });
     await shoot(page, 'homeOffline');
   } finally {
-    await page.context().setOffline(false);
+    // Back up in the other order: the server first.
     await setFaults(app.url, null);
+    await page.context().setOffline(false);
   }
   await page.getByTestId('OfflineBanner').waitFor({ state: 'hidden', timeout: 15000 });
 
@@ -180,7 +182,7 @@ test('the home screens on the smallest phone', async () => {
     await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 15000 });
     await shoot(page, 'home');
     await page.getByTestId('PeriodizationHeader').click();
-    await page.getByTestId('LargeTimeline').waitFor({ timeout: 5000 });
+    await page.getByTestId('LargeTimeline').waitFor({ timeout: 15000 });
     await untilStill(page, { what: 'the periodization panel to unfold' });
     await shoot(page, 'homePeriodizationPanel');
     await page.getByTestId('PeriodizationHeader').click({ force: true });

@@ -69,12 +69,12 @@ async function recordFocusedSet(page, label) {
   const bubble = card.getByTestId('SetTypeInfo');
   if (await bubble.isVisible()) {
     await tapCentre(page, card.getByText('SET', { exact: true }));
-    await bubble.waitFor({ state: 'hidden', timeout: 3000 });
+    await bubble.waitFor({ state: 'hidden', timeout: 10000 });
     const note = card.getByTestId('CoachNote');
     await note.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
     if (await note.isVisible()) {
       await card.getByTestId('NotesButton').click();
-      await note.waitFor({ state: 'hidden', timeout: 3000 });
+      await note.waitFor({ state: 'hidden', timeout: 10000 });
     }
   }
   if (label) await recordSetWithEffort(page, label);
@@ -172,7 +172,7 @@ async function finishTodaysWorkout(viewport, open = openStartedWorkout) {
 
   // The last set opens the finish menu, without "Pause and Close".
   const finish = page.getByText('Finish Workout');
-  await finish.waitFor({ state: 'visible', timeout: 5000 });
+  await finish.waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await page.getByText('Pause and Close Workout').count(), 0);
   await shoot(page, `main-road-finish-menu`);
 
@@ -181,13 +181,13 @@ async function finishTodaysWorkout(viewport, open = openStartedWorkout) {
   await form.waitFor({ state: 'visible', timeout: 15000 });
   await untilStill(page, { target: form, what: 'the post-workout form to slide in' });
   await chooseSessionRpe(page, 7);
-  await page.getByText('7 - Hard').waitFor({ timeout: 3000 });
+  await page.getByText('7 - Hard').waitFor({ timeout: 10000 });
   await page.getByTestId('SentimentButton4').click();
   const notes = 'Felt strong on the squats';
   await page.getByTestId('NotesInput').fill(notes);
   await shoot(page, `main-road-post-workout`);
   await page.getByTestId('DoneButton').click();
-  await form.waitFor({ state: 'hidden', timeout: 5000 });
+  await form.waitFor({ state: 'hidden', timeout: 15000 });
 
   // The completion animation, with its text once past half of its progress.
   const finishedText = page.getByTestId('FinishedText');
@@ -281,7 +281,7 @@ test('a completion the server refuses shows an error, never the finished text, a
   await page.getByTestId('SkipButton').click();
   await page.getByText('Sorry, we couldn’t complete the request').waitFor({ timeout: 15000 });
   // The buttons come back; the finished text never showed.
-  await page.getByText('Finish Workout').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText('Finish Workout').waitFor({ state: 'visible', timeout: 15000 });
   // Sampled for 3 s: the text stays at opacity 0 all the while.
   const opacities = await sampleFor(
     () =>

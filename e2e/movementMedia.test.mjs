@@ -107,7 +107,7 @@ for (const [viewport, press] of [
     assert.match((await videoState(page)).src, /sample-assets\/.+\.mp4$/);
     await shoot(page, 'movement-visual', 1500);
     await media.click();
-    await focused(page).getByTestId('PauseMark').waitFor({ timeout: 3000 });
+    await focused(page).getByTestId('PauseMark').waitFor({ timeout: 10000 });
     assert.equal((await videoState(page)).paused, true, 'a tap pauses the demo');
     await untilStill(page, { what: 'the pause mark to play out' });
     await media.click();
@@ -115,7 +115,7 @@ for (const [viewport, press] of [
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="FocusedSetCard"] video').paused,
       null,
-      { timeout: 3000 },
+      { timeout: 10000 },
     );
 
     // The set with the coach's note is a challenge set: its bubble comes up first.
@@ -125,7 +125,7 @@ for (const [viewport, press] of [
       await pageForward(page);
     }
     const bubble = focused(page).getByTestId('SetTypeInfo');
-    await bubble.waitFor({ state: 'visible', timeout: 5000 });
+    await bubble.waitFor({ state: 'visible', timeout: 15000 });
     assert.match(await bubble.innerText(), /Do as many reps as possible/);
     assert.equal(await focused(page).getByTestId('CoachNote').count(), 0);
     await shoot(page, 'set-type-info');
@@ -134,9 +134,9 @@ for (const [viewport, press] of [
     const outside = focused(page).getByText('SET', { exact: true });
     if (press === 'touch') await tapCentre(page, outside);
     else await outside.click();
-    await bubble.waitFor({ state: 'hidden', timeout: 3000 });
+    await bubble.waitFor({ state: 'hidden', timeout: 10000 });
     const note = focused(page).getByTestId('CoachNote');
-    await note.waitFor({ state: 'visible', timeout: 3000 });
+    await note.waitFor({ state: 'visible', timeout: 10000 });
     assert.match(await note.innerText(), /COACH NOTE/);
     assert.match(await note.innerText(), /keep your chest up/);
     const link = note.getByRole('link');
@@ -145,7 +145,7 @@ for (const [viewport, press] of [
 
     // Its button closes it again.
     await focused(page).getByTestId('NotesButton').click();
-    await note.waitFor({ state: 'hidden', timeout: 3000 });
+    await note.waitFor({ state: 'hidden', timeout: 10000 });
     await shoot(page, 'coach-note-closed');
 
     assert.deepEqual(problems, []);

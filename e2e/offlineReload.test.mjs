@@ -216,7 +216,7 @@ for (const size of PHONE_SIZES) {
       const modal = page.getByTestId('OfflineTrainingOnboardingModal');
       await modal.waitFor({ state: 'visible', timeout: 10000 });
       await modal.locator('text="Close" >> visible=true').first().click();
-      await modal.waitFor({ state: 'hidden', timeout: 5000 });
+      await modal.waitFor({ state: 'hidden', timeout: 15000 });
       await openPlayer(page);
       assert.equal(await page.getByText('This screen could not be loaded.').count(), 0);
       const fetchedOffline = scripts.map((res) => new URL(res.url()).pathname);

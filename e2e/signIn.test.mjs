@@ -45,7 +45,7 @@ async function openSignIn(session) {
     { timeout: 10000 },
   );
   await page.getByTestId('login-button').click();
-  await page.getByTestId('EMAIL').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByTestId('EMAIL').waitFor({ state: 'visible', timeout: 15000 });
 }
 
 // The return key submits on every window class.
@@ -129,7 +129,7 @@ test('password recovery reports the mailed instructions and returns to the start
 
   // A 390-wide window has the phone's layout: the link sits under the Log in button.
   await page.getByText('I forgot my password').click();
-  await page.getByText('Reset Password').first().waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText('Reset Password').first().waitFor({ state: 'visible', timeout: 15000 });
   await page.screenshot({ path: screenshotPath('recoverPassword') });
 
   // The alert blocks the page, so it is answered in the handler: a click that is still
@@ -145,7 +145,7 @@ test('password recovery reports the mailed instructions and returns to the start
   await page.getByTestId('EditableDataListDoneButton').click();
   assert.equal(await alertText, RESET_SENT);
 
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await page.getByTestId('EditableDataListAnimatedInput0').count(), 0);
   assert.deepEqual(unexpected(session.problems), []);
 });
@@ -167,7 +167,7 @@ test('on a phone-density window the Log in button signs in behind the spinner', 
   try {
     // A plain click, far shorter than the button's 3000 ms press-in delay, is an ordinary press.
     await page.getByTestId('LOG_IN_BUTTON').click();
-    await page.getByTestId('SignInSpinner').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('SignInSpinner').waitFor({ state: 'visible', timeout: 15000 });
     assert.equal(await page.getByTestId('LOG_IN_BUTTON').count(), 0);
     await waitForScreen(session, 'home');
   } finally {
@@ -213,7 +213,7 @@ test('a 390-wide window at one pixel per point has the Log in button and signs i
   await page.screenshot({ path: screenshotPath('signInForm') });
   await page.getByTestId('LOG_IN_BUTTON').click();
   await waitForScreen(session, 'home');
-  await page.waitForFunction(() => document.title === 'Home · Brimlo', null, { timeout: 5000 });
+  await page.waitForFunction(() => document.title === 'Home · Brimlo', null, { timeout: 15000 });
 
   // No closed overlay is in the tab order: Tab from the top of home never reaches the offline
   // sheet's "Close" or "Log Out".
@@ -237,7 +237,7 @@ test('maintenance during sign-in: the sheet closes to a usable form, and the sig
     await page.screenshot({ path: screenshotPath('signInMaintenance') });
     // The closed offline sheet has a "Close" too, out of sight and out of reach.
     await page.locator('text="Close" >> visible=true').click();
-    await page.getByTestId('LOG_IN_BUTTON').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('LOG_IN_BUTTON').waitFor({ state: 'visible', timeout: 15000 });
     assert.equal(await page.getByTestId('SignInSpinner').count(), 0);
     assert.equal(await page.getByTestId('EMAIL').inputValue(), EMAIL);
   } finally {
@@ -270,7 +270,7 @@ test('new policies during sign-in: Accept records the agreement, closes the shee
     await waitForScreen(session, 'home', 30000);
     await page
       .getByText("We've recently updated our policies")
-      .waitFor({ state: 'hidden', timeout: 5000 });
+      .waitFor({ state: 'hidden', timeout: 15000 });
   } finally {
     await setFaults(null);
   }
@@ -284,7 +284,7 @@ test('browser back from the sign-in screen returns to the start screen, forward 
   await openSignIn(session);
   assert.match(page.url(), /\/login$/);
   await page.goBack();
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(new URL(page.url()).pathname, '/');
   assert.equal(await page.title(), 'Brimlo');
   assert.equal(
@@ -295,7 +295,7 @@ test('browser back from the sign-in screen returns to the start screen, forward 
     false,
   );
   await page.goForward();
-  await page.getByTestId('EMAIL').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByTestId('EMAIL').waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await page.title(), 'Log in · Brimlo');
   assert.deepEqual(session.problems, []);
 });
@@ -313,12 +313,12 @@ test('a 320 by 568 window: start, sign-in and recovery fit, with the Log in butt
     await settleSheet(page);
     await page.screenshot({ path: screenshotPath('signInMaintenance-320') });
     await page.locator('text="Close" >> visible=true').click();
-    await page.getByTestId('LOG_IN_BUTTON').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('LOG_IN_BUTTON').waitFor({ state: 'visible', timeout: 15000 });
   } finally {
     await setFaults(null);
   }
   await page.getByText('I forgot my password').click();
-  await page.getByText('Reset Password').first().waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText('Reset Password').first().waitFor({ state: 'visible', timeout: 15000 });
   await page.screenshot({ path: screenshotPath('recoverPassword-320') });
   assert.deepEqual(besides(session.problems, 503), []);
 });

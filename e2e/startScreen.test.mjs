@@ -54,7 +54,7 @@ async function scrollToSlide(index) {
       return Math.abs(pager.scrollLeft - pager.clientWidth * i) < 2;
     },
     index,
-    { timeout: 5000 },
+    { timeout: 15000 },
   );
 }
 

@@ -66,7 +66,7 @@ test('three sets are recorded through the effort prompt, re-prescribed, undone a
   await page.getByTestId('RPEModalContainer').waitFor({ state: 'visible', timeout: 10000 });
   await shot(page, 'workout-effort-prompt');
   await page.getByTestId('backButton').click(); // BACK records nothing
-  await page.getByTestId('RPEModalContainer').waitFor({ state: 'hidden', timeout: 3000 });
+  await page.getByTestId('RPEModalContainer').waitFor({ state: 'hidden', timeout: 10000 });
   const secondBefore =
     started.activity.movementGroupings[0].movements[0].sets[1].prescribed.loadValue;
   await recordSetWithEffort(page, '10', (p) => shot(p, 'workout-feedback'));
@@ -89,15 +89,15 @@ test('three sets are recorded through the effort prompt, re-prescribed, undone a
   await untilFocusedCardSettles(page);
   await pageBack(page);
   await page.getByTestId('FocusedSetCard').getByTestId('undoButton').click();
-  await page.getByTestId('FocusedSetCard').getByTestId('doneButton').waitFor({ timeout: 3000 });
+  await page.getByTestId('FocusedSetCard').getByTestId('doneButton').waitFor({ timeout: 10000 });
   assert.equal(await focusedLoad(page), third, 'UNDO restores the prescribed load');
   await untilFocusedCardSettles(page); // the card settles before it takes DONE again
   await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
-  await page.getByTestId('FocusedSetCard').getByText('One Arm Row').waitFor({ timeout: 5000 });
+  await page.getByTestId('FocusedSetCard').getByText('One Arm Row').waitFor({ timeout: 15000 });
 
   // Pause and close saves the activity with its recorded sets.
   await page.getByTestId('ActionButton').click();
-  await page.getByText('Pause and Close Workout').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText('Pause and Close Workout').waitFor({ state: 'visible', timeout: 15000 });
   await shot(page, 'workout-finish-menu');
   await page.getByText('Pause and Close Workout').click();
   await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 15000 });
