@@ -8,9 +8,7 @@ import {
   startServer,
   watchTrainingDays,
   withoutSummary404s,
-  untilStill,
   until,
-  nextFrames,
 } from './harness.mjs';
 
 const app = serverAndSessions();
@@ -27,11 +25,10 @@ async function newSession(viewport) {
 /**
  * A screenshot after the page's clock has moved on 300 ms and the app has drawn it: its
  * animations play out on that clock, and the circuit's timeline below allows for each shot's
- * 300 ms. (A wait in real time would let the circuit run on by an unknown amount.)
+ * 300 ms.
  */
 async function shot(page, name) {
-  await page.clock.runFor(300);
-  await nextFrames(page);
+  await tick(page, 300);
   await shootAtWidth(page, name, 0, { settled: true });
 }
 
@@ -64,15 +61,42 @@ async function openCircuit(viewport, at = app) {
   await start.click();
   await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 15000 });
   await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+  // From here the page's clock moves only as the test moves it: a busy machine's slow steps
+  // must not run the circuit on by themselves. (The pause lands a moment after it is asked
+  // for; a later moment is asked if that one has gone.)
+  for (const ahead of [50, 150, 300, 600, 1200]) {
+    const now = await page.evaluate(() => Date.now());
+    if (
+      await page.clock.pauseAt(now + ahead).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+  }
   return { ...session, day, circuit };
 }
+
+/**
+ * Lets the page run what its last clock move queued (the app's renders go through a message
+ * channel, which the test's clock leaves alone).
+ */
+const drawn = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(0);
+      }),
+  );
 
 const focused = (page) => page.getByTestId('FocusedSetCard');
 // In short steps, so the app draws (and sets its next timers) between them.
 async function tick(page, ms) {
   for (let left = ms; left > 0; left -= 250) {
     await page.clock.runFor(Math.min(250, left));
-    await nextFrames(page);
+    await drawn(page);
   }
 }
 
@@ -104,19 +128,31 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
   await overlay.waitFor({ state: 'hidden', timeout: 15000 });
   // The next round works at once, without a countdown.
   await focused(page).getByTestId('pauseButton').waitFor({ state: 'visible', timeout: 15000 });
-  await untilStill(page, {
-    target: focused(page).getByTestId('pauseButton'),
-    onlyTarget: true,
-    what: "the next round's card to come to rest",
-  });
   await focused(page).getByTestId('pauseButton').click();
   await focused(page).getByTestId('ClearButton').waitFor({ state: 'visible' });
   await shot(page, 'circuit-paused');
 
-  // Restart from a later set (the last card the slider has drawn): the modal asks first.
-  const last = page.getByTestId('SetCard').last();
-  await last.scrollIntoViewIfNeeded();
-  await last.getByTestId('RestartButton').click();
+  // Restart from a later set, the fifth: the modal asks first. (The slider draws cards ahead of
+  // the focused one as it has time, so the fifth is found by its place along the list, not as
+  // the last one drawn.)
+  const fifth = page.getByTestId('SetCard').nth(
+    (await until(
+      () =>
+        page.evaluate(() => {
+          const list = document.querySelector('[data-testid="WorkoutPagingSlider"]');
+          const start = list.getBoundingClientRect().left - list.scrollLeft;
+          const cards = [...list.querySelectorAll('[data-testid="SetCard"]')];
+          const at = cards.findIndex(
+            (card) =>
+              Math.round((card.getBoundingClientRect().left - start) / list.clientWidth) === 4,
+          );
+          return at >= 0 ? at + 1 : null;
+        }),
+      'the fifth set card to be drawn',
+    )) - 1,
+  );
+  await fifth.scrollIntoViewIfNeeded();
+  await fifth.getByTestId('RestartButton').click();
   await page.getByText('Resume from this set?').waitFor({ state: 'visible', timeout: 15000 });
   await shot(page, 'circuit-restart-modal');
   await page.getByText('Resume From This Set', { exact: true }).click();

@@ -124,7 +124,15 @@ test('activity stream: paced reveals, polling brings new events, leaving stops i
   // Until the batch's reveals are done the page's clock moves only as the test moves it,
   // however busy the machine.
   const shownAt = await page.evaluate(() => window.__batchShownAt);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  // (The pause takes a moment that is gone when it lands: a later moment is asked if need be.)
+  for (const ahead of [50, 150, 300, 600]) {
+    const now = await page.evaluate(() => Date.now());
+    const paused = await page.clock.pauseAt(now + ahead).then(
+      () => true,
+      () => false,
+    );
+    if (paused) break;
+  }
   const sinceBatch = (await page.evaluate(() => Date.now())) - shownAt;
   // The list fades in; the first held-back event comes about a second after the batch.
   assert.ok(sinceBatch < 700, `the clock was paused ${sinceBatch} ms after the batch`);

@@ -36,7 +36,12 @@ export async function startServer(extraArgs = []) {
   );
   const url = await new Promise((resolve, reject) => {
     let out = '';
-    const timer = setTimeout(() => reject(new Error(`server did not start: ${out}`)), 30000);
+    // A busy machine compiles the server slowly; one that never starts is stopped, not left
+    // to hold the test file open.
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`server did not start within 60 s: ${out}`));
+    }, 60000);
     child.stdout.on('data', (chunk) => {
       out += chunk;
       const match = out.match(/at (http:\/\/127\.0\.0\.1:\d+\/)/);
@@ -73,11 +78,15 @@ export const CHROMIUM_ARGS = [
  * seen by `page.route`, so a test that refuses or changes them needs the page to fetch them.
  */
 export async function openBrowser({ hasTouch = false, serviceWorkers = 'allow' } = {}) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchChromium();
+  return { browser, ...(await openContext(browser, { hasTouch, serviceWorkers })) };
+}
+
+const launchChromium = () =>
+  chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+
+/** A new context (its own cookies and storage) of `browser`, with a watched page in it. */
+async function openContext(browser, { hasTouch = false, serviceWorkers = 'allow' } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch,
@@ -85,7 +94,7 @@ export async function openBrowser({ hasTouch = false, serviceWorkers = 'allow' }
   });
   const page = await context.newPage();
   const problems = watchPage(page);
-  return { browser, page, problems };
+  return { context, page, problems };
 }
 
 /**
@@ -251,20 +260,28 @@ export async function trainingRecords(serverUrl, email) {
 }
 
 /**
- * Browsers opened for one test file: `open(viewport)` starts a new one (the app lays itself out
- * from the window at start-up, so a size needs its own), `closeAll()` ends them all.
+ * Browsers opened for one test file: `open(viewport)` gives a new session (the app lays itself
+ * out from the window at start-up, so a size needs its own), `closeAll()` ends them all. The
+ * sessions share one chromium, each in a context of its own (its own cookies, storage and
+ * worker); `session.browser` is that chromium, for a test's further contexts.
  */
 export function browserSessions() {
   const sessions = [];
+  let shared = null;
   return {
     async open(viewport, options) {
-      const session = await openBrowser(options);
+      shared ??= launchChromium();
+      const browser = await shared;
+      const session = { browser, ...(await openContext(browser, options)) };
       sessions.push(session);
       if (viewport) await session.page.setViewportSize(viewport);
       return session;
     },
     async closeAll() {
-      for (const session of sessions.splice(0)) await session.browser.close();
+      for (const session of sessions.splice(0)) await session.context.close().catch(() => {});
+      const browser = await shared?.catch(() => null);
+      shared = null;
+      await browser?.close();
     },
   };
 }
@@ -489,17 +506,20 @@ export function watchTrainingDays(page) {
  * shows it: until then home shows the stored copy, whose start button does not know of a start
  * made behind the app's back.
  */
-export async function reloadAndReadDay(page, { started = true } = {}) {
+export async function reloadAndReadDay(page) {
   const dayRead = page.waitForResponse(
     (res) =>
       /\/api\/workout_weeks\/\d+\/daily\?/.test(res.url()) && res.request().method() === 'GET',
     { timeout: 30000 },
   );
   await page.reload();
-  await dayRead;
+  const answer = await dayRead;
   await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 30000 });
-  // The answer reaches the screen: the start button knows of the start (`started: false` for a
-  // day read again for another reason, which waits for home to rest).
+  // The answer reaches the screen: a day with a start on it offers to resume.
+  const day = await answer.json().catch(() => null);
+  const started = day?.sessions?.some((session) =>
+    session.activities?.some((activity) => activity.startedAt),
+  );
   if (started) {
     await page
       .getByTestId('StartButton')
