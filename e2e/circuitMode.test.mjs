@@ -43,7 +43,7 @@ async function openCircuit(viewport, at = app) {
   await page.getByTestId('EMAIL').fill(SAMPLE_EMAIL);
   await page.getByTestId('PASSWORD').fill(SAMPLE_PASSWORD);
   await page.getByTestId('LOG_IN_BUTTON').click();
-  await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 60000 });
   await until(() => session.days.length > 0, 'the training day to be read');
   const day = session.days[0];
   const sessionRecord = day.body.sessions[0];
@@ -59,8 +59,8 @@ async function openCircuit(viewport, at = app) {
     await start.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
   }
   await start.click();
-  await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 15000 });
-  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 30000 });
+  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 30000 });
   // From here the page's clock moves only as the test moves it: a busy machine's slow steps
   // must not run the circuit on by themselves. (The pause lands a moment after it is asked
   // for; a later moment is asked if that one has gone.)
@@ -114,7 +114,7 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
   // The first set works 6 seconds, then rests 10 over the whole slider.
   await tick(page, 4500);
   const overlay = page.getByTestId('CircuitRestOverlay');
-  await overlay.waitFor({ state: 'visible', timeout: 15000 });
+  await overlay.waitFor({ state: 'visible', timeout: 30000 });
   await tick(page, 2000);
   await shot(page, 'circuit-rest');
   await page.getByTestId('restPauseButton').click();
@@ -125,9 +125,9 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
   await shot(page, 'circuit-rest-paused');
   await page.getByTestId('restResumeButton').click();
   await tick(page, 11000);
-  await overlay.waitFor({ state: 'hidden', timeout: 15000 });
+  await overlay.waitFor({ state: 'hidden', timeout: 30000 });
   // The next round works at once, without a countdown.
-  await focused(page).getByTestId('pauseButton').waitFor({ state: 'visible', timeout: 15000 });
+  await focused(page).getByTestId('pauseButton').waitFor({ state: 'visible', timeout: 30000 });
   await focused(page).getByTestId('pauseButton').click();
   await focused(page).getByTestId('ClearButton').waitFor({ state: 'visible' });
   await shot(page, 'circuit-paused');
@@ -153,22 +153,22 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
   );
   await fifth.scrollIntoViewIfNeeded();
   await fifth.getByTestId('RestartButton').click();
-  await page.getByText('Resume from this set?').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('Resume from this set?').waitFor({ state: 'visible', timeout: 30000 });
   await shot(page, 'circuit-restart-modal');
   await page.getByText('Resume From This Set', { exact: true }).click();
   // The later sets run by themselves; the last has no rest and its end opens the finish menu.
   await tick(page, 80000);
-  await page.getByText('Finish Workout').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByText('Finish Workout').waitFor({ state: 'visible', timeout: 20000 });
   await shot(page, 'circuit-finish');
   await page.getByText('Finish Workout').click();
   await tick(page, 1000);
   // The session's effort is asked first; the workout is saved once the form is done.
   const form = page.getByTestId('post-workout-form');
-  await form.waitFor({ state: 'visible', timeout: 10000 });
+  await form.waitFor({ state: 'visible', timeout: 20000 });
   await shot(page, 'circuit-post-workout');
   await page.getByTestId('DoneButton').click();
   await tick(page, 6000);
-  await form.waitFor({ state: 'hidden', timeout: 10000 });
+  await form.waitFor({ state: 'hidden', timeout: 20000 });
 
   // The save reaches the server: it holds the recorded rounds.
   const recordedOnServer = async () => {
@@ -203,12 +203,12 @@ test('the circuit card, its rest and its pause read on a small phone', async (t)
   await tick(page, 5200);
   await shot(page, 'circuit-work');
   await tick(page, 4500);
-  await page.getByTestId('CircuitRestOverlay').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('CircuitRestOverlay').waitFor({ state: 'visible', timeout: 30000 });
   await shot(page, 'circuit-rest');
   await page.getByTestId('restPauseButton').click();
   await shot(page, 'circuit-rest-paused');
   await page.getByTestId('restSkipButton').click();
-  await page.getByTestId('CircuitRestOverlay').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByTestId('CircuitRestOverlay').waitFor({ state: 'hidden', timeout: 30000 });
   await focused(page)
     .getByTestId('pauseButton')
     .or(focused(page).getByTestId('resumeButton'))

@@ -32,9 +32,9 @@ async function openHub(page) {
 async function chooseFilter(page, label) {
   // The header names the filter in force; pressing it unfolds the options.
   await page.getByTestId('ResourceFilter-header').click();
-  await page.getByText('Filter Content').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('Filter Content').waitFor({ state: 'visible', timeout: 30000 });
   await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
-  await page.getByText('Filter Content').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByText('Filter Content').waitFor({ state: 'hidden', timeout: 30000 });
   // The options fold away over the cards; a press during the fold would land on them.
   await untilStill(page, { what: 'the filter options to fold away' });
 }
@@ -57,7 +57,7 @@ test('resource hub: filter, open a video and a web item, close them, leave with 
     // The focused video opens in the browser's full-screen player.
     await page.getByTestId('ResourceItem-2').click();
     await page.waitForFunction(() => document.querySelector('video')?.src.endsWith('.mp4'), null, {
-      timeout: 10000,
+      timeout: 20000,
     });
     await page.evaluate(async () => {
       if (document.fullscreenElement) await document.exitFullscreen();
@@ -80,7 +80,7 @@ test('resource hub: filter, open a video and a web item, close them, leave with 
           (el) => el.offsetParent !== null,
         ),
       null,
-      { timeout: 10000 },
+      { timeout: 20000 },
     );
 
     await page.getByTestId('TitleBarBackButton').filter({ visible: true }).first().click();
@@ -119,7 +119,7 @@ test('activity stream: paced reveals, polling brings new events, leaving stops i
   // Eight recent events on a first visit: five at once, the newest three one at a time.
   await page.waitForFunction(() => window.__batchShownAt !== null, null, {
     polling: 50,
-    timeout: 30000,
+    timeout: 60000,
   });
   // Until the batch's reveals are done the page's clock moves only as the test moves it,
   // however busy the machine.

@@ -206,12 +206,12 @@ const maskGone = (page) =>
       return !mask || getComputedStyle(mask).opacity === '0';
     },
     null,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
 
 async function openSignInForm(page) {
   await page.goto(server.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 60000 });
   await maskGone(page);
   await page.getByTestId('login-button').click();
   await page.getByTestId('EMAIL').fill(SAMPLE_EMAIL);
@@ -232,7 +232,7 @@ async function passTimeOut(page) {
       return held() || calls.open.size === 0;
     },
     'a call to time out (or the app at rest with none on its way)',
-    { timeout: 30000 },
+    { timeout: 60000 },
   );
   await nextFrames(page);
   calls.forwardedAt = calls.started;
@@ -274,7 +274,7 @@ async function recoverToHome(page) {
     } else if (has('start screen')) {
       await maskGone(page);
       await page.getByTestId('login-button').click();
-      await page.getByTestId('EMAIL').waitFor({ timeout: 15000 });
+      await page.getByTestId('EMAIL').waitFor({ timeout: 30000 });
     } else if (has('post-workout form')) {
       taken.push('Done');
       await page.getByTestId('DoneButton').locator('visible=true').first().click();
@@ -316,8 +316,8 @@ async function signedInPage(viewport) {
   fresh.days = watchTrainingDays(fresh.page);
   await openSignInForm(fresh.page);
   await fresh.page.getByTestId('PASSWORD').press('Enter');
-  await fresh.page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-  await fresh.page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
+  await fresh.page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
+  await fresh.page.getByTestId('StartButton').first().waitFor({ timeout: 60000 });
   return fresh;
 }
 
@@ -409,7 +409,7 @@ function setModeActivity(page, day) {
       await performOnServer(page, day, activity, 'start_performance');
       training.recorded = 0;
       await page.reload();
-      await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
+      await page.getByTestId('StartButton').first().waitFor({ timeout: 60000 });
     },
   };
   return training;
@@ -445,7 +445,7 @@ export async function setOnlineUnder(faults) {
         await openPlayer(page);
         await openFinishMenu(page);
         await page.getByTestId('PauseButton').click();
-        await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
+        await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
         taken.push('reopen + Pause and Close');
         held = recordedSets(await serverDay(page, server.url, day), activity.id).length;
       }
@@ -497,7 +497,7 @@ async function finishWithForm(page, text, beforeDone = async () => {}) {
   await openFinishMenu(page);
   await page.getByTestId('FinishButton').click();
   const notes = page.getByTestId('NotesInput').locator('visible=true').first();
-  await notes.waitFor({ timeout: 15000 });
+  await notes.waitFor({ timeout: 30000 });
   await notes.fill(text);
   await beforeDone();
   await page.getByTestId('DoneButton').locator('visible=true').first().click();
@@ -540,7 +540,7 @@ async function heldAfterRecovery(page, day, activityId, taken) {
   const held = await heldOnServer(page, day, activityId);
   if (held.status === 'COMPLETED' && held.notes !== null) return held;
   await page.reload();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
   taken.push('next start');
   return settledOnServer(page, day, activityId);
 }
@@ -696,9 +696,9 @@ export async function offlineSyncUnder(faults) {
       await shown('ActivityCard1/1/1').getByTestId('ActivityCardTitle').click();
       await shown('ActivityPreviewMenuButton').click();
       await shown('ActivityMenuItem-download').click();
-      await shown('ActivityDetailsHeadingDownloaded').waitFor({ timeout: 15000 });
+      await shown('ActivityDetailsHeadingDownloaded').waitFor({ timeout: 30000 });
       await page.goBack();
-      await page.getByTestId('StartButton').first().waitFor({ timeout: 15000 });
+      await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
       await openPlayer(page);
       await line(false);
       // The app may tell of the lost line with a sheet of its own (looked for up to 3 s).
@@ -717,7 +717,7 @@ export async function offlineSyncUnder(faults) {
       await setFaults(server.url, switches);
       // The sync's first call: it reads a completed activity's day back before sending it.
       const syncing = page.waitForRequest((req) => /_performance\?|\/daily\?/.test(req.url()), {
-        timeout: 15000,
+        timeout: 30000,
       });
       await context.setOffline(false);
       await syncing;

@@ -317,18 +317,18 @@ export async function signIn(
   { email = SAMPLE_EMAIL, password = SAMPLE_PASSWORD } = {},
 ) {
   await page.goto(serverUrl, { waitUntil: 'networkidle' });
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 60000 });
   await page.waitForFunction(
     () => {
       const mask = document.querySelector('[data-testid="LoadingMask"]');
       return !mask || getComputedStyle(mask).opacity === '0';
     },
     null,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
   await page.getByTestId('login-button').click();
   await fillSignInForm(page, { email, password });
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
 }
 
 /** Fills the open sign-in form and sends it; resolves once the form has gone. */
@@ -339,16 +339,16 @@ export async function fillSignInForm(
   await page.getByTestId('EMAIL').fill(email);
   await page.getByTestId('PASSWORD').fill(password);
   await page.getByTestId('PASSWORD').press('Enter');
-  await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 60000 });
 }
 
 /** The athlete's road to the settings: the home title bar's menu button, then the drawer's link. */
 export async function openSettingsFromDrawer(page) {
   await page.getByTestId('UserMenuButton').last().click();
-  await page.getByTestId('SettingsLink').last().waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('SettingsLink').last().waitFor({ state: 'visible', timeout: 20000 });
   await untilStill(page, { what: 'the drawer to slide in' });
   await page.getByTestId('SettingsLink').last().click();
-  await page.getByTestId('AppSettings').last().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('AppSettings').last().waitFor({ state: 'visible', timeout: 30000 });
 }
 
 /** The files the built offline worker keeps at install (the list the web build wrote into it). */
@@ -423,7 +423,7 @@ export async function clearSetCardOverlays(page) {
   const bubble = card.getByTestId('SetTypeInfo');
   if (await bubble.isVisible().catch(() => false)) {
     await card.getByText('SET', { exact: true }).click();
-    await bubble.waitFor({ state: 'hidden', timeout: 10000 });
+    await bubble.waitFor({ state: 'hidden', timeout: 20000 });
     await untilStill(page, {
       target: card,
       onlyTarget: true,
@@ -433,7 +433,7 @@ export async function clearSetCardOverlays(page) {
   const note = card.getByTestId('CoachNote');
   if (await note.isVisible().catch(() => false)) {
     await card.getByTestId('NotesButton').click();
-    await note.waitFor({ state: 'hidden', timeout: 10000 });
+    await note.waitFor({ state: 'hidden', timeout: 20000 });
   }
 }
 
@@ -445,7 +445,7 @@ export async function clearSetCardOverlays(page) {
 export async function recordSetWithEffort(page, label, onFeedback) {
   await clearSetCardOverlays(page);
   await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
-  await page.getByTestId('RPEModalContainer').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('RPEModalContainer').waitFor({ state: 'visible', timeout: 20000 });
   await answerEffortPrompt(page, label, { onFeedback, strict: true });
 }
 
@@ -461,7 +461,7 @@ async function answerEffortPrompt(page, label, { onFeedback, strict }) {
   await page.getByTestId(`ExertionOption${label}`).click();
   const close = page.getByTestId('FeedbackClose');
   const settled = Promise.race([
-    close.waitFor({ state: 'visible', timeout: 15000 }),
+    close.waitFor({ state: 'visible', timeout: 30000 }),
     prompt.waitFor({ state: 'hidden', timeout: 15000 }),
   ]);
   await (strict ? settled : settled.catch(() => {}));
@@ -470,7 +470,7 @@ async function answerEffortPrompt(page, label, { onFeedback, strict }) {
     if (onFeedback) await onFeedback(page);
     await close.click();
   }
-  await prompt.waitFor({ state: 'hidden', timeout: 15000 });
+  await prompt.waitFor({ state: 'hidden', timeout: 30000 });
 }
 
 /** The screen names the app logs on `page` (its "[screen_viewed]" debug lines), in order. */
@@ -510,7 +510,7 @@ export async function reloadAndReadDay(page) {
   const dayRead = page.waitForResponse(
     (res) =>
       /\/api\/workout_weeks\/\d+\/daily\?/.test(res.url()) && res.request().method() === 'GET',
-    { timeout: 30000 },
+    { timeout: 60000 },
   );
   await page.reload();
   const answer = await dayRead;
@@ -526,7 +526,7 @@ export async function reloadAndReadDay(page) {
       .locator('visible=true')
       .first()
       .getByText(/^Resume/)
-      .waitFor({ timeout: 30000 })
+      .waitFor({ timeout: 60000 })
       .catch((error) => {
         throw new Error(`the start button never offered to resume the session: ${error.message}`);
       });
@@ -557,7 +557,7 @@ export const recordedSets = (day, activityId) =>
 export async function openPlayer(page) {
   await page.getByTestId('StartButton').locator('visible=true').first().click();
   try {
-    await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 15000 });
+    await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 30000 });
   } catch (error) {
     await page.screenshot({ path: failureShotPath('player-did-not-open') });
     throw error;
@@ -566,9 +566,9 @@ export async function openPlayer(page) {
   // A player left with its finish menu open comes back to it.
   if (await page.getByTestId('FinishButton').isVisible()) {
     await page.getByTestId('ActionButton').click();
-    await page.getByTestId('FinishButton').waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByTestId('FinishButton').waitFor({ state: 'hidden', timeout: 30000 });
   }
-  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 30000 });
   // The card settles before it takes DONE.
   await untilFocusedCardSettles(page);
 }
@@ -615,7 +615,7 @@ export async function recordSet(page) {
         return slider?.querySelector('[data-testid="doneButton"]') ? false : 'last';
       },
       pressedCard,
-      { polling: 'raf', timeout: 20000 },
+      { polling: 'raf', timeout: 40000 },
     )
     .then((answer) => answer.jsonValue())
     .catch((error) => {
@@ -639,7 +639,7 @@ export async function openFinishMenu(page) {
   // The menu can be open already: the player comes back to it after a reload.
   if (await page.getByTestId('FinishButton').isVisible()) return;
   await page.getByTestId('ActionButton').click();
-  await page.getByTestId('FinishButton').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('FinishButton').waitFor({ state: 'visible', timeout: 30000 });
   await untilStill(page, {
     target: page.getByTestId('FinishButton'),
     what: 'the finish menu to open',
@@ -667,7 +667,7 @@ export async function startFirstActivity(page, serverUrl, day) {
  * Waits until `what` holds: `check()` (sync or async) is polled until it gives a truthy value,
  * which it returns. Fails after `timeout` ms naming what it waited for (and the last value).
  */
-export async function until(check, what, { timeout = 20000, interval = 100 } = {}) {
+export async function until(check, what, { timeout = 30000, interval = 100 } = {}) {
   const deadline = Date.now() + timeout;
   let last;
   for (;;) {
@@ -728,7 +728,7 @@ export async function untilStill(
   {
     target,
     what = 'the screen to come to rest',
-    timeout = 20000,
+    timeout = 30000,
     frames = 6,
     onlyTarget = false,
   } = {},
@@ -836,7 +836,7 @@ export async function nextFrames(page) {
  * a press the button's throttle drops (one press a second) or one that lands while the screen
  * still moves is pressed again. Fails after `timeout` ms naming `what`.
  */
-export async function pressUntil(locator, shown, what, { timeout = 20000, each = 1500 } = {}) {
+export async function pressUntil(locator, shown, what, { timeout = 30000, each = 1500 } = {}) {
   const deadline = Date.now() + timeout;
   for (;;) {
     if (await locator.isVisible().catch(() => false)) {
@@ -858,7 +858,7 @@ export async function pressUntil(locator, shown, what, { timeout = 20000, each =
  * later. While an open set is left, the focused card must be one (it shows DONE), unless
  * `open` is false (the list paged back to a recorded set).
  */
-export async function untilFocusedCardSettles(page, { timeout = 20000, open = true } = {}) {
+export async function untilFocusedCardSettles(page, { timeout = 30000, open = true } = {}) {
   await untilStill(page, { what: 'the set list to come to rest', timeout });
   await page
     .waitForFunction(

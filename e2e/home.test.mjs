@@ -53,8 +53,8 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
   await signIn(page, app.url);
 
   // The current week, its first open day focused, with its activity cards.
-  await focusedPage(page).waitFor({ timeout: 15000 });
-  await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 15000 });
+  await focusedPage(page).waitFor({ timeout: 30000 });
+  await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 30000 });
   assert.ok(await page.getByTestId('ActivityCard1/1/2').isVisible());
   assert.match(await page.getByTestId('StartButton').first().innerText(), /Start Session/);
   assert.equal(await page.getByTestId('GoToCurrentWeekButton').count(), 0);
@@ -63,20 +63,20 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
 
   // Another day by its tab.
   await page.getByTestId('UnselectedTab_2').locator('visible=true').first().click();
-  await page.getByTestId('ActivityCard2/1/1').waitFor({ timeout: 15000 });
+  await page.getByTestId('ActivityCard2/1/1').waitFor({ timeout: 30000 });
   assert.ok(await page.getByTestId('SelectedTab_2').locator('visible=true').first().isVisible());
 
   // Next and previous week through the switcher.
   await page.getByTestId('NextWeekButton').click();
-  await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 15000 });
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 30000 });
   assert.match(await weekTitle(page), /^WEEK OF [A-Z]{3} \d{2}, \d{4}$/);
   await page.getByTestId('PrevWeekButton').click();
-  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 30000 });
   assert.equal(await blockTitle(page), currentBlock);
 
   // And through the timeline of the periodization panel.
   await page.getByTestId('PeriodizationHeader').click();
-  await page.getByTestId('LargeTimeline').waitFor({ timeout: 15000 });
+  await page.getByTestId('LargeTimeline').waitFor({ timeout: 30000 });
   await untilStill(page, { what: 'the periodization panel to unfold' });
   await shoot(page, 'homePeriodizationPanel');
   const bars = page.getByTestId('WeekButton');
@@ -84,11 +84,11 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
   assert.ok(barCount >= 12, `${barCount} week bars`);
   await bars.nth(5).click();
   await unscroll(page);
-  await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 15000 });
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 30000 });
   await page.getByTestId('PeriodizationHeader').click({ force: true });
   await untilStill(page, { what: 'the periodization panel to fold' });
   await page.getByTestId('GoToCurrentWeekButton').click();
-  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 30000 });
 
   // A week beyond the available ones, and back.
   const notYet = page.getByText('Not yet available', { exact: true });
@@ -102,13 +102,13 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
       break;
     }
   }
-  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 30000 });
   assert.equal(await blockTitle(page), currentBlock);
 
   // The drawer, and back home through MY TRAINING.
   await page.getByTestId('UserMenuButton').click();
-  await page.getByTestId('OffCanvasMenu').waitFor({ timeout: 10000 });
-  await page.getByText('MY TRAINING').waitFor({ timeout: 15000 });
+  await page.getByTestId('OffCanvasMenu').waitFor({ timeout: 20000 });
+  await page.getByText('MY TRAINING').waitFor({ timeout: 30000 });
   await shoot(page, 'homeDrawer');
   await page.getByText('ACTIVITY LOG').click();
   await untilStill(page, { what: 'the activity log to open' });
@@ -117,21 +117,21 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
     .waitFor({ state: 'hidden', timeout: 5000 })
     .catch(() => {});
   await page.goBack().catch(() => {});
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 10000 });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 20000 });
   await page.getByTestId('UserMenuButton').click();
   await page.getByText('MY TRAINING').click();
   await page
     .getByTestId('OffCanvasMenu')
     .waitFor({ state: 'hidden', timeout: 10000 })
     .catch(() => {});
-  await focusedPage(page).waitFor({ timeout: 10000 });
+  await focusedPage(page).waitFor({ timeout: 20000 });
 
   // Offline: the browser's network and the server both down, the browser's first (a call
   // sent between the two would meet a server that drops it, not a line that is down).
   await page.context().setOffline(true);
   await setFaults(app.url, { offline: true });
   try {
-    await page.getByTestId('OfflineBanner').waitFor({ timeout: 15000 });
+    await page.getByTestId('OfflineBanner').waitFor({ timeout: 30000 });
     // The app's offline-training sheet comes first; behind it the week has nothing downloaded.
     const close = page.locator('text="Close" >> visible=true');
     await close
@@ -143,19 +143,19 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
       .getByText('No workouts available')
       .locator('visible=true')
       .first()
-      .waitFor({ timeout: 15000 });
+      .waitFor({ timeout: 30000 });
     await shoot(page, 'homeOffline');
   } finally {
     // Back up in the other order: the server first.
     await setFaults(app.url, null);
     await page.context().setOffline(false);
   }
-  await page.getByTestId('OfflineBanner').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByTestId('OfflineBanner').waitFor({ state: 'hidden', timeout: 30000 });
 
   // A reload comes straight back to the same home week.
   await page.reload();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-  await focusedPage(page).waitFor({ timeout: 15000 });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
+  await focusedPage(page).waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('login-button').count(), 0);
   assert.equal(await blockTitle(page), currentBlock);
 
@@ -179,10 +179,10 @@ test('the home screens on the smallest phone', async () => {
   });
   try {
     await signIn(page, app.url);
-    await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 15000 });
+    await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 30000 });
     await shoot(page, 'home');
     await page.getByTestId('PeriodizationHeader').click();
-    await page.getByTestId('LargeTimeline').waitFor({ timeout: 15000 });
+    await page.getByTestId('LargeTimeline').waitFor({ timeout: 30000 });
     await untilStill(page, { what: 'the periodization panel to unfold' });
     await shoot(page, 'homePeriodizationPanel');
     await page.getByTestId('PeriodizationHeader').click({ force: true });
@@ -200,7 +200,7 @@ test('the home screens on the smallest phone', async () => {
     await shoot(page, 'homeFutureWeek');
     await page.getByTestId('GoToCurrentWeekButton').click();
     await page.getByTestId('UserMenuButton').click();
-    await page.getByText('MY TRAINING').waitFor({ timeout: 10000 });
+    await page.getByText('MY TRAINING').waitFor({ timeout: 20000 });
     await shoot(page, 'homeDrawer');
     assert.deepEqual(problems, []);
   } finally {

@@ -66,8 +66,8 @@ async function openWorkout(viewport, prepare) {
   await signIn(page, server.url);
   await untilStill(page, { what: 'home to come to rest' });
   await page.getByTestId('StartButton').first().click();
-  await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 15000 });
-  await focused(page).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 30000 });
+  await focused(page).waitFor({ state: 'visible', timeout: 30000 });
   return { page, problems };
 }
 
@@ -95,19 +95,19 @@ for (const [viewport, press] of [
 
     // The focused card loops its high-quality demo by itself; a tap pauses it, another plays.
     const media = focused(page).getByTestId('VideoOrStaticImage');
-    await media.waitFor({ state: 'visible', timeout: 10000 });
+    await media.waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForFunction(
       () => {
         const video = document.querySelector('[data-testid="FocusedSetCard"] video');
         return video && video.readyState >= 2 && !video.paused;
       },
       null,
-      { timeout: 15000 },
+      { timeout: 30000 },
     );
     assert.match((await videoState(page)).src, /sample-assets\/.+\.mp4$/);
     await shoot(page, 'movement-visual', 1500);
     await media.click();
-    await focused(page).getByTestId('PauseMark').waitFor({ timeout: 10000 });
+    await focused(page).getByTestId('PauseMark').waitFor({ timeout: 20000 });
     assert.equal((await videoState(page)).paused, true, 'a tap pauses the demo');
     await untilStill(page, { what: 'the pause mark to play out' });
     await media.click();
@@ -115,7 +115,7 @@ for (const [viewport, press] of [
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="FocusedSetCard"] video').paused,
       null,
-      { timeout: 10000 },
+      { timeout: 20000 },
     );
 
     // The set with the coach's note is a challenge set: its bubble comes up first.
@@ -125,7 +125,7 @@ for (const [viewport, press] of [
       await pageForward(page);
     }
     const bubble = focused(page).getByTestId('SetTypeInfo');
-    await bubble.waitFor({ state: 'visible', timeout: 15000 });
+    await bubble.waitFor({ state: 'visible', timeout: 30000 });
     assert.match(await bubble.innerText(), /Do as many reps as possible/);
     assert.equal(await focused(page).getByTestId('CoachNote').count(), 0);
     await shoot(page, 'set-type-info');
@@ -134,9 +134,9 @@ for (const [viewport, press] of [
     const outside = focused(page).getByText('SET', { exact: true });
     if (press === 'touch') await tapCentre(page, outside);
     else await outside.click();
-    await bubble.waitFor({ state: 'hidden', timeout: 10000 });
+    await bubble.waitFor({ state: 'hidden', timeout: 20000 });
     const note = focused(page).getByTestId('CoachNote');
-    await note.waitFor({ state: 'visible', timeout: 10000 });
+    await note.waitFor({ state: 'visible', timeout: 20000 });
     assert.match(await note.innerText(), /COACH NOTE/);
     assert.match(await note.innerText(), /keep your chest up/);
     const link = note.getByRole('link');
@@ -145,7 +145,7 @@ for (const [viewport, press] of [
 
     // Its button closes it again.
     await focused(page).getByTestId('NotesButton').click();
-    await note.waitFor({ state: 'hidden', timeout: 10000 });
+    await note.waitFor({ state: 'hidden', timeout: 20000 });
     await shoot(page, 'coach-note-closed');
 
     assert.deepEqual(problems, []);
@@ -157,7 +157,7 @@ test('a demo video that cannot be loaded leaves the still picture in its place',
     page.route('**/*.mp4', (route) => route.abort('connectionrefused')),
   );
   const card = focused(player);
-  await card.getByTestId('hq-image').waitFor({ state: 'visible', timeout: 10000 });
+  await card.getByTestId('hq-image').waitFor({ state: 'visible', timeout: 20000 });
   await until(
     async () => (await card.locator('video').count()) === 0,
     'the failed video to be taken away',

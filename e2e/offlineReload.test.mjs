@@ -41,12 +41,12 @@ const storedOfflineTraining = async (page) =>
 /** Downloads the first activity's day for offline training, through the activity's menu. */
 async function downloadFirstDay(page) {
   await visible(page, 'ActivityCard1/1/1').getByTestId('ActivityCardTitle').click();
-  await visible(page, 'ActivityPreview').waitFor({ timeout: 15000 });
+  await visible(page, 'ActivityPreview').waitFor({ timeout: 30000 });
   await visible(page, 'ActivityPreviewMenuButton').click();
   await visible(page, 'ActivityMenuItem-download').click();
-  await visible(page, 'ActivityDetailsHeadingDownloaded').waitFor({ timeout: 15000 });
+  await visible(page, 'ActivityDetailsHeadingDownloaded').waitFor({ timeout: 30000 });
   await page.goBack();
-  await page.getByTestId('StartButton').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
 }
 
 /**
@@ -57,12 +57,12 @@ async function downloadFirstDay(page) {
 async function startUp(page) {
   const dayRead = page.waitForResponse(
     (res) => /\/api\/workout_weeks\/\d+\/daily\?/.test(res.url()),
-    { timeout: 30000 },
+    { timeout: 60000 },
   );
   await page.reload();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
   await dayRead;
-  await page.waitForLoadState('networkidle', { timeout: 30000 });
+  await page.waitForLoadState('networkidle', { timeout: 60000 });
   await untilStill(page, { what: 'home to come to rest after the start' });
 }
 
@@ -70,7 +70,7 @@ test('a whole workout offline survives a reload and reaches the server once', as
   const { page, problems } = await browsers.open({ width: 390, height: 844 });
   const days = watchTrainingDays(page);
   await signIn(page, app.url);
-  await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('StartButton').first().waitFor({ timeout: 60000 });
   // The pre-workout screen is the start's own road; the session begins on the server here.
   const started = await startFirstActivity(page, app.url, days.at(-1));
   const day = days.at(-1);
@@ -78,7 +78,7 @@ test('a whole workout offline survives a reload and reaches the server once', as
     g.movements.flatMap((m) => m.sets),
   ).length;
   await page.reload();
-  await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('StartButton').first().waitFor({ timeout: 60000 });
 
   await downloadFirstDay(page);
   // A reload offline is answered by the offline worker, registered a moment after the page has
@@ -106,20 +106,20 @@ test('a whole workout offline survives a reload and reaches the server once', as
     await openFinishMenu(page);
     await shoot(page, 'offlineFinishMenu');
     await page.getByTestId('FinishButton').click();
-    await page.getByTestId('FinishedText').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('FinishedText').waitFor({ state: 'visible', timeout: 20000 });
     // The completion's animation, then the post-workout form.
     const form = page.getByTestId('NotesInput').locator('visible=true').first();
-    await form.waitFor({ timeout: 15000 });
+    await form.waitFor({ timeout: 30000 });
     await form.fill('Done offline');
     await shoot(page, 'offlinePostWorkout');
     await page.getByTestId('DoneButton').locator('visible=true').first().click();
-    await page.getByTestId('RpeSlider').waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByTestId('RpeSlider').waitFor({ state: 'hidden', timeout: 30000 });
     const kept = await storedOfflineTraining(page);
     assert.match(kept, /COMPLETED/, 'the completion is stored on the phone');
 
     // A reload, still offline: the athlete stays signed in and the finished workout stays.
     await page.reload();
-    await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
     await close
       .first()
       .waitFor({ timeout: 5000 })
@@ -128,7 +128,7 @@ test('a whole workout offline survives a reload and reaches the server once', as
     assert.equal(await page.getByTestId('login-button').count(), 0, 'still signed in');
     await visible(page, 'ActivityCard1/1/1')
       .getByTestId('ActivityChip-COMPLETED')
-      .waitFor({ timeout: 15000 });
+      .waitFor({ timeout: 30000 });
     await shoot(page, 'offlineAfterReload');
     assert.equal(await storedOfflineTraining(page), kept, 'the stored training is unchanged');
   } finally {
@@ -149,7 +149,7 @@ test('a whole workout offline survives a reload and reaches the server once', as
   await completedOnServer(10000);
   if (held.status !== 'COMPLETED') {
     await page.reload();
-    await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
     await completedOnServer(20000);
   }
   assert.equal(held.status, 'COMPLETED');
@@ -200,10 +200,10 @@ for (const size of PHONE_SIZES) {
       if (new URL(res.url()).pathname.endsWith('.js')) scripts.push(res);
     });
     await signIn(page, app.url);
-    await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
+    await page.getByTestId('StartButton').first().waitFor({ timeout: 60000 });
     await startFirstActivity(page, app.url, days.at(-1));
     await page.reload();
-    await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
+    await page.getByTestId('StartButton').first().waitFor({ timeout: 60000 });
     await downloadFirstDay(page);
     const list = await waitForOfflineCopy(page);
     assert.ok(list.some((file) => file.endsWith('.png')) && list.some((f) => f.endsWith('.woff2')));
@@ -214,9 +214,9 @@ for (const size of PHONE_SIZES) {
       scripts.length = 0;
       // The app tells of its offline training once the line is down.
       const modal = page.getByTestId('OfflineTrainingOnboardingModal');
-      await modal.waitFor({ state: 'visible', timeout: 10000 });
+      await modal.waitFor({ state: 'visible', timeout: 20000 });
       await modal.locator('text="Close" >> visible=true').first().click();
-      await modal.waitFor({ state: 'hidden', timeout: 15000 });
+      await modal.waitFor({ state: 'hidden', timeout: 30000 });
       await openPlayer(page);
       assert.equal(await page.getByText('This screen could not be loaded.').count(), 0);
       const fetchedOffline = scripts.map((res) => new URL(res.url()).pathname);

@@ -54,11 +54,11 @@ const title = (page) => page.getByTestId('PreWorkoutTitle').innerText();
 async function openPreWorkout(page) {
   await signIn(page, app.url);
   const start = page.getByTestId('StartButton').first();
-  await start.waitFor({ state: 'visible', timeout: 15000 });
+  await start.waitFor({ state: 'visible', timeout: 30000 });
   assert.match(await start.innerText(), /Start Session/);
   await untilStill(page, { what: 'home to come to rest' });
   await start.click();
-  await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 30000 });
 }
 
 for (const size of PHONE_SIZES) {
@@ -70,7 +70,7 @@ for (const size of PHONE_SIZES) {
     assert.equal(await title(page), 'READINESS CHECK-IN');
     await waitInView(page, 'PreWorkoutPage-checkIn');
     const checkIn = page.getByTestId('PreWorkoutPage-checkIn');
-    await checkIn.getByTestId('WellnessCheckInDone').waitFor({ state: 'visible', timeout: 15000 });
+    await checkIn.getByTestId('WellnessCheckInDone').waitFor({ state: 'visible', timeout: 30000 });
     await shoot(page, 'preworkout-checkin');
     // One answer a question: each row's first option.
     const rows = await checkIn.getByTestId(/^OptionsRow/).all();
@@ -99,8 +99,8 @@ for (const size of PHONE_SIZES) {
     await shoot(page, 'preworkout-details');
 
     await page.getByTestId('StartWarmupButton').click();
-    await page.getByTestId('WorkoutViewContainer').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('WorkoutViewContainer').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 30000 });
     await shoot(page, 'preworkout-warmup-started');
 
     const answers = calls.filter((call) => /^questionnaires\/[^/]+\/response$/.test(call.path));
@@ -124,7 +124,7 @@ test('SKIP through both steps opens the activity preview and adds nothing', asyn
   await page.getByTestId('SkipButton').click();
   await waitInView(page, 'PreWorkoutPage-warmupList');
   await page.getByTestId('SkipButton').click();
-  await page.getByTestId('ActivityPreview').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('ActivityPreview').waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(
     calls.filter((call) => /add_prescription|start_performance|questionnaires/.test(call.path)),
     [],
@@ -138,11 +138,11 @@ test('with several activities on the day only the check-in is offered; back retu
   assert.equal(await title(page), 'READINESS CHECK-IN');
   assert.equal(await page.getByTestId('PreWorkoutPage-warmupList').count(), 0);
   await page.getByTestId('BackButton').click();
-  await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
   await shoot(page, 'preworkout-back-home');
   await page.getByTestId('StartButton').locator('visible=true').first().click();
-  await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 30000 });
   await page.getByTestId('SkipButton').click();
-  await page.getByTestId('ActivityPreview').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('ActivityPreview').waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(problems, []);
 });

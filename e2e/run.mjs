@@ -3,7 +3,8 @@
 // gives) and its own browser, so files share nothing but the build in dist/.
 //
 // E2E_SKIP_BUILD=1 uses the dist/ already built; E2E_CONCURRENCY=n runs n files at once (by
-// default half the machine's cores, at most 8: each file's chromium and server need their own).
+// default half the machine's cores, at most 8 and at most what its free memory holds, at least
+// 2: each file's chromium and server need their own).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -13,9 +14,12 @@ if (!process.env.E2E_SKIP_BUILD) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+// Each file's chromium, server and runner take about 0.75 GB; a machine short of memory runs
+// fewer at once rather than have its kernel stop a browser mid-test.
 const cores = os.availableParallelism?.() ?? os.cpus().length;
+const byMemory = Math.floor(os.freemem() / (768 * 1024 * 1024));
 const asked = Number.parseInt(process.env.E2E_CONCURRENCY ?? '', 10);
-const concurrency = asked > 0 ? asked : Math.max(1, Math.min(8, Math.floor(cores / 2)));
+const concurrency = asked > 0 ? asked : Math.max(2, Math.min(8, Math.floor(cores / 2), byMemory));
 
 // The longest files start first, so none is left running alone at the end: the fault matrix's
 // parts, then the rest by size.
@@ -29,7 +33,9 @@ const files = readdirSync('e2e')
   )
   .map(({ file }) => file);
 
-console.log(`browser tests: ${files.length} files, ${concurrency} at a time`);
+console.log(
+  `browser tests: ${files.length} files, ${concurrency} at a time (${cores} cores, ${byMemory} by free memory)`,
+);
 const started = Date.now();
 const run = spawnSync(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], {
   stdio: 'inherit',

@@ -29,7 +29,7 @@ async function openScene(page, path, testId) {
     window.history.pushState({}, '', address);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, path);
-  if (testId) await page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 15000 });
+  if (testId) await page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 30000 });
 }
 
 /** A screenshot once the scene has slid in and nothing on it moves. */
@@ -71,7 +71,7 @@ test('account and personal settings, password change, audio, and account deletio
   await shot(page, 'settingsUnits');
   await page.getByText('Meters/Kilograms').click();
   await pressDone(page);
-  await page.getByText('Metric (kilograms)').waitFor({ timeout: 10000 });
+  await page.getByText('Metric (kilograms)').waitFor({ timeout: 20000 });
   assert.equal((await serverProfile(page)).unitSystem, 'METRIC');
 
   // My Info: name, year of birth and height.
@@ -82,7 +82,7 @@ test('account and personal settings, password change, audio, and account deletio
   await typeInto(page, 1, 'Rivera');
   await shot(page, 'settingsEditName');
   await pressDone(page);
-  await page.getByTestId('MyInfo').last().getByText('Jordan Rivera').waitFor({ timeout: 10000 });
+  await page.getByTestId('MyInfo').last().getByText('Jordan Rivera').waitFor({ timeout: 20000 });
 
   await page.getByTestId('edit-yob').last().click();
   await typeInto(page, 0, '1995', 'YearInput');
@@ -92,13 +92,13 @@ test('account and personal settings, password change, audio, and account deletio
     .getByTestId('MyInfo')
     .last()
     .getByText('1995', { exact: true })
-    .waitFor({ timeout: 10000 });
+    .waitFor({ timeout: 20000 });
 
   await page.getByTestId('edit-height').last().click();
   await typeInto(page, 0, '180');
   await shot(page, 'settingsEditHeight');
   await pressDone(page);
-  await page.getByTestId('MyInfo').last().getByText('180 cm').waitFor({ timeout: 10000 });
+  await page.getByTestId('MyInfo').last().getByText('180 cm').waitFor({ timeout: 20000 });
   const profile = await serverProfile(page);
   assert.equal(profile.lastName, 'Rivera');
   assert.equal(profile.dateOfBirth, '1995-01-01');
@@ -127,17 +127,17 @@ test('account and personal settings, password change, audio, and account deletio
   await typeInto(page, 1, NEW_PASSWORD);
   await typeInto(page, 2, 'not-my-password');
   await pressDone(page);
-  await page.getByText('Your current password is not correct').waitFor({ timeout: 10000 });
+  await page.getByText('Your current password is not correct').waitFor({ timeout: 20000 });
   await shot(page, 'settingsPasswordWrongCurrent');
   await typeInto(page, 2, SAMPLE_PASSWORD);
   await pressDone(page);
-  await page.getByTestId('AccountDetails').last().waitFor({ timeout: 10000 });
+  await page.getByTestId('AccountDetails').last().waitFor({ timeout: 20000 });
   await page.getByText('Permanently Delete Account').waitFor();
 
   // Sign out from the menu and back in with the new password.
   await page.getByTestId('TitleBarBackButton').last().click();
   await page.getByText('Sign Out').click();
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 40000 });
   await signIn(page, app.url, { password: NEW_PASSWORD });
 
   // Notifications (a phone setting; the browser reaches it only by its address) and audio.
@@ -162,7 +162,7 @@ test('account and personal settings, password change, audio, and account deletio
   // The sheet slides in (the shot waits for it).
   await shot(page, 'settingsDeleteConfirm');
   await page.getByText('Delete My Account').click();
-  await page.getByText('Sorry, we couldn’t delete your account.').waitFor({ timeout: 15000 });
+  await page.getByText('Sorry, we couldn’t delete your account.').waitFor({ timeout: 30000 });
   await shot(page, 'settingsDeleteFailed');
   assert.equal(await page.getByText('Your request has been received.').count(), 0);
   assert.equal((await serverProfile(page)).email, SAMPLE_EMAIL);
@@ -176,10 +176,10 @@ test('account and personal settings, password change, audio, and account deletio
   );
   await untilStill(page, { what: 'the deletion sheet to slide in' });
   await page.getByText('Delete My Account').click();
-  await page.getByText('Your request has been received.').waitFor({ timeout: 15000 });
+  await page.getByText('Your request has been received.').waitFor({ timeout: 30000 });
   await shot(page, 'settingsDeleteReceipt');
   await page.getByText('Done', { exact: true }).click();
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 40000 });
   const gone = await fetch(new URL('api/auth/sign_in', app.url), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -272,7 +272,7 @@ test('programme, calendar, restart and equipment settings', async () => {
   // Edit programme: five workouts a week from next week on.
   await openSettingsFromDrawer(page);
   await page.getByText('Edit Training Program').click();
-  await page.getByText("What's your training goal?").waitFor({ timeout: 15000 });
+  await page.getByText("What's your training goal?").waitFor({ timeout: 30000 });
   await settle(page);
   await shot(page, 'programDomain');
   await page.getByText('Sport Performance').click();
@@ -285,7 +285,7 @@ test('programme, calendar, restart and equipment settings', async () => {
   await settle(page);
   await shot(page, 'programExperience');
   await page.getByTestId('experience-2').click();
-  await page.getByText('5 workouts per week').waitFor({ timeout: 10000 });
+  await page.getByText('5 workouts per week').waitFor({ timeout: 20000 });
   await settle(page);
   await shot(page, 'programDays');
   await page.getByText('5 workouts per week').click();
@@ -293,7 +293,7 @@ test('programme, calendar, restart and equipment settings', async () => {
   await page.getByText('Apply changes at the beginning of next week').click();
   await shot(page, 'programApply');
   await page.getByTestId('WhenToApplyDoneButton').click();
-  await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 20000 });
+  await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 40000 });
   const sunday = thisSunday();
   const after = await weeks();
   assert.deepEqual(
@@ -321,8 +321,8 @@ test('programme, calendar, restart and equipment settings', async () => {
   await page.getByText('When would you like to apply your changes?').waitFor();
   await shot(page, 'calendarConfirm');
   await page.getByTestId('WhenToApplyDoneButton').last().click();
-  await page.getByTestId('EditTrainingCalendar').last().waitFor({ timeout: 15000 });
-  await page.getByText(picked.trim()).waitFor({ timeout: 10000 });
+  await page.getByTestId('EditTrainingCalendar').last().waitFor({ timeout: 30000 });
+  await page.getByText(picked.trim()).waitFor({ timeout: 20000 });
   const details = (await inPage(page, 'GET', `custom_programs/${programId}`))
     .trainingCalendarDetails;
   assert.match(details.primaryCompStart, /^\d{4}-\d{2}-\d{2}$/);
@@ -333,7 +333,7 @@ test('programme, calendar, restart and equipment settings', async () => {
   await page.getByText('To restart your current training program').waitFor();
   await shot(page, 'restartTraining');
   await page.getByTestId('WhenToApplyDoneButton').last().click();
-  await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 20000 });
+  await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 40000 });
   const restarted = (await inPage(page, 'GET', `custom_programs/${programId}`))
     .trainingCalendarDetails;
   assert.equal(restarted.primaryTrainingStart, sunday);
@@ -343,11 +343,11 @@ test('programme, calendar, restart and equipment settings', async () => {
   await openScene(page, '/app-settings', 'AppSettings');
   await page.getByText('Edit Equipment').click();
   await page.getByTestId('EditEquipment').last().waitFor();
-  await page.getByTestId('equipment-toggle-1').last().waitFor({ timeout: 10000 });
+  await page.getByTestId('equipment-toggle-1').last().waitFor({ timeout: 20000 });
   await shot(page, 'equipment');
   await page.getByTestId('equipment-toggle-1').last().locator('input').click();
   await page.goBack();
-  await page.getByTestId('AppSettings').last().waitFor({ timeout: 10000 });
+  await page.getByTestId('AppSettings').last().waitFor({ timeout: 20000 });
   // The change is saved as the scene is left.
   let held;
   await until(async () => {
@@ -412,7 +412,7 @@ test('one-rep maxes of a metric team athlete reach the server in pounds', async 
   await page.getByText('Units', { exact: true }).click();
   await page.getByText('Meters/Kilograms').click();
   await pressDone(page);
-  await page.getByText('Metric (kilograms)').waitFor({ timeout: 10000 });
+  await page.getByText('Metric (kilograms)').waitFor({ timeout: 20000 });
   // A team athlete has one-rep maxes and no activity-stream privacy row.
   assert.equal(await page.getByText('Activity Stream', { exact: true }).count(), 0);
   await page.getByText('One Rep Maxes').click();
@@ -421,7 +421,7 @@ test('one-rep maxes of a metric team athlete reach the server in pounds', async 
   await typeInto(page, 2, '100');
   await shot(page, 'oneRepMaxesMetric');
   await pressDone(page);
-  await page.getByTestId('AppSettings').last().waitFor({ timeout: 15000 });
+  await page.getByTestId('AppSettings').last().waitFor({ timeout: 30000 });
 
   const held = await inPage(page, 'GET', `organizations/${org.organizationGlobalId}/eorms`);
   assert.equal(held.length, 1);

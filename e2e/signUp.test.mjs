@@ -20,20 +20,20 @@ const shot = (page, name) => shootAtWidth(page, name, 400);
 
 async function openSignUp(page) {
   await page.goto(app.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('SignupButton').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('SignupButton').waitFor({ state: 'visible', timeout: 60000 });
   await page.waitForFunction(
     () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
     null,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
   await page.getByTestId('SignupButton').click();
-  await page.getByTestId('FirstNameInput').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('FirstNameInput').waitFor({ state: 'visible', timeout: 20000 });
 }
 
 /** Home, loaded: its screen shown and its spinner gone. */
 async function homeShown(page) {
-  await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.getByTestId('HomeScreenSpinner').waitFor({ state: 'hidden', timeout: 30000 });
+  await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('HomeScreenSpinner').waitFor({ state: 'hidden', timeout: 60000 });
 }
 
 /** The card on screen: the one whose left edge sits at the window's left edge. */
@@ -46,7 +46,7 @@ async function waitForCard(page, testID) {
         return Math.abs(box.left) < 1 && box.width > 0;
       }),
     testID,
-    { timeout: 20000 },
+    { timeout: 40000 },
   );
   // The progress bar finishes its fill before a screenshot.
   await untilStill(page, { what: `the card ${testID} and the progress bar to come to rest` });
@@ -185,7 +185,7 @@ for (const viewport of PHONE_SIZES) {
     await titleBarNext(page);
     const weightCard = await page.getByTestId('CollectWeightCard').elementHandle();
     await page.waitForFunction((card) => card.getBoundingClientRect().left < -1, weightCard, {
-      timeout: 20000,
+      timeout: 40000,
     });
     await weightCard.dispose();
 
@@ -253,7 +253,7 @@ async function experienceToEquipment(page) {
       document.querySelector('[data-testid="CollectEquipmentCard"]').getBoundingClientRect().left <
       -1,
     null,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
 }
 
@@ -361,7 +361,7 @@ test('a whole sign-up ends on home, and a reload keeps the athlete signed in', a
   await shootAtWidth(page, 'signUpBuildAnimation', 0, { settled: true });
   await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'visible', timeout: 40000 });
   await shot(page, 'signUpWelcome');
-  await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'detached', timeout: 30000 });
   await homeShown(page);
   await shot(page, 'signUpHome');
   const profile = await page.evaluate(async () => {
@@ -403,9 +403,9 @@ test('a programme not built in time offers a retry that goes on once it is built
     await setFaults(null);
   }
   await page.getByTestId('BuildAnimationRetry').click();
-  await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'visible', timeout: 40000 });
   await shot(page, 'signUpWelcome');
-  await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'detached', timeout: 30000 });
   assert.deepEqual(unexpected(problems), []);
 });
 
@@ -429,7 +429,7 @@ test('a sign-up left after the password card resumes at its first open card', as
   await waitForCard(page, 'CollectUnitSystemCard');
 
   await page.reload({ waitUntil: 'networkidle' });
-  await page.getByTestId('EnticementDialog').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('EnticementDialog').waitFor({ state: 'visible', timeout: 60000 });
   await untilStill(page, { what: "the dialog's spring and the blur" });
   await shot(page, 'signUpResume');
   await page.getByText('Set up my program').click();

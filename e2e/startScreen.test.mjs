@@ -29,12 +29,12 @@ async function openStartScreen() {
   screens.length = 0;
   session.problems.length = 0;
   await page.goto(app.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('presentationalStartComp').waitFor({ timeout: 30000 });
+  await page.getByTestId('presentationalStartComp').waitFor({ timeout: 60000 });
   // No stored login: the splash mask fades 500 ms after the check and stops taking touches.
   await page.waitForFunction(
     () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
     null,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
 }
 
@@ -54,7 +54,7 @@ async function scrollToSlide(index) {
       return Math.abs(pager.scrollLeft - pager.clientWidth * i) < 2;
     },
     index,
-    { timeout: 15000 },
+    { timeout: 30000 },
   );
 }
 

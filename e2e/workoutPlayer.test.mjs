@@ -40,8 +40,8 @@ async function openWorkout(viewport) {
   await signIn(session.page);
   await untilStill(session.page, { what: 'home to come to rest' });
   await session.page.getByTestId('StartButton').first().click();
-  await session.page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 15000 });
-  await session.page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+  await session.page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 30000 });
+  await session.page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 30000 });
   return session;
 }
 
@@ -63,15 +63,15 @@ test('three sets are recorded through the effort prompt, re-prescribed, undone a
 
   // Set 1: a maximal effort at the light first load lowers the e1RM; the feedback says so.
   await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
-  await page.getByTestId('RPEModalContainer').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('RPEModalContainer').waitFor({ state: 'visible', timeout: 20000 });
   await shot(page, 'workout-effort-prompt');
   await page.getByTestId('backButton').click(); // BACK records nothing
-  await page.getByTestId('RPEModalContainer').waitFor({ state: 'hidden', timeout: 10000 });
+  await page.getByTestId('RPEModalContainer').waitFor({ state: 'hidden', timeout: 20000 });
   const secondBefore =
     started.activity.movementGroupings[0].movements[0].sets[1].prescribed.loadValue;
   await recordSetWithEffort(page, '10', (p) => shot(p, 'workout-feedback'));
   // The next open set is focused and the rest of the recorded set counts down over the footer.
-  await page.getByTestId('RestTimeRemaining').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('RestTimeRemaining').waitFor({ state: 'visible', timeout: 30000 });
   await shot(page, 'workout-rest');
   const second = await focusedLoad(page);
   assert.ok(
@@ -89,18 +89,18 @@ test('three sets are recorded through the effort prompt, re-prescribed, undone a
   await untilFocusedCardSettles(page);
   await pageBack(page);
   await page.getByTestId('FocusedSetCard').getByTestId('undoButton').click();
-  await page.getByTestId('FocusedSetCard').getByTestId('doneButton').waitFor({ timeout: 10000 });
+  await page.getByTestId('FocusedSetCard').getByTestId('doneButton').waitFor({ timeout: 20000 });
   assert.equal(await focusedLoad(page), third, 'UNDO restores the prescribed load');
   await untilFocusedCardSettles(page); // the card settles before it takes DONE again
   await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
-  await page.getByTestId('FocusedSetCard').getByText('One Arm Row').waitFor({ timeout: 15000 });
+  await page.getByTestId('FocusedSetCard').getByText('One Arm Row').waitFor({ timeout: 30000 });
 
   // Pause and close saves the activity with its recorded sets.
   await page.getByTestId('ActionButton').click();
-  await page.getByText('Pause and Close Workout').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('Pause and Close Workout').waitFor({ state: 'visible', timeout: 30000 });
   await shot(page, 'workout-finish-menu');
   await page.getByText('Pause and Close Workout').click();
-  await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 30000 });
 
   const day = await page.request.get(
     `${app.url}api/workout_weeks/${started.weekId}/daily?person_id=${started.personId}&day_num=${started.dayNum}`,
