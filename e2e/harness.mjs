@@ -270,6 +270,9 @@ export function browserSessions() {
   let shared = null;
   return {
     async open(viewport, options) {
+      // A chromium that has gone (its machine ran out of memory, say) is replaced for the
+      // file's later sessions.
+      if (shared && !(await shared.catch(() => null))?.isConnected()) shared = null;
       shared ??= launchChromium();
       const browser = await shared;
       const session = { browser, ...(await openContext(browser, options)) };
