@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { resetServer, screenshotPath, serverAndSessions, signIn } from './harness.mjs';
+import { resetServer, screenshotPath, serverAndSessions, signIn, untilStill } from './harness.mjs';
 
 const app = serverAndSessions();
 const { sessions } = app;
 
 const shots = async (page, name) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(300);
+  await untilStill(page, { what: `${name} to lay itself out at 390x844` });
   await page.screenshot({ path: screenshotPath(`${name}-390x844`) });
   await page.setViewportSize({ width: 320, height: 568 });
-  await page.waitForTimeout(300);
+  await untilStill(page, { what: `${name} to lay itself out at 320x568` });
   await page.screenshot({ path: screenshotPath(`${name}-320x568`) });
   await page.setViewportSize({ width: 390, height: 844 });
 };
@@ -33,11 +33,11 @@ test('activity log: the logged workout, then a custom activity logged, edited an
 
   // Drawer → activity log; the sample log's finished workout stands in its month.
   await page.getByTestId('UserMenuButton').last().click();
-  await page.getByTestId('ActivityLogLink').last().waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(400);
+  await page.getByTestId('ActivityLogLink').last().waitFor({ state: 'visible', timeout: 20000 });
+  await untilStill(page, { what: 'the drawer to slide in' });
   await page.getByTestId('ActivityLogLink').last().click();
-  await log(page).waitFor({ state: 'visible', timeout: 15000 });
-  await log(page).getByText('Hypertrophy Workout').waitFor({ timeout: 15000 });
+  await log(page).waitFor({ state: 'visible', timeout: 30000 });
+  await log(page).getByText('Hypertrophy Workout').waitFor({ timeout: 30000 });
   await log(page).getByText('September 2023', { exact: false }).first().waitFor();
   await shots(page, 'activityLog');
 
@@ -46,14 +46,14 @@ test('activity log: the logged workout, then a custom activity logged, edited an
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="ActivityLogLoadingOverlay"]'),
     null,
-    { timeout: 30000 },
+    { timeout: 60000 },
   );
   if (!(await log(page).isVisible())) await page.goBack();
   await log(page).waitFor({ state: 'visible' });
 
   // A new custom activity.
   await page.getByTestId('AddActivityButton').last().click();
-  await form(page).waitFor({ state: 'visible', timeout: 15000 });
+  await form(page).waitFor({ state: 'visible', timeout: 30000 });
   await page.getByTestId('SaveActivityButton').last().click();
   await form(page).getByText('Choose an activity type.').waitFor();
   await shots(page, 'customActivityErrors');
@@ -85,36 +85,36 @@ test('activity log: the logged workout, then a custom activity logged, edited an
   await shots(page, 'customActivityForm');
   await page.getByTestId('SaveActivityButton').last().click();
 
-  await log(page).waitFor({ state: 'visible', timeout: 15000 });
+  await log(page).waitFor({ state: 'visible', timeout: 30000 });
   const created = log(page).locator('[data-testid^="LogItem-custom-"]').first();
-  await created.getByText('1 hr 30 min', { exact: false }).waitFor({ timeout: 15000 });
+  await created.getByText('1 hr 30 min', { exact: false }).waitFor({ timeout: 30000 });
   await created.getByText(movementName).waitFor();
   await shots(page, 'activityLogWithCustom');
 
   // Edit its duration.
   await created.click();
-  await form(page).getByText('EDIT ACTIVITY').waitFor({ timeout: 15000 });
+  await form(page).getByText('EDIT ACTIVITY').waitFor({ timeout: 30000 });
   await shots(page, 'customActivityEdit');
   await page.getByTestId('Duration').last().click();
   await page.getByTestId('SelectDuration').nth(1).fill('45');
   await page.getByTestId('EditableDataListDoneButton').last().click();
   await form(page).getByText('1 hr 45 min').waitFor();
   await page.getByTestId('SaveActivityButton').last().click();
-  await log(page).waitFor({ state: 'visible', timeout: 15000 });
-  await created.getByText('1 hr 45 min', { exact: false }).waitFor({ timeout: 15000 });
+  await log(page).waitFor({ state: 'visible', timeout: 30000 });
+  await created.getByText('1 hr 45 min', { exact: false }).waitFor({ timeout: 30000 });
 
   // Delete it.
   await created.click();
-  await form(page).getByText('EDIT ACTIVITY').waitFor({ timeout: 15000 });
+  await form(page).getByText('EDIT ACTIVITY').waitFor({ timeout: 30000 });
   await page.getByTestId('DeleteActivityButton').last().click();
   await page.getByTestId('ActionSheetButton0').last().waitFor({ state: 'visible' });
   await shots(page, 'customActivityDelete');
   await page.getByTestId('ActionSheetButton0').last().click();
-  await log(page).waitFor({ state: 'visible', timeout: 15000 });
+  await log(page).waitFor({ state: 'visible', timeout: 30000 });
   await log(page)
     .locator('[data-testid^="LogItem-custom-"]')
     .first()
-    .waitFor({ state: 'detached', timeout: 15000 });
+    .waitFor({ state: 'detached', timeout: 30000 });
 
   // The server got each change once.
   assert.deepEqual(

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  failureShotPath,
   screenshotPath,
   serverAndSessions,
   signIn,
+  until,
+  untilStill,
   visible,
   watchTrainingDays,
   withoutSummary404s,
@@ -38,7 +41,7 @@ async function newSession(viewport) {
 }
 
 async function shot(page, name) {
-  await page.waitForTimeout(700);
+  await untilStill(page, { what: `the screen to come to rest for the screenshot ${name}` });
   const { width } = page.viewportSize();
   await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
 }
@@ -47,17 +50,17 @@ async function openPreview(page, card) {
   // The title: a press on a movement picture inside the card opens that movement instead.
   await visible(page, card).getByTestId('ActivityCardTitle').click();
   try {
-    await visible(page, 'ActivityPreview').waitFor({ timeout: 15000 });
+    await visible(page, 'ActivityPreview').waitFor({ timeout: 30000 });
   } catch (error) {
-    await page.screenshot({ path: screenshotPath('preview-failed-to-open') });
+    await page.screenshot({ path: failureShotPath('preview-failed-to-open') });
     throw error;
   }
 }
 
 async function openMenu(page) {
   await visible(page, 'ActivityPreviewMenuButton').click();
-  await visible(page, 'ActivityPreviewMenu').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(300);
+  await visible(page, 'ActivityPreviewMenu').waitFor({ timeout: 20000 });
+  await untilStill(page, { what: "the activity's menu to open" });
 }
 
 async function loadingDone(page) {
@@ -67,7 +70,7 @@ async function loadingDone(page) {
         (node) => getComputedStyle(node).pointerEvents === 'none',
       ),
     null,
-    { timeout: 15000 },
+    { timeout: 30000 },
   );
 }
 
@@ -77,8 +80,9 @@ test('a finished activity: its summary, shared as an image; the next one skipped
   const session = await newSession({ width: 390, height: 844 });
   const { page, problems, days } = session;
   await signIn(page, app.url);
-  await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(500);
+  await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 60000 });
+  await until(() => days.length > 0, 'the training day to be read');
+  await untilStill(page, { what: 'home to show the day' });
   const day = days.find((d) => d.body.dayNum === 1) ?? days[0];
   assert.ok(day, 'the training day was fetched');
   const personId = new URLSearchParams(day.query).get('person_id');
@@ -93,15 +97,15 @@ test('a finished activity: its summary, shared as an image; the next one skipped
   }
   completedDay = { weekId: day.weekId, personId, dayNum: day.body.dayNum };
   await page.reload({ waitUntil: 'networkidle' });
-  await visible(page, 'ActivityCard1/1/1').waitFor({ timeout: 30000 });
+  await visible(page, 'ActivityCard1/1/1').waitFor({ timeout: 60000 });
   await visible(page, 'ActivityCard1/1/1').getByTestId('ActivityChip-COMPLETED').waitFor({
-    timeout: 15000,
+    timeout: 30000,
   });
 
   // The finished activity's preview opens on its summary.
   await openPreview(page, 'ActivityCard1/1/1');
   assert.equal((await visible(page, 'ActivityPreviewTitle').innerText()).toLowerCase(), 'summary');
-  await visible(page, 'WorkoutMetrics').waitFor({ timeout: 15000 });
+  await visible(page, 'WorkoutMetrics').waitFor({ timeout: 30000 });
   await visible(page, 'MetricCard-Sets Completed').waitFor();
   await visible(page, 'WorkoutBreakdown-Workout Focus').waitFor();
   assert.equal(await page.getByTestId('ActivityPreviewCallToAction').count(), 0);
@@ -111,7 +115,7 @@ test('a finished activity: its summary, shared as an image; the next one skipped
   await openMenu(page);
   await shot(page, 'preview-menu-completed');
   await visible(page, 'ActivityMenuItem-share').click();
-  await page.waitForFunction(() => window.__shared.length === 1, null, { timeout: 15000 });
+  await page.waitForFunction(() => window.__shared.length === 1, null, { timeout: 30000 });
   await loadingDone(page);
   const [shared] = await page.evaluate(() => window.__shared);
   assert.equal(shared.title, 'Check out my Brimlo workout!');
@@ -120,7 +124,7 @@ test('a finished activity: its summary, shared as an image; the next one skipped
   assert.equal(shared.files[0].type, 'image/png');
   assert.ok(shared.files[0].size > 0);
   await visible(page, 'ActivityPreviewBackButton').click();
-  await visible(page, 'ActivityCard1/1/2').waitFor({ timeout: 15000 });
+  await visible(page, 'ActivityCard1/1/2').waitFor({ timeout: 30000 });
 
   // The day's next activity: its preview shows the sets; the menu skips it.
   await openPreview(page, 'ActivityCard1/1/2');
@@ -131,7 +135,7 @@ test('a finished activity: its summary, shared as an image; the next one skipped
   await shot(page, 'preview-menu');
   await visible(page, 'ActivityMenuItem-skip').click();
   await visible(page, 'ActivityCard1/1/2').getByTestId('ActivityChip-SKIPPED').waitFor({
-    timeout: 15000,
+    timeout: 30000,
   });
   assert.equal(await visible(page, 'ActivityCard1/1/2').getByText('Skipped').count(), 1);
   const held = await page.request.get(
@@ -146,12 +150,12 @@ test('a finished activity: its summary, shared as an image; the next one skipped
   assert.equal(await page.getByTestId('ActivityDetailsHeadingDownloaded').count(), 0);
   await openMenu(page);
   await visible(page, 'ActivityMenuItem-download').click();
-  await visible(page, 'ActivityDetailsHeadingDownloaded').waitFor({ timeout: 15000 });
+  await visible(page, 'ActivityDetailsHeadingDownloaded').waitFor({ timeout: 30000 });
   await openMenu(page);
   assert.equal(await page.getByTestId('ActivityMenuItem-download').count(), 0);
   assert.equal(await visible(page, 'ActivityMenuItem-reset').count(), 1);
   await page.mouse.click(20, 600);
-  await visible(page, 'ActivityPreviewMenu').waitFor({ state: 'hidden', timeout: 5000 });
+  await visible(page, 'ActivityPreviewMenu').waitFor({ state: 'hidden', timeout: 30000 });
   await shot(page, 'preview-downloaded');
   assert.deepEqual(withoutSummary404s(problems), []);
 });
@@ -160,9 +164,9 @@ test('the preview reads on the smallest phone', async () => {
   assert.ok(completedDay, 'the first test finished an activity');
   const { page, problems } = await newSession({ width: 320, height: 568 });
   await signIn(page, app.url);
-  await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 30000 });
+  await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 60000 });
   await openPreview(page, 'ActivityCard1/1/1');
-  await visible(page, 'WorkoutMetrics').waitFor({ timeout: 15000 });
+  await visible(page, 'WorkoutMetrics').waitFor({ timeout: 30000 });
   await shot(page, 'preview-summary');
   await page.getByTestId('ActivityTabs').locator('visible=true').first().hover();
   await page.mouse.wheel(0, 400);

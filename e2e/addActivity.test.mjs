@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { PHONE_SIZES, resetServer, serverAndSessions, shoot, signIn, visible } from './harness.mjs';
+import {
+  PHONE_SIZES,
+  resetServer,
+  serverAndSessions,
+  shoot,
+  signIn,
+  visible,
+  untilStill,
+  pressUntil,
+} from './harness.mjs';
 
 // Adding a warm-up to a session, and logging the planned custom activity of the day's second
 // session (see server/sampleTraining.ts), at the two window sizes.
@@ -44,38 +53,38 @@ for (const viewport of PHONE_SIZES) {
     const { page, problems } = await sessions.open(viewport);
     const days = recordDays(page);
     await signIn(page, app.url);
-    await visible(page, 'ActivityCard1/1/1').waitFor({ timeout: 30000 });
+    await visible(page, 'ActivityCard1/1/1').waitFor({ timeout: 60000 });
     const before = days.at(-1);
     const count = before.body.sessions[0].activities.length;
 
     await visible(page, 'AddRoutineButton').click();
-    await visible(page, 'GroupButton-warmup').waitFor({ timeout: 15000 });
+    await visible(page, 'GroupButton-warmup').waitFor({ timeout: 30000 });
     await shoot(page, 'addRoutine');
 
     // The stand-alone kind opens its own details scene; back leads to the index.
     await visible(page, 'GroupButton-standAlone').click();
-    await visible(page, 'RoutineOption1').waitFor({ timeout: 15000 });
+    await visible(page, 'RoutineOption1').waitFor({ timeout: 30000 });
     await visible(page, 'RoutineOption1').click();
-    await visible(page, 'CustomActivityDetails').waitFor({ timeout: 15000 });
+    await visible(page, 'CustomActivityDetails').waitFor({ timeout: 30000 });
     await visible(page, 'CustomActivityDetails').getByText('Instructions').waitFor();
     await shoot(page, 'customActivityDetails');
     await visible(page, 'CustomActivityDetails').getByTestId('BackButton').click();
-    await visible(page, 'RoutineOption1').waitFor({ timeout: 15000 });
+    await visible(page, 'RoutineOption1').waitFor({ timeout: 30000 });
     await page.getByTestId('BackButton').locator('visible=true').first().click();
 
     await visible(page, 'GroupButton-warmup').click();
-    await visible(page, 'RoutineOption1').waitFor({ timeout: 15000 });
+    await visible(page, 'RoutineOption1').waitFor({ timeout: 30000 });
     await shoot(page, 'routinesIndex');
     const name = (await visible(page, 'RoutineOption1').innerText()).split('\n')[0].trim();
     // Its name: a press on one of its movement pictures opens that movement instead.
     await visible(page, 'RoutineOption1').getByText(name, { exact: true }).click();
-    await visible(page, 'RoutineDetails').waitFor({ timeout: 15000 });
+    await visible(page, 'RoutineDetails').waitFor({ timeout: 30000 });
     await shoot(page, 'routineDetails');
     await visible(page, 'AddToEndButton').click();
 
-    await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
     const added = `ActivityCard1/1/${count + 1}`;
-    await visible(page, added).waitFor({ timeout: 15000 });
+    await visible(page, added).waitFor({ timeout: 30000 });
     await visible(page, added).scrollIntoViewIfNeeded();
     assert.ok(name.length > 0);
     await shoot(page, 'homeWithAddedRoutine');
@@ -96,12 +105,12 @@ for (const viewport of PHONE_SIZES) {
     });
     await signIn(page, app.url);
     const card = visible(page, 'ActivityCard1/2/1');
-    await card.waitFor({ timeout: 30000 });
+    await card.waitFor({ timeout: 60000 });
     const { weekId, dayNum } = days.at(-1);
 
     await card.getByTestId('ActivityCardTitle').click();
     const screen = visible(page, 'LogAssignedCustomActivity');
-    await screen.getByTestId('log-activity').waitFor({ timeout: 15000 });
+    await screen.getByTestId('log-activity').waitFor({ timeout: 30000 });
     await screen.getByText('30 min').first().waitFor();
 
     // The date is still missing: one message, and nothing is sent.
@@ -111,40 +120,42 @@ for (const viewport of PHONE_SIZES) {
     await shoot(page, 'logAssignedCustomActivity');
 
     await screen.getByTestId('Instructions').click();
-    await visible(page, 'AssignedCustomActivityInstructions').waitFor({ timeout: 15000 });
+    await visible(page, 'AssignedCustomActivityInstructions').waitFor({ timeout: 30000 });
     await shoot(page, 'customActivityInstructions');
     await visible(page, 'AssignedCustomActivityInstructions').getByTestId('BackButton').click();
 
     await screen.getByTestId('Date&Time').click();
     await visible(page, 'DateAndTimeDone').click();
-    await screen.getByText(' at ', { exact: false }).first().waitFor({ timeout: 15000 });
+    await screen.getByText(' at ', { exact: false }).first().waitFor({ timeout: 30000 });
     assert.equal(
       await screen.getByText('Please enter a date and time for your activity.').count(),
       0,
     );
-    await page.waitForTimeout(1100);
-    await screen.getByTestId('log-activity').click();
-
+    // The button takes one press a second: it is pressed until the form answers.
     const form = visible(page, 'post-workout-form');
-    await form.getByText('Activity Feedback').waitFor({ timeout: 15000 });
+    await pressUntil(
+      screen.getByTestId('log-activity'),
+      (timeout) => form.getByText('Activity Feedback').waitFor({ timeout }),
+      'the activity feedback form',
+    );
     // A click where 7 lies along the slider's track (its thumb's centre runs between the ends),
     // once the form has slid into place.
-    await page.waitForTimeout(800);
+    await untilStill(page, { target: form, what: 'the feedback form to slide into place' });
     const track = await form.getByTestId('RpeSlider').boundingBox();
     const thumb = 20;
     await page.mouse.click(
       track.x + thumb / 2 + ((track.width - thumb) * (7 - 1)) / 9,
       track.y + track.height / 2,
     );
-    await form.getByTestId('RpeValue').getByText(/^7 - /).waitFor({ timeout: 5000 });
+    await form.getByTestId('RpeValue').getByText(/^7 - /).waitFor({ timeout: 30000 });
     await form.getByTestId('SentimentButton3').click();
     await shoot(page, 'activityFeedback');
     await form.getByTestId('DoneButton').click();
 
-    await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
     await visible(page, 'ActivityCard1/2/1')
       .getByTestId('ActivityChip-COMPLETED')
-      .waitFor({ timeout: 15000 });
+      .waitFor({ timeout: 30000 });
     await visible(page, 'ActivityCard1/2/1').scrollIntoViewIfNeeded();
     await shoot(page, 'homeWithCustomActivityFinished');
 
@@ -167,10 +178,10 @@ for (const viewport of PHONE_SIZES) {
     await visible(page, 'ActivityCard1/2/1').getByTestId('ActivityCardTitle').click();
     await visible(page, 'LogAssignedCustomActivity')
       .getByTestId('ActivityTab-summary')
-      .waitFor({ timeout: 15000 });
+      .waitFor({ timeout: 30000 });
     await shoot(page, 'loggedCustomActivitySummary');
     await visible(page, 'CustomActivityMenuButton').click();
-    await visible(page, 'CustomActivityMenu-edit').waitFor({ timeout: 5000 });
+    await visible(page, 'CustomActivityMenu-edit').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('CustomActivityMenu-skip').count(), 0);
     await shoot(page, 'loggedCustomActivityMenu');
     assert.deepEqual(problems, []);

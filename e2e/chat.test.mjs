@@ -9,6 +9,8 @@ import {
   signIn,
   storedEntries,
   TEAM_EMAIL,
+  until,
+  untilStill,
 } from './harness.mjs';
 
 // How every chat token the sample server issues begins (its JWT header).
@@ -27,17 +29,12 @@ async function longPress(page, locator) {
   const box = await locator.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  // Held until the message's menu answers the hold.
+  await page.getByTestId('MessageOverlay').waitFor({ state: 'visible', timeout: 30000 });
   await page.mouse.up();
 }
 
-async function waitFor(check, what, timeout = 10000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const waitFor = (check, what, timeout = 20000) => until(check, what, { timeout });
 
 const directMessages = async () =>
   (await standIn()).channels.find((channel) => channel.cid.startsWith('messaging:')).messages;
@@ -51,7 +48,7 @@ for (const size of PHONE_SIZES) {
     await signIn(page, app.url, { email: TEAM_EMAIL });
 
     // Connected: the title bar shows unread messages.
-    await page.getByTestId('ChatUnreadIcon').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('ChatUnreadIcon').waitFor({ state: 'visible', timeout: 40000 });
     const [userId] = (await standIn()).connectedUsers;
     assert.match(userId, /^gt-membership-/);
     await page.getByTestId('ChatButton').click();
@@ -71,12 +68,12 @@ for (const size of PHONE_SIZES) {
     await shot(page, 'chatChannel');
 
     // Reading the channel clears the count; the title bar follows the service's event.
-    await page.getByTestId('ChatIcon').waitFor({ state: 'attached', timeout: 10000 });
+    await page.getByTestId('ChatIcon').waitFor({ state: 'attached', timeout: 20000 });
 
     const text = `Will do, coach (${size.width})`;
     await page.getByTestId('ChatMessageInput').fill(text);
     await page.getByTestId('ChatSendButton').click();
-    await channel.getByText(text).waitFor({ timeout: 10000 });
+    await channel.getByText(text).waitFor({ timeout: 20000 });
     await waitFor(async () => (await directMessages()).at(-1)?.text === text, 'the sent message');
     await shot(page, 'chatMessageSent');
 
@@ -92,7 +89,7 @@ for (const size of PHONE_SIZES) {
     await page.getByTestId('ChatMessageInput').fill(edited);
     await shot(page, 'chatMessageEditing');
     await page.getByTestId('ChatSendButton').click();
-    await channel.getByText(edited).waitFor({ timeout: 10000 });
+    await channel.getByText(edited).waitFor({ timeout: 20000 });
     await waitFor(async () => {
       const last = (await directMessages()).at(-1);
       return last.text === edited && last.edited;
@@ -104,7 +101,7 @@ for (const size of PHONE_SIZES) {
     const reply = 'Drop the load 5% next time and keep the reps clean.';
     await longPress(page, channel.getByText(reply));
     await overlay.getByTestId('MessageReactionFire').click();
-    await channel.getByTestId('ReactionList').getByText('\u{1F525}').waitFor({ timeout: 10000 });
+    await channel.getByTestId('ReactionList').getByText('\u{1F525}').waitFor({ timeout: 20000 });
     await waitFor(async () => {
       const held = (await directMessages()).find((message) => message.text === reply);
       return held.reactions.some((reaction) => reaction.type === 'fire');
@@ -112,18 +109,19 @@ for (const size of PHONE_SIZES) {
     await shot(page, 'chatReaction');
 
     await page.getByTestId('SheetTitleBarCloseButton').click();
-    await page.getByTestId('Chat').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('Chat').waitFor({ state: 'detached', timeout: 30000 });
 
     // Switching to the athlete's own programme, which has no chat: the button goes, the chat
     // user is disconnected.
     await page.getByTestId('UserMenuButton').first().click();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await page.getByTestId('context-switcher-header').first().waitFor({ timeout: 20000 });
+    await untilStill(page, { what: 'the drawer to slide in' });
     await page.getByTestId('context-switcher-header').first().click();
     await page
       .getByText(/^my programme$/i)
       .first()
       .click();
-    await page.getByTestId('ChatButton').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('ChatButton').waitFor({ state: 'detached', timeout: 40000 });
     await waitFor(
       async () => (await standIn()).connectedUsers.length === 0,
       'the chat user disconnected',

@@ -10,6 +10,7 @@ import {
   serverAndSessions,
   TEAM_EMAIL as EMAIL,
   tempDir,
+  until,
 } from './harness.mjs';
 
 // The chat service's own Node client against the sample server's stand-in: the token the API
@@ -76,14 +77,17 @@ test('a membership token connects the chat user, who reads, sends and leaves', a
   });
   await direct.markRead();
   await direct.sendMessage({ text: 'Will do, thanks!' });
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await until(() => counts.length > 0, 'the unread count event').catch(() => {});
   assert.equal(counts.at(-1), 0);
   const held = (await standIn()).channels.find((channel) => channel.cid === direct.cid);
   assert.equal(held.messages.at(-1).text, 'Will do, thanks!');
 
   await client.removeDevice('fcm-token-1');
   await client.disconnectUser();
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await until(
+    async () => (await standIn()).connectedUsers.length === 0,
+    'the stand-in to see the user disconnected',
+  ).catch(() => {});
   const after = await standIn();
   assert.deepEqual(after.connectedUsers, []);
   assert.deepEqual(after.devices[userId], []);
@@ -121,7 +125,8 @@ test('the client edits own messages, reacts and unreacts, and sends an uploaded 
   });
   await client.connectUser({ id: userId }, config.token);
   const [direct] = await client.queryChannels({ type: 'messaging', members: { $in: [userId] } });
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 150));
+  // The client's copy follows the stand-in's events.
+  const settled = (check, what) => until(check, what).catch(() => {});
   const held = async () =>
     (await standIn()).channels.find((channel) => channel.cid === direct.cid).messages;
   const own = direct.state.messages.find((message) => message.user.id === userId);
@@ -129,7 +134,12 @@ test('the client edits own messages, reacts and unreacts, and sends an uploaded 
 
   // An edit goes as the client sends it (the whole message, less what the server owns).
   await client.updateMessage({ ...own, text: 'The last set of squats felt light.' });
-  await settled();
+  await settled(
+    () =>
+      direct.state.messages.find((message) => message.id === own.id).text ===
+      'The last set of squats felt light.',
+    "the client's copy of the edit",
+  );
   const edited = (await held()).find((message) => message.id === own.id);
   assert.equal(edited.text, 'The last set of squats felt light.');
   assert.equal(edited.edited, true);
@@ -141,12 +151,21 @@ test('the client edits own messages, reacts and unreacts, and sends an uploaded 
 
   await direct.sendReaction(coachs.id, { type: 'fire' });
   await direct.sendReaction(coachs.id, { type: '+1' });
-  await settled();
+  await settled(
+    () =>
+      direct.state.messages.find((message) => message.id === coachs.id).own_reactions.length === 2,
+    "the client's copy of both reactions",
+  );
   let reacted = direct.state.messages.find((message) => message.id === coachs.id);
   assert.deepEqual(reacted.latest_reactions.map((r) => r.type).sort(), ['+1', 'fire']);
   assert.deepEqual(reacted.own_reactions.map((r) => r.type).sort(), ['+1', 'fire']);
   await direct.deleteReaction(coachs.id, 'fire');
-  await settled();
+  await settled(
+    () =>
+      direct.state.messages.find((message) => message.id === coachs.id).latest_reactions.length ===
+      1,
+    "the client's copy of the removed reaction",
+  );
   reacted = direct.state.messages.find((message) => message.id === coachs.id);
   assert.deepEqual(
     reacted.latest_reactions.map((r) => r.type),

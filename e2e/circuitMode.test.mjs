@@ -8,6 +8,7 @@ import {
   startServer,
   watchTrainingDays,
   withoutSummary404s,
+  until,
 } from './harness.mjs';
 
 const app = serverAndSessions();
@@ -21,7 +22,15 @@ async function newSession(viewport) {
   return session;
 }
 
-const shot = (page, name) => shootAtWidth(page, name, 300);
+/**
+ * A screenshot after the page's clock has moved on 300 ms and the app has drawn it: its
+ * animations play out on that clock, and the circuit's timeline below allows for each shot's
+ * 300 ms.
+ */
+async function shot(page, name) {
+  await tick(page, 300);
+  await shootAtWidth(page, name, 0, { settled: true });
+}
 
 const playerProblems = withoutSummary404s;
 
@@ -34,8 +43,8 @@ async function openCircuit(viewport, at = app) {
   await page.getByTestId('EMAIL').fill(SAMPLE_EMAIL);
   await page.getByTestId('PASSWORD').fill(SAMPLE_PASSWORD);
   await page.getByTestId('LOG_IN_BUTTON').click();
-  await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForTimeout(500);
+  await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 60000 });
+  await until(() => session.days.length > 0, 'the training day to be read');
   const day = session.days[0];
   const sessionRecord = day.body.sessions[0];
   const circuit = sessionRecord.activities.find((a) => a.mode === 'CIRCUIT');
@@ -50,17 +59,44 @@ async function openCircuit(viewport, at = app) {
     await start.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
   }
   await start.click();
-  await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 15000 });
-  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 30000 });
+  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 30000 });
+  // From here the page's clock moves only as the test moves it: a busy machine's slow steps
+  // must not run the circuit on by themselves. (The pause lands a moment after it is asked
+  // for; a later moment is asked if that one has gone.)
+  for (const ahead of [50, 150, 300, 600, 1200]) {
+    const now = await page.evaluate(() => Date.now());
+    if (
+      await page.clock.pauseAt(now + ahead).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+  }
   return { ...session, day, circuit };
 }
+
+/**
+ * Lets the page run what its last clock move queued (the app's renders go through a message
+ * channel, which the test's clock leaves alone).
+ */
+const drawn = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(0);
+      }),
+  );
 
 const focused = (page) => page.getByTestId('FocusedSetCard');
 // In short steps, so the app draws (and sets its next timers) between them.
 async function tick(page, ms) {
   for (let left = ms; left > 0; left -= 250) {
     await page.clock.runFor(Math.min(250, left));
-    await page.waitForTimeout(15);
+    await drawn(page);
   }
 }
 
@@ -78,7 +114,7 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
   // The first set works 6 seconds, then rests 10 over the whole slider.
   await tick(page, 4500);
   const overlay = page.getByTestId('CircuitRestOverlay');
-  await overlay.waitFor({ state: 'visible', timeout: 5000 });
+  await overlay.waitFor({ state: 'visible', timeout: 30000 });
   await tick(page, 2000);
   await shot(page, 'circuit-rest');
   await page.getByTestId('restPauseButton').click();
@@ -89,42 +125,65 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
   await shot(page, 'circuit-rest-paused');
   await page.getByTestId('restResumeButton').click();
   await tick(page, 11000);
-  await overlay.waitFor({ state: 'hidden', timeout: 5000 });
+  await overlay.waitFor({ state: 'hidden', timeout: 30000 });
   // The next round works at once, without a countdown.
-  await page.waitForTimeout(1200);
-  await focused(page).getByTestId('pauseButton').waitFor({ state: 'visible', timeout: 5000 });
+  await focused(page).getByTestId('pauseButton').waitFor({ state: 'visible', timeout: 30000 });
   await focused(page).getByTestId('pauseButton').click();
   await focused(page).getByTestId('ClearButton').waitFor({ state: 'visible' });
   await shot(page, 'circuit-paused');
 
-  // Restart from a later set (the last card the slider has drawn): the modal asks first.
-  const last = page.getByTestId('SetCard').last();
-  await last.scrollIntoViewIfNeeded();
-  await last.getByTestId('RestartButton').click();
-  await page.getByText('Resume from this set?').waitFor({ state: 'visible', timeout: 5000 });
+  // Restart from a later set, the fifth: the modal asks first. (The slider draws cards ahead of
+  // the focused one as it has time, so the fifth is found by its place along the list, not as
+  // the last one drawn.)
+  const fifth = page.getByTestId('SetCard').nth(
+    (await until(
+      () =>
+        page.evaluate(() => {
+          const list = document.querySelector('[data-testid="WorkoutPagingSlider"]');
+          const start = list.getBoundingClientRect().left - list.scrollLeft;
+          const cards = [...list.querySelectorAll('[data-testid="SetCard"]')];
+          const at = cards.findIndex(
+            (card) =>
+              Math.round((card.getBoundingClientRect().left - start) / list.clientWidth) === 4,
+          );
+          return at >= 0 ? at + 1 : null;
+        }),
+      'the fifth set card to be drawn',
+    )) - 1,
+  );
+  await fifth.scrollIntoViewIfNeeded();
+  await fifth.getByTestId('RestartButton').click();
+  await page.getByText('Resume from this set?').waitFor({ state: 'visible', timeout: 30000 });
   await shot(page, 'circuit-restart-modal');
   await page.getByText('Resume From This Set', { exact: true }).click();
   // The later sets run by themselves; the last has no rest and its end opens the finish menu.
   await tick(page, 80000);
-  await page.getByText('Finish Workout').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByText('Finish Workout').waitFor({ state: 'visible', timeout: 20000 });
   await shot(page, 'circuit-finish');
   await page.getByText('Finish Workout').click();
   await tick(page, 1000);
   // The session's effort is asked first; the workout is saved once the form is done.
   const form = page.getByTestId('post-workout-form');
-  await form.waitFor({ state: 'visible', timeout: 10000 });
+  await form.waitFor({ state: 'visible', timeout: 20000 });
   await shot(page, 'circuit-post-workout');
   await page.getByTestId('DoneButton').click();
   await tick(page, 6000);
-  await form.waitFor({ state: 'hidden', timeout: 10000 });
-  await page.waitForTimeout(1500);
+  await form.waitFor({ state: 'hidden', timeout: 20000 });
 
-  const read = await page.request.get(
-    `${app.url}api/workout_weeks/${day.weekId}/daily?${day.query}`,
-  );
-  const saved = (await read.json()).sessions[0].activities.find((a) => a.id === circuit.id);
-  const sets = saved.movementGroupings.flatMap((g) => g.movements.flatMap((m) => m.sets));
-  const recorded = sets.filter((s) => s.actual);
+  // The save reaches the server: it holds the recorded rounds.
+  const recordedOnServer = async () => {
+    const read = await page.request.get(
+      `${app.url}api/workout_weeks/${day.weekId}/daily?${day.query}`,
+    );
+    const saved = (await read.json()).sessions[0].activities.find((a) => a.id === circuit.id);
+    const sets = saved.movementGroupings.flatMap((g) => g.movements.flatMap((m) => m.sets));
+    return sets.filter((s) => s.actual);
+  };
+  let recorded = [];
+  await until(
+    async () => (recorded = await recordedOnServer()).length >= 4,
+    'the server to hold the recorded rounds',
+  ).catch(() => {});
   // Set 1 of 7 done; the second paused and the next two skipped by the restart from the fifth,
   // which then ran to the end: four rounds recorded once each, with their prescription.
   assert.equal(recorded.length, 4, 'the server holds each completed round once');
@@ -144,12 +203,12 @@ test('the circuit card, its rest and its pause read on a small phone', async (t)
   await tick(page, 5200);
   await shot(page, 'circuit-work');
   await tick(page, 4500);
-  await page.getByTestId('CircuitRestOverlay').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByTestId('CircuitRestOverlay').waitFor({ state: 'visible', timeout: 30000 });
   await shot(page, 'circuit-rest');
   await page.getByTestId('restPauseButton').click();
   await shot(page, 'circuit-rest-paused');
   await page.getByTestId('restSkipButton').click();
-  await page.getByTestId('CircuitRestOverlay').waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByTestId('CircuitRestOverlay').waitFor({ state: 'hidden', timeout: 30000 });
   await focused(page)
     .getByTestId('pauseButton')
     .or(focused(page).getByTestId('resumeButton'))

@@ -7,6 +7,7 @@ import {
   signIn,
   storedEntries,
   TEAM_EMAIL,
+  untilStill,
 } from './harness.mjs';
 
 const app = serverAndSessions();
@@ -25,17 +26,17 @@ async function openHub(page) {
     .getByTestId('OffCanvasMenu')
     .waitFor({ state: 'hidden', timeout: 5000 })
     .catch(() => {});
-  await page.waitForTimeout(400);
+  await untilStill(page, { what: 'the drawer to slide away' });
 }
 
 async function chooseFilter(page, label) {
   // The header names the filter in force; pressing it unfolds the options.
   await page.getByTestId('ResourceFilter-header').click();
-  await page.getByText('Filter Content').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText('Filter Content').waitFor({ state: 'visible', timeout: 30000 });
   await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
-  await page.getByText('Filter Content').waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByText('Filter Content').waitFor({ state: 'hidden', timeout: 30000 });
   // The options fold away over the cards; a press during the fold would land on them.
-  await page.waitForTimeout(600);
+  await untilStill(page, { what: 'the filter options to fold away' });
 }
 
 test('resource hub: filter, open a video and a web item, close them, leave with no overlay left', async () => {
@@ -56,7 +57,7 @@ test('resource hub: filter, open a video and a web item, close them, leave with 
     // The focused video opens in the browser's full-screen player.
     await page.getByTestId('ResourceItem-2').click();
     await page.waitForFunction(() => document.querySelector('video')?.src.endsWith('.mp4'), null, {
-      timeout: 10000,
+      timeout: 20000,
     });
     await page.evaluate(async () => {
       if (document.fullscreenElement) await document.exitFullscreen();
@@ -70,7 +71,7 @@ test('resource hub: filter, open a video and a web item, close them, leave with 
       .frameLocator('iframe[srcdoc*="Sleep and recovery"]')
       .getByText('Most strength is built while you sleep');
     await visible(article);
-    await page.waitForTimeout(400);
+    await untilStill(page, { what: 'the article to open' });
     await shot(page, `resourceHubWebItem-${tag}`);
     await page.getByTestId('ResourceItemCloseButton').filter({ visible: true }).click();
     await page.waitForFunction(
@@ -79,7 +80,7 @@ test('resource hub: filter, open a video and a web item, close them, leave with 
           (el) => el.offsetParent !== null,
         ),
       null,
-      { timeout: 10000 },
+      { timeout: 20000 },
     );
 
     await page.getByTestId('TitleBarBackButton').filter({ visible: true }).first().click();
@@ -101,21 +102,48 @@ test('activity stream: paced reveals, polling brings new events, leaving stops i
   });
   await signIn(page, app.url);
   await visible(page.getByTestId('ActivityStreamButton'));
+  // The page's time when the first batch shows: the reveals are paced from it.
+  await page.evaluate(() => {
+    window.__batchShownAt = null;
+    const check = () => {
+      if (document.querySelectorAll('[data-testid^="ActivityCard-"]').length < 5) return;
+      window.__batchShownAt = Date.now();
+      observer.disconnect();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
   await page.getByTestId('ActivityStreamButton').click();
   await visible(page.getByTestId('ActivityStreamList'));
   const cards = () => page.locator('[data-testid^="ActivityCard-"]').count();
   // Eight recent events on a first visit: five at once, the newest three one at a time.
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="ActivityCard-"]').length >= 5,
-  );
+  await page.waitForFunction(() => window.__batchShownAt !== null, null, {
+    polling: 50,
+    timeout: 60000,
+  });
+  // Until the batch's reveals are done the page's clock moves only as the test moves it,
+  // however busy the machine.
+  const shownAt = await page.evaluate(() => window.__batchShownAt);
+  // (The pause takes a moment that is gone when it lands: a later moment is asked if need be.)
+  for (const ahead of [50, 150, 300, 600]) {
+    const now = await page.evaluate(() => Date.now());
+    const paused = await page.clock.pauseAt(now + ahead).then(
+      () => true,
+      () => false,
+    );
+    if (paused) break;
+  }
+  const sinceBatch = (await page.evaluate(() => Date.now())) - shownAt;
   // The list fades in; the first held-back event comes about a second after the batch.
-  await page.clock.runFor(700);
+  assert.ok(sinceBatch < 700, `the clock was paused ${sinceBatch} ms after the batch`);
+  await page.clock.runFor(700 - sinceBatch);
   assert.equal(await cards(), 5);
   await shot(page, 'activityStream-first');
   await page.clock.runFor(500);
   assert.equal(await cards(), 6);
   await page.clock.runFor(12000);
   assert.equal(await cards(), 8);
+  await page.clock.resume();
 
   // The next poll (every 10 s here) brings a new event, revealed in its turn.
   const added = await fetch(new URL('__sample/stream_events', app.url), {
@@ -127,8 +155,10 @@ test('activity stream: paced reveals, polling brings new events, leaving stops i
   const polled = page.waitForResponse((answer) => answer.url().includes('/api/activity_stream'));
   await page.clock.runFor(11000);
   await polled;
-  await page.waitForTimeout(200);
-  await page.clock.runFor(6000);
+  // The new event is revealed in its turn: within six seconds of the page's clock.
+  for (let ran = 0; ran < 6000 && (await cards()) < 9; ran += 250) {
+    await page.clock.runFor(250);
+  }
   assert.equal(await cards(), 9);
   await shot(page, 'activityStream-revealed');
 

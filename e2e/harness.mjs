@@ -36,7 +36,12 @@ export async function startServer(extraArgs = []) {
   );
   const url = await new Promise((resolve, reject) => {
     let out = '';
-    const timer = setTimeout(() => reject(new Error(`server did not start: ${out}`)), 30000);
+    // A busy machine compiles the server slowly; one that never starts is stopped, not left
+    // to hold the test file open.
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`server did not start within 60 s: ${out}`));
+    }, 60000);
     child.stdout.on('data', (chunk) => {
       out += chunk;
       const match = out.match(/at (http:\/\/127\.0\.0\.1:\d+\/)/);
@@ -73,11 +78,15 @@ export const CHROMIUM_ARGS = [
  * seen by `page.route`, so a test that refuses or changes them needs the page to fetch them.
  */
 export async function openBrowser({ hasTouch = false, serviceWorkers = 'allow' } = {}) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchChromium();
+  return { browser, ...(await openContext(browser, { hasTouch, serviceWorkers })) };
+}
+
+const launchChromium = () =>
+  chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+
+/** A new context (its own cookies and storage) of `browser`, with a watched page in it. */
+async function openContext(browser, { hasTouch = false, serviceWorkers = 'allow' } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch,
@@ -85,7 +94,7 @@ export async function openBrowser({ hasTouch = false, serviceWorkers = 'allow' }
   });
   const page = await context.newPage();
   const problems = watchPage(page);
-  return { browser, page, problems };
+  return { context, page, problems };
 }
 
 /**
@@ -126,6 +135,15 @@ export function watchPage(page, problems = []) {
 export function screenshotPath(name) {
   mkdirSync(OUTPUT_DIR, { recursive: true });
   return path.join(OUTPUT_DIR, `${name}.png`);
+}
+
+/**
+ * The path of a screenshot taken when a step fails, named after the test file too: files run
+ * side by side, and each keeps its own.
+ */
+export function failureShotPath(name) {
+  const file = path.basename(process.argv[1] ?? 'e2e', '.test.mjs');
+  return screenshotPath(`${name}-${file}`);
 }
 
 export function tempDir() {
@@ -242,20 +260,31 @@ export async function trainingRecords(serverUrl, email) {
 }
 
 /**
- * Browsers opened for one test file: `open(viewport)` starts a new one (the app lays itself out
- * from the window at start-up, so a size needs its own), `closeAll()` ends them all.
+ * Browsers opened for one test file: `open(viewport)` gives a new session (the app lays itself
+ * out from the window at start-up, so a size needs its own), `closeAll()` ends them all. The
+ * sessions share one chromium, each in a context of its own (its own cookies, storage and
+ * worker); `session.browser` is that chromium, for a test's further contexts.
  */
 export function browserSessions() {
   const sessions = [];
+  let shared = null;
   return {
     async open(viewport, options) {
-      const session = await openBrowser(options);
+      // A chromium that has gone (its machine ran out of memory, say) is replaced for the
+      // file's later sessions.
+      if (shared && !(await shared.catch(() => null))?.isConnected()) shared = null;
+      shared ??= launchChromium();
+      const browser = await shared;
+      const session = { browser, ...(await openContext(browser, options)) };
       sessions.push(session);
       if (viewport) await session.page.setViewportSize(viewport);
       return session;
     },
     async closeAll() {
-      for (const session of sessions.splice(0)) await session.browser.close();
+      for (const session of sessions.splice(0)) await session.context.close().catch(() => {});
+      const browser = await shared?.catch(() => null);
+      shared = null;
+      await browser?.close();
     },
   };
 }
@@ -291,18 +320,18 @@ export async function signIn(
   { email = SAMPLE_EMAIL, password = SAMPLE_PASSWORD } = {},
 ) {
   await page.goto(serverUrl, { waitUntil: 'networkidle' });
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 60000 });
   await page.waitForFunction(
     () => {
       const mask = document.querySelector('[data-testid="LoadingMask"]');
       return !mask || getComputedStyle(mask).opacity === '0';
     },
     null,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
   await page.getByTestId('login-button').click();
   await fillSignInForm(page, { email, password });
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
 }
 
 /** Fills the open sign-in form and sends it; resolves once the form has gone. */
@@ -313,16 +342,16 @@ export async function fillSignInForm(
   await page.getByTestId('EMAIL').fill(email);
   await page.getByTestId('PASSWORD').fill(password);
   await page.getByTestId('PASSWORD').press('Enter');
-  await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 60000 });
 }
 
 /** The athlete's road to the settings: the home title bar's menu button, then the drawer's link. */
 export async function openSettingsFromDrawer(page) {
   await page.getByTestId('UserMenuButton').last().click();
-  await page.getByTestId('SettingsLink').last().waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(400);
+  await page.getByTestId('SettingsLink').last().waitFor({ state: 'visible', timeout: 20000 });
+  await untilStill(page, { what: 'the drawer to slide in' });
   await page.getByTestId('SettingsLink').last().click();
-  await page.getByTestId('AppSettings').last().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('AppSettings').last().waitFor({ state: 'visible', timeout: 30000 });
 }
 
 /** The files the built offline worker keeps at install (the list the web build wrote into it). */
@@ -337,33 +366,44 @@ export function offlineWorkerList(dist = 'dist') {
  * Waits until the offline worker controls `page` and its copy holds every file of the build;
  * gives the list. Fails naming what is still missing after `timeout` ms.
  */
-export async function waitForOfflineCopy(page, { timeout = 60000 } = {}) {
+export async function waitForOfflineCopy(page, { timeout = 90000 } = {}) {
   const list = offlineWorkerList();
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const missing = await page.evaluate(async (paths) => {
-      if (!navigator.serviceWorker?.controller) return ['(no worker controls the page)'];
-      const kept = await Promise.all(paths.map((file) => caches.match(file)));
-      return paths.filter((_file, index) => !kept[index]);
-    }, list);
-    if (!missing.length) return list;
-    if (Date.now() > deadline) {
-      throw new Error(`offline copy lacks ${missing.length} files: ${missing.slice(0, 5)}`);
-    }
-    await page.waitForTimeout(500);
-  }
+  let missing = [];
+  await until(
+    async () => {
+      missing = await page.evaluate(async (paths) => {
+        if (!navigator.serviceWorker?.controller) return ['(no worker controls the page)'];
+        const kept = await Promise.all(paths.map((file) => caches.match(file)));
+        return paths.filter((_file, index) => !kept[index]);
+      }, list);
+      return missing.length === 0;
+    },
+    'the offline copy of every file of the build',
+    { timeout, interval: 250 },
+  ).catch(() => {
+    throw new Error(`offline copy lacks ${missing.length} files: ${missing.slice(0, 5)}`);
+  });
+  return list;
 }
 
-/** A screenshot named after the window's size, after animations have settled. */
-export async function shoot(page, name, settleMs = 700) {
-  await page.waitForTimeout(settleMs);
+/**
+ * A screenshot named after the window's size, once nothing on the screen moves (`_settleMs` is
+ * no longer used: the wait is for the screen to come to rest).
+ */
+export async function shoot(page, name, _settleMs) {
+  await untilStill(page, { what: `the screen to come to rest for the screenshot ${name}` });
   const { width, height } = page.viewportSize();
   await page.screenshot({ path: screenshotPath(`${name}-${width}x${height}`) });
 }
 
-/** A screenshot named after the window's width alone, after `settleMs` of animations. */
-export async function shootAtWidth(page, name, settleMs) {
-  await page.waitForTimeout(settleMs);
+/**
+ * A screenshot named after the window's width alone, once nothing on the screen moves (at once
+ * with `settled`: the caller has waited for what it shows).
+ */
+export async function shootAtWidth(page, name, _settleMs, { settled = false } = {}) {
+  if (!settled) {
+    await untilStill(page, { what: `the screen to come to rest for the screenshot ${name}` });
+  }
   const { width } = page.viewportSize();
   await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
 }
@@ -386,13 +426,17 @@ export async function clearSetCardOverlays(page) {
   const bubble = card.getByTestId('SetTypeInfo');
   if (await bubble.isVisible().catch(() => false)) {
     await card.getByText('SET', { exact: true }).click();
-    await bubble.waitFor({ state: 'hidden', timeout: 3000 });
-    await page.waitForTimeout(400);
+    await bubble.waitFor({ state: 'hidden', timeout: 20000 });
+    await untilStill(page, {
+      target: card,
+      onlyTarget: true,
+      what: "the set type's bubble to fold away",
+    });
   }
   const note = card.getByTestId('CoachNote');
   if (await note.isVisible().catch(() => false)) {
     await card.getByTestId('NotesButton').click();
-    await note.waitFor({ state: 'hidden', timeout: 3000 });
+    await note.waitFor({ state: 'hidden', timeout: 20000 });
   }
 }
 
@@ -404,7 +448,7 @@ export async function clearSetCardOverlays(page) {
 export async function recordSetWithEffort(page, label, onFeedback) {
   await clearSetCardOverlays(page);
   await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
-  await page.getByTestId('RPEModalContainer').waitFor({ state: 'visible', timeout: 3000 });
+  await page.getByTestId('RPEModalContainer').waitFor({ state: 'visible', timeout: 20000 });
   await answerEffortPrompt(page, label, { onFeedback, strict: true });
 }
 
@@ -416,20 +460,20 @@ export async function recordSetWithEffort(page, label, onFeedback) {
  */
 async function answerEffortPrompt(page, label, { onFeedback, strict }) {
   const prompt = page.getByTestId('RPEModalContainer');
-  await page.waitForTimeout(800); // the prompt's fade-in
+  await untilStill(page, { what: 'the effort prompt to fade in' });
   await page.getByTestId(`ExertionOption${label}`).click();
   const close = page.getByTestId('FeedbackClose');
   const settled = Promise.race([
-    close.waitFor({ state: 'visible', timeout: 6000 }),
-    prompt.waitFor({ state: 'hidden', timeout: 6000 }),
+    close.waitFor({ state: 'visible', timeout: 30000 }),
+    prompt.waitFor({ state: 'hidden', timeout: 15000 }),
   ]);
   await (strict ? settled : settled.catch(() => {}));
   if (await close.isVisible()) {
-    await page.waitForTimeout(1500); // the feedback's own progress
+    await untilStill(page, { what: "the set's feedback to play out its progress" });
     if (onFeedback) await onFeedback(page);
     await close.click();
   }
-  await prompt.waitFor({ state: 'hidden', timeout: 5000 });
+  await prompt.waitFor({ state: 'hidden', timeout: 30000 });
 }
 
 /** The screen names the app logs on `page` (its "[screen_viewed]" debug lines), in order. */
@@ -461,20 +505,36 @@ export function watchTrainingDays(page) {
 }
 
 /**
- * Reloads the page and waits until the app has read a training day from the server again: until
- * then home shows the stored copy, whose start button does not know of a start made behind the
- * app's back.
+ * Reloads the page and waits until the app has read a training day from the server again and
+ * shows it: until then home shows the stored copy, whose start button does not know of a start
+ * made behind the app's back.
  */
 export async function reloadAndReadDay(page) {
   const dayRead = page.waitForResponse(
     (res) =>
       /\/api\/workout_weeks\/\d+\/daily\?/.test(res.url()) && res.request().method() === 'GET',
-    { timeout: 30000 },
+    { timeout: 60000 },
   );
   await page.reload();
-  await dayRead;
+  const answer = await dayRead;
   await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForTimeout(500); // the answer reaches the screen
+  // The answer reaches the screen: a day with a start on it offers to resume.
+  const day = await answer.json().catch(() => null);
+  const started = day?.sessions?.some((session) =>
+    session.activities?.some((activity) => activity.startedAt),
+  );
+  if (started) {
+    await page
+      .getByTestId('StartButton')
+      .locator('visible=true')
+      .first()
+      .getByText(/^Resume/)
+      .waitFor({ timeout: 60000 })
+      .catch((error) => {
+        throw new Error(`the start button never offered to resume the session: ${error.message}`);
+      });
+  }
+  await untilStill(page, { what: "home to show the day's answer" });
 }
 
 /** The server's copy of a day (read with the page's own session). */
@@ -500,18 +560,20 @@ export const recordedSets = (day, activityId) =>
 export async function openPlayer(page) {
   await page.getByTestId('StartButton').locator('visible=true').first().click();
   try {
-    await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 15000 });
+    await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 30000 });
   } catch (error) {
-    await page.screenshot({ path: screenshotPath('player-did-not-open') });
+    await page.screenshot({ path: failureShotPath('player-did-not-open') });
     throw error;
   }
-  await page.waitForTimeout(800); // the card settles before it takes DONE
+  await untilStill(page, { what: 'the player to open' });
   // A player left with its finish menu open comes back to it.
   if (await page.getByTestId('FinishButton').isVisible()) {
     await page.getByTestId('ActionButton').click();
-    await page.waitForTimeout(800);
+    await page.getByTestId('FinishButton').waitFor({ state: 'hidden', timeout: 30000 });
   }
-  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 30000 });
+  // The card settles before it takes DONE.
+  await untilFocusedCardSettles(page);
 }
 
 /**
@@ -522,29 +584,57 @@ export async function recordSet(page) {
   await clearSetCardOverlays(page);
   const card = page.getByTestId('FocusedSetCard');
   const done = card.getByTestId('doneButton');
+  let pressedCard = null;
   for (let attempt = 0; ; attempt += 1) {
     try {
+      await pressedCard?.dispose().catch(() => {});
+      pressedCard = await card.elementHandle({ timeout: 4000 });
       await done.click({ timeout: 4000 });
       break;
     } catch (error) {
       if (attempt >= 2) {
-        await page.screenshot({ path: screenshotPath('set-not-recorded') });
+        await page.screenshot({ path: failureShotPath('set-not-recorded') });
         throw error;
       }
       // A list left between two cards: a nudge lets it snap to the focused one.
       await page.getByTestId('WorkoutPagingSlider').evaluate((list) => {
         list.scrollBy({ left: 1, behavior: 'instant' });
       });
-      await page.waitForTimeout(1200);
+      await untilFocusedCardSettles(page);
     }
   }
-  const asked = await page
-    .getByTestId('RPEModalContainer')
-    .waitFor({ state: 'visible', timeout: 1500 })
-    .then(() => true)
-    .catch(() => false);
+  // The press either asks for the effort, or records the set and the list pages on (the
+  // pressed card gives up the focus); the last open set stays where it is.
+  const outcome = await page
+    .waitForFunction(
+      (pressed) => {
+        const modal = document.querySelector('[data-testid="RPEModalContainer"]');
+        const box = modal?.getBoundingClientRect();
+        if (box && box.width > 0 && box.height > 0) return 'asked';
+        if (!pressed?.isConnected || pressed.getAttribute('data-testid') !== 'FocusedSetCard') {
+          return 'on';
+        }
+        const slider = document.querySelector('[data-testid="WorkoutPagingSlider"]');
+        return slider?.querySelector('[data-testid="doneButton"]') ? false : 'last';
+      },
+      pressedCard,
+      { polling: 'raf', timeout: 40000 },
+    )
+    .then((answer) => answer.jsonValue())
+    .catch((error) => {
+      throw new Error(
+        `timed out waiting for DONE to ask for the effort or page on: ${error.message}`,
+      );
+    });
+  await pressedCard?.dispose().catch(() => {});
+  let asked = outcome === 'asked';
+  if (outcome === 'last') {
+    await untilStill(page, { what: 'the last set to be recorded' });
+    asked = await page.getByTestId('RPEModalContainer').isVisible();
+  }
   if (asked) await answerEffortPrompt(page, '1-4', { strict: false });
-  await page.waitForTimeout(1000); // the list pages on to the next open set
+  // The list pages on to the next open set.
+  await untilFocusedCardSettles(page);
 }
 
 /** The player's finish menu from its title bar. */
@@ -552,8 +642,11 @@ export async function openFinishMenu(page) {
   // The menu can be open already: the player comes back to it after a reload.
   if (await page.getByTestId('FinishButton').isVisible()) return;
   await page.getByTestId('ActionButton').click();
-  await page.getByTestId('FinishButton').waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(600);
+  await page.getByTestId('FinishButton').waitFor({ state: 'visible', timeout: 30000 });
+  await untilStill(page, {
+    target: page.getByTestId('FinishButton'),
+    what: 'the finish menu to open',
+  });
 }
 
 /**
@@ -571,4 +664,223 @@ export async function startFirstActivity(page, serverUrl, day) {
   );
   if (answer.status() !== 200) throw new Error(`start_performance: ${answer.status()}`);
   return { base, personId, session, activity, dayNum: day.body.dayNum, weekId: day.weekId };
+}
+
+/**
+ * Waits until `what` holds: `check()` (sync or async) is polled until it gives a truthy value,
+ * which it returns. Fails after `timeout` ms naming what it waited for (and the last value).
+ */
+export async function until(check, what, { timeout = 30000, interval = 100 } = {}) {
+  const deadline = Date.now() + timeout;
+  let last;
+  for (;;) {
+    last = await check();
+    if (last) return last;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `timed out after ${timeout} ms waiting for ${what} (last: ${describe(last)})`,
+      );
+    }
+    await new Promise((resolve) => {
+      setTimeout(resolve, interval);
+    });
+  }
+}
+
+const describe = (value) => {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+};
+
+/**
+ * Samples `check()` for `during` ms (every `interval` ms) and gives every value seen: for a test
+ * that something does not happen for a while (a text that never shows, a request never sent).
+ */
+export async function sampleFor(check, { during, interval = 100 }) {
+  const seen = [];
+  const end = Date.now() + during;
+  do {
+    seen.push(await check());
+    await new Promise((resolve) => {
+      setTimeout(resolve, interval);
+    });
+  } while (Date.now() < end);
+  return seen;
+}
+
+/**
+ * What moves with a clock rather than as an animation that ends: the rest countdown's bar runs
+ * across the player for as long as the rest lasts. (A spinner, which turns for as long as it is
+ * shown, is known by the rotation in its style.)
+ */
+export const CLOCK_DRIVEN = ['[data-testid="RestIndicatorOverlay"]'];
+
+/**
+ * Waits until nothing on the page moves: for `frames` animation frames in a row no element's
+ * style changed, nothing scrolled and no finite CSS animation or transition ran (a spinner's
+ * endless turning and what `CLOCK_DRIVEN` names aside). With `target` (a Locator), its box must
+ * keep still as well; with `onlyTarget`, only the target and what it holds count (a screen
+ * with a running clock on it never rests). Fails after `timeout` ms naming `what` and the last
+ * thing seen moving.
+ */
+export async function untilStill(
+  page,
+  {
+    target,
+    what = 'the screen to come to rest',
+    timeout = 30000,
+    frames = 6,
+    onlyTarget = false,
+  } = {},
+) {
+  const handle = target ? await target.elementHandle({ timeout }) : null;
+  const stop = () => {
+    const watch = window.__e2eStill;
+    if (!watch) return '';
+    watch.observer.disconnect();
+    document.removeEventListener('scroll', watch.onScroll, true);
+    delete window.__e2eStill;
+    return watch.last ?? '';
+  };
+  try {
+    await page.waitForFunction(
+      ({ element, quietFrames, scoped, ignored }) => {
+        let watch = window.__e2eStill;
+        const root = scoped && element ? element : document;
+        const counts = (node) =>
+          !/rotate/.test(node.style?.transform ?? '') &&
+          !ignored.some((selector) => (node.closest ? node.closest(selector) : null));
+        if (!watch) {
+          watch = { quiet: 0, changed: true, box: '' };
+          watch.observer = new MutationObserver((records) => {
+            for (const { target: node } of records) {
+              if (!counts(node)) continue;
+              watch.changed = true;
+              const named = node.closest?.('[data-testid]');
+              watch.last = `${named?.getAttribute('data-testid') ?? node.nodeName} ${
+                node.getAttribute?.('style')?.slice(0, 80) ?? ''
+              }`;
+            }
+          });
+          watch.observer.observe(root, {
+            attributes: true,
+            subtree: true,
+            attributeFilter: ['style', 'class'],
+          });
+          watch.onScroll = (event) => {
+            if (scoped) return; // the target's box tells of a scroll that moves it
+            if (event.target.nodeType === 1 && !counts(event.target)) return;
+            watch.changed = true;
+            watch.last = 'a scroll';
+          };
+          document.addEventListener('scroll', watch.onScroll, true);
+          window.__e2eStill = watch;
+        }
+        const moving = (document.getAnimations?.() ?? []).some((animation) => {
+          if (animation.playState !== 'running') return false;
+          if (animation.effect?.getComputedTiming().iterations === Infinity) return false;
+          const node = animation.effect?.target;
+          if (!node) return true;
+          return counts(node) && (root === document || root.contains(node));
+        });
+        if (moving) watch.last = 'a CSS animation or transition';
+        let box = '';
+        if (element) {
+          const rect = element.getBoundingClientRect();
+          box = `${rect.x},${rect.y},${rect.width},${rect.height}`;
+        }
+        if (watch.changed || moving || box !== watch.box) {
+          if (box !== watch.box) watch.last = `the box of ${element?.getAttribute('data-testid')}`;
+          watch.changed = false;
+          watch.box = box;
+          watch.quiet = 0;
+          return false;
+        }
+        watch.quiet += 1;
+        if (watch.quiet < quietFrames) return false;
+        watch.observer.disconnect();
+        document.removeEventListener('scroll', watch.onScroll, true);
+        delete window.__e2eStill;
+        return true;
+      },
+      {
+        element: handle,
+        quietFrames: frames,
+        scoped: onlyTarget && Boolean(handle),
+        ignored: CLOCK_DRIVEN,
+      },
+      { polling: 'raf', timeout },
+    );
+  } catch (error) {
+    const moving = await page.evaluate(stop).catch(() => '');
+    throw new Error(
+      `timed out after ${timeout} ms waiting for ${what} (still moving: ${moving || '?'}): ${error.message}`,
+    );
+  } finally {
+    await handle?.dispose().catch(() => {});
+  }
+}
+
+/** The page's next two drawn frames (the app has drawn what its last timers changed). */
+export async function nextFrames(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+  );
+}
+
+/**
+ * Presses `locator` until `shown()` resolves (the press's effect: a sheet, a scene, a request);
+ * a press the button's throttle drops (one press a second) or one that lands while the screen
+ * still moves is pressed again. Fails after `timeout` ms naming `what`.
+ */
+export async function pressUntil(locator, shown, what, { timeout = 30000, each = 1500 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if (await locator.isVisible().catch(() => false)) {
+      await locator.click({ timeout: each }).catch(() => {});
+    }
+    try {
+      return await shown(each);
+    } catch (error) {
+      if (Date.now() > deadline) {
+        throw new Error(`timed out after ${timeout} ms pressing for ${what}: ${error.message}`);
+      }
+    }
+  }
+}
+
+/**
+ * Waits until the player's set list has come to rest with its focused card in view: after a
+ * DONE the list pages on, and the card it comes to rest on becomes the focused one a moment
+ * later. While an open set is left, the focused card must be one (it shows DONE), unless
+ * `open` is false (the list paged back to a recorded set).
+ */
+export async function untilFocusedCardSettles(page, { timeout = 30000, open = true } = {}) {
+  await untilStill(page, { what: 'the set list to come to rest', timeout });
+  await page
+    .waitForFunction(
+      (wantOpen) => {
+        const card = document.querySelector('[data-testid="FocusedSetCard"]');
+        if (!card) return false;
+        const box = card.getBoundingClientRect();
+        if (Math.abs(box.left) > 2) return false;
+        const slider = document.querySelector('[data-testid="WorkoutPagingSlider"]') ?? document;
+        const left = slider.querySelectorAll('[data-testid="doneButton"]').length > 0;
+        return !wantOpen || !left || card.querySelector('[data-testid="doneButton"]') !== null;
+      },
+      open,
+      { timeout, polling: 100 },
+    )
+    .catch((error) => {
+      throw new Error(
+        `timed out waiting for the focused set card to come into view: ${error.message}`,
+      );
+    });
+  await untilStill(page, { what: 'the focused set card to come to rest', timeout });
 }

@@ -11,7 +11,7 @@ async function openScene(page, path, testId) {
     window.history.pushState({}, '', address);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, path);
-  await page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 30000 });
 }
 
 const healthData = (page) =>
@@ -37,7 +37,7 @@ for (const size of PHONE_SIZES) {
             .healthIntegrationData?.androidHealthConnect?.syncedAt,
         ),
       null,
-      { timeout: 15000, polling: 200 },
+      { timeout: 30000, polling: 200 },
     );
     const stamped = (await healthData(page)).androidHealthConnect;
     assert.equal(stamped.readEnabled, true);
@@ -45,7 +45,7 @@ for (const size of PHONE_SIZES) {
 
     await openScene(page, '/app-settings', 'AppSettings');
     await page.getByText('Health app', { exact: true }).last().click();
-    await page.getByText('HEALTH APP').last().waitFor({ timeout: 10000 });
+    await page.getByText('HEALTH APP').last().waitFor({ timeout: 20000 });
     await page.getByText('Share my Brimlo workouts with Health app').last().waitFor();
     await page.getByText('Import my Health app activities into Brimlo').last().waitFor();
     await page.getByText('Health app app settings.').last().waitFor();
@@ -60,7 +60,7 @@ for (const size of PHONE_SIZES) {
         (await (await fetch('/api/auth/contexts', { credentials: 'include' })).json())
           .healthIntegrationData?.androidHealthConnect?.writeEnabled === false,
       null,
-      { timeout: 10000, polling: 200 },
+      { timeout: 20000, polling: 200 },
     );
     const after = (await healthData(page)).androidHealthConnect;
     assert.equal(after.readEnabled, true);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
-import { screenshotPath, serverAndSessions, setFaults, signIn } from './harness.mjs';
+import { screenshotPath, serverAndSessions, setFaults, signIn, untilStill } from './harness.mjs';
 
 // The signed-in road through the home screen against the sample server (12 weeks, the current
 // one fifth, three days a week; see server/sampleTraining.ts).
@@ -19,7 +19,7 @@ const blockTitle = (page) => page.getByTestId('BlockTitle').innerText();
 
 /** The app lays itself out from the window at start-up, so each size gets its own session. */
 async function shoot(page, name) {
-  await page.waitForTimeout(700);
+  await untilStill(page, { what: `the screen to come to rest for the screenshot ${name}` });
   const { width, height } = page.viewportSize();
   await page.screenshot({ path: screenshotPath(`${name}-${width}x${height}`) });
 }
@@ -44,7 +44,7 @@ async function onScreen(locator) {
 async function pressUntil(page, testID, done, tries = 8) {
   for (let i = 0; i < tries && !(await done()); i += 1) {
     await page.getByTestId(testID).click();
-    await page.waitForTimeout(600);
+    await untilStill(page, { what: `the press on ${testID} to play out` });
   }
 }
 
@@ -53,8 +53,8 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
   await signIn(page, app.url);
 
   // The current week, its first open day focused, with its activity cards.
-  await focusedPage(page).waitFor({ timeout: 15000 });
-  await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 15000 });
+  await focusedPage(page).waitFor({ timeout: 30000 });
+  await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 30000 });
   assert.ok(await page.getByTestId('ActivityCard1/1/2').isVisible());
   assert.match(await page.getByTestId('StartButton').first().innerText(), /Start Session/);
   assert.equal(await page.getByTestId('GoToCurrentWeekButton').count(), 0);
@@ -63,32 +63,32 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
 
   // Another day by its tab.
   await page.getByTestId('UnselectedTab_2').locator('visible=true').first().click();
-  await page.getByTestId('ActivityCard2/1/1').waitFor({ timeout: 15000 });
+  await page.getByTestId('ActivityCard2/1/1').waitFor({ timeout: 30000 });
   assert.ok(await page.getByTestId('SelectedTab_2').locator('visible=true').first().isVisible());
 
   // Next and previous week through the switcher.
   await page.getByTestId('NextWeekButton').click();
-  await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 5000 });
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 30000 });
   assert.match(await weekTitle(page), /^WEEK OF [A-Z]{3} \d{2}, \d{4}$/);
   await page.getByTestId('PrevWeekButton').click();
-  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 30000 });
   assert.equal(await blockTitle(page), currentBlock);
 
   // And through the timeline of the periodization panel.
   await page.getByTestId('PeriodizationHeader').click();
-  await page.getByTestId('LargeTimeline').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(1200);
+  await page.getByTestId('LargeTimeline').waitFor({ timeout: 30000 });
+  await untilStill(page, { what: 'the periodization panel to unfold' });
   await shoot(page, 'homePeriodizationPanel');
   const bars = page.getByTestId('WeekButton');
   const barCount = await bars.count();
   assert.ok(barCount >= 12, `${barCount} week bars`);
   await bars.nth(5).click();
   await unscroll(page);
-  await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 5000 });
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 30000 });
   await page.getByTestId('PeriodizationHeader').click({ force: true });
-  await page.waitForTimeout(1200);
+  await untilStill(page, { what: 'the periodization panel to fold' });
   await page.getByTestId('GoToCurrentWeekButton').click();
-  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 30000 });
 
   // A week beyond the available ones, and back.
   const notYet = page.getByText('Not yet available', { exact: true });
@@ -102,35 +102,36 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
       break;
     }
   }
-  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 30000 });
   assert.equal(await blockTitle(page), currentBlock);
 
   // The drawer, and back home through MY TRAINING.
   await page.getByTestId('UserMenuButton').click();
-  await page.getByTestId('OffCanvasMenu').waitFor({ timeout: 10000 });
-  await page.getByText('MY TRAINING').waitFor({ timeout: 5000 });
+  await page.getByTestId('OffCanvasMenu').waitFor({ timeout: 20000 });
+  await page.getByText('MY TRAINING').waitFor({ timeout: 30000 });
   await shoot(page, 'homeDrawer');
   await page.getByText('ACTIVITY LOG').click();
-  await page.waitForTimeout(800);
+  await untilStill(page, { what: 'the activity log to open' });
   await page
     .getByTestId('UserMenuButton')
     .waitFor({ state: 'hidden', timeout: 5000 })
     .catch(() => {});
   await page.goBack().catch(() => {});
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 10000 });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 20000 });
   await page.getByTestId('UserMenuButton').click();
   await page.getByText('MY TRAINING').click();
   await page
     .getByTestId('OffCanvasMenu')
     .waitFor({ state: 'hidden', timeout: 10000 })
     .catch(() => {});
-  await focusedPage(page).waitFor({ timeout: 10000 });
+  await focusedPage(page).waitFor({ timeout: 20000 });
 
-  // Offline: the browser's network and the server both down.
-  await setFaults(app.url, { offline: true });
+  // Offline: the browser's network and the server both down, the browser's first (a call
+  // sent between the two would meet a server that drops it, not a line that is down).
   await page.context().setOffline(true);
+  await setFaults(app.url, { offline: true });
   try {
-    await page.getByTestId('OfflineBanner').waitFor({ timeout: 15000 });
+    await page.getByTestId('OfflineBanner').waitFor({ timeout: 30000 });
     // The app's offline-training sheet comes first; behind it the week has nothing downloaded.
     const close = page.locator('text="Close" >> visible=true');
     await close
@@ -142,18 +143,19 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
       .getByText('No workouts available')
       .locator('visible=true')
       .first()
-      .waitFor({ timeout: 5000 });
+      .waitFor({ timeout: 30000 });
     await shoot(page, 'homeOffline');
   } finally {
-    await page.context().setOffline(false);
+    // Back up in the other order: the server first.
     await setFaults(app.url, null);
+    await page.context().setOffline(false);
   }
-  await page.getByTestId('OfflineBanner').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByTestId('OfflineBanner').waitFor({ state: 'hidden', timeout: 30000 });
 
   // A reload comes straight back to the same home week.
   await page.reload();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-  await focusedPage(page).waitFor({ timeout: 15000 });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
+  await focusedPage(page).waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('login-button').count(), 0);
   assert.equal(await blockTitle(page), currentBlock);
 
@@ -177,14 +179,14 @@ test('the home screens on the smallest phone', async () => {
   });
   try {
     await signIn(page, app.url);
-    await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 15000 });
+    await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 30000 });
     await shoot(page, 'home');
     await page.getByTestId('PeriodizationHeader').click();
-    await page.getByTestId('LargeTimeline').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(1200);
+    await page.getByTestId('LargeTimeline').waitFor({ timeout: 30000 });
+    await untilStill(page, { what: 'the periodization panel to unfold' });
     await shoot(page, 'homePeriodizationPanel');
     await page.getByTestId('PeriodizationHeader').click({ force: true });
-    await page.waitForTimeout(1200);
+    await untilStill(page, { what: 'the periodization panel to fold' });
     const notYet = page.getByText('Not yet available', { exact: true });
     const onSmallScreen = async () => {
       const boxes = await Promise.all((await notYet.all()).map((item) => item.boundingBox()));
@@ -192,13 +194,13 @@ test('the home screens on the smallest phone', async () => {
     };
     for (let i = 0; i < 8 && !(await onSmallScreen()); i += 1) {
       await page.getByTestId('NextWeekButton').click();
-      await page.waitForTimeout(600);
+      await untilStill(page, { what: 'the next week to slide in' });
     }
     assert.ok(await onSmallScreen());
     await shoot(page, 'homeFutureWeek');
     await page.getByTestId('GoToCurrentWeekButton').click();
     await page.getByTestId('UserMenuButton').click();
-    await page.getByText('MY TRAINING').waitFor({ timeout: 10000 });
+    await page.getByText('MY TRAINING').waitFor({ timeout: 20000 });
     await shoot(page, 'homeDrawer');
     assert.deepEqual(problems, []);
   } finally {

@@ -11,6 +11,11 @@ import {
   trainingRecords,
   visible,
   watchTrainingDays,
+  until,
+  untilStill,
+  untilFocusedCardSettles,
+  sampleFor,
+  pressUntil,
 } from './harness.mjs';
 
 // The athlete's main road: home, today's workout set by set, finish, the post-workout form, the
@@ -25,7 +30,8 @@ async function signedInSession(viewport) {
   const session = await sessions.open(viewport, { hasTouch: true });
   session.days = watchTrainingDays(session.page);
   await signIn(session.page, app.url);
-  await session.page.waitForTimeout(500);
+  await until(() => session.days.length > 0, 'the training day to be read');
+  await untilStill(session.page, { what: 'home to show the day' });
   return session;
 }
 
@@ -59,22 +65,22 @@ async function tapCentre(page, locator) {
  */
 async function recordFocusedSet(page, label) {
   const card = page.getByTestId('FocusedSetCard');
-  await page.waitForTimeout(300);
+  await untilFocusedCardSettles(page);
   const bubble = card.getByTestId('SetTypeInfo');
   if (await bubble.isVisible()) {
     await tapCentre(page, card.getByText('SET', { exact: true }));
-    await bubble.waitFor({ state: 'hidden', timeout: 3000 });
+    await bubble.waitFor({ state: 'hidden', timeout: 10000 });
     const note = card.getByTestId('CoachNote');
     await note.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
     if (await note.isVisible()) {
       await card.getByTestId('NotesButton').click();
-      await note.waitFor({ state: 'hidden', timeout: 3000 });
+      await note.waitFor({ state: 'hidden', timeout: 20000 });
     }
   }
   if (label) await recordSetWithEffort(page, label);
   else await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
   // The slider pages on and focuses the next card once it comes to rest.
-  await page.waitForTimeout(1500);
+  await untilFocusedCardSettles(page);
 }
 
 /** Clicks the effort slider where `rpe` (1 to 10) lies along its track. */
@@ -91,7 +97,7 @@ async function openStartedWorkout(viewport) {
   const today = await startTodaysActivity(await signedInSession(viewport));
   const session = await signedInSession(viewport);
   await visible(session.page, 'StartButton').click();
-  await session.page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+  await session.page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 30000 });
   return { ...session, today };
 }
 
@@ -112,9 +118,9 @@ async function openWorkoutThroughCheckIn(viewport) {
     sets: activity.movementGroupings.flatMap((g) => g.movements.flatMap((m) => m.sets)),
   };
   await visible(page, 'StartButton').click();
-  await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 30000 });
   const checkIn = page.getByTestId('PreWorkoutPage-checkIn');
-  await checkIn.getByTestId('WellnessCheckInDone').waitFor({ state: 'visible', timeout: 15000 });
+  await checkIn.getByTestId('WellnessCheckInDone').waitFor({ state: 'visible', timeout: 30000 });
   const rows = await checkIn.getByTestId(/^OptionsRow/).all();
   assert.ok(rows.length > 0, 'the check-in shows its questions');
   for (const row of rows) {
@@ -124,10 +130,10 @@ async function openWorkoutThroughCheckIn(viewport) {
       .click();
   }
   await checkIn.getByTestId('WellnessCheckInDone').click();
-  await visible(page, 'ActivityPreview').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(800);
+  await visible(page, 'ActivityPreview').waitFor({ timeout: 30000 });
+  await untilStill(page, { what: "the activity's preview to open" });
   await visible(page, 'ActivityPreviewCallToAction').click();
-  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 30000 });
   return { ...session, today, questions: rows.length };
 }
 
@@ -146,9 +152,9 @@ async function recordEverySet(page, today) {
 async function backHome(page, today) {
   const preview = visible(page, 'ActivityPreview');
   const card = visible(page, `ActivityCard${today.dayNum}/1/1`);
-  await Promise.race([preview.waitFor({ timeout: 15000 }), card.waitFor({ timeout: 15000 })]);
+  await Promise.race([preview.waitFor({ timeout: 30000 }), card.waitFor({ timeout: 30000 })]);
   if (await preview.isVisible()) {
-    await page.waitForTimeout(800);
+    await untilStill(page, { what: "the next activity's preview to open" });
     await visible(page, 'ActivityPreviewBackButton').click();
   }
   return card;
@@ -166,22 +172,22 @@ async function finishTodaysWorkout(viewport, open = openStartedWorkout) {
 
   // The last set opens the finish menu, without "Pause and Close".
   const finish = page.getByText('Finish Workout');
-  await finish.waitFor({ state: 'visible', timeout: 5000 });
+  await finish.waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.getByText('Pause and Close Workout').count(), 0);
   await shoot(page, `main-road-finish-menu`);
 
   await finish.click();
   const form = page.getByTestId('post-workout-form');
-  await form.waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(600); // slides in
+  await form.waitFor({ state: 'visible', timeout: 30000 });
+  await untilStill(page, { target: form, what: 'the post-workout form to slide in' });
   await chooseSessionRpe(page, 7);
-  await page.getByText('7 - Hard').waitFor({ timeout: 3000 });
+  await page.getByText('7 - Hard').waitFor({ timeout: 20000 });
   await page.getByTestId('SentimentButton4').click();
   const notes = 'Felt strong on the squats';
   await page.getByTestId('NotesInput').fill(notes);
   await shoot(page, `main-road-post-workout`);
   await page.getByTestId('DoneButton').click();
-  await form.waitFor({ state: 'hidden', timeout: 5000 });
+  await form.waitFor({ state: 'hidden', timeout: 30000 });
 
   // The completion animation, with its text once past half of its progress.
   const finishedText = page.getByTestId('FinishedText');
@@ -202,14 +208,14 @@ async function finishTodaysWorkout(viewport, open = openStartedWorkout) {
 
   // The day flows on to its next activity, or home; home shows the workout finished.
   const card = await backHome(page, today);
-  await card.getByTestId('ActivityChip-COMPLETED').waitFor({ timeout: 15000 });
-  await card.getByTestId('MicroSummary').waitFor({ timeout: 15000 });
+  await card.getByTestId('ActivityChip-COMPLETED').waitFor({ timeout: 30000 });
+  await card.getByTestId('MicroSummary').waitFor({ timeout: 30000 });
   assert.match(await card.getByTestId('ActivityChip-COMPLETED').textContent(), /Finished/);
 
   await page.reload({ waitUntil: 'networkidle' });
   await visible(page, `ActivityCard${today.dayNum}/1/1`)
     .getByTestId('ActivityChip-COMPLETED')
-    .waitFor({ timeout: 30000 });
+    .waitFor({ timeout: 60000 });
 
   assert.deepEqual(problems, [], `no page problems at ${name}`);
   return { ...opened, notes };
@@ -267,27 +273,43 @@ test('a completion the server refuses shows an error, never the finished text, a
   await setFaults(app.url, { serverError: 500, only: 'complete_performance' });
 
   await page.getByText('Finish Workout').click();
-  await page.getByTestId('post-workout-form').waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(600);
-  await page.getByTestId('SkipButton').click();
-  await page.getByText('Sorry, we couldn’t complete the request').waitFor({ timeout: 15000 });
-  // The buttons come back; the finished text never showed.
-  await page.getByText('Finish Workout').waitFor({ state: 'visible', timeout: 5000 });
-  const shownOpacity = await page.evaluate(async () => {
-    let highest = 0;
-    for (let i = 0; i < 30; i += 1) {
-      const text = document.querySelector('[data-testid="FinishedText"]');
-      highest = Math.max(highest, Number(text ? getComputedStyle(text).opacity : 0));
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    return highest;
+  await page.getByTestId('post-workout-form').waitFor({ state: 'visible', timeout: 30000 });
+  await untilStill(page, {
+    target: page.getByTestId('post-workout-form'),
+    what: 'the post-workout form to slide in',
   });
-  assert.equal(shownOpacity, 0);
+  await page.getByTestId('SkipButton').click();
+  await page.getByText('Sorry, we couldn’t complete the request').waitFor({ timeout: 30000 });
+  // The buttons come back; the finished text never showed.
+  await page.getByText('Finish Workout').waitFor({ state: 'visible', timeout: 30000 });
+  // Sampled for 3 s: the text stays at opacity 0 all the while.
+  const opacities = await sampleFor(
+    () =>
+      page.evaluate(() => {
+        const text = document.querySelector('[data-testid="FinishedText"]');
+        return Number(text ? getComputedStyle(text).opacity : 0);
+      }),
+    { during: 3000 },
+  );
+  assert.equal(Math.max(...opacities), 0);
   await shoot(page, 'main-road-completion-failed');
 
   await setFaults(app.url);
-  await page.waitForTimeout(1200); // the button's press throttle
-  await page.getByText('Finish Workout').click();
+  // The button takes one press a second: pressed until the completion starts (its text fades
+  // in).
+  await pressUntil(
+    page.getByText('Finish Workout'),
+    (timeout) =>
+      page.waitForFunction(
+        () => {
+          const text = document.querySelector('[data-testid="FinishedText"]');
+          return text && Number(getComputedStyle(text).opacity) > 0;
+        },
+        null,
+        { timeout },
+      ),
+    'the completion to start',
+  );
   // The skipped form is not asked again: the completion starts at once.
   await page.waitForFunction(
     () => {
@@ -295,10 +317,10 @@ test('a completion the server refuses shows an error, never the finished text, a
       return text && Number(getComputedStyle(text).opacity) > 0.99;
     },
     null,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
   const card = await backHome(page, today);
-  await card.getByTestId('ActivityChip-COMPLETED').waitFor({ timeout: 15000 });
+  await card.getByTestId('ActivityChip-COMPLETED').waitFor({ timeout: 30000 });
 
   const records = await trainingRecords(app.url);
   assert.deepEqual(

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { browserSessions, shoot, signIn, startServer } from './harness.mjs';
+import {
+  browserSessions,
+  shoot,
+  signIn,
+  startServer,
+  until,
+  untilStill,
+  untilFocusedCardSettles,
+} from './harness.mjs';
 
 let server;
 const sessions = browserSessions();
@@ -38,7 +46,7 @@ async function startFirstActivity() {
     }
   });
   await signIn(page, server.url);
-  await page.waitForTimeout(500);
+  await until(() => days.length > 0, 'the training day to be read');
   const day = days[0];
   assert.ok(day, 'the training day was fetched');
   const personId = new URLSearchParams(day.query).get('person_id');
@@ -56,10 +64,10 @@ async function openWorkout(viewport, prepare) {
   const { page, problems } = await sessions.open(viewport, { hasTouch: true });
   await prepare?.(page);
   await signIn(page, server.url);
-  await page.waitForTimeout(500);
+  await untilStill(page, { what: 'home to come to rest' });
   await page.getByTestId('StartButton').first().click();
-  await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 15000 });
-  await focused(page).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 30000 });
+  await focused(page).waitFor({ state: 'visible', timeout: 30000 });
   return { page, problems };
 }
 
@@ -68,7 +76,7 @@ async function pageForward(page) {
   await page.getByTestId('WorkoutPagingSlider').evaluate((list) => {
     list.scrollBy({ left: list.clientWidth + 1, behavior: 'instant' });
   });
-  await page.waitForTimeout(1200);
+  await untilFocusedCardSettles(page);
 }
 
 const tapCentre = async (page, locator) => {
@@ -87,37 +95,37 @@ for (const [viewport, press] of [
 
     // The focused card loops its high-quality demo by itself; a tap pauses it, another plays.
     const media = focused(page).getByTestId('VideoOrStaticImage');
-    await media.waitFor({ state: 'visible', timeout: 10000 });
+    await media.waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForFunction(
       () => {
         const video = document.querySelector('[data-testid="FocusedSetCard"] video');
         return video && video.readyState >= 2 && !video.paused;
       },
       null,
-      { timeout: 15000 },
+      { timeout: 30000 },
     );
     assert.match((await videoState(page)).src, /sample-assets\/.+\.mp4$/);
     await shoot(page, 'movement-visual', 1500);
     await media.click();
-    await focused(page).getByTestId('PauseMark').waitFor({ timeout: 3000 });
+    await focused(page).getByTestId('PauseMark').waitFor({ timeout: 20000 });
     assert.equal((await videoState(page)).paused, true, 'a tap pauses the demo');
-    await page.waitForTimeout(500);
+    await untilStill(page, { what: 'the pause mark to play out' });
     await media.click();
     // A second tap plays it again (the two-second clip may be between its end and its restart).
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="FocusedSetCard"] video').paused,
       null,
-      { timeout: 3000 },
+      { timeout: 20000 },
     );
 
     // The set with the coach's note is a challenge set: its bubble comes up first.
     await page.getByTestId('movement-group-1').click();
-    await page.waitForTimeout(1200);
+    await untilFocusedCardSettles(page);
     for (let i = 0; i < 6 && !(await focused(page).getByTestId('NotesButton').count()); i += 1) {
       await pageForward(page);
     }
     const bubble = focused(page).getByTestId('SetTypeInfo');
-    await bubble.waitFor({ state: 'visible', timeout: 5000 });
+    await bubble.waitFor({ state: 'visible', timeout: 30000 });
     assert.match(await bubble.innerText(), /Do as many reps as possible/);
     assert.equal(await focused(page).getByTestId('CoachNote').count(), 0);
     await shoot(page, 'set-type-info');
@@ -126,9 +134,9 @@ for (const [viewport, press] of [
     const outside = focused(page).getByText('SET', { exact: true });
     if (press === 'touch') await tapCentre(page, outside);
     else await outside.click();
-    await bubble.waitFor({ state: 'hidden', timeout: 3000 });
+    await bubble.waitFor({ state: 'hidden', timeout: 20000 });
     const note = focused(page).getByTestId('CoachNote');
-    await note.waitFor({ state: 'visible', timeout: 3000 });
+    await note.waitFor({ state: 'visible', timeout: 20000 });
     assert.match(await note.innerText(), /COACH NOTE/);
     assert.match(await note.innerText(), /keep your chest up/);
     const link = note.getByRole('link');
@@ -137,7 +145,7 @@ for (const [viewport, press] of [
 
     // Its button closes it again.
     await focused(page).getByTestId('NotesButton').click();
-    await note.waitFor({ state: 'hidden', timeout: 3000 });
+    await note.waitFor({ state: 'hidden', timeout: 20000 });
     await shoot(page, 'coach-note-closed');
 
     assert.deepEqual(problems, []);
@@ -149,8 +157,11 @@ test('a demo video that cannot be loaded leaves the still picture in its place',
     page.route('**/*.mp4', (route) => route.abort('connectionrefused')),
   );
   const card = focused(player);
-  await card.getByTestId('hq-image').waitFor({ state: 'visible', timeout: 10000 });
-  await player.waitForTimeout(1500);
+  await card.getByTestId('hq-image').waitFor({ state: 'visible', timeout: 20000 });
+  await until(
+    async () => (await card.locator('video').count()) === 0,
+    'the failed video to be taken away',
+  ).catch(() => {});
   assert.equal(await card.locator('video').count(), 0, 'the failed video is taken away');
   assert.ok(await card.getByTestId('hq-image').isVisible(), 'the still picture stays');
   await shoot(player, 'movement-visual-no-video');

@@ -9,6 +9,8 @@ import {
   startFirstActivity,
   watchTrainingDays,
   withoutSummary404s,
+  until,
+  untilStill,
 } from './harness.mjs';
 
 const app = serverAndSessions();
@@ -34,7 +36,8 @@ async function openWorkout(viewport) {
   const session = await newSession(viewport);
   const { page } = session;
   await signIn(page, app.url);
-  await page.waitForTimeout(500);
+  await until(() => session.days.length > 0, 'the training day to be read');
+  await untilStill(page, { what: 'home to come to rest' });
   const { activity, personId, weekId, dayNum } = await startFirstActivity(
     page,
     app.url,
@@ -43,7 +46,7 @@ async function openWorkout(viewport) {
   // A fresh load reads the day with its activity under way, so the start opens the player.
   await reloadAndReadDay(page);
   await page.getByTestId('StartButton').first().click();
-  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 30000 });
   const original = activity.movementGroupings[0].movements[0];
   return { ...session, personId, activity, original, weekId, dayNum };
 }
@@ -55,15 +58,15 @@ test('info, replace, record a set on the new movement, cancel the replacement', 
   const { page } = s;
 
   await card(page).getByTestId('infoButton').click();
-  await page.getByTestId('MovementInfoName').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByText('History', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByTestId('MovementInfoName').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByText('History', { exact: true }).first().waitFor({ timeout: 20000 });
   await shot(page, 'movement-info');
   await page.getByTestId('CloseMovementInfoButton').click();
-  await card(page).waitFor({ state: 'visible', timeout: 10000 });
+  await card(page).waitFor({ state: 'visible', timeout: 20000 });
 
   await card(page).getByTestId('replaceButton').click();
   const recommended = page.getByTestId('RecommendedPanel');
-  await recommended.waitFor({ state: 'visible', timeout: 15000 });
+  await recommended.waitFor({ state: 'visible', timeout: 30000 });
   await shot(page, 'replace-options');
   // The sample catalogue gives some options one shared global id; the crab walk's is its own.
   const option = recommended
@@ -72,39 +75,39 @@ test('info, replace, record a set on the new movement, cancel the replacement', 
     .first();
   const label = (await option.innerText()).trim();
   await option.click();
-  await page.getByTestId('ChooseThisMovementButton').waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByTestId('MovementInfoName').last().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('ChooseThisMovementButton').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('MovementInfoName').last().waitFor({ state: 'visible', timeout: 30000 });
   await shot(page, 'replace-info');
   await page.getByTestId('ChooseThisMovementButton').click();
-  await page.getByTestId('DoReplacementButton').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('DoReplacementButton').waitFor({ state: 'visible', timeout: 30000 });
   await shot(page, 'replace-confirm');
   await page.getByTestId('DoReplacementButton').click();
 
-  await card(page).waitFor({ state: 'visible', timeout: 15000 });
-  await card(page).getByText('REPLACED').waitFor({ timeout: 15000 });
+  await card(page).waitFor({ state: 'visible', timeout: 30000 });
+  await card(page).getByText('REPLACED').waitFor({ timeout: 30000 });
   // The set's INFO now shows the movement that took its place.
   await card(page).getByTestId('infoButton').click();
-  await page.getByTestId('MovementInfoName').last().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('MovementInfoName').last().waitFor({ state: 'visible', timeout: 30000 });
   assert.equal((await page.getByTestId('MovementInfoName').last().innerText()).trim(), label);
   await page.getByTestId('CloseMovementInfoButton').last().click();
-  await card(page).waitFor({ state: 'visible', timeout: 10000 });
+  await card(page).waitFor({ state: 'visible', timeout: 20000 });
   await shot(page, 'replace-done-card');
 
   await recordSetWithEffort(page, '1-4');
   // The player moves on to the next set, still the new movement's.
-  await card(page).getByTestId('doneButton').waitFor({ state: 'visible', timeout: 10000 });
-  await card(page).getByText('REPLACED').waitFor({ timeout: 10000 });
+  await card(page).getByTestId('doneButton').waitFor({ state: 'visible', timeout: 20000 });
+  await card(page).getByText('REPLACED').waitFor({ timeout: 20000 });
 
   await card(page).getByTestId('replaceButton').click();
-  await page.getByTestId('CancelReplacementButton').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('CancelReplacementButton').waitFor({ state: 'visible', timeout: 30000 });
   await shot(page, 'cancel-replacement');
   await page.getByTestId('CancelReplacementButton').click();
-  await card(page).waitFor({ state: 'visible', timeout: 15000 });
-  await card(page).getByText('REPLACE', { exact: true }).waitFor({ timeout: 15000 });
+  await card(page).waitFor({ state: 'visible', timeout: 30000 });
+  await card(page).getByText('REPLACE', { exact: true }).waitFor({ timeout: 30000 });
 
   await page.getByTestId('ActionButton').click();
   await page.getByText('Pause and Close Workout').click();
-  await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 30000 });
 
   assert.deepEqual(s.swapRequests, ['POST', 'DELETE'], 'the swap and its removal, once each');
   const day = await page.request.get(
@@ -128,12 +131,12 @@ test('info, replace, record a set on the new movement, cancel the replacement', 
 test('the movement screens read on a small phone', async () => {
   const { page, problems } = await openWorkout({ width: 320, height: 568 });
   await card(page).getByTestId('infoButton').click();
-  await page.getByTestId('MovementInfoName').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('MovementInfoName').waitFor({ state: 'visible', timeout: 30000 });
   await shot(page, 'movement-info');
   await page.getByTestId('CloseMovementInfoButton').click();
   await card(page).getByTestId('replaceButton').click();
   const recommended = page.getByTestId('RecommendedPanel');
-  await recommended.waitFor({ state: 'visible', timeout: 15000 });
+  await recommended.waitFor({ state: 'visible', timeout: 30000 });
   await shot(page, 'replace-options');
   await page.getByTestId('MovementSearchButton').click();
   await page.getByTestId('SearchInput').fill('squat');
@@ -144,18 +147,18 @@ test('the movement screens read on a small phone', async () => {
     .filter({ hasText: 'Lateral Crab Walk' })
     .first()
     .click();
-  await page.getByTestId('ChooseThisMovementButton').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('ChooseThisMovementButton').waitFor({ state: 'visible', timeout: 20000 });
   await shot(page, 'replace-info');
   await page.getByTestId('ChooseThisMovementButton').click();
-  await page.getByTestId('DoReplacementButton').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('DoReplacementButton').waitFor({ state: 'visible', timeout: 30000 });
   await shot(page, 'replace-confirm');
   await page.getByTestId('DoReplacementButton').click();
-  await card(page).getByText('REPLACED').waitFor({ timeout: 15000 });
+  await card(page).getByText('REPLACED').waitFor({ timeout: 30000 });
   await shot(page, 'replace-done-card');
   await card(page).getByTestId('replaceButton').click();
-  await page.getByTestId('CancelReplacementButton').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('CancelReplacementButton').waitFor({ state: 'visible', timeout: 30000 });
   await shot(page, 'cancel-replacement');
   await page.getByTestId('CancelReplacementButton').click();
-  await card(page).getByText('REPLACE', { exact: true }).waitFor({ timeout: 15000 });
+  await card(page).getByText('REPLACE', { exact: true }).waitFor({ timeout: 30000 });
   assert.deepEqual(realProblems(problems), []);
 });

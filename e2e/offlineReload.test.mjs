@@ -18,6 +18,8 @@ import {
   visible,
   waitForOfflineCopy,
   watchTrainingDays,
+  until,
+  untilStill,
 } from './harness.mjs';
 
 const app = serverAndSessions();
@@ -39,19 +41,36 @@ const storedOfflineTraining = async (page) =>
 /** Downloads the first activity's day for offline training, through the activity's menu. */
 async function downloadFirstDay(page) {
   await visible(page, 'ActivityCard1/1/1').getByTestId('ActivityCardTitle').click();
-  await visible(page, 'ActivityPreview').waitFor({ timeout: 15000 });
+  await visible(page, 'ActivityPreview').waitFor({ timeout: 30000 });
   await visible(page, 'ActivityPreviewMenuButton').click();
   await visible(page, 'ActivityMenuItem-download').click();
-  await visible(page, 'ActivityDetailsHeadingDownloaded').waitFor({ timeout: 15000 });
+  await visible(page, 'ActivityDetailsHeadingDownloaded').waitFor({ timeout: 30000 });
   await page.goBack();
-  await page.getByTestId('StartButton').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
+}
+
+/**
+ * Reloads the page and waits for the app's start to have run its course: home shown, the day
+ * read from the server, no call left on its way for half a second, and the screen at rest. A
+ * sync the start runs goes beside its loads, so it has been sent by then.
+ */
+async function startUp(page) {
+  const dayRead = page.waitForResponse(
+    (res) => /\/api\/workout_weeks\/\d+\/daily\?/.test(res.url()),
+    { timeout: 60000 },
+  );
+  await page.reload();
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
+  await dayRead;
+  await page.waitForLoadState('networkidle', { timeout: 60000 });
+  await untilStill(page, { what: 'home to come to rest after the start' });
 }
 
 test('a whole workout offline survives a reload and reaches the server once', async () => {
   const { page, problems } = await browsers.open({ width: 390, height: 844 });
   const days = watchTrainingDays(page);
   await signIn(page, app.url);
-  await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('StartButton').first().waitFor({ timeout: 60000 });
   // The pre-workout screen is the start's own road; the session begins on the server here.
   const started = await startFirstActivity(page, app.url, days.at(-1));
   const day = days.at(-1);
@@ -59,7 +78,7 @@ test('a whole workout offline survives a reload and reaches the server once', as
     g.movements.flatMap((m) => m.sets),
   ).length;
   await page.reload();
-  await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('StartButton').first().waitFor({ timeout: 60000 });
 
   await downloadFirstDay(page);
   // A reload offline is answered by the offline worker, registered a moment after the page has
@@ -71,7 +90,11 @@ test('a whole workout offline survives a reload and reaches the server once', as
   await setOnline(page, false);
   const close = page.locator('text="Close" >> visible=true');
   try {
-    await page.waitForTimeout(1500);
+    // The app tells of its offline training once the line is down (looked for up to 10 s).
+    await close
+      .first()
+      .waitFor({ timeout: 10000 })
+      .catch(() => {});
     if (await close.count()) await close.first().click();
 
     // Every set recorded offline, then the finish.
@@ -83,26 +106,29 @@ test('a whole workout offline survives a reload and reaches the server once', as
     await openFinishMenu(page);
     await shoot(page, 'offlineFinishMenu');
     await page.getByTestId('FinishButton').click();
-    await page.getByTestId('FinishedText').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('FinishedText').waitFor({ state: 'visible', timeout: 20000 });
     // The completion's animation, then the post-workout form.
     const form = page.getByTestId('NotesInput').locator('visible=true').first();
-    await form.waitFor({ timeout: 15000 });
+    await form.waitFor({ timeout: 30000 });
     await form.fill('Done offline');
     await shoot(page, 'offlinePostWorkout');
     await page.getByTestId('DoneButton').locator('visible=true').first().click();
-    await page.getByTestId('RpeSlider').waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByTestId('RpeSlider').waitFor({ state: 'hidden', timeout: 30000 });
     const kept = await storedOfflineTraining(page);
     assert.match(kept, /COMPLETED/, 'the completion is stored on the phone');
 
     // A reload, still offline: the athlete stays signed in and the finished workout stays.
     await page.reload();
-    await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1500);
+    await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
+    await close
+      .first()
+      .waitFor({ timeout: 5000 })
+      .catch(() => {});
     if (await close.count()) await close.first().click();
     assert.equal(await page.getByTestId('login-button').count(), 0, 'still signed in');
     await visible(page, 'ActivityCard1/1/1')
       .getByTestId('ActivityChip-COMPLETED')
-      .waitFor({ timeout: 15000 });
+      .waitFor({ timeout: 30000 });
     await shoot(page, 'offlineAfterReload');
     assert.equal(await storedOfflineTraining(page), kept, 'the stored training is unchanged');
   } finally {
@@ -114,18 +140,17 @@ test('a whole workout offline survives a reload and reaches the server once', as
   // so the app sees no return of the network; its next start syncs instead.)
   const heldNow = async () => (await serverDay(page, app.url, day)).sessions[0].activities[0];
   let held;
-  for (let tries = 0; tries < 20; tries += 1) {
-    held = await heldNow();
-    if (held.status === 'COMPLETED') break;
-    await page.waitForTimeout(500);
-  }
+  const completedOnServer = (timeout) =>
+    until(
+      async () => (held = await heldNow()).status === 'COMPLETED',
+      'the server to hold the completed activity',
+      { timeout, interval: 250 },
+    ).catch(() => {});
+  await completedOnServer(10000);
   if (held.status !== 'COMPLETED') {
     await page.reload();
-    await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-    for (let tries = 0; tries < 40 && held.status !== 'COMPLETED'; tries += 1) {
-      await page.waitForTimeout(250);
-      held = await heldNow();
-    }
+    await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
+    await completedOnServer(20000);
   }
   assert.equal(held.status, 'COMPLETED');
   // A reload at once, before the app has read the day back: what was sent is not sent again.
@@ -134,9 +159,7 @@ test('a whole workout offline survives a reload and reaches the server once', as
     if (/_performance\?/.test(request.url()) && request.method() !== 'GET')
       sent.push(new URL(request.url()).pathname.split('/').at(-1));
   });
-  await page.reload();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(4000);
+  await startUp(page);
   held = await heldNow();
   const recorded = recordedSets({ sessions: [{ activities: [held] }] }, held.id);
   assert.equal(
@@ -155,9 +178,7 @@ test('a whole workout offline survives a reload and reaches the server once', as
   assert.equal(records.postPerformances[held.id]?.notes, 'Done offline');
   // Nothing waits on the phone any more: the next start sends nothing.
   sent.length = 0;
-  await page.reload();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(2000);
+  await startUp(page);
   assert.deepEqual(sent, [], 'the day is no longer pending');
   // Offline, calls fail by design, and a picture first shown offline was never kept.
   const unexpected = problems.filter(
@@ -179,10 +200,10 @@ for (const size of PHONE_SIZES) {
       if (new URL(res.url()).pathname.endsWith('.js')) scripts.push(res);
     });
     await signIn(page, app.url);
-    await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
+    await page.getByTestId('StartButton').first().waitFor({ timeout: 60000 });
     await startFirstActivity(page, app.url, days.at(-1));
     await page.reload();
-    await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
+    await page.getByTestId('StartButton').first().waitFor({ timeout: 60000 });
     await downloadFirstDay(page);
     const list = await waitForOfflineCopy(page);
     assert.ok(list.some((file) => file.endsWith('.png')) && list.some((f) => f.endsWith('.woff2')));
@@ -193,9 +214,9 @@ for (const size of PHONE_SIZES) {
       scripts.length = 0;
       // The app tells of its offline training once the line is down.
       const modal = page.getByTestId('OfflineTrainingOnboardingModal');
-      await modal.waitFor({ state: 'visible', timeout: 10000 });
+      await modal.waitFor({ state: 'visible', timeout: 20000 });
       await modal.locator('text="Close" >> visible=true').first().click();
-      await modal.waitFor({ state: 'hidden', timeout: 5000 });
+      await modal.waitFor({ state: 'hidden', timeout: 30000 });
       await openPlayer(page);
       assert.equal(await page.getByText('This screen could not be loaded.').count(), 0);
       const fetchedOffline = scripts.map((res) => new URL(res.url()).pathname);

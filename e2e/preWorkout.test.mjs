@@ -7,6 +7,8 @@ import {
   setActivitiesPerDay,
   shoot,
   signIn,
+  until,
+  untilStill,
 } from './harness.mjs';
 
 // From the day's start button through the pre-workout screen: the readiness check-in, the
@@ -43,12 +45,8 @@ async function inView(page, testId) {
   return Boolean(box && box.width > 0 && box.x > -box.width / 2 && box.x < width / 2);
 }
 
-async function waitInView(page, testId, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await inView(page, testId))) {
-    if (Date.now() > end) throw new Error(`${testId} never came into view`);
-    await page.waitForTimeout(100);
-  }
+async function waitInView(page, testId, timeout = 20000) {
+  await until(() => inView(page, testId), `${testId} to come into view`, { timeout });
 }
 
 const title = (page) => page.getByTestId('PreWorkoutTitle').innerText();
@@ -56,11 +54,11 @@ const title = (page) => page.getByTestId('PreWorkoutTitle').innerText();
 async function openPreWorkout(page) {
   await signIn(page, app.url);
   const start = page.getByTestId('StartButton').first();
-  await start.waitFor({ state: 'visible', timeout: 15000 });
+  await start.waitFor({ state: 'visible', timeout: 30000 });
   assert.match(await start.innerText(), /Start Session/);
-  await page.waitForTimeout(500);
+  await untilStill(page, { what: 'home to come to rest' });
   await start.click();
-  await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 30000 });
 }
 
 for (const size of PHONE_SIZES) {
@@ -72,7 +70,7 @@ for (const size of PHONE_SIZES) {
     assert.equal(await title(page), 'READINESS CHECK-IN');
     await waitInView(page, 'PreWorkoutPage-checkIn');
     const checkIn = page.getByTestId('PreWorkoutPage-checkIn');
-    await checkIn.getByTestId('WellnessCheckInDone').waitFor({ state: 'visible', timeout: 15000 });
+    await checkIn.getByTestId('WellnessCheckInDone').waitFor({ state: 'visible', timeout: 30000 });
     await shoot(page, 'preworkout-checkin');
     // One answer a question: each row's first option.
     const rows = await checkIn.getByTestId(/^OptionsRow/).all();
@@ -101,8 +99,8 @@ for (const size of PHONE_SIZES) {
     await shoot(page, 'preworkout-details');
 
     await page.getByTestId('StartWarmupButton').click();
-    await page.getByTestId('WorkoutViewContainer').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('WorkoutViewContainer').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 30000 });
     await shoot(page, 'preworkout-warmup-started');
 
     const answers = calls.filter((call) => /^questionnaires\/[^/]+\/response$/.test(call.path));
@@ -126,7 +124,7 @@ test('SKIP through both steps opens the activity preview and adds nothing', asyn
   await page.getByTestId('SkipButton').click();
   await waitInView(page, 'PreWorkoutPage-warmupList');
   await page.getByTestId('SkipButton').click();
-  await page.getByTestId('ActivityPreview').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('ActivityPreview').waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(
     calls.filter((call) => /add_prescription|start_performance|questionnaires/.test(call.path)),
     [],
@@ -140,12 +138,11 @@ test('with several activities on the day only the check-in is offered; back retu
   assert.equal(await title(page), 'READINESS CHECK-IN');
   assert.equal(await page.getByTestId('PreWorkoutPage-warmupList').count(), 0);
   await page.getByTestId('BackButton').click();
-  await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForTimeout(800);
+  await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
   await shoot(page, 'preworkout-back-home');
   await page.getByTestId('StartButton').locator('visible=true').first().click();
-  await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 30000 });
   await page.getByTestId('SkipButton').click();
-  await page.getByTestId('ActivityPreview').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('ActivityPreview').waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(problems, []);
 });

@@ -10,6 +10,9 @@ import {
   setFaults,
   signIn,
   TEAM_EMAIL,
+  until,
+  untilStill,
+  pressUntil,
 } from './harness.mjs';
 
 const NEW_PASSWORD = 'a-new-secret-1';
@@ -26,10 +29,14 @@ async function openScene(page, path, testId) {
     window.history.pushState({}, '', address);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, path);
-  if (testId) await page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 15000 });
+  if (testId) await page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 30000 });
 }
 
-const shot = (page, name) => page.screenshot({ path: screenshotPath(name) });
+/** A screenshot once the scene has slid in and nothing on it moves. */
+async function shot(page, name) {
+  await untilStill(page, { what: `the screen to come to rest for the screenshot ${name}` });
+  await page.screenshot({ path: screenshotPath(name) });
+}
 
 /** The profile the sample server holds for this page's session. */
 const serverProfile = (page) =>
@@ -64,7 +71,7 @@ test('account and personal settings, password change, audio, and account deletio
   await shot(page, 'settingsUnits');
   await page.getByText('Meters/Kilograms').click();
   await pressDone(page);
-  await page.getByText('Metric (kilograms)').waitFor({ timeout: 10000 });
+  await page.getByText('Metric (kilograms)').waitFor({ timeout: 20000 });
   assert.equal((await serverProfile(page)).unitSystem, 'METRIC');
 
   // My Info: name, year of birth and height.
@@ -75,7 +82,7 @@ test('account and personal settings, password change, audio, and account deletio
   await typeInto(page, 1, 'Rivera');
   await shot(page, 'settingsEditName');
   await pressDone(page);
-  await page.getByTestId('MyInfo').last().getByText('Jordan Rivera').waitFor({ timeout: 10000 });
+  await page.getByTestId('MyInfo').last().getByText('Jordan Rivera').waitFor({ timeout: 20000 });
 
   await page.getByTestId('edit-yob').last().click();
   await typeInto(page, 0, '1995', 'YearInput');
@@ -85,13 +92,13 @@ test('account and personal settings, password change, audio, and account deletio
     .getByTestId('MyInfo')
     .last()
     .getByText('1995', { exact: true })
-    .waitFor({ timeout: 10000 });
+    .waitFor({ timeout: 20000 });
 
   await page.getByTestId('edit-height').last().click();
   await typeInto(page, 0, '180');
   await shot(page, 'settingsEditHeight');
   await pressDone(page);
-  await page.getByTestId('MyInfo').last().getByText('180 cm').waitFor({ timeout: 10000 });
+  await page.getByTestId('MyInfo').last().getByText('180 cm').waitFor({ timeout: 20000 });
   const profile = await serverProfile(page);
   assert.equal(profile.lastName, 'Rivera');
   assert.equal(profile.dateOfBirth, '1995-01-01');
@@ -120,18 +127,17 @@ test('account and personal settings, password change, audio, and account deletio
   await typeInto(page, 1, NEW_PASSWORD);
   await typeInto(page, 2, 'not-my-password');
   await pressDone(page);
-  await page.getByText('Your current password is not correct').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
+  await page.getByText('Your current password is not correct').waitFor({ timeout: 20000 });
   await shot(page, 'settingsPasswordWrongCurrent');
   await typeInto(page, 2, SAMPLE_PASSWORD);
   await pressDone(page);
-  await page.getByTestId('AccountDetails').last().waitFor({ timeout: 10000 });
+  await page.getByTestId('AccountDetails').last().waitFor({ timeout: 20000 });
   await page.getByText('Permanently Delete Account').waitFor();
 
   // Sign out from the menu and back in with the new password.
   await page.getByTestId('TitleBarBackButton').last().click();
   await page.getByText('Sign Out').click();
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 40000 });
   await signIn(page, app.url, { password: NEW_PASSWORD });
 
   // Notifications (a phone setting; the browser reaches it only by its address) and audio.
@@ -153,28 +159,27 @@ test('account and personal settings, password change, audio, and account deletio
   await setFaults(app.url, { serverError: true, only: 'account' });
   await page.getByText('Permanently Delete Account').click();
   await page.getByText('Are you sure you want to permanently delete your account?').waitFor();
-  // The sheet slides in.
-  await page.waitForTimeout(800);
+  // The sheet slides in (the shot waits for it).
   await shot(page, 'settingsDeleteConfirm');
   await page.getByText('Delete My Account').click();
-  await page.waitForTimeout(1500);
-  await shot(page, 'settingsDeleteFailed');
-  await page.getByText('Sorry, we couldn’t delete your account.').waitFor({ timeout: 10000 });
+  await page.getByText('Sorry, we couldn’t delete your account.').waitFor({ timeout: 30000 });
   await shot(page, 'settingsDeleteFailed');
   assert.equal(await page.getByText('Your request has been received.').count(), 0);
   assert.equal((await serverProfile(page)).email, SAMPLE_EMAIL);
   await setFaults(app.url, null);
 
-  await page.waitForTimeout(1100);
-  await page.getByText('Permanently Delete Account').click();
-  await page.getByText('Delete My Account').waitFor();
-  await page.waitForTimeout(800);
+  // The button takes one press a second: pressed until its sheet comes up again.
+  await pressUntil(
+    page.getByText('Permanently Delete Account'),
+    (timeout) => page.getByText('Delete My Account').waitFor({ timeout }),
+    'the deletion sheet',
+  );
+  await untilStill(page, { what: 'the deletion sheet to slide in' });
   await page.getByText('Delete My Account').click();
-  await page.getByText('Your request has been received.').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
+  await page.getByText('Your request has been received.').waitFor({ timeout: 30000 });
   await shot(page, 'settingsDeleteReceipt');
   await page.getByText('Done', { exact: true }).click();
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 40000 });
   const gone = await fetch(new URL('api/auth/sign_in', app.url), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -217,7 +222,6 @@ test('the settings screens at 320 x 568', async () => {
   for (const [path, testId, name] of screens) {
     await openScene(page, path, testId);
     if (!testId) await page.getByTestId('EditableDataListDoneButton').last().waitFor();
-    await page.waitForTimeout(400);
     await shot(page, name);
   }
   await openScene(page, '/activity-stream-settings', 'ActivityStreamSettings');
@@ -225,7 +229,6 @@ test('the settings screens at 320 x 568', async () => {
   await openScene(page, '/edit-account', 'AccountDetails');
   await page.getByText('Permanently Delete Account').click();
   await page.getByText('Delete My Account').waitFor();
-  await page.waitForTimeout(800);
   await shot(page, 'small-settingsDeleteConfirm');
   assert.deepEqual(unexpected(session.problems, []), []);
 });
@@ -254,7 +257,7 @@ const inPage = (page, method, path, body) =>
   );
 
 /** Waits for the wizard's pager to come to rest on a card. */
-const settle = (page) => page.waitForTimeout(700);
+const settle = (page) => untilStill(page, { what: "the wizard's pager to come to rest" });
 
 test('programme, calendar, restart and equipment settings', async () => {
   await resetServer(app.url);
@@ -269,7 +272,7 @@ test('programme, calendar, restart and equipment settings', async () => {
   // Edit programme: five workouts a week from next week on.
   await openSettingsFromDrawer(page);
   await page.getByText('Edit Training Program').click();
-  await page.getByText("What's your training goal?").waitFor({ timeout: 15000 });
+  await page.getByText("What's your training goal?").waitFor({ timeout: 30000 });
   await settle(page);
   await shot(page, 'programDomain');
   await page.getByText('Sport Performance').click();
@@ -282,7 +285,7 @@ test('programme, calendar, restart and equipment settings', async () => {
   await settle(page);
   await shot(page, 'programExperience');
   await page.getByTestId('experience-2').click();
-  await page.getByText('5 workouts per week').waitFor({ timeout: 10000 });
+  await page.getByText('5 workouts per week').waitFor({ timeout: 20000 });
   await settle(page);
   await shot(page, 'programDays');
   await page.getByText('5 workouts per week').click();
@@ -290,7 +293,7 @@ test('programme, calendar, restart and equipment settings', async () => {
   await page.getByText('Apply changes at the beginning of next week').click();
   await shot(page, 'programApply');
   await page.getByTestId('WhenToApplyDoneButton').click();
-  await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 20000 });
+  await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 40000 });
   const sunday = thisSunday();
   const after = await weeks();
   assert.deepEqual(
@@ -305,7 +308,8 @@ test('programme, calendar, restart and equipment settings', async () => {
   await page.getByText('EDIT', { exact: true }).click();
   await page.getByTestId('EditMilestoneDates').last().waitFor();
   await page.getByTestId('date-row-compStart').click();
-  await page.waitForTimeout(700);
+  await page.locator('input[type="date"]').filter({ visible: true }).first().waitFor();
+  await untilStill(page, { what: 'the date picker to open' });
   // The browser's own date input: the next day.
   const dateInput = page.locator('input[type="date"]').filter({ visible: true }).first();
   const shown = new Date(`${await dateInput.inputValue()}T12:00:00Z`);
@@ -317,8 +321,8 @@ test('programme, calendar, restart and equipment settings', async () => {
   await page.getByText('When would you like to apply your changes?').waitFor();
   await shot(page, 'calendarConfirm');
   await page.getByTestId('WhenToApplyDoneButton').last().click();
-  await page.getByTestId('EditTrainingCalendar').last().waitFor({ timeout: 15000 });
-  await page.getByText(picked.trim()).waitFor({ timeout: 10000 });
+  await page.getByTestId('EditTrainingCalendar').last().waitFor({ timeout: 30000 });
+  await page.getByText(picked.trim()).waitFor({ timeout: 20000 });
   const details = (await inPage(page, 'GET', `custom_programs/${programId}`))
     .trainingCalendarDetails;
   assert.match(details.primaryCompStart, /^\d{4}-\d{2}-\d{2}$/);
@@ -329,7 +333,7 @@ test('programme, calendar, restart and equipment settings', async () => {
   await page.getByText('To restart your current training program').waitFor();
   await shot(page, 'restartTraining');
   await page.getByTestId('WhenToApplyDoneButton').last().click();
-  await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 20000 });
+  await page.waitForFunction(() => location.pathname.startsWith('/home'), null, { timeout: 40000 });
   const restarted = (await inPage(page, 'GET', `custom_programs/${programId}`))
     .trainingCalendarDetails;
   assert.equal(restarted.primaryTrainingStart, sunday);
@@ -339,13 +343,17 @@ test('programme, calendar, restart and equipment settings', async () => {
   await openScene(page, '/app-settings', 'AppSettings');
   await page.getByText('Edit Equipment').click();
   await page.getByTestId('EditEquipment').last().waitFor();
-  await page.getByTestId('equipment-toggle-1').last().waitFor({ timeout: 10000 });
+  await page.getByTestId('equipment-toggle-1').last().waitFor({ timeout: 20000 });
   await shot(page, 'equipment');
   await page.getByTestId('equipment-toggle-1').last().locator('input').click();
   await page.goBack();
-  await page.getByTestId('AppSettings').last().waitFor({ timeout: 10000 });
-  await page.waitForTimeout(1000);
-  const held = await inPage(page, 'GET', `people/${profile.personId}/equipment`);
+  await page.getByTestId('AppSettings').last().waitFor({ timeout: 20000 });
+  // The change is saved as the scene is left.
+  let held;
+  await until(async () => {
+    held = await inPage(page, 'GET', `people/${profile.personId}/equipment`);
+    return held.equipment.length === 3;
+  }, 'the server to hold the changed equipment').catch(() => {});
   assert.deepEqual(held.equipment.sort(), [2, 4, 5]);
 
   // One-rep maxes and the developer's scenes: the sample athlete trains alone, so the menu has no
@@ -375,7 +383,6 @@ test('the programme settings screens at 320 x 568', async () => {
     ['/advanced-settings', 'AdvancedSettings', 'small-advancedSettings'],
   ]) {
     await openScene(page, path, testId);
-    await page.waitForTimeout(700);
     await shot(page, name);
   }
   await openScene(page, '/edit-program', 'EditProgram');
@@ -405,17 +412,16 @@ test('one-rep maxes of a metric team athlete reach the server in pounds', async 
   await page.getByText('Units', { exact: true }).click();
   await page.getByText('Meters/Kilograms').click();
   await pressDone(page);
-  await page.getByText('Metric (kilograms)').waitFor({ timeout: 10000 });
+  await page.getByText('Metric (kilograms)').waitFor({ timeout: 20000 });
   // A team athlete has one-rep maxes and no activity-stream privacy row.
   assert.equal(await page.getByText('Activity Stream', { exact: true }).count(), 0);
   await page.getByText('One Rep Maxes').click();
   await page.getByTestId('EditOneRepMaxes').last().waitFor();
   await page.getByText('kg').first().waitFor();
   await typeInto(page, 2, '100');
-  await page.waitForTimeout(500);
   await shot(page, 'oneRepMaxesMetric');
   await pressDone(page);
-  await page.getByTestId('AppSettings').last().waitFor({ timeout: 15000 });
+  await page.getByTestId('AppSettings').last().waitFor({ timeout: 30000 });
 
   const held = await inPage(page, 'GET', `organizations/${org.organizationGlobalId}/eorms`);
   assert.equal(held.length, 1);

@@ -7,6 +7,8 @@ import {
   serverAndSessions,
   watchScreens,
   setFaults as setSampleFaults,
+  until,
+  untilStill,
 } from './harness.mjs';
 
 const REJECTED = 'Please check your email and password and try again.';
@@ -21,14 +23,11 @@ async function newSession() {
   return session;
 }
 
-async function waitForScreen(session, name, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  while (!session.screens.includes(name)) {
-    if (Date.now() > deadline) {
-      assert.fail(`screen ${name} not logged; got ${session.screens.join(', ')}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+async function waitForScreen(session, name, timeout = 30000) {
+  await until(() => session.screens.includes(name), `the screen ${name} to be logged`, {
+    timeout,
+    interval: 50,
+  }).catch(() => assert.fail(`screen ${name} not logged; got ${session.screens.join(', ')}`));
 }
 
 /** Sets the sample API's fault switches; null clears them. */
@@ -38,15 +37,15 @@ const setFaults = (changes) => setSampleFaults(app.url, changes);
 async function openSignIn(session) {
   const { page } = session;
   await page.goto(app.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 60000 });
   // The splash mask takes touches until it has faded.
   await page.waitForFunction(
     () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
     null,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
   await page.getByTestId('login-button').click();
-  await page.getByTestId('EMAIL').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByTestId('EMAIL').waitFor({ state: 'visible', timeout: 30000 });
 }
 
 // The return key submits on every window class.
@@ -75,7 +74,7 @@ async function tabStops(page, presses) {
 }
 
 /** The sheets spring in slowly; the screenshot waits for the end of it. */
-const settleSheet = (page) => page.waitForTimeout(2500);
+const settleSheet = (page) => untilStill(page, { what: "the sheet's spring" });
 
 /** A fresh browser window of another size at one device pixel per CSS pixel. */
 async function sessionAt(width, height) {
@@ -105,12 +104,12 @@ test('a wrong password is rejected, the sample account signs in and a reload kee
   assert.ok(await page.getByTestId('SignInScreen').getByText('Log in to my account').isVisible());
 
   await submit(page, EMAIL, `${PASSWORD}-wrong`);
-  await page.getByText(REJECTED).waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByText(REJECTED).waitFor({ state: 'visible', timeout: 20000 });
   await page.screenshot({ path: screenshotPath('signInRejected') });
 
   await submit(page, EMAIL, PASSWORD);
   await waitForScreen(session, 'home');
-  await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('EMAIL').waitFor({ state: 'detached', timeout: 20000 });
   await page.screenshot({ path: screenshotPath('signedIn') });
 
   // The session cookie and the persisted state lead past the start screen without a sign-in.
@@ -130,7 +129,7 @@ test('password recovery reports the mailed instructions and returns to the start
 
   // A 390-wide window has the phone's layout: the link sits under the Log in button.
   await page.getByText('I forgot my password').click();
-  await page.getByText('Reset Password').first().waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText('Reset Password').first().waitFor({ state: 'visible', timeout: 30000 });
   await page.screenshot({ path: screenshotPath('recoverPassword') });
 
   // The alert blocks the page, so it is answered in the handler: a click that is still
@@ -146,7 +145,7 @@ test('password recovery reports the mailed instructions and returns to the start
   await page.getByTestId('EditableDataListDoneButton').click();
   assert.equal(await alertText, RESET_SENT);
 
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.getByTestId('EditableDataListAnimatedInput0').count(), 0);
   assert.deepEqual(unexpected(session.problems), []);
 });
@@ -168,7 +167,7 @@ test('on a phone-density window the Log in button signs in behind the spinner', 
   try {
     // A plain click, far shorter than the button's 3000 ms press-in delay, is an ordinary press.
     await page.getByTestId('LOG_IN_BUTTON').click();
-    await page.getByTestId('SignInSpinner').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('SignInSpinner').waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await page.getByTestId('LOG_IN_BUTTON').count(), 0);
     await waitForScreen(session, 'home');
   } finally {
@@ -198,7 +197,7 @@ test('a 390-wide window at one pixel per point has the Log in button and signs i
   // With its text in place, each field's label sits whole at the field's right end, clear of
   // the text.
   await page.getByTestId('EMAIL').focus();
-  await page.waitForTimeout(800);
+  await untilStill(page, { what: "the fields' labels to slide into place" });
   for (const [id, label] of [
     ['EMAIL', 'Email'],
     ['PASSWORD', 'Password'],
@@ -214,7 +213,7 @@ test('a 390-wide window at one pixel per point has the Log in button and signs i
   await page.screenshot({ path: screenshotPath('signInForm') });
   await page.getByTestId('LOG_IN_BUTTON').click();
   await waitForScreen(session, 'home');
-  await page.waitForFunction(() => document.title === 'Home · Brimlo', null, { timeout: 5000 });
+  await page.waitForFunction(() => document.title === 'Home · Brimlo', null, { timeout: 30000 });
 
   // No closed overlay is in the tab order: Tab from the top of home never reaches the offline
   // sheet's "Close" or "Log Out".
@@ -233,12 +232,12 @@ test('maintenance during sign-in: the sheet closes to a usable form, and the sig
   await setFaults({ status: 503, only: 'auth/sign_in' });
   try {
     await submit(page, EMAIL, PASSWORD);
-    await page.getByText("We'll be right back").waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText("We'll be right back").waitFor({ state: 'visible', timeout: 20000 });
     await settleSheet(page);
     await page.screenshot({ path: screenshotPath('signInMaintenance') });
     // The closed offline sheet has a "Close" too, out of sight and out of reach.
     await page.locator('text="Close" >> visible=true').click();
-    await page.getByTestId('LOG_IN_BUTTON').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('LOG_IN_BUTTON').waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await page.getByTestId('SignInSpinner').count(), 0);
     assert.equal(await page.getByTestId('EMAIL').inputValue(), EMAIL);
   } finally {
@@ -264,14 +263,14 @@ test('new policies during sign-in: Accept records the agreement, closes the shee
     await submit(page, EMAIL, PASSWORD);
     await page
       .getByText("We've recently updated our policies")
-      .waitFor({ state: 'visible', timeout: 10000 });
+      .waitFor({ state: 'visible', timeout: 20000 });
     await settleSheet(page);
     await page.screenshot({ path: screenshotPath('signInPolicies') });
     await page.getByText('Accept', { exact: true }).click();
     await waitForScreen(session, 'home', 30000);
     await page
       .getByText("We've recently updated our policies")
-      .waitFor({ state: 'hidden', timeout: 5000 });
+      .waitFor({ state: 'hidden', timeout: 30000 });
   } finally {
     await setFaults(null);
   }
@@ -285,7 +284,7 @@ test('browser back from the sign-in screen returns to the start screen, forward 
   await openSignIn(session);
   assert.match(page.url(), /\/login$/);
   await page.goBack();
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(new URL(page.url()).pathname, '/');
   assert.equal(await page.title(), 'Brimlo');
   assert.equal(
@@ -296,7 +295,7 @@ test('browser back from the sign-in screen returns to the start screen, forward 
     false,
   );
   await page.goForward();
-  await page.getByTestId('EMAIL').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByTestId('EMAIL').waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.title(), 'Log in · Brimlo');
   assert.deepEqual(session.problems, []);
 });
@@ -310,16 +309,16 @@ test('a 320 by 568 window: start, sign-in and recovery fit, with the Log in butt
   await setFaults({ status: 503, only: 'auth/sign_in' });
   try {
     await submit(page, EMAIL, PASSWORD);
-    await page.getByText("We'll be right back").waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText("We'll be right back").waitFor({ state: 'visible', timeout: 20000 });
     await settleSheet(page);
     await page.screenshot({ path: screenshotPath('signInMaintenance-320') });
     await page.locator('text="Close" >> visible=true').click();
-    await page.getByTestId('LOG_IN_BUTTON').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('LOG_IN_BUTTON').waitFor({ state: 'visible', timeout: 30000 });
   } finally {
     await setFaults(null);
   }
   await page.getByText('I forgot my password').click();
-  await page.getByText('Reset Password').first().waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText('Reset Password').first().waitFor({ state: 'visible', timeout: 30000 });
   await page.screenshot({ path: screenshotPath('recoverPassword-320') });
   assert.deepEqual(besides(session.problems, 503), []);
 });

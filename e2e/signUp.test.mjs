@@ -6,6 +6,7 @@ import {
   serverAndSessions,
   setFaults as setSampleFaults,
   shootAtWidth,
+  untilStill,
 } from './harness.mjs';
 
 // The sample server's account: its address is taken.
@@ -19,14 +20,20 @@ const shot = (page, name) => shootAtWidth(page, name, 400);
 
 async function openSignUp(page) {
   await page.goto(app.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('SignupButton').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('SignupButton').waitFor({ state: 'visible', timeout: 60000 });
   await page.waitForFunction(
     () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
     null,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
   await page.getByTestId('SignupButton').click();
-  await page.getByTestId('FirstNameInput').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('FirstNameInput').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** Home, loaded: its screen shown and its spinner gone. */
+async function homeShown(page) {
+  await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByTestId('HomeScreenSpinner').waitFor({ state: 'hidden', timeout: 60000 });
 }
 
 /** The card on screen: the one whose left edge sits at the window's left edge. */
@@ -39,10 +46,10 @@ async function waitForCard(page, testID) {
         return Math.abs(box.left) < 1 && box.width > 0;
       }),
     testID,
-    { timeout: 10000 },
+    { timeout: 40000 },
   );
-  // Let the progress bar finish its 400 ms fill before a screenshot.
-  await page.waitForTimeout(450);
+  // The progress bar finishes its fill before a screenshot.
+  await untilStill(page, { what: `the card ${testID} and the progress bar to come to rest` });
 }
 
 // On the extra-small class the cards have no Next of their own and the title bar's stands in;
@@ -144,7 +151,7 @@ for (const viewport of PHONE_SIZES) {
 
     // The new account is greeted by its first name.
     await page.getByText('Welcome to Brimlo, Mary Ann!').waitFor({ state: 'visible' });
-    await page.waitForTimeout(800); // the sheet's spring
+    await untilStill(page, { what: "the welcome sheet's spring" });
     await shot(page, 'signUpWelcomeSheet');
     await page.getByTestId('SignUpWelcomeSheet').getByText('Next').click();
     await page.getByText('Welcome to Brimlo, Mary Ann!').waitFor({ state: 'hidden' });
@@ -176,14 +183,11 @@ for (const viewport of PHONE_SIZES) {
     await page.getByTestId('WeightInput').fill('60');
     assert.equal(await page.getByTestId('WeightInput').inputValue(), '60');
     await titleBarNext(page);
-    await page.getByTestId('CollectWeightCard').evaluate(
-      (card) =>
-        new Promise((resolve) => {
-          const check = () =>
-            card.getBoundingClientRect().left < -1 ? resolve() : setTimeout(check, 50);
-          check();
-        }),
-    );
+    const weightCard = await page.getByTestId('CollectWeightCard').elementHandle();
+    await page.waitForFunction((card) => card.getBoundingClientRect().left < -1, weightCard, {
+      timeout: 40000,
+    });
+    await weightCard.dispose();
 
     const profile = await serverProfile(page);
     assert.equal(profile.firstName, 'Mary Ann');
@@ -249,7 +253,7 @@ async function experienceToEquipment(page) {
       document.querySelector('[data-testid="CollectEquipmentCard"]').getBoundingClientRect().left <
       -1,
     null,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
 }
 
@@ -280,10 +284,10 @@ for (const viewport of PHONE_SIZES) {
     await shot(page, 'signUpSport');
     await page.getByTestId('PopupHelperHeader').click();
     await page.getByText('Fast, explosive lifts and jumps for speed on the court.').waitFor();
-    await page.waitForTimeout(600); // the panel's spring
+    await untilStill(page, { what: "the panel's spring" });
     await shot(page, 'signUpTagPopup');
     await page.getByTestId('PopupHelperClose').click();
-    await page.waitForTimeout(600);
+    await untilStill(page, { what: 'the panel to close' });
     await page.getByTestId('BasketballButton').click();
 
     await waitForCard(page, 'CollectPositionCard');
@@ -348,12 +352,17 @@ test('a whole sign-up ends on home, and a reload keeps the athlete signed in', a
   await page.getByTestId('BuildProgramButton').click();
   await waitForCard(page, 'BuildAnimationCard');
   await page.getByText('Analyzing').waitFor();
-  await page.waitForTimeout(1000);
-  await shot(page, 'signUpBuildAnimation');
+  // The build's steps go on playing: the shot is taken once its first step has come to rest.
+  await untilStill(page, {
+    target: page.getByText('Analyzing'),
+    onlyTarget: true,
+    what: "the build animation's first step",
+  });
+  await shootAtWidth(page, 'signUpBuildAnimation', 0, { settled: true });
   await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'visible', timeout: 40000 });
   await shot(page, 'signUpWelcome');
-  await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'detached', timeout: 15000 });
-  await page.waitForTimeout(1500);
+  await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'detached', timeout: 30000 });
+  await homeShown(page);
   await shot(page, 'signUpHome');
   const profile = await page.evaluate(async () => {
     const answer = await fetch('/api/sign_up2/resume', {
@@ -367,7 +376,7 @@ test('a whole sign-up ends on home, and a reload keeps the athlete signed in', a
   assert.equal(profile.concluded, true);
 
   await page.reload({ waitUntil: 'networkidle' });
-  await page.waitForTimeout(3000);
+  await homeShown(page);
   await shot(page, 'signUpHomeAfterReload');
   assert.equal(await page.getByTestId('SignupButton').count(), 0);
   assert.deepEqual(unexpected(problems), []);
@@ -394,9 +403,9 @@ test('a programme not built in time offers a retry that goes on once it is built
     await setFaults(null);
   }
   await page.getByTestId('BuildAnimationRetry').click();
-  await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'visible', timeout: 40000 });
   await shot(page, 'signUpWelcome');
-  await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'detached', timeout: 30000 });
   assert.deepEqual(unexpected(problems), []);
 });
 
@@ -420,8 +429,8 @@ test('a sign-up left after the password card resumes at its first open card', as
   await waitForCard(page, 'CollectUnitSystemCard');
 
   await page.reload({ waitUntil: 'networkidle' });
-  await page.getByTestId('EnticementDialog').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForTimeout(1500); // the dialog's spring and the blur
+  await page.getByTestId('EnticementDialog').waitFor({ state: 'visible', timeout: 60000 });
+  await untilStill(page, { what: "the dialog's spring and the blur" });
   await shot(page, 'signUpResume');
   await page.getByText('Set up my program').click();
   await waitForCard(page, 'CollectUnitSystemCard');

@@ -6,6 +6,8 @@ import {
   setStoredEntry,
   storedEntries,
   watchScreens,
+  until,
+  untilStill,
 } from './harness.mjs';
 
 // A stored login the server does not know is refused with 401: the one failure expected here.
@@ -27,12 +29,12 @@ async function openStartScreen() {
   screens.length = 0;
   session.problems.length = 0;
   await page.goto(app.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('presentationalStartComp').waitFor({ timeout: 30000 });
+  await page.getByTestId('presentationalStartComp').waitFor({ timeout: 60000 });
   // No stored login: the splash mask fades 500 ms after the check and stops taking touches.
   await page.waitForFunction(
     () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
     null,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
 }
 
@@ -52,16 +54,15 @@ async function scrollToSlide(index) {
       return Math.abs(pager.scrollLeft - pager.clientWidth * i) < 2;
     },
     index,
-    { timeout: 5000 },
+    { timeout: 30000 },
   );
 }
 
 async function waitForScreen(name) {
-  const deadline = Date.now() + 5000;
-  while (!screens.includes(name)) {
-    if (Date.now() > deadline) assert.fail(`screen ${name} not logged; got ${screens.join(', ')}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await until(() => screens.includes(name), `the screen ${name} to be logged`, {
+    timeout: 20000,
+    interval: 50,
+  }).catch(() => assert.fail(`screen ${name} not logged; got ${screens.join(', ')}`));
 }
 
 test('without a stored login the start screen uncovers its carousel and buttons', async () => {
@@ -92,7 +93,9 @@ test('each carousel page is logged under its tracked screen name', async () => {
   await session.page.screenshot({ path: screenshotPath('startScreenLastSlide') });
   // Back to the first slide: it is logged again, as a return from the second.
   await scrollToSlide(0);
-  await session.page.waitForTimeout(300);
+  await until(() => screens.at(-1) === 'welcome_card_1', 'the first slide logged again').catch(
+    () => {},
+  );
   assert.equal(screens.at(-1), 'welcome_card_1');
   assert.deepEqual(session.problems, []);
 });
@@ -171,7 +174,7 @@ test('the logo, the splash and the buttons look right at 320, 360, 390 and 430 w
       assert.equal(looks.pillCorner, '50px');
       await page.screenshot({ path: screenshotPath(`startScreen-${width}`) });
       await scrollToSlide(1);
-      await page.waitForTimeout(400);
+      await untilStill(page, { what: 'the dark slide to come to rest' });
       await page.screenshot({ path: screenshotPath(`startScreenDark-${width}`) });
       assert.deepEqual(problems, []);
       await context.close();

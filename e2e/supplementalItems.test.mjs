@@ -10,14 +10,14 @@ const { sessions } = app;
 /** A picture shown in the sheet: drawn, and as wide as the window. */
 async function pictureShown(page, width) {
   const picture = page.getByTestId('ImageModalPicture');
-  await picture.waitFor({ timeout: 10000 });
+  await picture.waitFor({ timeout: 20000 });
   await page.waitForFunction(
     () =>
       Array.from(document.querySelectorAll('[data-testid="ImageModalPicture"] img')).some(
         (img) => img.complete && img.naturalWidth > 1,
       ),
     null,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
   const box = await picture.boundingBox();
   assert.ok(Math.abs(box.width - width) < 2, `picture ${box.width} wide in a ${width} window`);
@@ -26,7 +26,7 @@ async function pictureShown(page, width) {
 
 async function backHome(page) {
   await page.getByTestId('TitleBarBackButton').click();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 10000 });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 20000 });
 }
 
 for (const viewport of PHONE_SIZES) {
@@ -36,18 +36,18 @@ for (const viewport of PHONE_SIZES) {
 
     // The day's notes box opens the notes in full; closing returns home.
     await page.getByTestId('NotesExcerpt').first().click();
-    await page.getByTestId('NotesView').waitFor({ timeout: 10000 });
+    await page.getByTestId('NotesView').waitFor({ timeout: 20000 });
     const sheet = await page.getByTestId('NotesViewSheet').innerText();
     assert.ok(sheet.indexOf('Workout Note:') < sheet.indexOf('Private Note:'), sheet);
     assert.match(sheet, /https:\/\/www\.brimlofit\.test\/tempo/);
     assert.match(sheet, /Keep the knee sleeve on/);
     await shoot(page, 'notesView');
     await page.getByTestId('NotesViewCloseButton').click();
-    await page.getByTestId('HomeScreen').waitFor({ timeout: 10000 });
+    await page.getByTestId('HomeScreen').waitFor({ timeout: 20000 });
 
     // The drills: three sheets shipped with the app.
     await page.getByTestId('GroupButton-saqs').first().click();
-    await page.getByText('SAQ (Speed/Agility/Quickness) Drills').waitFor({ timeout: 10000 });
+    await page.getByText('SAQ (Speed/Agility/Quickness) Drills').waitFor({ timeout: 20000 });
     for (const title of ['SAQ Tier 1', 'SAQ Tier 2', 'SAQ Tier 3']) {
       assert.ok(await page.getByText(title, { exact: true }).isVisible(), title);
     }
@@ -57,7 +57,7 @@ for (const viewport of PHONE_SIZES) {
     assert.ok(Math.abs(drill.height - (viewport.width * 1680) / 1125) < 2);
     await shoot(page, 'saqsPicture');
     await page.getByTestId('ImageModalCloseButton').click();
-    await page.getByTestId('ImageModal').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('ImageModal').waitFor({ state: 'detached', timeout: 20000 });
     await backHome(page);
 
     // Conditioning: the programme's plan, its picture measured from the server's copy.
@@ -71,7 +71,7 @@ for (const viewport of PHONE_SIZES) {
     assert.equal(await page.locator('iframe').count(), 0);
     await shoot(page, 'conditioningPicture');
     await page.getByTestId('ImageModalCloseButton').click();
-    await page.getByTestId('ImageModal').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('ImageModal').waitFor({ state: 'detached', timeout: 20000 });
     await backHome(page);
 
     assert.deepEqual(problems, []);

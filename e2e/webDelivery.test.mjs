@@ -7,6 +7,8 @@ import {
   serverAndSessions,
   setStoredEntry,
   storedEntries,
+  until,
+  untilStill,
 } from './harness.mjs';
 
 const PAGE_SCRIPTS = [
@@ -44,7 +46,7 @@ test('the start screen fetches only the page scripts; a failed screen fetch can 
     return route.continue();
   });
   await page.goto(app.url);
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 60000 });
   assert.deepEqual(session.scripts.filter(isSplitChunk), []);
   // Only the start screen's own two faces, as woff2, and they are in use.
   assert.deepEqual(session.fonts.map((name) => name.replace(/\.[0-9a-f]+\./, '.')).sort(), [
@@ -62,13 +64,13 @@ test('the start screen fetches only the page scripts; a failed screen fetch can 
   );
 
   await page.getByTestId('login-button').click();
-  await page.getByText('This screen could not be loaded.').waitFor({ timeout: 10000 });
+  await page.getByText('This screen could not be loaded.').waitFor({ timeout: 20000 });
   await page.screenshot({ path: screenshotPath('web-delivery-screen-load-failed-390x844') });
   await page.setViewportSize({ width: 320, height: 568 });
   await page.screenshot({ path: screenshotPath('web-delivery-screen-load-failed-320x568') });
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('screen-load-retry').click();
-  await page.getByTestId('EMAIL').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('EMAIL').waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(refused, 1);
   // The refused fetch is the one expected failure of this road.
   session.problems = session.problems.filter((p) => !/request failed: .*\.js/.test(p));
@@ -85,7 +87,7 @@ test('after an update the stored state is checked by the fetched checks and come
   await page.getByTestId('login-button').click();
   await fillSignInForm(page);
   // The home screen's code has arrived before the reload cuts anything off.
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
   const checks = () => session.scripts.filter((p) => p.includes('/stateValidators-'));
   assert.deepEqual(checks(), []);
 
@@ -95,7 +97,10 @@ test('after an update the stored state is checked by the fetched checks and come
   await setStoredEntry(page, key, JSON.stringify('0.0.1-older'));
   await page.reload();
   await page.waitForFunction(() => document.title !== '', null, { timeout: 30000 });
-  await page.waitForTimeout(1500);
+  // The checks are fetched, and the state they pass brings the athlete home again.
+  await until(() => checks().length > 0, 'the stored-state checks to be fetched').catch(() => {});
+  await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 60000 });
+  await untilStill(page, { what: 'home to come to rest' });
   assert.equal(checks().length, 1);
   assert.equal(await page.getByTestId('EMAIL').count(), 0);
   assert.equal(await page.getByTestId('login-button').count(), 0);

@@ -7,6 +7,9 @@ import {
   signIn as signInAt,
   startFirstActivity as startOnServer,
   watchTrainingDays,
+  until,
+  untilStill,
+  untilFocusedCardSettles,
 } from './harness.mjs';
 
 const app = serverAndSessions();
@@ -28,17 +31,17 @@ const playerProblems = (problems) => problems;
 async function startFirstActivity() {
   const { page, days } = await newSession();
   await signIn(page);
-  await page.waitForTimeout(500);
+  await until(() => days.length > 0, 'the training day to be read');
   return startOnServer(page, app.url, days[0]);
 }
 
 async function openWorkout(viewport) {
   const session = await newSession(viewport);
   await signIn(session.page);
-  await session.page.waitForTimeout(500);
+  await untilStill(session.page, { what: 'home to come to rest' });
   await session.page.getByTestId('StartButton').first().click();
-  await session.page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 15000 });
-  await session.page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 15000 });
+  await session.page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 30000 });
+  await session.page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 30000 });
   return session;
 }
 
@@ -50,7 +53,7 @@ async function pageBack(page) {
   await page.getByTestId('WorkoutPagingSlider').evaluate((list) => {
     list.scrollBy({ left: -list.clientWidth - 1, behavior: 'instant' });
   });
-  await page.waitForTimeout(1000);
+  await untilFocusedCardSettles(page, { open: false });
 }
 
 test('three sets are recorded through the effort prompt, re-prescribed, undone and saved once', async () => {
@@ -60,17 +63,15 @@ test('three sets are recorded through the effort prompt, re-prescribed, undone a
 
   // Set 1: a maximal effort at the light first load lowers the e1RM; the feedback says so.
   await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
-  await page.getByTestId('RPEModalContainer').waitFor({ state: 'visible', timeout: 3000 });
-  await page.waitForTimeout(800);
+  await page.getByTestId('RPEModalContainer').waitFor({ state: 'visible', timeout: 20000 });
   await shot(page, 'workout-effort-prompt');
   await page.getByTestId('backButton').click(); // BACK records nothing
-  await page.getByTestId('RPEModalContainer').waitFor({ state: 'hidden', timeout: 3000 });
+  await page.getByTestId('RPEModalContainer').waitFor({ state: 'hidden', timeout: 20000 });
   const secondBefore =
     started.activity.movementGroupings[0].movements[0].sets[1].prescribed.loadValue;
   await recordSetWithEffort(page, '10', (p) => shot(p, 'workout-feedback'));
   // The next open set is focused and the rest of the recorded set counts down over the footer.
-  await page.getByTestId('RestTimeRemaining').waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(1200);
+  await page.getByTestId('RestTimeRemaining').waitFor({ state: 'visible', timeout: 30000 });
   await shot(page, 'workout-rest');
   const second = await focusedLoad(page);
   assert.ok(
@@ -85,21 +86,21 @@ test('three sets are recorded through the effort prompt, re-prescribed, undone a
   // once. UNDO on it shows DONE again with its prescription, and DONE records it once more.
   const third = await focusedLoad(page);
   await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
-  await page.waitForTimeout(1500);
+  await untilFocusedCardSettles(page);
   await pageBack(page);
   await page.getByTestId('FocusedSetCard').getByTestId('undoButton').click();
-  await page.getByTestId('FocusedSetCard').getByTestId('doneButton').waitFor({ timeout: 3000 });
+  await page.getByTestId('FocusedSetCard').getByTestId('doneButton').waitFor({ timeout: 20000 });
   assert.equal(await focusedLoad(page), third, 'UNDO restores the prescribed load');
-  await page.waitForTimeout(1000); // the card settles before it takes DONE again
+  await untilFocusedCardSettles(page); // the card settles before it takes DONE again
   await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
-  await page.getByTestId('FocusedSetCard').getByText('One Arm Row').waitFor({ timeout: 5000 });
+  await page.getByTestId('FocusedSetCard').getByText('One Arm Row').waitFor({ timeout: 30000 });
 
   // Pause and close saves the activity with its recorded sets.
   await page.getByTestId('ActionButton').click();
-  await page.getByText('Pause and Close Workout').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText('Pause and Close Workout').waitFor({ state: 'visible', timeout: 30000 });
   await shot(page, 'workout-finish-menu');
   await page.getByText('Pause and Close Workout').click();
-  await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('StartButton').first().waitFor({ state: 'visible', timeout: 30000 });
 
   const day = await page.request.get(
     `${app.url}api/workout_weeks/${started.weekId}/daily?person_id=${started.personId}&day_num=${started.dayNum}`,

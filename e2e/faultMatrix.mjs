@@ -1,26 +1,32 @@
+// The fault matrix: every fault the sample server can play, met at each step of the athlete's
+// day. Its rows run as several test files side by side (e2e/faultMatrix*.test.mjs); each file
+// has its own server and browser, set up by `faultMatrixServer`.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
   browserSessions,
+  nextFrames,
   openFinishMenu,
   openPlayer,
   recordedSets,
   recordSet,
   SAMPLE_EMAIL,
   SAMPLE_PASSWORD,
-  screenshotPath,
+  failureShotPath,
   serverDay,
   setFaults,
   shoot,
   startServer,
   storedEntries,
   trainingRecords,
+  until,
+  untilStill,
   watchTrainingDays,
   watchPage,
 } from './harness.mjs';
 
 // Every fault the sample server can play, as the switches that play it.
-const FAULTS = [
+export const FAULTS = [
   ['503', { status: 503 }],
   ['502', { serverError: 502 }],
   ['time-out', { timeout: true }],
@@ -94,23 +100,30 @@ async function observe(page) {
  * Waits for the screen to settle on something the athlete can act on: no spinner for a while,
  * and a signal among `wanted` (or any, when none is given). Gives what is shown then.
  */
-async function settle(page, { within = 15000, wanted = null } = {}) {
-  const end = Date.now() + within;
+async function settle(page, { within = 30000, wanted = null } = {}) {
   let last = null;
   let calmSince = null;
-  while (Date.now() < end) {
-    const now = await observe(page);
-    const hit = wanted ? now.signals.some((s) => wanted.includes(s)) : now.signals.length > 0;
-    // A sheet is the athlete's way on, whatever spins behind it.
-    const sheet = now.signals.some((s) => s.endsWith(' sheet'));
-    if ((sheet || now.spinners.length === 0) && hit) {
-      calmSince ??= Date.now();
-      if (Date.now() - calmSince > 800) return now;
-    } else calmSince = null;
-    last = now;
-    await page.waitForTimeout(150);
+  try {
+    return await until(
+      async () => {
+        const now = await observe(page);
+        last = now;
+        const hit = wanted ? now.signals.some((s) => wanted.includes(s)) : now.signals.length > 0;
+        // A sheet is the athlete's way on, whatever spins behind it.
+        const sheet = now.signals.some((s) => s.endsWith(' sheet'));
+        if ((sheet || now.spinners.length === 0) && hit) {
+          calmSince ??= Date.now();
+          return Date.now() - calmSince > 800 ? now : null;
+        }
+        calmSince = null;
+        return null;
+      },
+      'the screen to settle on a signal with no spinner',
+      { timeout: within, interval: 150 },
+    );
+  } catch {
+    return { ...last, hung: true };
   }
-  return { ...last, hung: true };
 }
 
 let server;
@@ -133,12 +146,19 @@ function record(fault, step, outcome) {
   matrix.get(fault).set(step, outcome);
 }
 
-before(async () => {
-  server = await startServer();
-  ({ browser } = await browsers.open());
-});
+/**
+ * The file's sample server and browser, started before its tests; after them the rows it ran
+ * are printed as a table and both are stopped. Call it at the top of each fault-matrix file.
+ */
+export function faultMatrixServer() {
+  before(async () => {
+    server = await startServer();
+    ({ browser } = await browsers.open());
+  });
+  after(printAndClose);
+}
 
-after(async () => {
+async function printAndClose() {
   const steps = [...new Set([...matrix.values()].flatMap((row) => [...row.keys()]))];
   const rows = [['fault', ...steps]];
   for (const [fault, row] of matrix) rows.push([fault, ...steps.map((s) => row.get(s) ?? '')]);
@@ -149,7 +169,7 @@ after(async () => {
   );
   await browsers.closeAll();
   await server?.stop();
-});
+}
 
 /** A fresh browser context (its own cookies and storage) whose clock the test can move on. */
 async function freshPage(viewport = { width: 390, height: 844 }) {
@@ -157,7 +177,25 @@ async function freshPage(viewport = { width: 390, height: 844 }) {
   await context.clock.install();
   const page = await context.newPage();
   const problems = watchPage(page);
+  watchCalls(page);
   return { context, page, problems };
+}
+
+/**
+ * Notes the page's API calls, for `passTimeOut`: each call in order, and those still without an
+ * answer (a call held by the time-out fault stays so until the app gives up on it).
+ */
+function watchCalls(page) {
+  const calls = { started: 0, open: new Map(), forwardedAt: 0 };
+  page.on('request', (req) => {
+    if (!req.url().includes('/api/')) return;
+    calls.started += 1;
+    calls.open.set(req, calls.started);
+  });
+  const done = (req) => calls.open.delete(req);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  page.calls = calls;
 }
 
 /** The start screen's loading mask takes presses until it has faded. */
@@ -168,12 +206,12 @@ const maskGone = (page) =>
       return !mask || getComputedStyle(mask).opacity === '0';
     },
     null,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
 
 async function openSignInForm(page) {
   await page.goto(server.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 60000 });
   await maskGone(page);
   await page.getByTestId('login-button').click();
   await page.getByTestId('EMAIL').fill(SAMPLE_EMAIL);
@@ -182,7 +220,22 @@ async function openSignInForm(page) {
 
 /** The time-out of an API call (three minutes) passes at once on the page's clock. */
 async function passTimeOut(page) {
-  await page.waitForTimeout(500);
+  // The call to time out is the first one sent since the clock last jumped; when the app sends
+  // none (it has given up), the screen comes to rest with nothing on its way.
+  const { calls } = page;
+  const held = () => [...calls.open.values()].some((index) => index > calls.forwardedAt);
+  await until(
+    async () => {
+      if (held()) return true;
+      if (calls.open.size > 0) return false;
+      await untilStill(page, { what: 'the app to send a call or rest', frames: 30 });
+      return held() || calls.open.size === 0;
+    },
+    'a call to time out (or the app at rest with none on its way)',
+    { timeout: 60000 },
+  );
+  await nextFrames(page);
+  calls.forwardedAt = calls.started;
   await page.clock.fastForward(181000);
 }
 
@@ -221,7 +274,7 @@ async function recoverToHome(page) {
     } else if (has('start screen')) {
       await maskGone(page);
       await page.getByTestId('login-button').click();
-      await page.getByTestId('EMAIL').waitFor({ timeout: 5000 });
+      await page.getByTestId('EMAIL').waitFor({ timeout: 30000 });
     } else if (has('post-workout form')) {
       taken.push('Done');
       await page.getByTestId('DoneButton').locator('visible=true').first().click();
@@ -238,9 +291,9 @@ async function recoverToHome(page) {
       taken.push('back');
       await page.goBack();
     }
-    await page.waitForTimeout(700);
+    await untilStill(page, { what: `the way back (${taken.at(-1) ?? 'sign-in'}) to play out` });
   }
-  await page.screenshot({ path: screenshotPath('fault-no-way-home') });
+  await page.screenshot({ path: failureShotPath('fault-no-way-home') });
   throw new Error(`no way back home: ${taken.join(' > ')}`);
 }
 
@@ -263,8 +316,8 @@ async function signedInPage(viewport) {
   fresh.days = watchTrainingDays(fresh.page);
   await openSignInForm(fresh.page);
   await fresh.page.getByTestId('PASSWORD').press('Enter');
-  await fresh.page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
-  await fresh.page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
+  await fresh.page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
+  await fresh.page.getByTestId('StartButton').first().waitFor({ timeout: 60000 });
   return fresh;
 }
 
@@ -272,8 +325,8 @@ const fileName = (name) => name.replace(/\W+/g, '');
 
 // Sign-in: every call faulty, except the 401, which ends the session just after the sign-in
 // answer (the sign-in's own 401 is a refused password).
-test('sign-in under every fault', async () => {
-  for (const [name, switches] of FAULTS) {
+export async function signInUnder(faults) {
+  for (const [name, switches] of faults) {
     const { context, page, problems } = await freshPage();
     try {
       await openSignInForm(page);
@@ -294,14 +347,14 @@ test('sign-in under every fault', async () => {
       await context.close();
     }
   }
-});
+}
 
 // Home's vital-data load: the app reloaded with a stored login while the programme's calls
 // misbehave.
-test("home's vital-data load under every fault", async () => {
+export async function homeLoadUnder(faults) {
   const { context, page, problems } = await signedInPage();
   try {
-    for (const [name, switches] of FAULTS) {
+    for (const [name, switches] of faults) {
       await setFaults(server.url, { ...switches, only: 'custom_programs/' });
       await page.reload();
       if (name === 'time-out') await passTimeOut(page);
@@ -318,7 +371,7 @@ test("home's vital-data load under every fault", async () => {
     await setFaults(server.url, null);
     await context.close();
   }
-});
+}
 
 /** Posts one of an activity's performance steps (start, complete, skip…) to the server. */
 async function performOnServer(page, day, activity, step, method = 'post') {
@@ -356,7 +409,7 @@ function setModeActivity(page, day) {
       await performOnServer(page, day, activity, 'start_performance');
       training.recorded = 0;
       await page.reload();
-      await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
+      await page.getByTestId('StartButton').first().waitFor({ timeout: 60000 });
     },
   };
   return training;
@@ -364,13 +417,13 @@ function setModeActivity(page, day) {
 
 // A set recorded online is kept on the phone until "Pause and Close" saves the activity; the
 // save runs into the fault.
-test('recording a set online under every fault', async () => {
+export async function setOnlineUnder(faults) {
   const { context, page, problems, days } = await signedInPage();
   try {
     const day = days.at(-1);
     const training = setModeActivity(page, day);
     const { activity } = training;
-    for (const [name, switches] of FAULTS) {
+    for (const [name, switches] of faults) {
       await training.withOpenSet();
       await openPlayer(page);
       await setFaults(server.url, switches);
@@ -392,7 +445,7 @@ test('recording a set online under every fault', async () => {
         await openPlayer(page);
         await openFinishMenu(page);
         await page.getByTestId('PauseButton').click();
-        await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
+        await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
         taken.push('reopen + Pause and Close');
         held = recordedSets(await serverDay(page, server.url, day), activity.id).length;
       }
@@ -413,7 +466,7 @@ test('recording a set online under every fault', async () => {
     await setFaults(server.url, null);
     await context.close();
   }
-});
+}
 
 const activityOn = (day, activityId) =>
   day.sessions.flatMap((session) => session.activities).find((a) => a.id === activityId);
@@ -444,7 +497,7 @@ async function finishWithForm(page, text, beforeDone = async () => {}) {
   await openFinishMenu(page);
   await page.getByTestId('FinishButton').click();
   const notes = page.getByTestId('NotesInput').locator('visible=true').first();
-  await notes.waitFor({ timeout: 15000 });
+  await notes.waitFor({ timeout: 30000 });
   await notes.fill(text);
   await beforeDone();
   await page.getByTestId('DoneButton').locator('visible=true').first().click();
@@ -467,11 +520,15 @@ const storedOfflineTraining = async (page) =>
 /** What the server holds once the sync has had its time (it runs beside the start's loads). */
 async function settledOnServer(page, day, activityId) {
   let held;
-  for (let tries = 0; tries < 20; tries += 1) {
-    held = await heldOnServer(page, day, activityId);
-    if (held.status === 'COMPLETED' && held.notes !== null) break;
-    await page.waitForTimeout(500);
-  }
+  // What it holds then is the case's finding, so a sync that never lands is not an error here.
+  await until(
+    async () => {
+      held = await heldOnServer(page, day, activityId);
+      return held.status === 'COMPLETED' && held.notes !== null;
+    },
+    'the server to hold the completion and its notes',
+    { timeout: 20000, interval: 250 },
+  ).catch(() => {});
   return held;
 }
 
@@ -483,7 +540,7 @@ async function heldAfterRecovery(page, day, activityId, taken) {
   const held = await heldOnServer(page, day, activityId);
   if (held.status === 'COMPLETED' && held.notes !== null) return held;
   await page.reload();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
   taken.push('next start');
   return settledOnServer(page, day, activityId);
 }
@@ -497,7 +554,17 @@ async function passCompletion(page, name) {
   if (name === 'time-out') {
     for (let call = 0; call < 3; call += 1) await passTimeOut(page);
   }
-  await page.waitForTimeout(300);
+  // The press has been taken: the form or the menu has gone, or a sheet or toast answers it.
+  await until(
+    async () => {
+      const seen = await observe(page);
+      if (seen.signals.some((s) => s.endsWith(' sheet') || s.endsWith(' toast'))) return true;
+      return !seen.signals.includes('post-workout form') && !seen.signals.includes('finish menu');
+    },
+    'the finish to be taken',
+    { timeout: 5000 },
+  ).catch(() => {});
+  await nextFrames(page);
   await page.clock.fastForward(6000);
 }
 
@@ -528,8 +595,8 @@ async function retryCompletion(page) {
 // sends the record, the sets and the completion into the fault, and the completion's progress
 // plays out on the page's clock. A completion the server did not take brings the menu's
 // buttons back, and "Finish" once the fault is off sends it again.
-test('completing an activity under every fault', async () => {
-  for (const [name, switches] of FAULTS) {
+export async function completionUnder(faults) {
+  for (const [name, switches] of faults) {
     // Each case on a phone of its own: what one case leaves waiting on the phone (a save the
     // app could not read, say) must not meet the next case's fresh start on the server.
     const { context, page, problems, days } = await signedInPage();
@@ -542,9 +609,18 @@ test('completing an activity under every fault', async () => {
       await recordSet(page);
       const before = await heldOnServer(page, day, activity.id);
       await finishWithForm(page, `Finished under ${name}`, () => setFaults(server.url, switches));
-      // A toast lasts a few seconds: it is looked for before the clock jumps on.
-      await page.waitForTimeout(1500);
-      const toasts = (await observe(page)).signals.filter((signal) => signal.endsWith(' toast'));
+      // A toast lasts a few seconds: it is looked for before the clock jumps on (sampled for
+      // up to 3 s, or until a toast or sheet shows).
+      let toasts = [];
+      await until(
+        async () => {
+          const { signals } = await observe(page);
+          toasts = signals.filter((signal) => signal.endsWith(' toast'));
+          return toasts.length > 0 || signals.some((signal) => signal.endsWith(' sheet'));
+        },
+        'a toast or sheet',
+        { timeout: 3000, interval: 100 },
+      ).catch(() => {});
       await passCompletion(page, name);
       const seen = await settle(page, {
         wanted: SIGNALS.map(([s]) => s).filter((s) => s !== 'player'),
@@ -597,13 +673,13 @@ test('completing an activity under every fault', async () => {
       await context.close();
     }
   }
-});
+}
 
 // Training recorded offline (the browser's network and the server both down), then the network
 // back with the fault on when the sync runs: the sync must not drop what the phone holds, and
 // once the fault is off the next sync (the app's next start) sends each set and the completion.
-test('the offline sync under every fault', async () => {
-  for (const [name, switches] of FAULTS) {
+export async function offlineSyncUnder(faults) {
+  for (const [name, switches] of faults) {
     const { context, page, problems, days } = await signedInPage();
     const line = async (up) => {
       await setFaults(server.url, up ? null : { offline: true });
@@ -620,13 +696,14 @@ test('the offline sync under every fault', async () => {
       await shown('ActivityCard1/1/1').getByTestId('ActivityCardTitle').click();
       await shown('ActivityPreviewMenuButton').click();
       await shown('ActivityMenuItem-download').click();
-      await shown('ActivityDetailsHeadingDownloaded').waitFor({ timeout: 15000 });
+      await shown('ActivityDetailsHeadingDownloaded').waitFor({ timeout: 30000 });
       await page.goBack();
-      await page.getByTestId('StartButton').first().waitFor({ timeout: 15000 });
+      await page.getByTestId('StartButton').first().waitFor({ timeout: 30000 });
       await openPlayer(page);
       await line(false);
-      await page.waitForTimeout(1500);
+      // The app may tell of the lost line with a sheet of its own (looked for up to 3 s).
       const close = visibleText(page, 'Close');
+      await close.waitFor({ timeout: 3000 }).catch(() => {});
       if (await close.count()) await close.click();
       const recorded = 2;
       for (let set = 0; set < recorded; set += 1) await recordSet(page);
@@ -640,7 +717,7 @@ test('the offline sync under every fault', async () => {
       await setFaults(server.url, switches);
       // The sync's first call: it reads a completed activity's day back before sending it.
       const syncing = page.waitForRequest((req) => /_performance\?|\/daily\?/.test(req.url()), {
-        timeout: 15000,
+        timeout: 30000,
       });
       await context.setOffline(false);
       await syncing;
@@ -648,7 +725,7 @@ test('the offline sync under every fault', async () => {
         // The day read back, the save and the completion each run into the time-out.
         for (let call = 0; call < 4; call += 1) await passTimeOut(page);
       }
-      await page.waitForTimeout(1500);
+      await untilStill(page, { what: 'the sync to play out on screen' });
       const seen = await settle(page);
       await shoot(page, `fault-sync-${fileName(name)}`, 300);
       await setFaults(server.url, null);
@@ -657,10 +734,14 @@ test('the offline sync under every fault', async () => {
       const taken = await recoverToHome(page);
       let held = await heldAfterRecovery(page, day, activity.id, taken);
       let left = true;
-      for (let tries = 0; tries < 10 && left; tries += 1) {
-        left = (await storedOfflineTraining(page)).includes('COMPLETED');
-        if (left) await page.waitForTimeout(500);
-      }
+      await until(
+        async () => {
+          left = (await storedOfflineTraining(page)).includes('COMPLETED');
+          return !left;
+        },
+        'the phone to let go of the sent training',
+        { timeout: 10000, interval: 250 },
+      ).catch(() => {});
       record(
         name,
         'offline sync',
@@ -694,11 +775,11 @@ test('the offline sync under every fault', async () => {
       await context.close();
     }
   }
-});
+}
 
 // The fault screens on the smallest phone: each sheet and line the rows above show at 390x844,
 // here at 320x568, for a look at what is clipped or crowded.
-test('the fault screens at 320x568', async () => {
+export async function smallScreens() {
   const small = { width: 320, height: 568 };
   for (const [name, switches, shot] of [
     ['503', { status: 503 }, 'maintenance'],
@@ -745,12 +826,15 @@ test('the fault screens at 320x568', async () => {
     await setFaults(server.url, null);
     await context.close();
   }
-});
+}
 
-test(
-  'faults of the app still open',
-  { todo: Object.values(KNOWN_OPEN).join('; ') || false },
-  () => {
-    assert.deepEqual(stillOpen, []);
-  },
-);
+/** The file's last test: the faults of the app its rows found and that are known to be open. */
+export function stillOpenTest() {
+  test(
+    'faults of the app still open',
+    { todo: Object.values(KNOWN_OPEN).join('; ') || false },
+    () => {
+      assert.deepEqual(stillOpen, []);
+    },
+  );
+}

@@ -1,0 +1,10 @@
+import { test } from 'node:test';
+import { setOnlineUnder, FAULTS, stillOpenTest, faultMatrixServer } from './faultMatrix.mjs';
+
+faultMatrixServer();
+
+test(`recording a set online under the faults ${FAULTS.slice(0, 4)
+  .map(([name]) => name)
+  .join(', ')}`, () => setOnlineUnder(FAULTS.slice(0, 4)));
+
+stillOpenTest();
