@@ -11,9 +11,13 @@ import {
   buildSampleProgram,
   buildSampleWeeks,
   calendarWeekStart,
+  programmeName,
   type SampleIds,
 } from 'server/sampleTraining';
 import type { SampleAccountSettings } from 'server/settings';
+
+// The seeded programme's sport, as its generator seed names it.
+const SEEDED_SPORT_NAME = 'General Fitness';
 import { SampleActivityStream } from 'server/sampleContent';
 
 /** A signed-in browser or phone: the cookie's value names it. */
@@ -427,7 +431,10 @@ export class SampleState {
       selectedContextToken: ids.contextToken,
       healthIntegrationData: {},
       training: {
-        program: buildSampleProgram(ids),
+        program: {
+          ...buildSampleProgram(ids),
+          name: programmeName(person.firstName ?? '', SEEDED_SPORT_NAME),
+        },
         membership: { trainAtYourOwnPace: false, currentWeekStartDate: calendarWeekStart(now) },
         weeks: buildSampleWeeks(now, this.weekCount),
         days: new Map(),

@@ -17,7 +17,7 @@ function contextRecord(account: SampleAccount): SampleRecord {
     programId: account.hasProgram ? ids.programId : null,
     programMembershipId: account.hasProgram ? ids.programMembershipId : null,
     customPackageId: ids.customPackageId,
-    name: 'My Programme',
+    name: account.training.program.name,
     sport: null,
     teamId: null,
     participantTerm: 'athlete',

@@ -357,6 +357,11 @@ export function buildSampleDay(week: SampleRecord, dayNum: number, programId: nu
   });
 }
 
+/** The programme's name, in the form the home screen titles it: "Sam's Basketball Program". */
+export function programmeName(firstName: string, sportName: string): string {
+  return firstName ? `${firstName}'s ${sportName} Program` : `My ${sportName} Program`;
+}
+
 /** The account's programme (`CustomProgram`). */
 export function buildSampleProgram(ids: SampleIds): SampleRecord {
   return {
