@@ -49,6 +49,8 @@ export interface TrainingState {
   eorms: SampleRecord[];
   /** Raised whenever the programme's weeks change; sent as its surrogate key's version. */
   weeksVersion: number;
+  /** Whether the log lists the seeded account's earlier history (a new account has none). */
+  exampleHistory: boolean;
 }
 
 /** A sign-up in progress: the server's record and the answers so far. */
@@ -448,6 +450,7 @@ export class SampleState {
         snapshots: new Map(),
         eorms: [],
         weeksVersion: 1,
+        exampleHistory: hasProgram,
       },
     };
   }

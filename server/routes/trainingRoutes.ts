@@ -2,11 +2,12 @@ import { SampleDataBuilders as B } from 'app/sampleData';
 import type { SampleRecord } from 'app/sampleData';
 import { fieldErrors, notFound } from 'server/httpIo';
 import { buildSampleExtrasCatalogue, buildSampleTrainingPrescription } from 'server/sampleExtras';
+import { buildActivitySummary } from 'server/workoutSummary';
+import { buildActivityLogEntries } from 'server/activityLog';
 import type { ApiRequest, Route } from 'server/Router';
 import type { SampleAccount } from 'server/SampleState';
 import {
   ACTIVITY_MOVEMENT_PACK_ID,
-  activityMovementOf,
   buildActivityMovementPack,
   buildCustomActivity,
   buildFreshActivity,
@@ -123,30 +124,47 @@ function takeGroupings(groupings: unknown): SampleRecord[] {
   });
 }
 
-function summaryFor(activity: SampleRecord): SampleRecord {
-  const started = Date.parse(activity.startedAt);
-  const completed = Date.parse(activity.completedAt);
-  return {
-    ...B.buildWorkoutSummary(),
-    trainingPerformanceId: activity.trainingPerformanceId,
-    activityId: activity.id,
-    mode: activity.mode,
-    startedAt: activity.startedAt,
-    completedAt: activity.completedAt,
-    duration: Number.isFinite(completed - started)
-      ? Math.max(0, Math.round((completed - started) / 1000))
-      : null,
-  };
+/** The summary of a planned activity, computed from its sets and post-workout form on each read. */
+function summaryFor(
+  request: ApiRequest,
+  account: SampleAccount,
+  activity: SampleRecord,
+): SampleRecord {
+  const { postPerformances } = account.training;
+  const movements = request.state.movements;
+  // The averages are over the activities completed before this one.
+  const earlier: SampleRecord[] = [];
+  for (const day of account.training.days.values()) {
+    for (const other of allActivities(day)) {
+      if (other === activity || other.status !== 'COMPLETED' || other.type === 'CUSTOM') continue;
+      if (activity.completedAt && !(other.completedAt < activity.completedAt)) continue;
+      earlier.push(
+        buildActivitySummary({
+          activity: other,
+          postPerformance: postPerformances.get(other.id),
+          movements,
+        }),
+      );
+    }
+  }
+  return buildActivitySummary({
+    activity,
+    postPerformance: postPerformances.get(activity.id),
+    movements,
+    earlier,
+  });
 }
 
-// A started activity has a summary of what is done so far; it is built on each read, since the
-// sets keep changing until the activity completes.
-function inProgressSummary(account: SampleAccount, performanceId: number): SampleRecord | null {
+/** The planned activity a performance id names, once started. */
+function activityOfPerformance(account: SampleAccount, performanceId: number) {
   for (const day of account.training.days.values()) {
     const activity = allActivities(day).find(
-      (candidate) => candidate.trainingPerformanceId === performanceId && candidate.startedAt,
+      (candidate) =>
+        candidate.trainingPerformanceId === performanceId &&
+        candidate.startedAt &&
+        candidate.type !== 'CUSTOM',
     );
-    if (activity) return summaryFor(activity);
+    if (activity) return activity;
   }
   return null;
 }
@@ -336,7 +354,6 @@ export const trainingRoutes: Route[] = [
       activity.completedAt = completedAt;
       activity.skippedAt = null;
       refreshDayCompletion(day);
-      account.training.summaries.set(activity.trainingPerformanceId, summaryFor(activity));
       if (firstCompletion)
         account.training.activityLog.unshift(logEntryFor(account, activity, day));
       return { body: day };
@@ -467,10 +484,11 @@ export const trainingRoutes: Route[] = [
     handler: (request) => {
       const account = accountOf(request);
       const performanceId = Number(request.params.performanceId);
-      const summary =
-        account.training.summaries.get(performanceId) ??
-        account.training.summaries.get(request.params.performanceId) ??
-        inProgressSummary(account, performanceId);
+      const activity = activityOfPerformance(account, performanceId);
+      const summary = activity
+        ? summaryFor(request, account, activity)
+        : (account.training.summaries.get(performanceId) ??
+          account.training.summaries.get(request.params.performanceId));
       if (!summary) throw notFound('Summary not found');
       return { body: summary };
     },
@@ -534,34 +552,7 @@ export const trainingRoutes: Route[] = [
     handler: (request) => {
       const account = accountOf(request);
       checkPerson(account, request.params.personId);
-      const custom = Array.from(account.training.customPerformances.values()).map((record) => ({
-        id: record.id,
-        // The app deletes a logged performance by its global id.
-        globalId: record.id,
-        // A log of a planned custom activity stays with its place in the programme.
-        ...(record.originActivityId && record.originActivityId !== record.id
-          ? {
-              originActivityType: 'CUSTOM',
-              workoutWeekId: record.workoutWeekId ?? record.weekId ?? null,
-              workoutDayNum: record.dayNum ?? null,
-              trainingDayId: record.dayId ?? null,
-            }
-          : { originActivityType: 'STAND_ALONE' }),
-        originActivityId: record.originActivityId ?? record.id,
-        // Logged with the movement's global id; the log names it and carries its numeric id.
-        movementId: activityMovementOf(record.movementId)?.id ?? record.movementId ?? null,
-        movementName: activityMovementOf(record.movementId)?.name ?? null,
-        duration: record.duration,
-        rpe: record.rpe,
-        notes: record.notes,
-        concludedAt: record.concludedAt,
-        personId: account.ids.personId,
-      }));
-      const examples = B.buildActivityLog().map((entry) => ({
-        ...entry,
-        personId: account.ids.personId,
-      }));
-      return { body: [...custom, ...account.training.activityLog, ...examples] };
+      return { body: buildActivityLogEntries(account) };
     },
   },
   {
