@@ -63,7 +63,13 @@ export function buildMovementCatalogue(): Map<number, SampleRecord> {
     // The movement a custom activity names, for the day that holds it to load.
     buildActivityMovements().Run,
   ];
-  const catalogue = new Map(movements.map((movement) => [Number(movement.id), movement]));
+  // The builders give several records one global id; the service gives each movement its own.
+  const catalogue = new Map<number, SampleRecord>(
+    movements.map((movement) => [
+      Number(movement.id),
+      { ...movement, globalId: movementGlobalId(movement) },
+    ]),
+  );
   // A swapped-in movement must be readable too, or the day that holds it would not load.
   for (const option of buildSwapOptions()) {
     if (catalogue.has(option.movementId)) continue;
@@ -85,11 +91,38 @@ export function buildMovementCatalogue(): Map<number, SampleRecord> {
   return catalogue;
 }
 
+/**
+ * A movement's global id on this server: one per distinct movement. The activity movements keep
+ * theirs (custom activities are logged with it).
+ */
+export function movementGlobalId(movement: SampleRecord): string {
+  if (movement.activity === true && typeof movement.globalId === 'string') return movement.globalId;
+  return `mv-${Number(movement.id ?? movement.movementId)}`;
+}
+
+const withOwnGlobalId = (option: SampleRecord): SampleRecord => ({
+  ...option,
+  globalId: movementGlobalId({ id: option.movementId }),
+});
+
+/** The swap categories, each option under its movement's own global id. */
+export function buildSwapCategories(): SampleRecord[] {
+  return B.buildAllSwaps().map((category) => ({
+    ...category,
+    movements: (category.movements ?? []).map(withOwnGlobalId),
+  }));
+}
+
+/** The suggested swaps, each under its movement's own global id. */
+export function buildSuggestedSwapOptions(): SampleRecord[] {
+  return B.buildSuggestedSwaps().map(withOwnGlobalId);
+}
+
 /** Every movement the swap lists offer. */
 export function buildSwapOptions(): SampleRecord[] {
   return [
-    ...B.buildAllSwaps().flatMap((category) => category.movements),
-    ...B.buildSuggestedSwaps(),
+    ...buildSwapCategories().flatMap((category) => category.movements),
+    ...buildSuggestedSwapOptions(),
   ];
 }
 

@@ -4,6 +4,7 @@ import { fieldErrors, notFound } from 'server/httpIo';
 import { buildSampleExtrasCatalogue, buildSampleTrainingPrescription } from 'server/sampleExtras';
 import { buildActivitySummary } from 'server/workoutSummary';
 import { buildActivityLogEntries } from 'server/activityLog';
+import { buildMovementHistoryOf } from 'server/movementHistory';
 import type { ApiRequest, Route } from 'server/Router';
 import type { SampleAccount } from 'server/SampleState';
 import {
@@ -11,6 +12,8 @@ import {
   buildActivityMovementPack,
   buildCustomActivity,
   buildFreshActivity,
+  buildSuggestedSwapOptions,
+  buildSwapCategories,
   buildSwapOptions,
 } from 'server/sampleTraining';
 import {
@@ -60,6 +63,20 @@ function addressed(request: ApiRequest) {
 
 const allActivities = (day: SampleRecord): SampleRecord[] =>
   (day.sessions ?? []).flatMap((session: SampleRecord) => session.activities ?? []);
+
+// The movements each activity and the day name, so the app loads what a swap put in.
+function refreshMovementIds(day: SampleRecord): void {
+  const all = new Set<number>();
+  for (const activity of allActivities(day)) {
+    const ids = new Set<number>();
+    for (const grouping of activity.movementGroupings ?? []) {
+      for (const movement of grouping.movements ?? []) ids.add(Number(movement.id));
+    }
+    activity.movementIds = Array.from(ids).sort((a, b) => a - b);
+    ids.forEach((id) => all.add(id));
+  }
+  day.movementIds = Array.from(all);
+}
 
 function markStarted(
   request: ApiRequest,
@@ -626,7 +643,7 @@ export const trainingRoutes: Route[] = [
     pattern: 'movements/:movementId/suggested_swaps',
     handler: (request) => {
       movementOf(request);
-      return { body: B.buildSuggestedSwaps() };
+      return { body: buildSuggestedSwapOptions() };
     },
   },
   {
@@ -652,7 +669,7 @@ export const trainingRoutes: Route[] = [
       const account = accountOf(request);
       checkPerson(account, request.params.personId);
       const movement = movementOf(request);
-      return { body: B.buildMovementHistory({ id: movement.id }) };
+      return { body: buildMovementHistoryOf(account, Number(movement.id)) };
     },
   },
   {
@@ -660,7 +677,7 @@ export const trainingRoutes: Route[] = [
     pattern: 'movements/all_swaps',
     handler: (request) => {
       accountOf(request);
-      return { body: B.buildAllSwaps() };
+      return { body: buildSwapCategories() };
     },
   },
   {
@@ -668,7 +685,7 @@ export const trainingRoutes: Route[] = [
     pattern: 'custom_packages/:customPackageId/movement_pack_swaps',
     handler: (request) => {
       accountOf(request);
-      return { body: B.buildAllSwaps() };
+      return { body: buildSwapCategories() };
     },
   },
   {
@@ -688,29 +705,38 @@ export const trainingRoutes: Route[] = [
       if (!day) throw notFound('Day not found');
       // The app names the replaced movement by its global id; a catalogue id is taken too.
       const isOld = (id: unknown) =>
-        Number(id) === Number(body.oldMovementId) ||
+        String(id) === String(body.oldMovementId) ||
         request.state.movements.get(Number(id))?.globalId === body.oldMovementId;
+      // Only the first activity still to do that holds the movement changes: a finished one
+      // keeps what was done, and no other activity of the day is touched.
+      const target = allActivities(day).find(
+        (activity) =>
+          ['CREATED', 'STARTED'].includes(activity.status) &&
+          (activity.movementGroupings ?? []).some((grouping: SampleRecord) =>
+            (grouping.movements ?? []).some((movement: SampleRecord) => isOld(movement.id)),
+          ),
+      );
+      if (!target) throw fieldErrors({ oldMovementId: ['is not a movement still to do this day'] });
       let swapped = false;
-      for (const activity of allActivities(day)) {
-        for (const grouping of activity.movementGroupings ?? []) {
-          for (const movement of grouping.movements ?? []) {
-            if (!isOld(movement.id)) continue;
-            const oldId = Number(movement.id);
-            const swap = {
-              movementSwapId: Number.parseInt(`${oldId}${option.movementId}`, 10),
-              old: { id: oldId },
-              new: { id: option.movementId, name: option.label },
-              frequency: body.frequency ?? null,
-            };
-            movement.membershipSwap = swap;
-            movement.id = option.movementId;
-            for (const set of movement.sets ?? [])
-              if (!set.actual) set.movementId = option.movementId;
-            activity.movementModifiers = [...(activity.movementModifiers ?? []), swap];
-            swapped = true;
-          }
+      for (const grouping of target.movementGroupings ?? []) {
+        for (const movement of grouping.movements ?? []) {
+          if (swapped || !isOld(movement.id)) continue;
+          const oldId = Number(movement.id);
+          const swap = {
+            movementSwapId: Number.parseInt(`${oldId}${option.movementId}`, 10),
+            old: { id: oldId },
+            new: { id: option.movementId, name: option.label },
+            frequency: body.frequency ?? null,
+          };
+          movement.membershipSwap = swap;
+          movement.id = option.movementId;
+          for (const set of movement.sets ?? [])
+            if (!set.actual) set.movementId = option.movementId;
+          target.movementModifiers = [...(target.movementModifiers ?? []), swap];
+          swapped = true;
         }
       }
+      if (swapped) refreshMovementIds(day);
       if (!swapped) throw fieldErrors({ oldMovementId: ['is not a movement of this day'] });
       return { body: day };
     },
@@ -742,6 +768,7 @@ export const trainingRoutes: Route[] = [
         );
       }
       if (!removed) throw notFound('Swap not found');
+      refreshMovementIds(day);
       return { body: day };
     },
   },
