@@ -60,8 +60,8 @@ export function buildMovementCatalogue(): Map<number, SampleRecord> {
     B.buildHangClean(),
     B.buildKBSwings(),
     B.buildOneArmRow(),
-    // The movement a custom activity names, for the day that holds it to load.
-    buildActivityMovements().Run,
+    // The movements a custom activity names, for the day that holds it to load.
+    ...Object.values(buildActivityMovements()),
   ];
   // The builders give several records one global id; the service gives each movement its own.
   const catalogue = new Map<number, SampleRecord>(
@@ -222,8 +222,34 @@ export const CUSTOM_ACTIVITY_INSTRUCTIONS =
   'Run at an easy, conversational pace. Keep your heart rate low and your stride relaxed.\n' +
   'Route ideas: https://brimlofit.test/routes';
 
-export function buildCustomActivity(id: string, extra: SampleRecord = {}): SampleRecord {
-  const run = buildActivityMovements().Run;
+/** What a custom activity asks for: one activity movement, for a time, with instructions. */
+export interface CustomActivityContent {
+  movement?: SampleRecord;
+  seconds?: number;
+  instructions?: string | null;
+}
+
+/** The content of a planned custom activity, read back from it (for re-planning it). */
+export function customActivityContentOf(activity: SampleRecord): CustomActivityContent {
+  const movement = activity.movementGroupings?.[0]?.movements?.[0];
+  const set = movement?.sets?.[0];
+  return {
+    movement: activityMovementOf(movement?.id) ?? undefined,
+    seconds: Number(set?.prescribed?.repsNumeric) || activity.estimatedDuration || undefined,
+    instructions: set?.note ?? null,
+  };
+}
+
+export function buildCustomActivity(
+  id: string,
+  extra: SampleRecord = {},
+  {
+    movement = buildActivityMovements().Run,
+    seconds = CUSTOM_ACTIVITY_SECONDS,
+    instructions = CUSTOM_ACTIVITY_INSTRUCTIONS,
+  }: CustomActivityContent = {},
+): SampleRecord {
+  const run = movement;
   return B.buildFullTrainingDaySessionActivity({
     id,
     name: CUSTOM_ACTIVITY_NAME,
@@ -239,7 +265,7 @@ export function buildCustomActivity(id: string, extra: SampleRecord = {}): Sampl
     skippedAt: null,
     trainingPerformanceId: null,
     durationInSeconds: null,
-    estimatedDuration: CUSTOM_ACTIVITY_SECONDS,
+    estimatedDuration: seconds,
     movementIds: [run.id],
     movementModifiers: [],
     movementGroupings: [
@@ -262,11 +288,11 @@ export function buildCustomActivity(id: string, extra: SampleRecord = {}): Sampl
                 movementId: run.id,
                 originallyPrescribedMovementId: run.id,
                 prescribed: {
-                  reps: String(CUSTOM_ACTIVITY_SECONDS),
-                  repsNumeric: CUSTOM_ACTIVITY_SECONDS,
+                  reps: String(seconds),
+                  repsNumeric: seconds,
                 },
                 actual: null,
-                note: CUSTOM_ACTIVITY_INSTRUCTIONS,
+                note: instructions,
               },
             ],
           },

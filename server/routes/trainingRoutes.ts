@@ -10,8 +10,11 @@ import type { SampleAccount } from 'server/SampleState';
 import {
   ACTIVITY_MOVEMENT_PACK_ID,
   buildActivityMovementPack,
+  activityMovementOf,
   buildCustomActivity,
   buildFreshActivity,
+  customActivityContentOf,
+  type CustomActivityContent,
   buildSuggestedSwapOptions,
   buildSwapCategories,
   buildSwapOptions,
@@ -230,6 +233,16 @@ function lightWeek(account: SampleAccount, request: ApiRequest, found: SampleRec
   };
 }
 
+/** A stand-alone extra's own movement, time and instructions, as its template holds them. */
+function standAloneContent(prescription: SampleRecord): CustomActivityContent {
+  const movement = prescription.movementGroupings?.[0]?.movements?.[0];
+  return {
+    movement: activityMovementOf(movement?.id) ?? activityMovementOf(movement?.globalId),
+    seconds: Number(prescription.estimatedDuration) || undefined,
+    instructions: movement?.sets?.[0]?.note ?? prescription.description ?? null,
+  };
+}
+
 function movementOf(request: ApiRequest) {
   accountOf(request);
   const key = request.params.movementId;
@@ -417,7 +430,11 @@ export const trainingRoutes: Route[] = [
       if (activity.type === 'CUSTOM') {
         // Its log goes with it; the activity is planned again.
         account.training.customPerformances.delete(String(activity.trainingPerformanceId));
-        session.activities[index] = buildCustomActivity(activity.id);
+        session.activities[index] = buildCustomActivity(
+          activity.id,
+          { name: activity.name, displayName: activity.displayName, assigned: activity.assigned },
+          customActivityContentOf(activity),
+        );
       } else {
         const kind = activity.type === 'PRIMARY' ? 'primary' : 'warmup';
         session.activities[index] = buildFreshActivity(activity.id, kind, {
@@ -466,7 +483,7 @@ export const trainingRoutes: Route[] = [
       // A stand-alone extra becomes a custom activity the athlete added (not assigned).
       const routine =
         prescription.trainingPrescriptionType === 'STAND_ALONE'
-          ? buildCustomActivity(id, { ...about, assigned: false })
+          ? buildCustomActivity(id, { ...about, assigned: false }, standAloneContent(prescription))
           : buildFreshActivity(id, 'warmup', {
               ...about,
               subType: prescription.trainingPrescriptionType,
