@@ -1,4 +1,5 @@
 import { buildActivityMovements } from 'app/sampleData/activityMovementBuilders';
+import { sampleAssetUrl } from 'app/sampleData/sampleMedia';
 import dayjs from 'dayjs';
 
 import { SampleDataBuilders as B } from 'app/sampleData';
@@ -67,7 +68,7 @@ export function buildMovementCatalogue(): Map<number, SampleRecord> {
   const catalogue = new Map<number, SampleRecord>(
     movements.map((movement) => [
       Number(movement.id),
-      { ...movement, globalId: movementGlobalId(movement) },
+      withOwnMedia({ ...movement, globalId: movementGlobalId(movement) }, movement.id),
     ]),
   );
   // A swapped-in movement must be readable too, or the day that holds it would not load.
@@ -100,10 +101,41 @@ export function movementGlobalId(movement: SampleRecord): string {
   return `mv-${Number(movement.id ?? movement.movementId)}`;
 }
 
-const withOwnGlobalId = (option: SampleRecord): SampleRecord => ({
-  ...option,
-  globalId: movementGlobalId({ id: option.movementId }),
-});
+const withOwnGlobalId = (option: SampleRecord): SampleRecord =>
+  withOwnMedia(
+    { ...option, globalId: movementGlobalId({ id: option.movementId }) },
+    option.movementId,
+  );
+
+const MEDIA_FIELDS = [
+  'primaryImage',
+  'hqImage',
+  'animatedGif',
+  'shortDemoVideo',
+  'hqShortDemoVideo',
+];
+
+/**
+ * The record with its pictures and clips addressed under the movement's own folder of the
+ * sample asset host ("movements/{id}/{file}"), so each movement shows its own figure.
+ */
+export function withOwnMedia(record: SampleRecord, id: unknown): SampleRecord {
+  const host = sampleAssetUrl('');
+  if (!host || !Number.isFinite(Number(id))) return record;
+  const move = (value: unknown): unknown => {
+    if (typeof value === 'string' && value.startsWith(host)) {
+      return sampleAssetUrl(`movements/${Number(id)}/${value.split('/').pop()}`);
+    }
+    if (Array.isArray(value)) return value.map(move);
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, move(inner)]));
+    }
+    return value;
+  };
+  const moved = { ...record };
+  for (const field of MEDIA_FIELDS) if (field in moved) moved[field] = move(moved[field]);
+  return moved;
+}
 
 /** The swap categories, each option under its movement's own global id. */
 export function buildSwapCategories(): SampleRecord[] {
