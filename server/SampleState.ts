@@ -11,9 +11,13 @@ import {
   buildSampleProgram,
   buildSampleWeeks,
   calendarWeekStart,
+  programmeName,
   type SampleIds,
 } from 'server/sampleTraining';
 import type { SampleAccountSettings } from 'server/settings';
+
+// The seeded programme's sport, as its generator seed names it.
+const SEEDED_SPORT_NAME = 'General Fitness';
 import { SampleActivityStream } from 'server/sampleContent';
 
 /** A signed-in browser or phone: the cookie's value names it. */
@@ -45,6 +49,8 @@ export interface TrainingState {
   eorms: SampleRecord[];
   /** Raised whenever the programme's weeks change; sent as its surrogate key's version. */
   weeksVersion: number;
+  /** Whether the log lists the seeded account's earlier history (a new account has none). */
+  exampleHistory: boolean;
 }
 
 /** A sign-up in progress: the server's record and the answers so far. */
@@ -427,7 +433,10 @@ export class SampleState {
       selectedContextToken: ids.contextToken,
       healthIntegrationData: {},
       training: {
-        program: buildSampleProgram(ids),
+        program: {
+          ...buildSampleProgram(ids),
+          name: programmeName(person.firstName ?? '', SEEDED_SPORT_NAME),
+        },
         membership: { trainAtYourOwnPace: false, currentWeekStartDate: calendarWeekStart(now) },
         weeks: buildSampleWeeks(now, this.weekCount),
         days: new Map(),
@@ -441,6 +450,7 @@ export class SampleState {
         snapshots: new Map(),
         eorms: [],
         weeksVersion: 1,
+        exampleHistory: hasProgram,
       },
     };
   }

@@ -106,6 +106,19 @@ export function isLoopback(req: IncomingMessage): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Whether the Host header names this machine on the server's own port. A page of another site
+ * whose name was pointed at 127.0.0.1 sends its own name here, so its requests are told apart.
+ */
+export function hasLoopbackHost(req: IncomingMessage, port: number): boolean {
+  const host = (req.headers.host ?? '').trim().toLowerCase();
+  const match = /^(\[[^\]]+\]|[^:]+):(\d+)$/.exec(host);
+  if (!match) return false;
+  return LOOPBACK_NAMES.has(match[1]) && Number(match[2]) === port;
+}
+
 export const SESSION_COOKIE = 'brimlo_session';
 
 // A login outlives the browser, as the real server's does: an athlete who comes back next week

@@ -1,4 +1,5 @@
 import type { SampleRecord } from 'app/sampleData';
+import { buildActivityLogEntries } from 'server/activityLog';
 import type { SampleAccount } from 'server/SampleState';
 import { ACTIVITY_MOVEMENT_PACK_ID, buildSampleCustomPackage } from 'server/sampleTraining';
 
@@ -17,7 +18,7 @@ function contextRecord(account: SampleAccount): SampleRecord {
     programId: account.hasProgram ? ids.programId : null,
     programMembershipId: account.hasProgram ? ids.programMembershipId : null,
     customPackageId: ids.customPackageId,
-    name: 'My Programme',
+    name: account.training.program.name,
     sport: null,
     teamId: null,
     participantTerm: 'athlete',
@@ -99,16 +100,9 @@ export function buildProfilePayload(account: SampleAccount, now: Date): SampleRe
   };
 }
 
-/** Completed activities counted from what the app recorded. */
+/** The all-time count is the activity log's length: the drawer and the log always agree. */
 export function buildProfileMetrics(account: SampleAccount): SampleRecord[] {
-  let completed = account.training.customPerformances.size;
-  for (const day of account.training.days.values()) {
-    for (const session of day.sessions ?? []) {
-      for (const activity of session.activities ?? []) {
-        if (activity.status === 'COMPLETED') completed += 1;
-      }
-    }
-  }
+  const completed = buildActivityLogEntries(account).length;
   return [
     { type: 'TOTAL_WORKOUTS_COMPLETED', primaryValue: completed },
     { type: 'CURRENT_STREAK', primaryValue: completed > 0 ? 1 : 0 },

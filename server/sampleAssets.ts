@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -123,8 +123,41 @@ export function resourceDrawing(pathname: string): string | null {
 // A two-second dark clip of our own, standing in for every sample video.
 const SAMPLE_VIDEO = path.join(__dirname, 'assets', 'sample-video.mp4');
 
+// Each sample movement's own figure: a still, a cut-out and a demo clip, drawn by
+// app/images/tools/generateMovementMedia.mjs.
+const MOVEMENT_MEDIA = path.join(__dirname, 'assets', 'movements');
+
+/** The file of a movement's own media for a movement asset address, or null. */
+export function movementMediaFile(pathname: string): { file: string; type: string } | null {
+  const match = /\/movements\/(\d+)\/([^/]+)$/.exec(pathname);
+  if (!match) return null;
+  const [, id, name] = match;
+  const extension = path.extname(name).toLowerCase();
+  let file: string;
+  let type = 'image/png';
+  if (extension === '.mp4') {
+    file = 'clip.mp4';
+    type = 'video/mp4';
+  } else if (PICTURES.has(extension)) {
+    file = /hq_image/i.test(name) ? 'cutout.png' : 'still.png';
+  } else return null;
+  const full = path.join(MOVEMENT_MEDIA, id, file);
+  return existsSync(full) ? { file: full, type } : null;
+}
+
 /** Videos get the sample clip, pictures a drawing or the placeholder; other media have none. */
 export function serveSampleAsset(res: ServerResponse, pathname: string): void {
+  const own = movementMediaFile(pathname);
+  if (own) {
+    const body = readFileSync(own.file);
+    res.writeHead(200, {
+      'Content-Type': own.type,
+      'Content-Length': body.length,
+      'Cache-Control': 'max-age=3600',
+    });
+    res.end(body);
+    return;
+  }
   if (path.extname(pathname).toLowerCase() === '.mp4') {
     const video = readFileSync(SAMPLE_VIDEO);
     res.writeHead(200, {

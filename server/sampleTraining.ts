@@ -1,4 +1,5 @@
 import { buildActivityMovements } from 'app/sampleData/activityMovementBuilders';
+import { sampleAssetUrl } from 'app/sampleData/sampleMedia';
 import dayjs from 'dayjs';
 
 import { SampleDataBuilders as B } from 'app/sampleData';
@@ -60,10 +61,16 @@ export function buildMovementCatalogue(): Map<number, SampleRecord> {
     B.buildHangClean(),
     B.buildKBSwings(),
     B.buildOneArmRow(),
-    // The movement a custom activity names, for the day that holds it to load.
-    buildActivityMovements().Run,
+    // The movements a custom activity names, for the day that holds it to load.
+    ...Object.values(buildActivityMovements()),
   ];
-  const catalogue = new Map(movements.map((movement) => [Number(movement.id), movement]));
+  // The builders give several records one global id; the service gives each movement its own.
+  const catalogue = new Map<number, SampleRecord>(
+    movements.map((movement) => [
+      Number(movement.id),
+      withOwnMedia({ ...movement, globalId: movementGlobalId(movement) }, movement.id),
+    ]),
+  );
   // A swapped-in movement must be readable too, or the day that holds it would not load.
   for (const option of buildSwapOptions()) {
     if (catalogue.has(option.movementId)) continue;
@@ -85,11 +92,69 @@ export function buildMovementCatalogue(): Map<number, SampleRecord> {
   return catalogue;
 }
 
+/**
+ * A movement's global id on this server: one per distinct movement. The activity movements keep
+ * theirs (custom activities are logged with it).
+ */
+export function movementGlobalId(movement: SampleRecord): string {
+  if (movement.activity === true && typeof movement.globalId === 'string') return movement.globalId;
+  return `mv-${Number(movement.id ?? movement.movementId)}`;
+}
+
+const withOwnGlobalId = (option: SampleRecord): SampleRecord =>
+  withOwnMedia(
+    { ...option, globalId: movementGlobalId({ id: option.movementId }) },
+    option.movementId,
+  );
+
+const MEDIA_FIELDS = [
+  'primaryImage',
+  'hqImage',
+  'animatedGif',
+  'shortDemoVideo',
+  'hqShortDemoVideo',
+];
+
+/**
+ * The record with its pictures and clips addressed under the movement's own folder of the
+ * sample asset host ("movements/{id}/{file}"), so each movement shows its own figure.
+ */
+export function withOwnMedia(record: SampleRecord, id: unknown): SampleRecord {
+  const host = sampleAssetUrl('');
+  if (!host || !Number.isFinite(Number(id))) return record;
+  const move = (value: unknown): unknown => {
+    if (typeof value === 'string' && value.startsWith(host)) {
+      return sampleAssetUrl(`movements/${Number(id)}/${value.split('/').pop()}`);
+    }
+    if (Array.isArray(value)) return value.map(move);
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, move(inner)]));
+    }
+    return value;
+  };
+  const moved = { ...record };
+  for (const field of MEDIA_FIELDS) if (field in moved) moved[field] = move(moved[field]);
+  return moved;
+}
+
+/** The swap categories, each option under its movement's own global id. */
+export function buildSwapCategories(): SampleRecord[] {
+  return B.buildAllSwaps().map((category) => ({
+    ...category,
+    movements: (category.movements ?? []).map(withOwnGlobalId),
+  }));
+}
+
+/** The suggested swaps, each under its movement's own global id. */
+export function buildSuggestedSwapOptions(): SampleRecord[] {
+  return B.buildSuggestedSwaps().map(withOwnGlobalId);
+}
+
 /** Every movement the swap lists offer. */
 export function buildSwapOptions(): SampleRecord[] {
   return [
-    ...B.buildAllSwaps().flatMap((category) => category.movements),
-    ...B.buildSuggestedSwaps(),
+    ...buildSwapCategories().flatMap((category) => category.movements),
+    ...buildSuggestedSwapOptions(),
   ];
 }
 
@@ -189,8 +254,34 @@ export const CUSTOM_ACTIVITY_INSTRUCTIONS =
   'Run at an easy, conversational pace. Keep your heart rate low and your stride relaxed.\n' +
   'Route ideas: https://brimlofit.test/routes';
 
-export function buildCustomActivity(id: string, extra: SampleRecord = {}): SampleRecord {
-  const run = buildActivityMovements().Run;
+/** What a custom activity asks for: one activity movement, for a time, with instructions. */
+export interface CustomActivityContent {
+  movement?: SampleRecord;
+  seconds?: number;
+  instructions?: string | null;
+}
+
+/** The content of a planned custom activity, read back from it (for re-planning it). */
+export function customActivityContentOf(activity: SampleRecord): CustomActivityContent {
+  const movement = activity.movementGroupings?.[0]?.movements?.[0];
+  const set = movement?.sets?.[0];
+  return {
+    movement: activityMovementOf(movement?.id) ?? undefined,
+    seconds: Number(set?.prescribed?.repsNumeric) || activity.estimatedDuration || undefined,
+    instructions: set?.note ?? null,
+  };
+}
+
+export function buildCustomActivity(
+  id: string,
+  extra: SampleRecord = {},
+  {
+    movement = buildActivityMovements().Run,
+    seconds = CUSTOM_ACTIVITY_SECONDS,
+    instructions = CUSTOM_ACTIVITY_INSTRUCTIONS,
+  }: CustomActivityContent = {},
+): SampleRecord {
+  const run = movement;
   return B.buildFullTrainingDaySessionActivity({
     id,
     name: CUSTOM_ACTIVITY_NAME,
@@ -206,7 +297,7 @@ export function buildCustomActivity(id: string, extra: SampleRecord = {}): Sampl
     skippedAt: null,
     trainingPerformanceId: null,
     durationInSeconds: null,
-    estimatedDuration: CUSTOM_ACTIVITY_SECONDS,
+    estimatedDuration: seconds,
     movementIds: [run.id],
     movementModifiers: [],
     movementGroupings: [
@@ -229,11 +320,11 @@ export function buildCustomActivity(id: string, extra: SampleRecord = {}): Sampl
                 movementId: run.id,
                 originallyPrescribedMovementId: run.id,
                 prescribed: {
-                  reps: String(CUSTOM_ACTIVITY_SECONDS),
-                  repsNumeric: CUSTOM_ACTIVITY_SECONDS,
+                  reps: String(seconds),
+                  repsNumeric: seconds,
                 },
                 actual: null,
-                note: CUSTOM_ACTIVITY_INSTRUCTIONS,
+                note: instructions,
               },
             ],
           },
@@ -355,6 +446,11 @@ export function buildSampleDay(week: SampleRecord, dayNum: number, programId: nu
       }),
     ],
   });
+}
+
+/** The programme's name, in the form the home screen titles it: "Sam's Basketball Program". */
+export function programmeName(firstName: string, sportName: string): string {
+  return firstName ? `${firstName}'s ${sportName} Program` : `My ${sportName} Program`;
 }
 
 /** The account's programme (`CustomProgram`). */

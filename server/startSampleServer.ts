@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { FaultSettingError, faultsApplyTo, type FaultChanges } from 'server/faults';
 import {
   ApiFailure,
+  hasLoopbackHost,
   isLoopback,
   parseCookies,
   parseJsonBody,
@@ -218,10 +219,11 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     };
   }
 
-  // Test switches, from this machine only; changes must come as JSON, which a page of another
-  // site cannot send here without a preflight the server never grants.
+  // Test switches, from this machine only and addressed by a loopback name; changes must come as
+  // JSON, which a page of another site cannot send here without a preflight the server never
+  // grants.
   async function admin(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    if (!isLoopback(req)) {
+    if (!isLoopback(req) || !hasLoopbackHost(req, boundPort)) {
       sendJson(res, 404, { error: 'Not found' });
       return;
     }
@@ -284,6 +286,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
 
   // Known once listening; read by the answers, which only come after that.
   let origin = '';
+  let boundPort = 0;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -294,6 +297,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   });
 
   const { port: bound } = server.address() as AddressInfo;
+  boundPort = bound;
   const shownHost = host.includes(':') ? `[${host}]` : host;
   const url = `http://${shownHost}:${bound}/`;
   origin = url;

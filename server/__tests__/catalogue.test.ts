@@ -65,9 +65,9 @@ it('names sample pictures on its own origin and serves them', async () => {
   expect(picture.startsWith(`${server.url}sample-assets/`)).toBe(true);
   const answer = await client(picture);
   expect(answer.status).toBe(200);
-  // A movement's still picture is drawn, so the demo area shows something.
-  expect(answer.headers.get('content-type')).toBe('image/svg+xml');
-  expect(await answer.text()).toContain('<svg');
+  // A movement's still picture is its own drawn figure, so the demo area shows something.
+  expect(answer.headers.get('content-type')).toBe('image/png');
+  expect(Number(answer.headers.get('content-length'))).toBeGreaterThan(1000);
 });
 
 // Every picture a screen shows big gets a drawing; any other picture stays the empty placeholder.

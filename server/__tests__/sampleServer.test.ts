@@ -114,7 +114,12 @@ describe('a signed-in athlete', () => {
     const log = (await call('GET', `people/${personId}/activity_log`)).json;
     expect(log[0]).toMatchObject({ originActivityId: activity.id });
     const person = (await call('GET', `people/${personId}`)).json;
-    expect(person.profileMetrics[0]).toEqual({ type: 'TOTAL_WORKOUTS_COMPLETED', primaryValue: 1 });
+    // The seeded account's two earlier activities and this one: the count the log shows.
+    expect(person.profileMetrics[0]).toEqual({
+      type: 'TOTAL_WORKOUTS_COMPLETED',
+      primaryValue: log.length,
+    });
+    expect(log).toHaveLength(3);
   });
 
   it('skips, reopens and resets an activity', async () => {

@@ -9,7 +9,8 @@ import {
 import { ApiFailure, fieldErrors, sessionCookie } from 'server/httpIo';
 import type { ApiAnswer, ApiRequest, Route } from 'server/Router';
 import type { SampleAccount, SignUpRecord } from 'server/SampleState';
-import { buildSampleSports } from 'server/sampleTraining';
+import { buildSampleSports, programmeName } from 'server/sampleTraining';
+import { applyAccountAnswers, buildProgrammeFromAnswers, signUpSport } from 'server/signUpAnswers';
 import { MIN_PASSWORD_LENGTH } from 'server/settings';
 import { accountOf, bodyRecord } from './requestHelpers';
 
@@ -56,12 +57,31 @@ function applies(card: Card, profile: SampleRecord): boolean {
   return true;
 }
 
+// A position chosen for another sport no longer answers the position card.
+function positionFits(profile: SampleRecord): boolean {
+  return (sportOf(profile)?.availablePositions ?? []).some(
+    (position: SampleRecord) => position.id === profile.positionId,
+  );
+}
+
+function isOpen(card: Card, profile: SampleRecord): boolean {
+  if (card === 'summary' || !applies(card, profile)) return false;
+  if (card === 'position' && !positionFits(profile)) return true;
+  return !(profile.answeredCards ?? []).includes(card);
+}
+
+/**
+ * The card after an answer: the next one still open, so the first walk goes card by card and an
+ * edit made from the summary goes back to it (or on to the cards a changed answer opened).
+ */
 function nextCardAfter(card: Card, profile: SampleRecord): string {
   if (card === 'summary') return 'buildingAnimation';
-  for (let i = SIGN_UP_CARD_ORDER.indexOf(card) + 1; i < SIGN_UP_CARD_ORDER.length; i += 1) {
-    if (applies(SIGN_UP_CARD_ORDER[i], profile)) return SIGN_UP_CARD_ORDER[i];
-  }
-  return 'summary';
+  const after = SIGN_UP_CARD_ORDER.slice(SIGN_UP_CARD_ORDER.indexOf(card) + 1);
+  return (
+    after.find((next) => isOpen(next, profile)) ??
+    SIGN_UP_CARD_ORDER.find((next) => isOpen(next, profile)) ??
+    'summary'
+  );
 }
 
 /** The first card not yet answered, for a resumed sign-up. */
@@ -105,7 +125,12 @@ function calendarDay(value: unknown, time: number): string {
 }
 
 /** The card's own fields, checked; a bad field is answered with 422 field errors. */
-function cardFields(card: Card, body: SampleRecord, request: ApiRequest): SampleRecord {
+function cardFields(
+  card: Card,
+  body: SampleRecord,
+  request: ApiRequest,
+  { owner, profile }: { owner: SampleAccount | null; profile: SampleRecord },
+): SampleRecord {
   const issues: Record<string, string[]> = {};
   const fail = (place: string, issue: string) => {
     issues[place] = [...(issues[place] ?? []), issue];
@@ -136,11 +161,14 @@ function cardFields(card: Card, body: SampleRecord, request: ApiRequest): Sample
       };
       break;
     }
-    case 'email':
+    case 'email': {
+      // The athlete's own address (an account made by this sign-up) is not someone else's.
+      const holder = isEmail(body.email) ? request.state.accountByEmail(body.email) : undefined;
       if (!isEmail(body.email)) fail('email', 'is not a valid e-mail address');
-      else if (request.state.accountByEmail(body.email)) fail('email', EMAIL_IN_USE);
+      else if (holder && holder !== owner) fail('email', EMAIL_IN_USE);
       fields = { email: text(body.email).toLowerCase() };
       break;
+    }
     case 'password':
       if (typeof body.password !== 'string' || body.password.length < MIN_PASSWORD_LENGTH) {
         fail('password', `is too short (minimum is ${MIN_PASSWORD_LENGTH} characters)`);
@@ -184,6 +212,12 @@ function cardFields(card: Card, body: SampleRecord, request: ApiRequest): Sample
       const sport = buildSampleSports().find((candidate) => candidate.id === body.selectedSportId);
       if (!sport) fail('selectedSportId', 'is not an offered sport');
       fields = { sportId: body.selectedSportId };
+      if (card === 'sport' && sport) {
+        const fits = (sport.availablePositions ?? []).some(
+          (position: SampleRecord) => position.id === profile.positionId,
+        );
+        if (!fits) fields.positionId = null;
+      }
       if (card === 'position') {
         const known = (sport?.availablePositions ?? []).some(
           (position: SampleRecord) => position.id === body.selectedPositionId,
@@ -268,7 +302,7 @@ function validate(request: ApiRequest): ApiAnswer {
   if (card === 'password' && !signUp.profile.email) {
     throw fieldErrors({ email: ['must be given before the password'] });
   }
-  const fields = cardFields(card, body, request);
+  const fields = cardFields(card, body, request, { owner: account, profile: signUp.profile });
   const profile: SampleRecord = {
     ...signUp.profile,
     ...fields,
@@ -295,19 +329,13 @@ function validate(request: ApiRequest): ApiAnswer {
   if (owner) {
     profile.userId = owner.ids.userId;
     profile.personId = owner.ids.personId;
-    owner.person = {
-      ...owner.person,
-      firstName: profile.firstName ?? owner.person.firstName,
-      lastName: profile.lastName ?? owner.person.lastName,
-      gender: profile.gender ?? owner.person.gender,
-      heightInInches: profile.heightInInches ?? owner.person.heightInInches,
-      bodyWeightInLbs: profile.bodyWeightInLbs ?? owner.person.bodyWeightInLbs,
-      unitSystem: profile.unitSystem ?? owner.person.unitSystem,
-    };
+    applyAccountAnswers(request.state, owner, profile);
+    if (headers.uid) headers.uid = owner.email;
     if (card === 'summary') {
       profile.periodizationReady = true;
-      profile.generatorProgramSeedId = SEED_ID_BASE + Number(profile.sportId ?? 1);
+      profile.generatorProgramSeedId = SEED_ID_BASE + Number(signUpSport(profile).id);
       profile.customProgramId = owner.ids.programId;
+      buildProgrammeFromAnswers(owner, profile, request.state.now());
     }
   }
   return {
@@ -331,7 +359,7 @@ function programSeed(request: ApiRequest): ApiAnswer {
     body: {
       id,
       sportId: sport.id,
-      name: `${sport.name} Performance Program`,
+      name: programmeName(accountOf(request).person.firstName, sport.name),
       description: `A periodized ${String(sport.name).toLowerCase()} program built from your answers.`,
     },
   };

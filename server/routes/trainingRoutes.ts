@@ -2,14 +2,21 @@ import { SampleDataBuilders as B } from 'app/sampleData';
 import type { SampleRecord } from 'app/sampleData';
 import { fieldErrors, notFound } from 'server/httpIo';
 import { buildSampleExtrasCatalogue, buildSampleTrainingPrescription } from 'server/sampleExtras';
+import { buildActivitySummary } from 'server/workoutSummary';
+import { buildActivityLogEntries } from 'server/activityLog';
+import { buildMovementHistoryOf } from 'server/movementHistory';
 import type { ApiRequest, Route } from 'server/Router';
 import type { SampleAccount } from 'server/SampleState';
 import {
   ACTIVITY_MOVEMENT_PACK_ID,
-  activityMovementOf,
   buildActivityMovementPack,
+  activityMovementOf,
   buildCustomActivity,
   buildFreshActivity,
+  customActivityContentOf,
+  type CustomActivityContent,
+  buildSuggestedSwapOptions,
+  buildSwapCategories,
   buildSwapOptions,
 } from 'server/sampleTraining';
 import {
@@ -59,6 +66,20 @@ function addressed(request: ApiRequest) {
 
 const allActivities = (day: SampleRecord): SampleRecord[] =>
   (day.sessions ?? []).flatMap((session: SampleRecord) => session.activities ?? []);
+
+// The movements each activity and the day name, so the app loads what a swap put in.
+function refreshMovementIds(day: SampleRecord): void {
+  const all = new Set<number>();
+  for (const activity of allActivities(day)) {
+    const ids = new Set<number>();
+    for (const grouping of activity.movementGroupings ?? []) {
+      for (const movement of grouping.movements ?? []) ids.add(Number(movement.id));
+    }
+    activity.movementIds = Array.from(ids).sort((a, b) => a - b);
+    ids.forEach((id) => all.add(id));
+  }
+  day.movementIds = Array.from(all);
+}
 
 function markStarted(
   request: ApiRequest,
@@ -123,30 +144,47 @@ function takeGroupings(groupings: unknown): SampleRecord[] {
   });
 }
 
-function summaryFor(activity: SampleRecord): SampleRecord {
-  const started = Date.parse(activity.startedAt);
-  const completed = Date.parse(activity.completedAt);
-  return {
-    ...B.buildWorkoutSummary(),
-    trainingPerformanceId: activity.trainingPerformanceId,
-    activityId: activity.id,
-    mode: activity.mode,
-    startedAt: activity.startedAt,
-    completedAt: activity.completedAt,
-    duration: Number.isFinite(completed - started)
-      ? Math.max(0, Math.round((completed - started) / 1000))
-      : null,
-  };
+/** The summary of a planned activity, computed from its sets and post-workout form on each read. */
+function summaryFor(
+  request: ApiRequest,
+  account: SampleAccount,
+  activity: SampleRecord,
+): SampleRecord {
+  const { postPerformances } = account.training;
+  const movements = request.state.movements;
+  // The averages are over the activities completed before this one.
+  const earlier: SampleRecord[] = [];
+  for (const day of account.training.days.values()) {
+    for (const other of allActivities(day)) {
+      if (other === activity || other.status !== 'COMPLETED' || other.type === 'CUSTOM') continue;
+      if (activity.completedAt && !(other.completedAt < activity.completedAt)) continue;
+      earlier.push(
+        buildActivitySummary({
+          activity: other,
+          postPerformance: postPerformances.get(other.id),
+          movements,
+        }),
+      );
+    }
+  }
+  return buildActivitySummary({
+    activity,
+    postPerformance: postPerformances.get(activity.id),
+    movements,
+    earlier,
+  });
 }
 
-// A started activity has a summary of what is done so far; it is built on each read, since the
-// sets keep changing until the activity completes.
-function inProgressSummary(account: SampleAccount, performanceId: number): SampleRecord | null {
+/** The planned activity a performance id names, once started. */
+function activityOfPerformance(account: SampleAccount, performanceId: number) {
   for (const day of account.training.days.values()) {
     const activity = allActivities(day).find(
-      (candidate) => candidate.trainingPerformanceId === performanceId && candidate.startedAt,
+      (candidate) =>
+        candidate.trainingPerformanceId === performanceId &&
+        candidate.startedAt &&
+        candidate.type !== 'CUSTOM',
     );
-    if (activity) return summaryFor(activity);
+    if (activity) return activity;
   }
   return null;
 }
@@ -192,6 +230,16 @@ function lightWeek(account: SampleAccount, request: ApiRequest, found: SampleRec
         programNote: day?.programNote ?? null,
       };
     }),
+  };
+}
+
+/** A stand-alone extra's own movement, time and instructions, as its template holds them. */
+function standAloneContent(prescription: SampleRecord): CustomActivityContent {
+  const movement = prescription.movementGroupings?.[0]?.movements?.[0];
+  return {
+    movement: activityMovementOf(movement?.id) ?? activityMovementOf(movement?.globalId),
+    seconds: Number(prescription.estimatedDuration) || undefined,
+    instructions: movement?.sets?.[0]?.note ?? prescription.description ?? null,
   };
 }
 
@@ -336,7 +384,6 @@ export const trainingRoutes: Route[] = [
       activity.completedAt = completedAt;
       activity.skippedAt = null;
       refreshDayCompletion(day);
-      account.training.summaries.set(activity.trainingPerformanceId, summaryFor(activity));
       if (firstCompletion)
         account.training.activityLog.unshift(logEntryFor(account, activity, day));
       return { body: day };
@@ -383,7 +430,11 @@ export const trainingRoutes: Route[] = [
       if (activity.type === 'CUSTOM') {
         // Its log goes with it; the activity is planned again.
         account.training.customPerformances.delete(String(activity.trainingPerformanceId));
-        session.activities[index] = buildCustomActivity(activity.id);
+        session.activities[index] = buildCustomActivity(
+          activity.id,
+          { name: activity.name, displayName: activity.displayName, assigned: activity.assigned },
+          customActivityContentOf(activity),
+        );
       } else {
         const kind = activity.type === 'PRIMARY' ? 'primary' : 'warmup';
         session.activities[index] = buildFreshActivity(activity.id, kind, {
@@ -432,7 +483,7 @@ export const trainingRoutes: Route[] = [
       // A stand-alone extra becomes a custom activity the athlete added (not assigned).
       const routine =
         prescription.trainingPrescriptionType === 'STAND_ALONE'
-          ? buildCustomActivity(id, { ...about, assigned: false })
+          ? buildCustomActivity(id, { ...about, assigned: false }, standAloneContent(prescription))
           : buildFreshActivity(id, 'warmup', {
               ...about,
               subType: prescription.trainingPrescriptionType,
@@ -467,10 +518,11 @@ export const trainingRoutes: Route[] = [
     handler: (request) => {
       const account = accountOf(request);
       const performanceId = Number(request.params.performanceId);
-      const summary =
-        account.training.summaries.get(performanceId) ??
-        account.training.summaries.get(request.params.performanceId) ??
-        inProgressSummary(account, performanceId);
+      const activity = activityOfPerformance(account, performanceId);
+      const summary = activity
+        ? summaryFor(request, account, activity)
+        : (account.training.summaries.get(performanceId) ??
+          account.training.summaries.get(request.params.performanceId));
       if (!summary) throw notFound('Summary not found');
       return { body: summary };
     },
@@ -534,34 +586,7 @@ export const trainingRoutes: Route[] = [
     handler: (request) => {
       const account = accountOf(request);
       checkPerson(account, request.params.personId);
-      const custom = Array.from(account.training.customPerformances.values()).map((record) => ({
-        id: record.id,
-        // The app deletes a logged performance by its global id.
-        globalId: record.id,
-        // A log of a planned custom activity stays with its place in the programme.
-        ...(record.originActivityId && record.originActivityId !== record.id
-          ? {
-              originActivityType: 'CUSTOM',
-              workoutWeekId: record.workoutWeekId ?? record.weekId ?? null,
-              workoutDayNum: record.dayNum ?? null,
-              trainingDayId: record.dayId ?? null,
-            }
-          : { originActivityType: 'STAND_ALONE' }),
-        originActivityId: record.originActivityId ?? record.id,
-        // Logged with the movement's global id; the log names it and carries its numeric id.
-        movementId: activityMovementOf(record.movementId)?.id ?? record.movementId ?? null,
-        movementName: activityMovementOf(record.movementId)?.name ?? null,
-        duration: record.duration,
-        rpe: record.rpe,
-        notes: record.notes,
-        concludedAt: record.concludedAt,
-        personId: account.ids.personId,
-      }));
-      const examples = B.buildActivityLog().map((entry) => ({
-        ...entry,
-        personId: account.ids.personId,
-      }));
-      return { body: [...custom, ...account.training.activityLog, ...examples] };
+      return { body: buildActivityLogEntries(account) };
     },
   },
   {
@@ -635,7 +660,7 @@ export const trainingRoutes: Route[] = [
     pattern: 'movements/:movementId/suggested_swaps',
     handler: (request) => {
       movementOf(request);
-      return { body: B.buildSuggestedSwaps() };
+      return { body: buildSuggestedSwapOptions() };
     },
   },
   {
@@ -661,7 +686,7 @@ export const trainingRoutes: Route[] = [
       const account = accountOf(request);
       checkPerson(account, request.params.personId);
       const movement = movementOf(request);
-      return { body: B.buildMovementHistory({ id: movement.id }) };
+      return { body: buildMovementHistoryOf(account, Number(movement.id)) };
     },
   },
   {
@@ -669,7 +694,7 @@ export const trainingRoutes: Route[] = [
     pattern: 'movements/all_swaps',
     handler: (request) => {
       accountOf(request);
-      return { body: B.buildAllSwaps() };
+      return { body: buildSwapCategories() };
     },
   },
   {
@@ -677,7 +702,7 @@ export const trainingRoutes: Route[] = [
     pattern: 'custom_packages/:customPackageId/movement_pack_swaps',
     handler: (request) => {
       accountOf(request);
-      return { body: B.buildAllSwaps() };
+      return { body: buildSwapCategories() };
     },
   },
   {
@@ -697,29 +722,38 @@ export const trainingRoutes: Route[] = [
       if (!day) throw notFound('Day not found');
       // The app names the replaced movement by its global id; a catalogue id is taken too.
       const isOld = (id: unknown) =>
-        Number(id) === Number(body.oldMovementId) ||
+        String(id) === String(body.oldMovementId) ||
         request.state.movements.get(Number(id))?.globalId === body.oldMovementId;
+      // Only the first activity still to do that holds the movement changes: a finished one
+      // keeps what was done, and no other activity of the day is touched.
+      const target = allActivities(day).find(
+        (activity) =>
+          ['CREATED', 'STARTED'].includes(activity.status) &&
+          (activity.movementGroupings ?? []).some((grouping: SampleRecord) =>
+            (grouping.movements ?? []).some((movement: SampleRecord) => isOld(movement.id)),
+          ),
+      );
+      if (!target) throw fieldErrors({ oldMovementId: ['is not a movement still to do this day'] });
       let swapped = false;
-      for (const activity of allActivities(day)) {
-        for (const grouping of activity.movementGroupings ?? []) {
-          for (const movement of grouping.movements ?? []) {
-            if (!isOld(movement.id)) continue;
-            const oldId = Number(movement.id);
-            const swap = {
-              movementSwapId: Number.parseInt(`${oldId}${option.movementId}`, 10),
-              old: { id: oldId },
-              new: { id: option.movementId, name: option.label },
-              frequency: body.frequency ?? null,
-            };
-            movement.membershipSwap = swap;
-            movement.id = option.movementId;
-            for (const set of movement.sets ?? [])
-              if (!set.actual) set.movementId = option.movementId;
-            activity.movementModifiers = [...(activity.movementModifiers ?? []), swap];
-            swapped = true;
-          }
+      for (const grouping of target.movementGroupings ?? []) {
+        for (const movement of grouping.movements ?? []) {
+          if (swapped || !isOld(movement.id)) continue;
+          const oldId = Number(movement.id);
+          const swap = {
+            movementSwapId: Number.parseInt(`${oldId}${option.movementId}`, 10),
+            old: { id: oldId },
+            new: { id: option.movementId, name: option.label },
+            frequency: body.frequency ?? null,
+          };
+          movement.membershipSwap = swap;
+          movement.id = option.movementId;
+          for (const set of movement.sets ?? [])
+            if (!set.actual) set.movementId = option.movementId;
+          target.movementModifiers = [...(target.movementModifiers ?? []), swap];
+          swapped = true;
         }
       }
+      if (swapped) refreshMovementIds(day);
       if (!swapped) throw fieldErrors({ oldMovementId: ['is not a movement of this day'] });
       return { body: day };
     },
@@ -751,6 +785,7 @@ export const trainingRoutes: Route[] = [
         );
       }
       if (!removed) throw notFound('Swap not found');
+      refreshMovementIds(day);
       return { body: day };
     },
   },
