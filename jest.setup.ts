@@ -37,3 +37,9 @@ jest.mock('app/platform/vectorAnimation');
 
 // Reports reach the crash reporter's mock without a console copy (see the mock for why).
 jest.mock('app/services/LoggingService');
+
+// The React Native preset makes `performance.now` a jest.fn, which keeps every call it answers.
+// React's development build reads the clock for each rendered component, so a test that renders
+// the whole app piles up millions of recorded calls and slows to a halt (or runs out of memory).
+// A plain function keeps the same clock (and follows fake timers, which replace Date.now).
+globalThis.performance.now = () => Date.now();
