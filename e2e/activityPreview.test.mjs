@@ -88,10 +88,22 @@ test('a finished activity: its summary, shared as an image; the next one skipped
   const personId = new URLSearchParams(day.query).get('person_id');
   const [first, second] = day.body.sessions[0].activities;
   const base = `${app.url}api/workout_weeks/${day.weekId}/days/${day.body.dayId}/sessions/${day.body.sessions[0].id}/activities`;
-  // The player's finish is another road; here the first activity is finished through the API.
-  for (const step of ['start_performance', 'complete_performance']) {
+  // The player's finish is another road; here the first activity is finished through the API,
+  // every set done as prescribed, so its summary has work to show.
+  const movementGroupings = structuredClone(first.movementGroupings).map((grouping) => ({
+    ...grouping,
+    movements: grouping.movements.map((movement) => ({
+      ...movement,
+      sets: movement.sets.map((set) => ({ ...set, actual: { ...set.prescribed } })),
+    })),
+  }));
+  for (const [step, data] of [
+    ['start_performance', {}],
+    ['record_performance', { movementGroupings }],
+    ['complete_performance', {}],
+  ]) {
     const answer = await page.request.post(`${base}/${first.id}/${step}?person_id=${personId}`, {
-      data: {},
+      data,
     });
     assert.equal(answer.status(), 200, step);
   }

@@ -117,8 +117,13 @@ for (const size of PHONE_SIZES) {
     await page.getByTestId('context-switcher-header').first().waitFor({ timeout: 20000 });
     await untilStill(page, { what: 'the drawer to slide in' });
     await page.getByTestId('context-switcher-header').first().click();
+    // The own context is named after the athlete's own programme, as the server names it.
+    const profile = await (await page.request.get(`${app.url}api/auth/contexts`)).json();
+    const ownProgramme = profile.independentAthlete.trainingPrograms[0].name;
+    assert.ok(ownProgramme, 'the own programme has a name');
+    const escaped = ownProgramme.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     await page
-      .getByText(/^my programme$/i)
+      .getByText(new RegExp(`^${escaped}$`, 'i'))
       .first()
       .click();
     await page.getByTestId('ChatButton').waitFor({ state: 'detached', timeout: 40000 });
