@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { ROUTES } from 'app/constants';
 import { orientation } from 'app/platform/orientation';
 import { statusBar } from 'app/platform/statusBar';
@@ -34,66 +34,72 @@ async function renderApp() {
   await act(async () => {});
 }
 
-test('the app starts on the start scene, and every navigation reaches the store', async () => {
-  await renderApp();
-  expect(screen.getByTestId('app-root')).toBeTruthy();
-  expect(scene()).toBe(ROUTES.START);
-  // Once at first show: light content and portrait; then the start scene's dark look.
-  expect(jest.mocked(statusBar.setStyle).mock.calls).toEqual([
-    ['light', true],
-    ['dark', true],
-  ]);
-  expect(orientation.lockPortraitUp).toHaveBeenCalledTimes(1);
+describe('the running app', () => {
+  // Unmounted as soon as a test ends: a scene's fading animation would otherwise update it
+  // outside act before the library's own cleanup comes round.
+  afterEach(() => cleanup());
 
-  // The sign-in scene: a dark status bar on entering.
-  jest.mocked(statusBar.setStyle).mockClear();
-  fireEvent.press(screen.getByTestId('login-button'));
-  await act(async () => {});
-  expect(shownScene()).toBe(ROUTES.LOGIN);
-  expect(scene()).toBe(ROUTES.LOGIN);
-  expect(statusBar.setStyle).toHaveBeenLastCalledWith('dark', true);
+  test('the app starts on the start scene, and every navigation reaches the store', async () => {
+    await renderApp();
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(scene()).toBe(ROUTES.START);
+    // Once at first show: light content and portrait; then the start scene's dark look.
+    expect(jest.mocked(statusBar.setStyle).mock.calls).toEqual([
+      ['light', true],
+      ['dark', true],
+    ]);
+    expect(orientation.lockPortraitUp).toHaveBeenCalledTimes(1);
 
-  // Entering the app: the drawer with the home screen replaces the logged-out stack.
-  await act(async () => resetTo(ROUTES.OFF_CANVAS_MENU));
-  expect(shownScene()).toBe(ROUTES.HOME_SCREEN);
-  expect(screen.queryByTestId('presentationalStartComp')).toBeNull();
-  expect(scene()).toBe(ROUTES.HOME_SCREEN);
-  expect(statusBar.setStyle).toHaveBeenLastCalledWith('light', true);
-  expect(selectDrawerOpen(Store.getState())).toBe(false);
+    // The sign-in scene: a dark status bar on entering.
+    jest.mocked(statusBar.setStyle).mockClear();
+    fireEvent.press(screen.getByTestId('login-button'));
+    await act(async () => {});
+    expect(shownScene()).toBe(ROUTES.LOGIN);
+    expect(scene()).toBe(ROUTES.LOGIN);
+    expect(statusBar.setStyle).toHaveBeenLastCalledWith('dark', true);
 
-  // A scene inside a group opens from anywhere in the logged-in stack.
-  await act(async () => navigate(ROUTES.EDIT_EMAIL));
-  expect(shownScene()).toBe(ROUTES.EDIT_EMAIL);
-  expect(scene()).toBe(ROUTES.EDIT_EMAIL);
+    // Entering the app: the drawer with the home screen replaces the logged-out stack.
+    await act(async () => resetTo(ROUTES.OFF_CANVAS_MENU));
+    expect(shownScene()).toBe(ROUTES.HOME_SCREEN);
+    expect(screen.queryByTestId('presentationalStartComp')).toBeNull();
+    expect(scene()).toBe(ROUTES.HOME_SCREEN);
+    expect(statusBar.setStyle).toHaveBeenLastCalledWith('light', true);
+    expect(selectDrawerOpen(Store.getState())).toBe(false);
 
-  // Signing out returns to a new start scene (the logged-out root resets the history).
-  await act(async () => navigate(ROUTES.LOGGED_OUT_ROOT));
-  expect(await screen.findByTestId('presentationalStartComp')).toBeTruthy();
-  expect(scene()).toBe(ROUTES.START);
-  expect(navigationRef.getRootState()?.routes.map((route) => route?.name)).toEqual([
-    ROUTES.LOGGED_OUT_ROOT,
-  ]);
+    // A scene inside a group opens from anywhere in the logged-in stack.
+    await act(async () => navigate(ROUTES.EDIT_EMAIL));
+    expect(shownScene()).toBe(ROUTES.EDIT_EMAIL);
+    expect(scene()).toBe(ROUTES.EDIT_EMAIL);
 
-  // The drawer replaces the logged-out stack.
-  await act(async () => navigate(ROUTES.OFF_CANVAS_MENU));
-  expect(shownScene()).toBe(ROUTES.HOME_SCREEN);
-  expect(navigationRef.getRootState()?.routes.map((route) => route?.name)).toEqual([
-    ROUTES.OFF_CANVAS_MENU,
-  ]);
-});
+    // Signing out returns to a new start scene (the logged-out root resets the history).
+    await act(async () => navigate(ROUTES.LOGGED_OUT_ROOT));
+    expect(await screen.findByTestId('presentationalStartComp')).toBeTruthy();
+    expect(scene()).toBe(ROUTES.START);
+    expect(navigationRef.getRootState()?.routes.map((route) => route?.name)).toEqual([
+      ROUTES.LOGGED_OUT_ROOT,
+    ]);
 
-test('a scene keeps its parameters when gone back to, and a group hands its own to its first scene', async () => {
-  await renderApp();
-  await act(async () => resetTo(ROUTES.OFF_CANVAS_MENU));
-  await act(async () => push(ROUTES.ADD_ROUTINE, { dayId: 'd1', sessionId: 's1' }));
-  await act(async () => push(ROUTES.ROUTINES_INDEX, { title: 'Warmups' }));
-  await act(async () => popTo(ROUTES.ADD_ROUTINE));
-  expect(shownScene()).toBe(ROUTES.ADD_ROUTINE);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ dayId: 'd1', sessionId: 's1' });
+    // The drawer replaces the logged-out stack.
+    await act(async () => navigate(ROUTES.OFF_CANVAS_MENU));
+    expect(shownScene()).toBe(ROUTES.HOME_SCREEN);
+    expect(navigationRef.getRootState()?.routes.map((route) => route?.name)).toEqual([
+      ROUTES.OFF_CANVAS_MENU,
+    ]);
+  });
 
-  await act(async () => push(ROUTES.LOG_ASSIGNED_CUSTOM_ACTIVITY, { disabled: true }));
-  expect(shownScene()).toBe(ROUTES.LOG_ASSIGNED_CUSTOM_ACTIVITY_MAIN);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ disabled: true });
+  test('a scene keeps its parameters when gone back to, and a group hands its own to its first scene', async () => {
+    await renderApp();
+    await act(async () => resetTo(ROUTES.OFF_CANVAS_MENU));
+    await act(async () => push(ROUTES.ADD_ROUTINE, { dayId: 'd1', sessionId: 's1' }));
+    await act(async () => push(ROUTES.ROUTINES_INDEX, { title: 'Warmups' }));
+    await act(async () => popTo(ROUTES.ADD_ROUTINE));
+    expect(shownScene()).toBe(ROUTES.ADD_ROUTINE);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ dayId: 'd1', sessionId: 's1' });
+
+    await act(async () => push(ROUTES.LOG_ASSIGNED_CUSTOM_ACTIVITY, { disabled: true }));
+    expect(shownScene()).toBe(ROUTES.LOG_ASSIGNED_CUSTOM_ACTIVITY_MAIN);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ disabled: true });
+  });
 });
 
 test.each([

@@ -44,12 +44,13 @@ describe('GlobalHandler', () => {
     expect(stopSpeech).toHaveBeenCalledWith({ unduck: true });
   });
 
-  it('opening the chat sheet clears the badge and the shown notifications', () => {
+  it('opening the chat sheet clears the badge and the shown notifications', async () => {
     const clearBadge = jest.spyOn(NotificationsService, 'clearBadgeCount');
     const clearShown = jest.spyOn(NotificationsService, 'clearDisplayedNotifications');
     const { store } = mount(null);
     expect(clearBadge).not.toHaveBeenCalled();
-    act(() => {
+    // The sheet's code loads on first open; its arrival lands inside act.
+    await act(async () => {
       store.dispatch(setChatModalVisible(true));
     });
     expect(clearBadge).toHaveBeenCalledTimes(1);

@@ -44,6 +44,14 @@ describe('restart dates', () => {
 });
 
 describe('the calendar scenes', () => {
+  // A press starts a button's commit animation, whose frames would land after the test: under
+  // the fake clock it plays out inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
+
   it('shows the saved dates, none for a missing season end', () => {
     renderWithStore(<EditTrainingCalendar />, { program: program(SAVED) });
     expect(screen.getByText('EDIT CALENDAR')).toBeTruthy();

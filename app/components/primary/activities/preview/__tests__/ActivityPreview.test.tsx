@@ -1,6 +1,6 @@
 import React from 'react';
 import { fromJS } from 'immutable';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { HTTP_ERROR_MESSAGE } from 'app/constants';
 import { homeStore } from 'app/components/primary/home/__fixtures__/homeStore';
 import { popTo, push, replace } from 'app/shell/router/navigation';
@@ -23,6 +23,9 @@ const completed = sampleActivity('a1', {
   displayName: 'Lower Body Strength',
 });
 
+// The set cards ask the media cache for their pictures; the answers land inside `act`.
+const settle = () => act(async () => undefined);
+
 beforeEach(() => {
   jest.mocked(push).mockClear();
   jest.mocked(popTo).mockClear();
@@ -30,7 +33,10 @@ beforeEach(() => {
 });
 
 describe('ActivityPreview', () => {
-  it('from the activity log shows the summary read-only and returns to the log', () => {
+  // Unmounted before the list's batched cell update (a timer) can land after the test.
+  afterEach(() => cleanup());
+
+  it('from the activity log shows the summary read-only and returns to the log', async () => {
     const home = homeStore();
     render(
       <ActivityPreviewContainer
@@ -40,6 +46,7 @@ describe('ActivityPreview', () => {
       />,
       { wrapper: home.wrapper },
     );
+    await settle();
     expect(screen.getByTestId('ActivityPreviewTitle')).toHaveTextContent('summary');
     expect(screen.getByTestId('ActivityTab-summary')).toHaveProp('accessibilityState', {
       selected: true,
@@ -50,13 +57,15 @@ describe('ActivityPreview', () => {
     fireEvent.press(screen.getByTestId('ActivityPreviewBackButton'));
     expect(popTo).toHaveBeenCalledWith('activity_log');
     fireEvent.press(screen.getByTestId('ActivityTab-details'));
+    await settle();
     expect(screen.getByTestId('SetList')).toBeTruthy();
     expect(screen.queryByTestId('Summary')).toBeNull();
   });
 
-  it('without a summary shows "details", no tab bar, the set list and the label as its name', () => {
+  it('without a summary shows "details", no tab bar, the set list and the label as its name', async () => {
     const home = previewStore(sampleActivity('a1', { displayName: null }));
     render(<ActivityPreviewContainer popTo="home" editable />, { wrapper: home.wrapper });
+    await settle();
     expect(screen.getByTestId('ActivityPreviewTitle')).toHaveTextContent('details');
     expect(screen.queryByTestId('ActivityTabBar')).toBeNull();
     expect(screen.getByTestId('ActivityDetailsHeadingName')).toHaveTextContent('Workout');
@@ -68,18 +77,20 @@ describe('ActivityPreview', () => {
     [{ status: 'SKIPPED' }, true, 'Start Workout'],
     [{ status: 'CREATED' }, false, null],
     [{ status: 'COMPLETED', completedAt: '2026-12-28T10:00:00Z' }, true, null],
-  ])('%j, editable %s, offers %s', (fields, editable, verb) => {
+  ])('%j, editable %s, offers %s', async (fields, editable, verb) => {
     const home = previewStore(sampleActivity('a1', fields));
     render(<ActivityPreviewContainer editable={editable} />, { wrapper: home.wrapper });
+    await settle();
     const cta = screen.queryByTestId('ActivityPreviewCallToAction');
     if (verb) expect(cta).toHaveTextContent(verb);
     else expect(cta).toBeNull();
     expect(screen.queryByTestId('ActivityPreviewMenuButton') !== null).toBe(editable);
   });
 
-  it('launches: focus first, then start; success replaces the scene with the player', () => {
+  it('launches: focus first, then start; success replaces the scene with the player', async () => {
     const home = previewStore(sampleActivity('a1'));
     render(<ActivityPreviewContainer />, { wrapper: home.wrapper });
+    await settle();
     fireEvent.press(screen.getByTestId('ActivityPreviewCallToAction'));
     const types = home.types();
     expect(types.lastIndexOf(T.SET_FOCUSED_ACTIVITY_ID)).toBeLessThan(
@@ -92,9 +103,10 @@ describe('ActivityPreview', () => {
     expect(screen.getByTestId('ActivityPreviewLoadingOverlay')).toHaveProp('pointerEvents', 'none');
   });
 
-  it('a failed remove ends loading, says so and keeps the screen', () => {
+  it('a failed remove ends loading, says so and keeps the screen', async () => {
     const home = previewStore(sampleActivity('a1', { assigned: false }));
     render(<ActivityPreviewContainer />, { wrapper: home.wrapper });
+    await settle();
     fireEvent.press(screen.getByTestId('ActivityPreviewMenuButton'));
     fireEvent.press(screen.getByTestId('ActivityMenuItem-remove'));
     const remove = [...home.actions].reverse().find((a) => a.type === T.REMOVE_ROUTINE_REQUESTED)!;
@@ -112,10 +124,12 @@ describe('ActivityPreview', () => {
     expect(popTo).not.toHaveBeenCalled();
   });
 
-  it('opens movement info from a set, hiding the swap once a summary exists', () => {
+  it('opens movement info from a set, hiding the swap once a summary exists', async () => {
     const home = previewStore(sampleActivity('a1'), { summary });
     render(<ActivityPreviewContainer />, { wrapper: home.wrapper });
+    await settle();
     fireEvent.press(screen.getByTestId('ActivityTab-details'));
+    await settle();
     fireEvent.press(screen.getByTestId('SetListItem-1/1/1'));
     expect(push).toHaveBeenCalledWith('movement_info', {
       popTo: 'activity_preview',
@@ -127,9 +141,10 @@ describe('ActivityPreview', () => {
     });
   });
 
-  it('draws nothing without any activity', () => {
+  it('draws nothing without any activity', async () => {
     const home = homeStore();
     render(<ActivityPreviewContainer />, { wrapper: home.wrapper });
+    await settle();
     expect(screen.queryByTestId('ActivityPreview')).toBeNull();
   });
 

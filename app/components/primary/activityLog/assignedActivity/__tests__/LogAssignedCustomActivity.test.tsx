@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ROUTES } from 'app/constants';
 import {
   previewStore,
@@ -132,6 +132,9 @@ const menuRows = () =>
   screen.queryAllByTestId(/^CustomActivityMenu-/).map((row) => row.props.testID);
 
 describe('a planned custom activity', () => {
+  // Unmounted before the list's batched cell update (a timer) can land after the test.
+  afterEach(() => cleanup());
+
   it('opens in editing mode, checks the date, and logs the activity tied to its place', () => {
     const home = open(custom({ assigned: false }));
     expect(screen.getByTestId('ActivityDetailsHeadingName')).toHaveTextContent('Recovery Run');

@@ -55,6 +55,14 @@ function controls(props: Partial<CircuitModeSetControlsProps> = {}, online = tru
 beforeEach(() => jest.clearAllMocks());
 
 describe('CircuitModeSetControls', () => {
+  // A press starts the tile's commit animation, whose frames would outlive the file: under the
+  // fake clock it plays out before the next test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
+
   it('inactive current set: START, INFO, REPLACE open their scenes; active: PAUSE, SKIP, LOCK', async () => {
     const c = controls();
     await act(async () => undefined);

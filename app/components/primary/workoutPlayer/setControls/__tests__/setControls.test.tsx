@@ -112,6 +112,14 @@ describe('RepsInput', () => {
 });
 
 describe('SetCardActionButtons', () => {
+  // A press starts the tile's commit animation, whose frames would outlive the file: under the
+  // fake clock it plays out before the next test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
+
   const actions: { type: string; payload?: any }[] = [];
   const storeOf = (online: boolean) =>
     createStore(
