@@ -39,15 +39,18 @@ afterEach(() => {
   app = null;
 });
 
-const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();
+const minutesAgo = (minutes: number, now = Date.now()) =>
+  new Date(now - minutes * 60000).toISOString();
 
 function workout(id: string, endedMinutesAgo: number, extra: Partial<MemoryWorkout> = {}) {
+  // One clock reading for both ends, so the workout lasts exactly 30 minutes.
+  const now = Date.now();
   return {
     id,
     activityName: 'Running',
     exerciseType: 56,
-    start: minutesAgo(endedMinutesAgo + 30),
-    end: minutesAgo(endedMinutesAgo),
+    start: minutesAgo(endedMinutesAgo + 30, now),
+    end: minutesAgo(endedMinutesAgo, now),
     sourceId: 'com.example.watch',
     sourceName: 'Watch',
     ...extra,
