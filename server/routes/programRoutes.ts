@@ -1,6 +1,6 @@
 import { sampleAssetUrl } from 'app/sampleData/sampleMedia';
 import { ApiFailure, fieldErrors, notFound } from 'server/httpIo';
-import type { ApiRequest, Route } from 'server/Router';
+import type { Route } from 'server/Router';
 import { buildSampleResourceItems } from 'server/sampleContent';
 import type { SampleAccount } from 'server/SampleState';
 import {
