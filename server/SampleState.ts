@@ -89,9 +89,14 @@ export interface SampleAccount {
   training: TrainingState;
 }
 
-/** An organisation membership: its context trains on the account's programme, with chat. */
+/**
+ * An organisation membership, with chat: its context has the team's own programme record (its
+ * own id and name), laid out on the account's weeks.
+ */
 export interface SampleOrganization {
   name: string;
+  /** The team's programme (`CustomProgram`), as its coach named it. */
+  program: SampleRecord;
   organizationId: number;
   organizationGlobalId: string;
   organizationMembershipId: number;
@@ -373,8 +378,13 @@ export class SampleState {
       bodyWeightInLbs: 140,
     });
     const number = teamAccount.ids.userId - 1000;
+    const teamName = 'Varsity Lifting';
     teamAccount.organization = {
-      name: 'Varsity Lifting',
+      name: teamName,
+      program: {
+        ...buildSampleProgram({ ...teamAccount.ids, programId: 23890 + number }),
+        name: `${teamName} Program`,
+      },
       organizationId: 310,
       organizationGlobalId: 'gt-org-varsity',
       organizationMembershipId: 4400 + number,

@@ -27,7 +27,7 @@ function contextRecord(account: SampleAccount): SampleRecord {
   };
 }
 
-/** The account's team, as the profile lists organisations: its context trains on the programme. */
+/** The account's team, as the profile lists organisations: its context names the team's programme. */
 function organizationRecords(account: SampleAccount): SampleRecord[] {
   const org = account.organization;
   if (!org || !account.hasProgram) return [];
@@ -45,10 +45,10 @@ function organizationRecords(account: SampleAccount): SampleRecord[] {
         {
           contextToken: org.contextToken,
           contextType: 'ORG_ATHLETE',
-          programId: ids.programId,
+          programId: org.program.id,
           programMembershipId: ids.programMembershipId,
           customPackageId: ids.customPackageId,
-          name: org.name,
+          name: org.program.name,
           sport: null,
           teamId: org.teamId,
           participantTerm: 'athlete',

@@ -212,7 +212,11 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   function withProgrammeVersion(answer: ApiAnswer, session: Session | null): ApiAnswer {
     const owner = session && state.accountByEmail(session.email);
     if (!owner?.hasProgram) return answer;
-    const versions = { [`custom_programs@${owner.ids.programId}`]: owner.training.weeksVersion };
+    // The team's programme is laid out on the same weeks.
+    const programIds = [owner.ids.programId, owner.organization?.program.id].filter(Boolean);
+    const versions = Object.fromEntries(
+      programIds.map((id) => [`custom_programs@${id}`, owner.training.weeksVersion]),
+    );
     return {
       ...answer,
       headers: { ...answer.headers, 'Surrogate-Key-Versions': JSON.stringify(versions) },

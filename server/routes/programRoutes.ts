@@ -1,6 +1,6 @@
 import { sampleAssetUrl } from 'app/sampleData/sampleMedia';
 import { ApiFailure, fieldErrors, notFound } from 'server/httpIo';
-import type { ApiRequest, Route } from 'server/Router';
+import type { Route } from 'server/Router';
 import { buildSampleResourceItems } from 'server/sampleContent';
 import type { SampleAccount } from 'server/SampleState';
 import {
@@ -9,15 +9,13 @@ import {
   calendarWeekStart,
   dayIdFor,
 } from 'server/sampleTraining';
-import { accountOf, bodyRecord, checkPerson, checkProgram } from './requestHelpers';
+import type { SampleRecord } from 'app/sampleData';
+import { accountOf, bodyRecord, checkPerson, programOf, replaceProgram } from './requestHelpers';
 
-const withWeekStart = (request: ApiRequest) => {
-  const account = accountOf(request);
-  return {
-    ...account.training.program,
-    currentWeekStartDate: account.training.membership.currentWeekStartDate,
-  };
-};
+const withWeekStart = (account: SampleAccount, program: SampleRecord) => ({
+  ...program,
+  currentWeekStartDate: account.training.membership.currentWeekStartDate,
+});
 
 const isDateText = (value: unknown) =>
   value === null || (typeof value === 'string' && !Number.isNaN(Date.parse(value)));
@@ -55,8 +53,7 @@ export const programRoutes: Route[] = [
     pattern: 'custom_programs/:programId',
     handler: (request) => {
       const account = accountOf(request);
-      checkProgram(account, request.params.programId);
-      return { body: account.training.program };
+      return { body: programOf(account, request.params.programId) };
     },
   },
   {
@@ -64,7 +61,7 @@ export const programRoutes: Route[] = [
     pattern: 'custom_programs/:programId',
     handler: (request) => {
       const account = accountOf(request);
-      checkProgram(account, request.params.programId);
+      const program = programOf(account, request.params.programId);
       const { id: _id, ...changes } = bodyRecord(request, true);
       const details = changes.trainingCalendarDetails;
       if (details !== undefined) {
@@ -78,9 +75,10 @@ export const programRoutes: Route[] = [
         }
       }
       delete changes.preserveCurrentWeek;
-      account.training.program = { ...account.training.program, ...changes };
+      const changed = { ...program, ...changes };
+      replaceProgram(account, changed);
       account.training.weeksVersion += 1;
-      return { body: withWeekStart(request) };
+      return { body: withWeekStart(account, changed) };
     },
   },
   {
@@ -88,7 +86,7 @@ export const programRoutes: Route[] = [
     pattern: 'custom_programs/:programId/update_seed',
     handler: (request) => {
       const account = accountOf(request);
-      checkProgram(account, request.params.programId);
+      const program = programOf(account, request.params.programId);
       const body = bodyRecord(request, true);
       const missing = ['sportId', 'experience', 'daysPerWeek'].filter(
         (key) => typeof body[key] !== 'number',
@@ -96,10 +94,10 @@ export const programRoutes: Route[] = [
       if (missing.length > 0) {
         throw fieldErrors(Object.fromEntries(missing.map((key) => [key, ['must be a number']])));
       }
-      account.training.program = {
-        ...account.training.program,
+      const changed = {
+        ...program,
         generatorProgramSeed: {
-          ...account.training.program.generatorProgramSeed,
+          ...program.generatorProgramSeed,
           sportId: body.sportId,
           positionId: body.positionId ?? null,
           experience: body.experience,
@@ -112,8 +110,9 @@ export const programRoutes: Route[] = [
         body.preserveCurrentWeek === true,
         request.state.now(),
       );
+      replaceProgram(account, changed);
       account.training.weeksVersion += 1;
-      return { body: withWeekStart(request) };
+      return { body: withWeekStart(account, changed) };
     },
   },
   {

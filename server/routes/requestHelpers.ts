@@ -21,11 +21,26 @@ export function checkPerson(account: SampleAccount, personId: unknown): void {
   }
 }
 
-/** The account's own training; others are not found for it. */
+/** The account's programme of that id: its own or its team's; others are not found for it. */
+export function programOf(account: SampleAccount, programId: unknown): SampleRecord {
+  const programs = [account.training.program, account.organization?.program];
+  const program = account.hasProgram
+    ? programs.find((candidate) => candidate && String(candidate.id) === String(programId))
+    : undefined;
+  if (!program) throw notFound('Programme not found');
+  return program;
+}
+
+/** A changed programme record takes the place of the one of its id. */
+export function replaceProgram(account: SampleAccount, program: SampleRecord): void {
+  const org = account.organization;
+  if (org && String(org.program.id) === String(program.id)) org.program = program;
+  else account.training.program = program;
+}
+
+/** The account's own training or its team's; others are not found for it. */
 export function checkProgram(account: SampleAccount, programId: unknown): void {
-  if (!account.hasProgram || String(programId) !== String(account.ids.programId)) {
-    throw notFound('Programme not found');
-  }
+  programOf(account, programId);
 }
 
 export function bodyRecord(request: ApiRequest, required = false): SampleRecord {
