@@ -9,8 +9,10 @@ module.exports = {
   // Mocks beside app modules are found by their place (jest.mock of the module's path); kept out
   // of the haste map, their shared file name "index" is no duplicate to warn about.
   modulePathIgnorePatterns: ['<rootDir>/app/.*/__mocks__/'],
-  // Component suites load much of the app on their first test; a busy machine must not fail them.
-  testTimeout: 20000,
+  // Component suites load much of the app on their first test: a file's first test took 20 s and
+  // more on this 15-core machine under a load of 60, so the limit leaves room for a machine four
+  // times slower than a quiet one.
+  testTimeout: 80000,
   // A worker that has grown past this after a file is started afresh: the app's module graph
   // stays in memory per worker, and fourteen of them must fit a machine shared with other work.
   workerIdleMemoryLimit: '1536MB',
