@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  pressUntil,
   recordSetWithEffort,
   serverAndSessions,
   shootAtWidth,
@@ -92,8 +93,14 @@ test('three sets are recorded through the effort prompt, re-prescribed, undone a
   await page.getByTestId('FocusedSetCard').getByTestId('doneButton').waitFor({ timeout: 20000 });
   assert.equal(await focusedLoad(page), third, 'UNDO restores the prescribed load');
   await untilFocusedCardSettles(page); // the card settles before it takes DONE again
-  await page.getByTestId('FocusedSetCard').getByTestId('doneButton').click();
-  await page.getByTestId('FocusedSetCard').getByText('One Arm Row').waitFor({ timeout: 30000 });
+  // DONE so soon after UNDO may fall in the button's one-press-a-second throttle: pressed again
+  // only when nothing came of it for a while, so a slow page-on is not pressed twice.
+  await pressUntil(
+    page.getByTestId('FocusedSetCard').getByTestId('doneButton'),
+    (timeout) => page.getByTestId('FocusedSetCard').getByText('One Arm Row').waitFor({ timeout }),
+    'the set recorded again and the next movement focused',
+    { timeout: 45000, each: 5000 },
+  );
 
   // Pause and close saves the activity with its recorded sets.
   await page.getByTestId('ActionButton').click();
