@@ -877,9 +877,19 @@ export async function untilFocusedCardSettles(page, { timeout = 30000, open = tr
       open,
       { timeout, polling: 100 },
     )
-    .catch((error) => {
+    .catch(async (error) => {
+      // What was seen instead: a card shifted sideways, or a recorded card left in focus.
+      const seen = await page
+        .evaluate(() => {
+          const card = document.querySelector('[data-testid="FocusedSetCard"]');
+          if (!card) return 'no focused card';
+          const left = Math.round(card.getBoundingClientRect().left);
+          const open = card.querySelector('[data-testid="doneButton"]') !== null;
+          return `focused card at left ${left}, ${open ? 'open' : 'recorded'}`;
+        })
+        .catch(() => 'nothing (the page was gone)');
       throw new Error(
-        `timed out waiting for the focused set card to come into view: ${error.message}`,
+        `timed out waiting for the focused set card to come into view (saw ${seen}): ${error.message}`,
       );
     });
   await untilStill(page, { what: 'the focused set card to come to rest', timeout });

@@ -24,6 +24,7 @@ import {
 import RestNextFooter from '../footer/RestNextFooter';
 import SetProgressBar from '../progressBar/SetProgressBar';
 import { NOTCHED_IOS_CLEARANCE, REST_NEXT_FOOTER_HEIGHT } from '../workoutLayout';
+import { CLIP_WITHOUT_SCROLLING } from 'app/platform/overflowClip';
 import PagingSliderBody, { type PagingSliderBodyHandle } from './PagingSliderBody';
 import { findNewlyUncompletedSet } from './setListComparisons';
 import { KEYBOARD_OFFSET_MARGIN, UPDATE_FOCUSED_SET_DELAY } from './sliderConstants';
@@ -244,7 +245,7 @@ export function PagingSlider(props: PagingSliderProps) {
         scrollTrackingAnimatedValue={scrollTrackingAnimatedValue}
       />
       <View style={styles.spacer} />
-      <View style={styles.area}>
+      <View style={[styles.area, CLIP_WITHOUT_SCROLLING]}>
         <PagingSliderBody
           ref={body}
           setListArray={setListArray}
