@@ -2,7 +2,7 @@ import React from 'react';
 import { fromJS, Map } from 'immutable';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { FakeChatClient, fakeChatChannel as FakeChannel } from 'app/platform/chat/__mocks__';
 import type { ChatMessage } from 'app/platform/chat';
 import { NotificationsService } from 'app/services/NotificationsService';
@@ -136,6 +136,13 @@ it('closes from its close control and shows nothing without a connected user', a
   await screen.findByText('Dana Rivera');
   fireEvent.press(screen.getByTestId('SheetTitleBarCloseButton'));
   expect(actions.at(-1)).toEqual({ type: 'SET_CHAT_MODAL_VISIBLE', payload: false });
+  // The sheet fades out, then leaves the layout (the fade ends inside the test, not after it).
+  expect(screen.queryByTestId('Chat')).toBeNull();
+  await waitFor(() =>
+    expect(screen.getByTestId('BrimloModal', { includeHiddenElements: true })).toHaveStyle({
+      display: 'none',
+    }),
+  );
 
   await act(async () => client.disconnectUser());
   mount();
