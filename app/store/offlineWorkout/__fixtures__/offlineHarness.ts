@@ -9,6 +9,7 @@ import { newStoreConfig } from 'app/store/StoreConfig';
 import { AppFlags } from 'app/store/persistence/AppFlags';
 import type { PersistStorage } from 'app/store/persistence/createPersistor';
 import { startOfCalendarWeek } from 'app/store/workout/weekSelectors';
+import { endWithTest, heldAnswer } from 'app/store/__fixtures__/heldAnswers';
 
 export const HOST = 'https://api.test';
 export const CONTEXT = 'ctx-1';
@@ -113,7 +114,9 @@ export function createOfflineHarness(options: { storage?: PersistStorage } = {})
       (r) =>
         r.method === method && (typeof r.path === 'string' ? r.path === path : r.path.test(path)),
     );
-    const answer = found ? await found.route(request) : { status: 500, body: {} };
+    const answer = found
+      ? await heldAnswer(found.route(request), init.signal)
+      : { status: 500, body: {} };
     if (answer instanceof Error) throw answer;
     const { status = 200, body: answerBody = {} } = answer;
     return {
@@ -151,6 +154,7 @@ export function createOfflineHarness(options: { storage?: PersistStorage } = {})
     handleAppUpdate: recorder,
   });
   const { store } = config;
+  endWithTest(() => store.dispatch({ type: 'STOP_TASKS' }));
   // Answers every sync's refresh unless a test says otherwise: nothing is stale.
   routes.push({
     method: 'GET',

@@ -12,6 +12,7 @@ import { userReducer } from 'app/store/user/reducer';
 import { workoutReducer } from 'app/store/workout/reducer';
 import { initialState as workoutInitialState } from 'app/store/workout/initialState';
 import { workoutSaga } from 'app/store/workout/sagas';
+import { endWithTest, heldAnswer } from 'app/store/__fixtures__/heldAnswers';
 
 export const API_ROOT = 'https://api.test/api/';
 export const CONTEXT = 'ctx-1';
@@ -146,7 +147,7 @@ export function createTaskHarness(options: Options = {}) {
       (r) =>
         r.method === method && (typeof r.path === 'string' ? r.path === path : r.path.test(path)),
     );
-    const answer = found ? await found.respond(request) : status(404);
+    const answer = found ? await heldAnswer(found.respond(request), init.signal) : status(404);
     const { status: code, body: answerBody } = isStatusAnswer(answer)
       ? answer
       : { status: 200, body: answer };
@@ -221,6 +222,7 @@ export function createTaskHarness(options: Options = {}) {
         yield fork(programSaga);
       },
   );
+  endWithTest(() => task.cancel());
 
   return {
     store,
