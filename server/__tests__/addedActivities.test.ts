@@ -1,14 +1,7 @@
 import type { SampleRecord } from 'app/sampleData';
-import { jsonClient, startTestServer } from 'server/__fixtures__/sampleServerFixture';
-import type { SampleServer } from 'server/startSampleServer';
+import { jsonClient, sampleServerOfFile } from 'server/__fixtures__/sampleServerFixture';
 
-let server: SampleServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.state.reset());
+const server = sampleServerOfFile();
 
 /** Signed in, with an extra of the catalogue added to the first session of the first day. */
 async function addExtra(type: string) {

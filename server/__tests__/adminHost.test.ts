@@ -1,15 +1,8 @@
 import { request } from 'node:http';
 
-import { startTestServer } from 'server/__fixtures__/sampleServerFixture';
-import type { SampleServer } from 'server/startSampleServer';
+import { sampleServerOfFile } from 'server/__fixtures__/sampleServerFixture';
 
-let server: SampleServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(() => server.stop());
+const server = sampleServerOfFile({}, { resetEach: false });
 
 // fetch does not let a caller choose the Host header; a raw request does, as a rebound page's
 // browser would send it.

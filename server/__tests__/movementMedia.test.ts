@@ -1,15 +1,9 @@
 import { get } from 'node:http';
 
 import type { SampleRecord } from 'app/sampleData';
-import { jsonClient, startTestServer } from 'server/__fixtures__/sampleServerFixture';
-import type { SampleServer } from 'server/startSampleServer';
+import { jsonClient, sampleServerOfFile } from 'server/__fixtures__/sampleServerFixture';
 
-let server: SampleServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
+const server = sampleServerOfFile({}, { resetEach: false });
 
 describe("each movement's own media", () => {
   it('addresses and serves a still, a cut-out and a clip of its own figure', async () => {

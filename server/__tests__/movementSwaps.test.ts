@@ -1,14 +1,8 @@
 import type { SampleRecord } from 'app/sampleData';
-import { jsonClient, startTestServer } from 'server/__fixtures__/sampleServerFixture';
-import type { SampleServer } from 'server/startSampleServer';
+import { jsonClient, sampleServerOfFile } from 'server/__fixtures__/sampleServerFixture';
 
-let server: SampleServer;
-
-beforeEach(async () => {
-  server = await startTestServer();
-});
-
-afterEach(() => server.stop());
+// Every test starts from the seeded state: a swap changes what the server holds.
+const server = sampleServerOfFile();
 
 const movementIdsOf = (activity: SampleRecord) =>
   activity.movementGroupings.flatMap((grouping: SampleRecord) =>

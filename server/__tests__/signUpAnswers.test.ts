@@ -1,14 +1,7 @@
 import type { SampleRecord } from 'app/sampleData';
-import { EMAIL, jsonClient, startTestServer } from 'server/__fixtures__/sampleServerFixture';
-import type { SampleServer } from 'server/startSampleServer';
+import { EMAIL, jsonClient, sampleServerOfFile } from 'server/__fixtures__/sampleServerFixture';
 
-let server: SampleServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(() => server.stop());
+const server = sampleServerOfFile({}, { resetEach: false });
 
 let serial = 0;
 

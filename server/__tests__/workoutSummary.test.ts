@@ -1,7 +1,6 @@
 import type { SampleRecord } from 'app/sampleData';
-import { jsonClient, startTestServer } from 'server/__fixtures__/sampleServerFixture';
+import { jsonClient, sampleServerOfFile } from 'server/__fixtures__/sampleServerFixture';
 import { buildMovementCatalogue } from 'server/sampleTraining';
-import type { SampleServer } from 'server/startSampleServer';
 import { buildActivitySummary } from 'server/workoutSummary';
 
 const set = (compositeId: string, prescribed: SampleRecord, actual?: SampleRecord | null) => ({
@@ -114,13 +113,7 @@ describe('an activity summary computed from the recorded sets', () => {
 });
 
 describe('the summary route after a whole workout', () => {
-  let server: SampleServer;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-
-  afterAll(() => server.stop());
+  const server = sampleServerOfFile({}, { resetEach: false });
 
   it('shows every set done, the RPE and the note the athlete gave, in any order of the writes', async () => {
     const { call, signIn } = jsonClient(server);

@@ -24,12 +24,7 @@ import {
   WEEK_ID,
 } from '../__fixtures__/offlineHarness';
 
-jest.mock('app/shell/router/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-  popTo: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const POST = activityPath('a-1', 'post_performance');
 const KEY = unsentTrainingKeyOf(PERSON_ID);

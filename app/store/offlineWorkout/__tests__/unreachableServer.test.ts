@@ -17,12 +17,7 @@ import {
   WEEK_ID,
 } from '../__fixtures__/offlineHarness';
 
-jest.mock('app/shell/router/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetTo: jest.fn(),
-  popTo: jest.fn(),
-}));
+jest.mock('app/shell/router/navigation');
 
 const WRITES = ['record_performance', 'complete_performance', 'post_performance'];
 const started = () => activityOf('a-1', { status: 'STARTED', startedAt: '2026-01-01' });

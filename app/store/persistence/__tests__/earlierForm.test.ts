@@ -7,8 +7,6 @@ import { newStoreConfig } from 'app/store/StoreConfig';
 import stored from '../__fixtures__/storedByEarlierForm.json';
 import { memoryStorage } from '../__fixtures__/memoryStorage';
 
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
-
 const running: { stopPersistor(): void }[] = [];
 afterEach(() => running.splice(0).forEach((config) => config.stopPersistor()));
 

@@ -5,8 +5,6 @@ import { createPersistor } from 'app/store/persistence/createPersistor';
 import { decodeState } from 'app/store/persistence/immutableCodec';
 import { memoryStorage } from '../__fixtures__/memoryStorage';
 
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
-
 // A training slice whose `activities` map (week id -> week) is stored one entry per week; week
 // 7002 is the current one and comes back with the restore, the others after it.
 const weekKey = (weekId: number) => `persist:training|activities|${weekId}`;

@@ -12,8 +12,6 @@ import { mergeDefaultState } from 'app/store/persistence/mergeDefaultState';
 import { persistFilter } from 'app/store/persistence/persistFilter';
 import { getDurationMS, isTimeLimitExceeded } from 'app/store/persistence/timeLimits';
 
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
-
 const initial = Map({ a: 0, b: 0, c: 0, nested: Map({ x: 1 }) });
 const reducers = { slice: (state = initial) => state, plain: (state = { p: 1, q: 2 }) => state };
 

@@ -10,8 +10,6 @@ import {
 } from 'app/store/persistence/immutableCodec';
 import { memoryStorage } from '../__fixtures__/memoryStorage';
 
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
-
 const initial = Map<string, any>({ weeks: Map(), note: 'initial' });
 
 function storeOf(onRehydrate?: (action: any) => void) {

@@ -6,8 +6,6 @@ import { createPersistor } from 'app/store/persistence/createPersistor';
 import { decodeState, encodeState } from 'app/store/persistence/immutableCodec';
 import { memoryStorage } from '../__fixtures__/memoryStorage';
 
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
-
 // A training slice whose `activities` map (week id → week) is stored one entry per week.
 const PARTS = 'persist:training|parts';
 const weekKey = (weekId: number) => `persist:training|activities|${weekId}`;

@@ -13,8 +13,6 @@ import storedKinds from '../__fixtures__/storedKinds.json';
 // recorded offline and not yet sent.
 import storedSeason from '../__fixtures__/storedSeason.json';
 
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
-
 const running: { stop(): void }[] = [];
 afterEach(() => running.splice(0).forEach((persistor) => persistor.stop()));
 

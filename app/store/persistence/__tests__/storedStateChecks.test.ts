@@ -6,8 +6,6 @@ import { createHandleAppUpdate } from 'app/store/middleware/handleAppUpdate';
 import { createPersistor } from 'app/store/persistence/createPersistor';
 import { encodeState } from 'app/store/persistence/immutableCodec';
 
-jest.mock('app/services/LoggingService', () => ({ logError: jest.fn() }));
-
 beforeEach(() => jest.mocked(logError).mockClear());
 
 // The checks of a stored state load on demand (a chunk of their own on the web); the restore

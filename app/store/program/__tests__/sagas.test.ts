@@ -1,6 +1,5 @@
 import { fork, put, takeEvery } from 'redux-saga/effects';
 import { imageSize } from 'app/platform/imageSize';
-import { LoggingService } from 'app/services/LoggingService';
 import { getAvailableDaysPerWeek, getProgram, updateProgramSeed } from 'app/store/program/actions';
 import { programSaga } from 'app/store/program/sagas';
 import { GET_PROFILE_REQUESTED, GET_PROFILE_SUCCEEDED } from 'app/store/user/actionTypes';
@@ -45,8 +44,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   getSize.mockReset();
   getSize.mockResolvedValue({ width: 100, height: 50 });
-  jest.spyOn(LoggingService, 'logError').mockImplementation(() => undefined);
-  jest.spyOn(LoggingService, 'logInfo').mockImplementation(() => undefined);
 });
 
 describe('programme fetch', () => {

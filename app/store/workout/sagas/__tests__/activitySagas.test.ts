@@ -1,6 +1,5 @@
 import { Map as ImmutableMap } from 'immutable';
 import { AdNetworkService } from 'app/services/AdNetworkService';
-import { LoggingService } from 'app/services/LoggingService';
 import { popTo, replace } from 'app/shell/router/navigation';
 import { START_TASKS, STOP_TASKS } from 'app/store/global/actionTypes';
 import { createRootSaga } from 'app/store/rootSaga';
@@ -64,8 +63,6 @@ const callbacks = () => ({ success: jest.fn(), failure: jest.fn() });
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(LoggingService, 'logError').mockImplementation(() => undefined);
-  jest.spyOn(LoggingService, 'logInfo').mockImplementation(() => undefined);
   jest.spyOn(AdNetworkService, 'trackActivityCompleted').mockImplementation(() => undefined);
 });
 

@@ -1,4 +1,3 @@
-import { LoggingService } from 'app/services/LoggingService';
 import {
   getMovement,
   getMultipleMovements,
@@ -39,8 +38,6 @@ const storedMovement = (gender: string, ageMs: number) => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(LoggingService, 'logError').mockImplementation(() => undefined);
-  jest.spyOn(LoggingService, 'logInfo').mockImplementation(() => undefined);
 });
 
 describe('catalogue movements', () => {

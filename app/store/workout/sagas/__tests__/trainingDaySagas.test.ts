@@ -19,7 +19,6 @@ const DAY_PATH = `workout_weeks/${WEEK_ID}/daily?person_id=${PERSON_ID}&day_num=
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(LoggingService, 'logError').mockImplementation(() => undefined);
   jest.spyOn(LoggingService, 'logInfo').mockImplementation(() => undefined);
 });
 

@@ -1,4 +1,3 @@
-import { LoggingService } from 'app/services/LoggingService';
 import {
   getCurrentWeekStartDate,
   getFocusedWeek,
@@ -29,11 +28,6 @@ const week = (id: number | null, weekStartDate: string) => ({
   id,
   weekStartDate,
   trainingDays: [{ dayNum: 1 }],
-});
-
-beforeEach(() => {
-  jest.spyOn(LoggingService, 'logError').mockImplementation(() => undefined);
-  jest.spyOn(LoggingService, 'logInfo').mockImplementation(() => undefined);
 });
 
 describe('week list', () => {
