@@ -10,17 +10,8 @@ import {
   signedInWithDay,
   WEEK_ID,
 } from '../__fixtures__/offlineHarness';
+import { addressOf, timesIn } from '../__fixtures__/offlineSession';
 import { syncOfflineActivitiesSaga } from '../syncOfflineActivitiesSaga';
-
-const address = (activityId: string) => ({
-  weekId: WEEK_ID,
-  dayNum: 1,
-  activityId,
-  dayId: 'day-1',
-  sessionId: 's-1',
-});
-
-const count = (paths: string[], path: string) => paths.filter((p) => p === path).length;
 
 describe('a sync sends an entry until the server confirms it', () => {
   it('sends a skip again in the next sync when it failed after its sets were saved', async () => {
@@ -29,7 +20,7 @@ describe('a sync sends an entry until the server confirms it', () => {
     await downloadAndGoOffline(h);
     h.dispatch({
       type: 'SKIP_ACTIVITY',
-      payload: { ...address('a-1'), skippedAt: new Date() },
+      payload: { ...addressOf('a-1'), skippedAt: new Date() },
       callbacks: {},
     });
     await h.settle();
@@ -37,8 +28,8 @@ describe('a sync sends an entry until the server confirms it', () => {
 
     await comeBackOnline(h);
     let posts = postsTo(h);
-    expect(count(posts, activityPath('a-1', 'record_performance'))).toBe(1);
-    expect(count(posts, activityPath('a-1', 'skip_performance'))).toBe(1);
+    expect(timesIn(posts, activityPath('a-1', 'record_performance'))).toBe(1);
+    expect(timesIn(posts, activityPath('a-1', 'skip_performance'))).toBe(1);
 
     // The save made the entry unchanged; the skip alone is still owed.
     h.respond('POST', activityPath('a-1', 'skip_performance'), (request) => ({
@@ -60,12 +51,12 @@ describe('a sync sends an entry until the server confirms it', () => {
     h.setConnected(false);
     await comeBackOnline(h);
     posts = postsTo(h);
-    expect(count(posts, activityPath('a-1', 'record_performance'))).toBe(1);
-    expect(count(posts, activityPath('a-1', 'skip_performance'))).toBe(2);
+    expect(timesIn(posts, activityPath('a-1', 'record_performance'))).toBe(1);
+    expect(timesIn(posts, activityPath('a-1', 'skip_performance'))).toBe(2);
 
     h.setConnected(false);
     await comeBackOnline(h);
-    expect(count(postsTo(h), activityPath('a-1', 'skip_performance'))).toBe(2);
+    expect(timesIn(postsTo(h), activityPath('a-1', 'skip_performance'))).toBe(2);
     expect(entryOf(h, 'a-1').get('status')).toBe('SKIPPED');
     h.stop();
   });
@@ -81,7 +72,7 @@ describe('a sync sends an entry until the server confirms it', () => {
     const h = createOfflineHarness();
     await signedInWithDay(h, [completedOnServer()]);
     await downloadAndGoOffline(h);
-    h.dispatch({ type: 'UNCOMPLETE_ACTIVITY', payload: address('a-1'), callbacks: {} });
+    h.dispatch({ type: 'UNCOMPLETE_ACTIVITY', payload: addressOf('a-1'), callbacks: {} });
     await h.settle();
     h.dispatch({ type: 'COMPLETE_FOCUSED_ACTIVITY_REQUESTED', callbacks: {} });
     await h.settle();
@@ -101,7 +92,7 @@ describe('a sync sends an entry until the server confirms it', () => {
     const h = createOfflineHarness();
     await signedInWithDay(h, [completedOnServer()]);
     await downloadAndGoOffline(h);
-    h.dispatch({ type: 'UNCOMPLETE_ACTIVITY', payload: address('a-1'), callbacks: {} });
+    h.dispatch({ type: 'UNCOMPLETE_ACTIVITY', payload: addressOf('a-1'), callbacks: {} });
     await h.settle();
     h.respond('POST', activityPath('a-1', 'uncomplete_performance'), { status: 500 });
 
@@ -123,7 +114,7 @@ describe('a sync sends an entry until the server confirms it', () => {
     h.dispatch({
       type: 'CREATE_CUSTOM_ACTIVITY_PERFORMANCE_REQUESTED',
       payload: {
-        ...address('c-1'),
+        ...addressOf('c-1'),
         movementId: 44,
         duration: 600,
         concludedAt: '2026-12-26T09:00:00Z',
@@ -132,7 +123,7 @@ describe('a sync sends an entry until the server confirms it', () => {
     });
     await h.settle();
     // Reopened on the phone: the entry is no longer completed, the log stays queued.
-    h.dispatch({ type: 'UNCOMPLETE_ACTIVITY', payload: address('c-1'), callbacks: {} });
+    h.dispatch({ type: 'UNCOMPLETE_ACTIVITY', payload: addressOf('c-1'), callbacks: {} });
     await h.settle();
     expect(h.offline().getIn(['customActivities', 'c-1'])).toBeTruthy();
 
@@ -173,9 +164,9 @@ describe('two syncs at once', () => {
     await direct;
     await h.settle(60);
     const posts = postsTo(h);
-    expect(count(posts, activityPath('a-1', 'record_performance'))).toBe(1);
-    expect(count(posts, activityPath('a-1', 'complete_performance'))).toBe(1);
-    expect(count(posts, 'questionnaires/3/response')).toBe(1);
+    expect(timesIn(posts, activityPath('a-1', 'record_performance'))).toBe(1);
+    expect(timesIn(posts, activityPath('a-1', 'complete_performance'))).toBe(1);
+    expect(timesIn(posts, 'questionnaires/3/response')).toBe(1);
     expect(entryOf(h, 'a-1')).toBeFalsy();
     h.stop();
   });
@@ -247,7 +238,7 @@ describe('check-ins and post-workout records sent live are never lost', () => {
     h.dispatch({
       type: 'LOG_POST_ACTIVITY_REQUESTED',
       payload: {
-        ...address('a-1'),
+        ...addressOf('a-1'),
         personId: PERSON_ID,
         body: { rpe: 6, sentiment: 2, notes: '' },
       },

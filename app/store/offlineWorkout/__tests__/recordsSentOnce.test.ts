@@ -1,98 +1,46 @@
-import { applyResponseInterceptors } from 'app/shell/interceptors';
 import { StorageService } from 'app/services/StorageService';
 import { decodeState } from 'app/store/persistence/immutableCodec';
-import { profilePayload } from 'app/store/user/__fixtures__/profilePayloads';
 import { signIn } from 'app/store/user/actions';
-import {
-  completeFocusedActivity,
-  recordSetCompletion,
-  updateFocusedSetIndex,
-} from 'app/store/workout/actions';
+import { completeFocusedActivity } from 'app/store/workout/actions';
 import { syncOfflineActivities } from '../actions';
 import { unsentTrainingKeyOf } from '../sagasSetAside';
 import {
   activityOf,
   activityPath,
-  CONTEXT,
   comeBackOnline,
   createOfflineHarness,
   downloadAndGoOffline,
-  MEMBERSHIP_ID,
   type OfflineHarness,
   PERSON_ID,
   signedInWithDay,
   WEEK_ID,
 } from '../__fixtures__/offlineHarness';
+import {
+  accountOf,
+  oneSetRecorded,
+  postWorkoutOf,
+  responseHandlingPerTest,
+  until,
+} from '../__fixtures__/offlineSession';
 
 jest.mock('app/shell/router/navigation');
 
 const POST = activityPath('a-1', 'post_performance');
 const KEY = unsentTrainingKeyOf(PERSON_ID);
 
-const postWorkout = (notes: string, callbacks: Record<string, () => void> = {}) => ({
-  type: 'LOG_POST_ACTIVITY_REQUESTED',
-  payload: {
-    weekId: WEEK_ID,
-    dayId: 'day-1',
-    sessionId: 's-1',
-    activityId: 'a-1',
-    personId: PERSON_ID,
-    body: { rpe: 7, sentiment: 2, notes },
-  },
-  callbacks,
-});
-
-const accountOf = (personId: number, userId: number) =>
-  profilePayload({
-    userId,
-    personId,
-    currentContextToken: CONTEXT,
-    independentAthlete: {
-      trainingPrograms: [
-        {
-          contextToken: CONTEXT,
-          contextType: 'INDEPENDENT_ATHLETE',
-          programId: 11,
-          programMembershipId: MEMBERSHIP_ID,
-          name: 'Mine',
-          'selected?': true,
-        },
-      ],
-    },
-    organizations: [],
-    movementPackIds: {},
-  });
-
-async function until(h: OfflineHarness, done: () => boolean, what: string) {
-  for (let i = 0; i < 400 && !done(); i += 1) await h.settle(5);
-  if (!done()) throw new Error(`${what} not seen: ${h.actions.map((a) => a.type).join(', ')}`);
-}
-
 const notesSent = (h: OfflineHarness) => h.sent('POST', POST).map((r) => r.body?.notes);
 
-let removers: Array<() => void> = [];
-beforeEach(async () => {
-  await StorageService.clear();
-  removers = [];
-});
-afterEach(() => removers.forEach((remove) => remove()));
+const withResponseHandling = responseHandlingPerTest();
 
 describe('a post-workout record', () => {
   it('is set aside once and sent once when the server ends the session at the finish', async () => {
-    const h = createOfflineHarness();
-    removers = applyResponseInterceptors(h.dispatch);
-    await signedInWithDay(h, [activityOf('a-1', { status: 'STARTED', startedAt: '2026-01-01' })]);
-    h.dispatch(updateFocusedSetIndex(0));
-    h.dispatch(
-      recordSetCompletion({ repsPerformed: '5', loadPerformed: '110', performedAt: new Date() }),
-    );
-    await h.settle();
+    const h = await oneSetRecorded(withResponseHandling(createOfflineHarness()));
     // Every call of the finish is answered 401; each answer ends the session again.
     for (const action of ['post_performance', 'record_performance', 'complete_performance']) {
       h.respond('POST', activityPath('a-1', action), { status: 401, body: {} });
     }
     h.respond('DELETE', 'auth/sign_out', { status: 401, body: {} });
-    h.dispatch(postWorkout('hard one', { finally: () => h.dispatch(completeFocusedActivity()) }));
+    h.dispatch(postWorkoutOf('hard one', { finally: () => h.dispatch(completeFocusedActivity()) }));
     await until(h, () => h.ofType('RESET_STATE').length > 0, 'the sign-out');
     await h.settle(60);
     const setAside = decodeState((await StorageService.getItem(KEY))!) as any;
@@ -117,7 +65,7 @@ describe('a post-workout record', () => {
     const h = createOfflineHarness();
     await signedInWithDay(h, [activityOf('a-1')]);
     await downloadAndGoOffline(h);
-    h.dispatch(postWorkout('offline'));
+    h.dispatch(postWorkoutOf('offline'));
     await h.settle();
 
     let answer!: () => void;
@@ -143,9 +91,9 @@ describe('a post-workout record', () => {
     const h = createOfflineHarness();
     await signedInWithDay(h, [activityOf('a-1')]);
     await downloadAndGoOffline(h);
-    h.dispatch(postWorkout('first'));
-    h.dispatch(postWorkout('first'));
-    h.dispatch(postWorkout('second'));
+    h.dispatch(postWorkoutOf('first'));
+    h.dispatch(postWorkoutOf('first'));
+    h.dispatch(postWorkoutOf('second'));
     await h.settle();
     expect(h.offline().get('postWorkouts').size).toBe(2);
 
@@ -159,13 +107,13 @@ describe('a post-workout record', () => {
     const h = createOfflineHarness();
     await signedInWithDay(h, [activityOf('a-1')]);
     await downloadAndGoOffline(h);
-    h.dispatch(postWorkout('older'));
+    h.dispatch(postWorkoutOf('older'));
     await h.settle();
     // Back online while the sync cannot reach the server; then a new version is sent live.
     h.respond('POST', POST, { status: 500 });
     await comeBackOnline(h);
     h.respond('POST', POST, { status: 201, body: {} });
-    h.dispatch(postWorkout('newer'));
+    h.dispatch(postWorkoutOf('newer'));
     await h.settle(60);
     h.setConnected(false);
     await comeBackOnline(h);

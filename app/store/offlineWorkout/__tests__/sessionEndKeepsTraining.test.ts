@@ -1,6 +1,4 @@
-import { applyResponseInterceptors } from 'app/shell/interceptors';
 import { StorageService } from 'app/services/StorageService';
-import { profilePayload } from 'app/store/user/__fixtures__/profilePayloads';
 import { signIn, signOut } from 'app/store/user/actions';
 import {
   completeFocusedActivity,
@@ -13,72 +11,34 @@ import { unsentTrainingKeyOf } from '../sagasSetAside';
 import {
   activityOf,
   activityPath,
-  CONTEXT,
   createOfflineHarness,
   downloadAndGoOffline,
   entryOf,
-  MEMBERSHIP_ID,
   type OfflineHarness,
   PERSON_ID,
   signedInWithDay,
   WEEK_ID,
 } from '../__fixtures__/offlineHarness';
+import {
+  accountOf,
+  oneSetRecorded,
+  responseHandlingPerTest,
+  until,
+} from '../__fixtures__/offlineSession';
 
 jest.mock('app/shell/router/navigation');
 
 const SAVE = activityPath('a-1', 'record_performance');
 const KEY = unsentTrainingKeyOf(PERSON_ID);
 
-/** The sign-in answers of an account training in the harness's context. */
-const accountOf = (personId: number, userId: number) =>
-  profilePayload({
-    userId,
-    personId,
-    currentContextToken: CONTEXT,
-    independentAthlete: {
-      trainingPrograms: [
-        {
-          contextToken: CONTEXT,
-          contextType: 'INDEPENDENT_ATHLETE',
-          programId: 11,
-          programMembershipId: MEMBERSHIP_ID,
-          name: 'Mine',
-          'selected?': true,
-        },
-      ],
-    },
-    organizations: [],
-    movementPackIds: {},
-  });
-
-async function until(h: OfflineHarness, done: () => boolean, what: string) {
-  for (let i = 0; i < 400 && !done(); i += 1) await h.settle(5);
-  if (!done()) throw new Error(`${what} not seen: ${h.actions.map((a) => a.type).join(', ')}`);
-}
-
 const savesOf = (h: OfflineHarness) => h.sent('POST', SAVE);
 const actualsOf = (request: { body: any }) =>
   request.body.movementGroupings[0].movements[0].sets.map((set: any) => set.actual ?? null);
 
-let removers: Array<() => void> = [];
-beforeEach(async () => {
-  await StorageService.clear();
-  removers = [];
-});
-afterEach(() => removers.forEach((remove) => remove()));
+const withResponseHandling = responseHandlingPerTest();
 
 /** Signed in on a-1 (started), one set recorded and not yet saved. */
-async function oneSetRecorded() {
-  const h = createOfflineHarness();
-  removers = applyResponseInterceptors(h.dispatch);
-  await signedInWithDay(h, [activityOf('a-1', { status: 'STARTED', startedAt: '2026-01-01' })]);
-  h.dispatch(updateFocusedSetIndex(0));
-  h.dispatch(
-    recordSetCompletion({ repsPerformed: '5', loadPerformed: '110', performedAt: new Date() }),
-  );
-  await h.settle();
-  return h;
-}
+const oneSetRecordedHere = () => oneSetRecorded(withResponseHandling(createOfflineHarness()));
 
 /** The server ends the session: every call answers 401 until the athlete signs in again. */
 async function sessionEndsOnSave(h: OfflineHarness) {
@@ -106,7 +66,7 @@ async function signInAs(
 
 describe('a session the server ends in the middle of a workout', () => {
   it('keeps the unsaved sets for the same athlete, whose next sign-in sends them once', async () => {
-    const h = await oneSetRecorded();
+    const h = await oneSetRecordedHere();
     await sessionEndsOnSave(h);
     expect(savesOf(h)).toHaveLength(1); // the refused one
     // The sign-out reset the training slice as ever; the sets wait under the athlete's key.
@@ -127,7 +87,7 @@ describe('a session the server ends in the middle of a workout', () => {
   });
 
   it('keeps the athlete signed in when the given-back sets cannot be sent and the load fails', async () => {
-    const h = await oneSetRecorded();
+    const h = await oneSetRecordedHere();
     await sessionEndsOnSave(h);
     const resets = h.ofType('RESET_STATE').length;
     // The save and the training's load both answered 500: signing out would drop the sets again.
@@ -145,7 +105,7 @@ describe('a session the server ends in the middle of a workout', () => {
   });
 
   it('gives another account signing in on the phone nothing of it, and keeps it apart', async () => {
-    const h = await oneSetRecorded();
+    const h = await oneSetRecordedHere();
     await sessionEndsOnSave(h);
     const kept = await StorageService.getItem(KEY);
 
@@ -158,8 +118,7 @@ describe('a session the server ends in the middle of a workout', () => {
   });
 
   it('keeps offline work waiting for the sync, which sends it once after the sign-in', async () => {
-    const h = createOfflineHarness();
-    removers = applyResponseInterceptors(h.dispatch);
+    const h = withResponseHandling(createOfflineHarness());
     await signedInWithDay(h, [activityOf('a-1')]);
     await downloadAndGoOffline(h);
     h.dispatch(startFocusedActivity());
@@ -206,7 +165,7 @@ describe('a session the server ends in the middle of a workout', () => {
 
 describe('a damaged record', () => {
   it('is never put into the state, nor overwritten by a later session end', async () => {
-    const h = await oneSetRecorded();
+    const h = await oneSetRecordedHere();
     await StorageService.setItem(KEY, '{"v":2,"k":[],"s":');
     await sessionEndsOnSave(h);
     // The new record takes the key; the damaged text stays beside it.
@@ -221,7 +180,7 @@ describe('a damaged record', () => {
 
 describe('a deliberate sign-out', () => {
   it('still drops the unsaved training and sets nothing aside', async () => {
-    const h = await oneSetRecorded();
+    const h = await oneSetRecordedHere();
     const purge = jest.spyOn(h.config, 'purgePersistor');
     h.respond('DELETE', 'auth/sign_out', { body: {} });
     h.dispatch(signOut());

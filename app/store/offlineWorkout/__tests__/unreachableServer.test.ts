@@ -1,8 +1,4 @@
-import {
-  completeFocusedActivity,
-  recordSetCompletion,
-  updateFocusedSetIndex,
-} from 'app/store/workout/actions';
+import { completeFocusedActivity } from 'app/store/workout/actions';
 import { OFFLINE_SYNC_RETRY_DELAYS_MS } from '../sagasRetry';
 import {
   activityOf,
@@ -12,52 +8,28 @@ import {
   createOfflineHarness,
   entryOf,
   type OfflineHarness,
-  PERSON_ID,
-  signedInWithDay,
-  WEEK_ID,
 } from '../__fixtures__/offlineHarness';
+import { oneSetRecorded, postWorkoutOf, until } from '../__fixtures__/offlineSession';
 
 jest.mock('app/shell/router/navigation');
 
 const WRITES = ['record_performance', 'complete_performance', 'post_performance'];
 const started = () => activityOf('a-1', { status: 'STARTED', startedAt: '2026-01-01' });
 
-async function until(h: OfflineHarness, done: () => boolean, what: string) {
-  for (let i = 0; i < 400 && !done(); i += 1) await h.settle(5);
-  if (!done()) throw new Error(`${what} not seen: ${h.actions.slice(-30).map((a) => a.type)}`);
-}
-
 /** The finish: the post-workout form's record, then the completion, as the finish menu runs them. */
 async function finishWith(h: OfflineHarness) {
   const outcome = { success: jest.fn(), failure: jest.fn() };
-  h.dispatch({
-    type: 'LOG_POST_ACTIVITY_REQUESTED',
-    payload: {
-      weekId: WEEK_ID,
-      dayId: 'day-1',
-      sessionId: 's-1',
-      activityId: 'a-1',
-      personId: PERSON_ID,
-      body: { rpe: 7, sentiment: 2, notes: 'no signal' },
-    },
-    callbacks: { finally: () => h.dispatch(completeFocusedActivity(undefined, outcome)) },
-  });
+  h.dispatch(
+    postWorkoutOf('no signal', {
+      finally: () => h.dispatch(completeFocusedActivity(undefined, outcome)),
+    }),
+  );
   await until(
     h,
     () => outcome.success.mock.calls.length + outcome.failure.mock.calls.length > 0,
     'the completion',
   );
   return outcome;
-}
-
-async function oneSetRecorded(h = createOfflineHarness()) {
-  await signedInWithDay(h, [started()]);
-  h.dispatch(updateFocusedSetIndex(0));
-  h.dispatch(
-    recordSetCompletion({ repsPerformed: '5', loadPerformed: '110', performedAt: new Date() }),
-  );
-  await h.settle();
-  return h;
 }
 
 const delays = [...OFFLINE_SYNC_RETRY_DELAYS_MS];

@@ -12,17 +12,8 @@ import {
   WEEK_ID,
   type OfflineHarness,
 } from '../__fixtures__/offlineHarness';
+import { addressOf, timesIn } from '../__fixtures__/offlineSession';
 import { syncOfflineActivitiesSaga } from '../syncOfflineActivitiesSaga';
-
-const address = (activityId: string) => ({
-  weekId: WEEK_ID,
-  dayNum: 1,
-  activityId,
-  dayId: 'day-1',
-  sessionId: 's-1',
-});
-
-const count = (paths: string[], path: string) => paths.filter((p) => p === path).length;
 
 /** An answer the test gives when it chooses. */
 function deferred() {
@@ -35,7 +26,11 @@ function deferred() {
 
 const postWorkoutOf = (activityId: string, rpe: number) => ({
   type: 'LOG_POST_ACTIVITY_REQUESTED',
-  payload: { ...address(activityId), personId: PERSON_ID, body: { rpe, sentiment: 2, notes: '' } },
+  payload: {
+    ...addressOf(activityId),
+    personId: PERSON_ID,
+    body: { rpe, sentiment: 2, notes: '' },
+  },
   callbacks: {},
 });
 
@@ -116,8 +111,8 @@ describe('the upload clears only what the server confirmed for it', () => {
     slow.answer({ body: {} });
     await direct;
     await h.settle(60);
-    expect(count(postsTo(h), activityPath('a-1', 'post_performance'))).toBe(1);
-    expect(count(postsTo(h), activityPath('a-2', 'post_performance'))).toBe(1);
+    expect(timesIn(postsTo(h), activityPath('a-1', 'post_performance'))).toBe(1);
+    expect(timesIn(postsTo(h), activityPath('a-2', 'post_performance'))).toBe(1);
     expect(h.offline().get('postWorkouts').size).toBe(0);
     h.stop();
   });
@@ -217,7 +212,7 @@ describe('a completion the server may hold already', () => {
       completedAt: new Date(changed.completedAt).toISOString(),
     });
     await new Promise((resolve) => setTimeout(resolve, 5));
-    changed.h.dispatch({ type: 'UPDATE_OFFLINE_DAY', payload: address('a-1') });
+    changed.h.dispatch({ type: 'UPDATE_OFFLINE_DAY', payload: addressOf('a-1') });
     await changed.h.settle();
     await comeBackOnline(changed.h);
     expect(writesOf(changed.h)).toEqual(SENT);

@@ -12,16 +12,8 @@ import {
   entryOf,
   postsTo,
   signedInWithDay,
-  WEEK_ID,
 } from '../__fixtures__/offlineHarness';
-
-const address = (activityId: string) => ({
-  weekId: WEEK_ID,
-  dayNum: 1,
-  activityId,
-  dayId: 'day-1',
-  sessionId: 's-1',
-});
+import { addressOf } from '../__fixtures__/offlineSession';
 
 const writesOf = (paths: string[], activityId: string) =>
   paths
@@ -52,7 +44,7 @@ describe('the upload of an offline activity', () => {
     await signedInWithDay(h, [activityOf('a-1', completed), activityOf('a-2', completed)]);
     await downloadAndGoOffline(h);
     // Reopened and completed again offline: the server must reopen it first.
-    h.dispatch({ type: 'UNCOMPLETE_ACTIVITY', payload: address('a-1'), callbacks: {} });
+    h.dispatch({ type: 'UNCOMPLETE_ACTIVITY', payload: addressOf('a-1'), callbacks: {} });
     await h.settle();
     h.dispatch({ type: 'COMPLETE_FOCUSED_ACTIVITY_REQUESTED', callbacks: {} });
     await h.settle();
@@ -71,7 +63,7 @@ describe('the upload of an offline activity', () => {
     // While a-1's reopening waits for its answer, another activity's reopening succeeds.
     h.dispatch({
       type: 'UNCOMPLETE_ACTIVITY_ONLINE_SUCCEEDED',
-      payload: { ...address('a-2'), trainingDay: null },
+      payload: { ...addressOf('a-2'), trainingDay: null },
     });
     refuse();
     await h.settle(60);
