@@ -176,6 +176,33 @@ test('the logo, the splash and the buttons look right at 320, 360, 390 and 430 w
       await scrollToSlide(1);
       await untilStill(page, { what: 'the dark slide to come to rest' });
       await page.screenshot({ path: screenshotPath(`startScreenDark-${width}`) });
+      if (width === 320 || width === 390) {
+        for (const slide of [2, 3]) {
+          await scrollToSlide(slide);
+          await untilStill(page, { what: `slide ${slide + 1} to come to rest` });
+          await page.screenshot({ path: screenshotPath(`startScreenSlide${slide + 1}-${width}`) });
+        }
+      }
+      // Each slide shows its own picture, loaded whole at the screen's density.
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid^="WelcomeSlide"] img')].every(
+            (img) => img.complete && img.naturalWidth > 0,
+          ),
+        null,
+        { timeout: 20000 },
+      );
+      const pictures = await page.evaluate(() =>
+        [0, 1, 2, 3].map((i) => {
+          const img = document.querySelector(`[data-testid="WelcomeSlide${i}"] img`);
+          return img ? img.src.replace(/^.*\//, '').replace(/\..*$/, '') : null;
+        }),
+      );
+      assert.deepEqual(
+        pictures.map((name) => name?.replace(/@\dx$/, '')),
+        ['phoneUiWhite', 'maleAthlete', 'femaleAthlete', 'phoneUiBlack'],
+        `${width}: ${pictures}`,
+      );
       assert.deepEqual(problems, []);
       await context.close();
     }

@@ -6,6 +6,12 @@ import { fileURLToPath } from 'node:url';
 import { Canvas, parseColor, sdf } from './raster.mjs';
 import { GLYPHS } from './glyphs.mjs';
 import {
+  drawCoachedSquat,
+  drawEquipment,
+  drawPlanPhone,
+  drawProgressPhone,
+} from './startScreenSlides.mjs';
+import {
   COLORS,
   FINISHERS,
   ICON_GROUPS,
@@ -182,60 +188,14 @@ PURCHASE_ENTICEMENT.forEach(([key, w, h]) => {
   });
   register(['startScreen'], key, `./start-screen/${key}.png`);
 });
+// The carousel's slides: plan, coached squat, equipment and progress.
 [
-  ['femaleAthlete', COLORS.TEAL],
-  ['maleAthlete', COLORS.TORCH],
-].forEach(([key, tone]) => {
-  writePicture('start-screen', key, 375, 420, (canvas) => {
-    vertical(tone, COLORS.DARK)(canvas);
-    const pen = penAt(canvas, 375 / 2 - 120, 60, 240);
-    pen.fill(sdf.circle(12, 6, 3), '#ffffffdd');
-    pen.fill(
-      sdf.polyline(
-        [
-          [12, 9.5],
-          [12, 16],
-        ],
-        1.6,
-      ),
-      '#ffffffdd',
-    );
-    pen.fill(
-      sdf.polyline(
-        [
-          [6, 8],
-          [12, 11],
-          [18, 8],
-        ],
-        0.9,
-      ),
-      '#ffffffdd',
-    );
-    pen.fill(
-      sdf.polyline(
-        [
-          [8, 23],
-          [12, 16],
-          [16, 23],
-        ],
-        1,
-      ),
-      '#ffffffdd',
-    );
-  });
-  register(['startScreen'], key, `./start-screen/${key}.png`);
-});
-[
-  ['phoneUiBlack', COLORS.DARK, COLORS.WHITE],
-  ['phoneUiWhite', COLORS.WHITE, COLORS.DARK],
-].forEach(([key, body, screen]) => {
-  writePicture('start-screen', key, 240, 480, (canvas) => {
-    canvas.shape(sdf.box(4, 4, 232, 472, 32), body);
-    canvas.shape(sdf.box(16, 16, 208, 448, 24), screen);
-    [60, 140, 220, 300].forEach((y, i) =>
-      canvas.shape(sdf.box(32, y, 176, 60, 10), i === 0 ? COLORS.TORCH : COLORS.LIGHT),
-    );
-  });
+  ['femaleAthlete', 375, 420, (canvas) => drawEquipment(canvas, 375, 420, COLORS.TEAL)],
+  ['maleAthlete', 375, 420, (canvas) => drawCoachedSquat(canvas, 375, 420, COLORS.TORCH)],
+  ['phoneUiBlack', 240, 480, drawProgressPhone],
+  ['phoneUiWhite', 240, 480, drawPlanPhone],
+].forEach(([key, w, h, draw]) => {
+  writePicture('start-screen', key, w, h, draw);
   register(['startScreen'], key, `./start-screen/${key}.png`);
 });
 
