@@ -894,3 +894,153 @@ export async function untilFocusedCardSettles(page, { timeout = 30000, open = tr
     });
   await untilStill(page, { what: 'the focused set card to come to rest', timeout });
 }
+
+/**
+ * The sign-up deck, driven as the athlete does: `open` from the start screen, `card` waits for
+ * a card to be the one on screen (and for the progress bar to settle), `next` presses the Next
+ * on screen, and `through` answers every card up to the card `to` and waits for it. Answers left
+ * out keep the card's own (a year of birth, the equipment) or take the defaults below.
+ */
+export const signUpDeck = {
+  async open(page, url) {
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.getByTestId('SignupButton').waitFor({ state: 'visible', timeout: 60000 });
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
+      null,
+      { timeout: 20000 },
+    );
+    await page.getByTestId('SignupButton').click();
+    await page.getByTestId('FirstNameInput').waitFor({ state: 'visible', timeout: 20000 });
+  },
+
+  async card(page, testID) {
+    await page.waitForFunction(
+      (id) =>
+        // A deck left under another scene keeps its cards, hidden: any shown copy counts.
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].some((card) => {
+          const box = card.getBoundingClientRect();
+          return Math.abs(box.left) < 1 && box.width > 0;
+        }),
+      testID,
+      { timeout: 40000 },
+    );
+    await untilStill(page, { what: `the card ${testID} and the progress bar to come to rest` });
+  },
+
+  // On the extra-small class the cards have no Next of their own and the title bar's stands in;
+  // on the other classes the card on screen has its own.
+  async next(page) {
+    const titleBar = page.getByTestId('SignupTitleBarNext');
+    if (await titleBar.isVisible()) return titleBar.click();
+    const onScreen = await page.evaluate(() => {
+      const buttons = [...document.querySelectorAll('[data-testid$="NextButton"]')];
+      const shown = buttons.find((button) => {
+        const box = button.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+      });
+      return shown?.getAttribute('data-testid') ?? null;
+    });
+    if (!onScreen) throw new Error('no Next on screen');
+    return page.getByTestId(onScreen).click();
+  },
+
+  async through(page, url, answers, to) {
+    const a = {
+      firstName: 'Nora',
+      lastName: 'Hale',
+      password: 'long-enough-secret',
+      units: 'Imperial',
+      gender: 'Female',
+      feet: '5',
+      inches: '6',
+      weight: '140',
+      domain: 'FITNESS',
+      sport: 'Basketball',
+      position: 'Guard',
+      experience: 2,
+      days: 3,
+      ...answers,
+    };
+    const fill = (testID, value) => page.getByTestId(testID).fill(String(value));
+    const press = (testID) => page.getByTestId(testID).click();
+    const sport = a.domain === 'SPORT';
+    // Each card in the deck's order and how it is answered; the name card is open already.
+    const steps = [
+      [
+        'CollectNameCard',
+        async () => {
+          await fill('FirstNameInput', a.firstName);
+          await fill('LastNameInput', a.lastName);
+          await press('PolicySwitch');
+          await signUpDeck.next(page);
+        },
+      ],
+      [
+        'CollectYearOfBirthCard',
+        async () => {
+          if (a.year !== undefined) await fill('CollectYearOfBirth', a.year);
+          await signUpDeck.next(page);
+        },
+      ],
+      [
+        'CollectEmailCard',
+        async () => {
+          await fill('EmailInput', a.email);
+          await signUpDeck.next(page);
+        },
+      ],
+      [
+        'CollectPasswordCard',
+        async () => {
+          await fill('PasswordInput', a.password);
+          await signUpDeck.next(page);
+          await page.getByTestId('SignUpWelcomeSheet').getByText('Next').click();
+        },
+      ],
+      ['CollectUnitSystemCard', () => press(`Units${a.units}Button`)],
+      ['CollectGenderCard', () => press(`Gender${a.gender}Button`)],
+      [
+        'CollectHeightCard',
+        async () => {
+          if (a.units === 'Imperial') await fill('HeightFeetInput', a.feet);
+          await fill('InchesCentimetersInput', a.inches);
+          await signUpDeck.next(page);
+        },
+      ],
+      [
+        'CollectWeightCard',
+        async () => {
+          await fill('WeightInput', a.weight);
+          await signUpDeck.next(page);
+        },
+      ],
+      ['CollectDomainCard', () => press(`${a.domain}Button`)],
+      ...(sport
+        ? [
+            ['CollectSportCard', () => press(`${a.sport}Button`)],
+            ['CollectPositionCard', () => press(`${a.position}Button`)],
+            [
+              'CollectSeasonStartCard',
+              async () => {
+                await fill('SeasonDatePicker', a.seasonStart);
+                await signUpDeck.next(page);
+              },
+            ],
+          ]
+        : []),
+      ['CollectExperienceCard', () => press(`Experience${a.experience}Button`)],
+      ['CollectTrainingDaysCard', () => press(`${a.days}DaysButton`)],
+      ['CollectEquipmentCard', () => press('EquipmentNextButton')],
+      ['SummarizeProgramCard', null],
+    ];
+    const last = steps.findIndex(([card]) => card === to);
+    if (last < 0) throw new Error(`no card ${to} on this road`);
+    await signUpDeck.open(page, url);
+    for (const [index, [card, answer]] of steps.slice(0, last).entries()) {
+      if (index > 0) await signUpDeck.card(page, card);
+      await answer();
+    }
+    await signUpDeck.card(page, to);
+  },
+};

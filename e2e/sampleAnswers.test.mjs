@@ -8,6 +8,7 @@ import {
   serverAndSessions,
   shoot,
   signIn,
+  signUpDeck,
   startFirstActivity,
   visible,
   watchTrainingDays,
@@ -22,88 +23,15 @@ const { sessions } = app;
 
 // ---- sign-up ---------------------------------------------------------------------------
 
-/** The card on screen: the one whose left edge sits at the window's left edge. */
-async function waitForCard(page, testID) {
-  await page.waitForFunction(
-    (id) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((card) => {
-        const box = card.getBoundingClientRect();
-        return Math.abs(box.left) < 1 && box.width > 0;
-      }),
-    testID,
-    { timeout: 10000 },
-  );
-  await page.waitForTimeout(450);
-}
+const { card: waitForCard, next } = signUpDeck;
 
-/** The Next on screen: the title bar's on the extra-small class, else the card's own. */
-async function next(page) {
-  const titleBar = page.getByTestId('SignupTitleBarNext');
-  if (await titleBar.isVisible()) return titleBar.click();
-  const onScreen = await page.evaluate(() => {
-    const buttons = [...document.querySelectorAll('[data-testid$="NextButton"]')];
-    const shown = buttons.find((button) => {
-      const box = button.getBoundingClientRect();
-      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-    });
-    return shown?.getAttribute('data-testid') ?? null;
-  });
-  assert.ok(onScreen, 'no Next on screen');
-  return page.getByTestId(onScreen).click();
-}
-
-async function signUpToSummary(page, email) {
-  await page.goto(app.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('SignupButton').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
-    null,
-    { timeout: 10000 },
+const signUpToSummary = (page, email) =>
+  signUpDeck.through(
+    page,
+    app.url,
+    { email, year: 1994, domain: 'SPORT', seasonStart: '2027-03-01' },
+    'SummarizeProgramCard',
   );
-  await page.getByTestId('SignupButton').click();
-  await page.getByTestId('FirstNameInput').waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByTestId('FirstNameInput').fill('Nora');
-  await page.getByTestId('LastNameInput').fill('Hale');
-  await page.getByTestId('PolicySwitch').click();
-  await next(page);
-  await waitForCard(page, 'CollectYearOfBirthCard');
-  await page.getByTestId('CollectYearOfBirth').fill('1994');
-  await next(page);
-  await waitForCard(page, 'CollectEmailCard');
-  await page.getByTestId('EmailInput').fill(email);
-  await next(page);
-  await waitForCard(page, 'CollectPasswordCard');
-  await page.getByTestId('PasswordInput').fill('long-enough-secret');
-  await next(page);
-  await page.getByTestId('SignUpWelcomeSheet').getByText('Next').click();
-  await waitForCard(page, 'CollectUnitSystemCard');
-  await page.getByTestId('UnitsImperialButton').click();
-  await waitForCard(page, 'CollectGenderCard');
-  await page.getByTestId('GenderFemaleButton').click();
-  await waitForCard(page, 'CollectHeightCard');
-  await page.getByTestId('HeightFeetInput').fill('5');
-  await page.getByTestId('InchesCentimetersInput').fill('6');
-  await next(page);
-  await waitForCard(page, 'CollectWeightCard');
-  await page.getByTestId('WeightInput').fill('140');
-  await next(page);
-  await waitForCard(page, 'CollectDomainCard');
-  await page.getByTestId('SPORTButton').click();
-  await waitForCard(page, 'CollectSportCard');
-  await page.getByTestId('BasketballButton').click();
-  await waitForCard(page, 'CollectPositionCard');
-  await page.getByTestId('GuardButton').click();
-  await waitForCard(page, 'CollectSeasonStartCard');
-  await page.getByTestId('SeasonDatePicker').fill('2027-03-01');
-  await next(page);
-  await waitForCard(page, 'CollectExperienceCard');
-  await page.getByTestId('Experience2Button').click();
-  await waitForCard(page, 'CollectTrainingDaysCard');
-  await page.getByTestId('3DaysButton').click();
-  await waitForCard(page, 'CollectEquipmentCard');
-  await page.getByTestId('EquipmentNextButton').click();
-  await waitForCard(page, 'SummarizeProgramCard');
-}
 
 /** From the summary to the edit card, then to the card of `field`. */
 async function editField(page, field, card) {

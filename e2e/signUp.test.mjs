@@ -6,6 +6,7 @@ import {
   serverAndSessions,
   setFaults as setSampleFaults,
   shootAtWidth,
+  signUpDeck,
   untilStill,
 } from './harness.mjs';
 
@@ -18,17 +19,7 @@ const newSession = (viewport) => app.sessions.open(viewport);
 // The field labels slide (250 ms) when a warning appears; shots wait for them to settle.
 const shot = (page, name) => shootAtWidth(page, name, 400);
 
-async function openSignUp(page) {
-  await page.goto(app.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('SignupButton').waitFor({ state: 'visible', timeout: 60000 });
-  await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="LoadingMask"]')).opacity === '0',
-    null,
-    { timeout: 20000 },
-  );
-  await page.getByTestId('SignupButton').click();
-  await page.getByTestId('FirstNameInput').waitFor({ state: 'visible', timeout: 20000 });
-}
+const openSignUp = (page) => signUpDeck.open(page, app.url);
 
 /** Home, loaded: its screen shown and its spinner gone. */
 async function homeShown(page) {
@@ -36,39 +27,7 @@ async function homeShown(page) {
   await page.getByTestId('HomeScreenSpinner').waitFor({ state: 'hidden', timeout: 60000 });
 }
 
-/** The card on screen: the one whose left edge sits at the window's left edge. */
-async function waitForCard(page, testID) {
-  await page.waitForFunction(
-    (id) =>
-      // A deck left under another scene keeps its cards, hidden: any shown copy counts.
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((card) => {
-        const box = card.getBoundingClientRect();
-        return Math.abs(box.left) < 1 && box.width > 0;
-      }),
-    testID,
-    { timeout: 40000 },
-  );
-  // The progress bar finishes its fill before a screenshot.
-  await untilStill(page, { what: `the card ${testID} and the progress bar to come to rest` });
-}
-
-// On the extra-small class the cards have no Next of their own and the title bar's stands in;
-// on the other classes (a browser window is classed as the phone of its size) the card on
-// screen has its own.
-async function titleBarNext(page) {
-  const titleBar = page.getByTestId('SignupTitleBarNext');
-  if (await titleBar.isVisible()) return titleBar.click();
-  const onScreen = await page.evaluate(() => {
-    const buttons = [...document.querySelectorAll('[data-testid$="NextButton"]')];
-    const shown = buttons.find((button) => {
-      const box = button.getBoundingClientRect();
-      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-    });
-    return shown?.getAttribute('data-testid') ?? null;
-  });
-  assert.ok(onScreen, 'no Next on screen');
-  return page.getByTestId(onScreen).click();
-}
+const { card: waitForCard, next: titleBarNext } = signUpDeck;
 
 /** What the server holds of this sign-up (the session cookie is the browser's). */
 async function serverProfile(page) {
@@ -205,35 +164,12 @@ for (const viewport of PHONE_SIZES) {
   });
 }
 
+// An athlete of 6 ft 1 in and 180 lb; the year of birth is the card's own.
+const SAM = { firstName: 'Sam', lastName: 'Lee', gender: 'Male', feet: 6, inches: 1, weight: 180 };
+
 /** Through the cards of the account and the body, without errors, to the domain card. */
-async function toDomainCard(page, email) {
-  await openSignUp(page);
-  await page.getByTestId('FirstNameInput').fill('Sam');
-  await page.getByTestId('LastNameInput').fill('Lee');
-  await page.getByTestId('PolicySwitch').click();
-  await titleBarNext(page);
-  await waitForCard(page, 'CollectYearOfBirthCard');
-  await titleBarNext(page);
-  await waitForCard(page, 'CollectEmailCard');
-  await page.getByTestId('EmailInput').fill(email);
-  await titleBarNext(page);
-  await waitForCard(page, 'CollectPasswordCard');
-  await page.getByTestId('PasswordInput').fill('long-enough-secret');
-  await titleBarNext(page);
-  await page.getByTestId('SignUpWelcomeSheet').getByText('Next').click();
-  await waitForCard(page, 'CollectUnitSystemCard');
-  await page.getByTestId('UnitsImperialButton').click();
-  await waitForCard(page, 'CollectGenderCard');
-  await page.getByTestId('GenderMaleButton').click();
-  await waitForCard(page, 'CollectHeightCard');
-  await page.getByTestId('HeightFeetInput').fill('6');
-  await page.getByTestId('InchesCentimetersInput').fill('1');
-  await titleBarNext(page);
-  await waitForCard(page, 'CollectWeightCard');
-  await page.getByTestId('WeightInput').fill('180');
-  await titleBarNext(page);
-  await waitForCard(page, 'CollectDomainCard');
-}
+const toDomainCard = (page, email) =>
+  signUpDeck.through(page, app.url, { ...SAM, email }, 'CollectDomainCard');
 
 /** The last three cards, the same on both roads; equipment 2 deselected. */
 async function experienceToEquipment(page) {
@@ -321,22 +257,18 @@ for (const viewport of PHONE_SIZES) {
 const setFaults = (changes) => setSampleFaults(app.url, changes);
 
 /** A fitness athlete from the start screen to the summary card. */
-async function toSummary(page, viewport, email) {
-  await toDomainCard(page, email);
-  await page.getByTestId('FITNESSButton').click();
-  await waitForCard(page, 'CollectExperienceCard');
-  await page.getByTestId('Experience2Button').click();
-  await waitForCard(page, 'CollectTrainingDaysCard');
-  await page.getByTestId('3DaysButton').click();
-  await waitForCard(page, 'CollectEquipmentCard');
-  await page.getByTestId('EquipmentNextButton').click();
-  await waitForCard(page, 'SummarizeProgramCard');
-}
+const toSummary = (page, email) =>
+  signUpDeck.through(
+    page,
+    app.url,
+    { ...SAM, email, domain: 'FITNESS', experience: 2, days: 3 },
+    'SummarizeProgramCard',
+  );
 
 test('a whole sign-up ends on home, and a reload keeps the athlete signed in', async () => {
   const viewport = PHONE_SIZES[0];
   const { page, problems } = await newSession(viewport);
-  await toSummary(page, viewport, `whole-${Date.now()}@brimlofit.test`);
+  await toSummary(page, `whole-${Date.now()}@brimlofit.test`);
   await shot(page, 'signUpSummary');
 
   // Edit one answer from the edit card: the equipment leads back to the summary.
@@ -364,14 +296,7 @@ test('a whole sign-up ends on home, and a reload keeps the athlete signed in', a
   await page.getByTestId('WelcomeToBrimlo').waitFor({ state: 'detached', timeout: 30000 });
   await homeShown(page);
   await shot(page, 'signUpHome');
-  const profile = await page.evaluate(async () => {
-    const answer = await fetch('/api/sign_up2/resume', {
-      method: 'POST',
-      credentials: 'include',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    });
-    return (await answer.json()).signUpProfile;
-  });
+  const profile = await serverProfile(page);
   assert.deepEqual(profile.ownedEquipmentCategories, [1, 2, 4]);
   assert.equal(profile.concluded, true);
 
@@ -385,7 +310,7 @@ test('a whole sign-up ends on home, and a reload keeps the athlete signed in', a
 test('a programme not built in time offers a retry that goes on once it is built', async () => {
   const viewport = PHONE_SIZES[1];
   const { page, problems } = await newSession(viewport);
-  await toSummary(page, viewport, `slow-${Date.now()}@brimlofit.test`);
+  await toSummary(page, `slow-${Date.now()}@brimlofit.test`);
   await shot(page, 'signUpSummary');
   await page.getByTestId('SummaryEditButton').click();
   await waitForCard(page, 'EditFieldsCard');
@@ -412,21 +337,12 @@ test('a programme not built in time offers a retry that goes on once it is built
 test('a sign-up left after the password card resumes at its first open card', async () => {
   const viewport = PHONE_SIZES[0];
   const { page, problems } = await newSession(viewport);
-  await openSignUp(page);
-  await page.getByTestId('FirstNameInput').fill('Rae');
-  await page.getByTestId('LastNameInput').fill('Kim');
-  await page.getByTestId('PolicySwitch').click();
-  await titleBarNext(page);
-  await waitForCard(page, 'CollectYearOfBirthCard');
-  await titleBarNext(page);
-  await waitForCard(page, 'CollectEmailCard');
-  await page.getByTestId('EmailInput').fill(`resume-${Date.now()}@brimlofit.test`);
-  await titleBarNext(page);
-  await waitForCard(page, 'CollectPasswordCard');
-  await page.getByTestId('PasswordInput').fill('long-enough-secret');
-  await titleBarNext(page);
-  await page.getByTestId('SignUpWelcomeSheet').getByText('Next').click();
-  await waitForCard(page, 'CollectUnitSystemCard');
+  await signUpDeck.through(
+    page,
+    app.url,
+    { firstName: 'Rae', lastName: 'Kim', email: `resume-${Date.now()}@brimlofit.test` },
+    'CollectUnitSystemCard',
+  );
 
   await page.reload({ waitUntil: 'networkidle' });
   await page.getByTestId('EnticementDialog').waitFor({ state: 'visible', timeout: 60000 });
