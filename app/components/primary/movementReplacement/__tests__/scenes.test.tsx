@@ -13,6 +13,7 @@ import { workoutStore } from 'app/components/primary/workoutPlayer/__fixtures__/
 import { CancelReplaceMovement } from '../CancelReplaceMovement';
 import { MovementInfo } from '../MovementInfo';
 import { MovementInfoCard } from '../MovementInfoCard';
+import * as parts from '../replacementParts';
 import { ReplaceMovementContainer } from '../ReplaceMovement';
 
 jest.mock('app/shell/router/navigation');
@@ -310,5 +311,26 @@ describe('the movement card without a unit system given', () => {
       fixture.wrap(<MovementInfoCard genericInfo={genericInfo} currentEstimatedOneRepMax={100} />),
     );
     expect(screen.getByTestId('CurrentE1RM')).toHaveTextContent(e1rm, { exact: false });
+  });
+});
+
+describe('the replacement card parts', () => {
+  it('carry their own names, so the card reads by part in the inspector', () => {
+    const named = Object.fromEntries(
+      Object.entries(parts).map(([name, part]) => [name, (part as any).displayName]),
+    );
+    for (const name of [
+      'CategoryButton',
+      'CategoryButtonText',
+      'AnimatedChevronImage',
+      'GroupingView',
+      'MiniCardButton',
+      'MiniCardWrapperView',
+      'SearchIconContainer',
+      'ButtonText',
+    ]) {
+      expect(named[name]).toBe(name);
+    }
+    Object.entries(named).forEach(([name, displayName]) => expect(displayName).toBe(name));
   });
 });
