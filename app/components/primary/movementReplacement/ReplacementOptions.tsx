@@ -4,7 +4,7 @@ import { MovementMiniCard } from 'app/components/primary/home/activityCard';
 import { Images } from 'app/images';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { MovementImageURLs } from './movementSearchQuery';
-import { ROW_HEIGHT, replacementPartStyles as styles } from './replacementPartStyles';
+import { replacementPartStyles as styles } from './replacementPartStyles';
 import {
   AnimatedChevronImage,
   ButtonText,
