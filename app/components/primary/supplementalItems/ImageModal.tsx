@@ -52,7 +52,7 @@ export function ImageModal({
   headingStyle,
   useWebView = false,
 }: ImageModalProps) {
-  const { width, height: windowHeight } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   if (!source || !validSize(size)) return null;
   const page = useWebView ? pictureHtml((source as { uri?: unknown }).uri) : null;
   const height = size.height * (width / size.width);
@@ -80,7 +80,9 @@ export function ImageModal({
           <HtmlView
             testID="ImageModalWebView"
             html={page}
-            style={{ width, height: windowHeight }}
+            // The window's width and the height left under the header, so no part of the
+            // stretched picture lies below the screen's edge.
+            style={{ width, flex: 1 }}
           />
         ) : (
           <ScrollView testID="ImageModalScrollView">
