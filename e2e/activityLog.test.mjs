@@ -125,8 +125,10 @@ test('activity log: the logged workout, then a custom activity logged, edited an
       'DELETE /api/training_performances/ID',
     ],
   );
+  // The seeded history's workout lies in a week the server no longer holds: its day is asked
+  // for and answered 404, and the screen ends with the error toast.
   assert.deepEqual(
-    problems.filter((p) => !/HTTP 404/.test(p)),
+    problems.filter((p) => !/HTTP 404|status of 404/.test(p)),
     [],
   );
 });

@@ -100,6 +100,23 @@ async function tick(page, ms) {
   }
 }
 
+/** The movement the footer's row in view names as NEXT, and the rest's COMING UP movement. */
+const nextAndComingUp = (page) =>
+  page.evaluate(() => {
+    const footer = document.querySelector('[data-testid="RestNextFooter"]').getBoundingClientRect();
+    const row = [...document.querySelectorAll('[data-testid^="NextMovementIndicator"]')].find(
+      (el) => {
+        const box = el.getBoundingClientRect();
+        return box.top >= footer.top - 1 && box.bottom <= footer.bottom + 1;
+      },
+    );
+    const card = document.querySelector('[data-testid="NextMovementAndRoundCard"]');
+    return {
+      next: row?.innerText.split('\n')[1] ?? null,
+      comingUp: card?.innerText.split('\n')[1] ?? null,
+    };
+  });
+
 test('a circuit: start, countdown, work, rest, next round, pause and resume, restart later, finish', async () => {
   const { page, problems, day, circuit } = await openCircuit({ width: 390, height: 844 });
   await shot(page, 'circuit-card');
@@ -117,6 +134,9 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
   await overlay.waitFor({ state: 'visible', timeout: 30000 });
   await tick(page, 2000);
   await shot(page, 'circuit-rest');
+  const named = await nextAndComingUp(page);
+  assert.equal(named.comingUp, 'Advanced Side Plank');
+  assert.equal(named.next, named.comingUp);
   await page.getByTestId('restPauseButton').click();
   await page.getByTestId('restResumeButton').waitFor({ state: 'visible' });
   const paused = await page.getByTestId('CircuitRestTimeRemaining').textContent();

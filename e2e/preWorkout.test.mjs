@@ -5,6 +5,7 @@ import {
   resetServer,
   serverAndSessions,
   setActivitiesPerDay,
+  setFaults,
   shoot,
   signIn,
   until,
@@ -114,6 +115,45 @@ for (const size of PHONE_SIZES) {
     assert.equal(starts.length, 1);
     assert.match(starts[0].path, /\/activities\/[^/]+r2\/start_performance$/);
     assert.deepEqual(problems, []);
+  });
+}
+
+for (const size of PHONE_SIZES) {
+  test(`a warm-up the server cannot start returns to the pre-workout with an error (${size.width}x${size.height})`, async () => {
+    await setActivitiesPerDay(app.url, 1);
+    const { page, problems, calls } = await open(size);
+    await openPreWorkout(page);
+    await page.getByTestId('SkipButton').click();
+    await waitInView(page, 'PreWorkoutPage-warmupList');
+    await page.getByTestId('PreWorkoutPage-warmupList').getByText('Hip Opener').first().click();
+    await waitInView(page, 'PreWorkoutPage-warmupDetails');
+    await setFaults(app.url, { serverError: 500, only: 'start_performance' });
+
+    await page.getByTestId('StartWarmupButton').click();
+    await page.getByText('Sorry, something went wrong.').waitFor({ timeout: 30000 });
+    await page.getByText('Please try starting the activity again.').waitFor({ timeout: 30000 });
+    await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 30000 });
+    await until(
+      async () => (await page.getByTestId('WorkoutViewContainer').count()) === 0,
+      'the workout to close',
+    );
+    await shoot(page, 'preworkout-warmup-start-failed');
+    assert.equal(calls.filter((call) => call.path.endsWith('/start_performance')).length, 1);
+
+    // Back on the pre-workout: the skipped check-in is asked again, and the warm-up, now on the
+    // day, is started from its preview and stays started.
+    await setFaults(app.url);
+    await waitInView(page, 'PreWorkoutPage-checkIn');
+    await page.getByTestId('SkipButton').click();
+    await page.getByTestId('ActivityPreview').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('ActivityPreviewCallToAction').click();
+    await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 30000 });
+    await untilStill(page, { what: 'the warm-up to settle' });
+    assert.equal(await page.getByTestId('WorkoutViewContainer').count(), 1);
+    assert.deepEqual(
+      problems.filter((problem) => !/status of 500|HTTP 500: .*start_performance/.test(problem)),
+      [],
+    );
   });
 }
 

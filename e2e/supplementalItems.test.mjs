@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { PHONE_SIZES, serverAndSessions, shoot, signIn } from './harness.mjs';
+import { PHONE_SIZES, serverAndSessions, shoot, signIn, until } from './harness.mjs';
 
 // From home: the coach's notes box, the drills menu and the conditioning menu with their
 // picture sheets, at a large and a small phone's window.
@@ -65,10 +65,15 @@ for (const viewport of PHONE_SIZES) {
     await page.getByText('This all-around athlete conditioning plan is the bees knees').waitFor();
     await shoot(page, 'conditioningMenu');
     await page.getByTestId('SupplementalItem1').click();
-    const plan = await pictureShown(page, viewport.width);
-    assert.ok(Math.abs(plan.height - (viewport.width * 1150) / 750) < 2);
-    // A native picture: no page of the server's address is built anywhere.
-    assert.equal(await page.locator('iframe').count(), 0);
+    // The plan's picture in a page of its own, stretched over the window.
+    const framed = page.frameLocator('[data-testid="ImageModalWebView"] iframe').locator('img');
+    await framed.waitFor({ state: 'visible', timeout: 20000 });
+    await until(
+      () => framed.evaluate((img) => img.complete && img.naturalWidth > 0),
+      'the plan picture to load in its page',
+    );
+    const planBox = await framed.boundingBox();
+    assert.ok(Math.abs(planBox.width - viewport.width) < 2);
     await shoot(page, 'conditioningPicture');
     await page.getByTestId('ImageModalCloseButton').click();
     await page.getByTestId('ImageModal').waitFor({ state: 'detached', timeout: 20000 });

@@ -63,3 +63,8 @@ export const TRAINING_NOT_STORED_MESSAGE: UserMessage = Object.freeze({
   description:
     'Training you recorded offline could not be saved on this device. Free some space and keep the app open until you are back online.',
 });
+
+export const PROFILE_IMAGE_UPLOAD_FAILED_MESSAGE: UserMessage = Object.freeze({
+  title: 'Your photo was not saved.',
+  description: 'Please check your connection and try again.',
+});

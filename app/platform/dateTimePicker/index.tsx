@@ -40,11 +40,13 @@ export function openDatePickerDialog({
   value,
   onChange,
   onDismiss,
+  onError,
 }: DatePickerDialogOptions): void {
   DateTimePickerAndroid.open({
     value,
     mode: 'date',
     display: 'spinner',
+    onError,
     onChange: (event: { type: string }, date?: Date) => {
       if (event.type === 'set' && date) onChange(date);
       else onDismiss?.();

@@ -22,4 +22,6 @@ export interface DatePickerDialogOptions {
   /** Called with the picked date; a dismissal calls `onDismiss` instead. */
   onChange: (date: Date) => void;
   onDismiss?: () => void;
+  /** The dialog could not open. */
+  onError?: (error: Error) => void;
 }

@@ -1,17 +1,16 @@
 import { Platform, Share } from 'react-native';
-import { File } from 'expo-file-system';
-import { SHARE_DISMISSED_TEXT, type ImageShare } from './types';
+import * as Sharing from 'expo-sharing';
+import type { ImageShare } from './types';
 
 export * from './types';
 
-async function shareOnAndroid({ message, title, url }: Parameters<ImageShare['shareImage']>[0]) {
-  // The Android dialog takes the picture itself, as a data address.
-  const base64 = await new File(url).base64();
-  const result = await Share.share(
-    { message, title, url: `data:image/png;base64,${base64}` } as never,
-    { dialogTitle: title },
-  );
-  if (result.action === Share.dismissedAction) throw new Error(SHARE_DISMISSED_TEXT);
+export const SHARING_UNAVAILABLE_TEXT = 'Sharing files is not available on this phone';
+
+// React Native's share dialog carries only text on Android, so the saved picture is handed
+// over as the file it is.
+async function shareOnAndroid({ title, url }: Parameters<ImageShare['shareImage']>[0]) {
+  if (!(await Sharing.isAvailableAsync())) throw new Error(SHARING_UNAVAILABLE_TEXT);
+  await Sharing.shareAsync(url, { mimeType: 'image/png', dialogTitle: title });
 }
 
 export const imageShare: ImageShare = {

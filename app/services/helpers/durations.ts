@@ -21,9 +21,14 @@ export function durationSecondsToTimestamp(seconds: number): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hours, minutes, rest);
 }
 
-/** 5400 → '1 hr 30 min', 2700 → '45 min', 7200 → '2 hr '; whole days drop out. */
+/**
+ * 5400 → '1 hr 30 min', 2700 → '45 min', 7200 → '2 hr', 90000 → '25 hr': whole days count as
+ * hours, seconds below a minute are not shown.
+ */
 export function formatDuration(seconds: number): string {
-  const { hours, minutes } = clockParts(seconds);
+  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.trunc(seconds) : 0;
+  const hours = Math.floor(whole / 3600);
+  const minutes = Math.floor((whole % 3600) / 60);
   if (hours === 0) return `${minutes} min`;
-  return `${hours} hr ${minutes > 0 ? `${minutes} min` : ''}`;
+  return minutes > 0 ? `${hours} hr ${minutes} min` : `${hours} hr`;
 }

@@ -12,7 +12,9 @@ import {
   GENERATE_SNAPSHOT_FAILED,
   GENERATE_SNAPSHOT_REQUESTED,
   POLL_FOR_SNAPSHOT_FAILED,
+  START_FOCUSED_ACTIVITY,
 } from 'app/store/workout/actionTypes';
+import { CLEAR_ERROR_TOAST, ERROR_TOAST_RECORDED, type ErrorToastRecord } from './actions';
 
 /** Which step of the last snapshot request failed; none while one runs or after a success. */
 export const SNAPSHOT_FAILURE = Object.freeze({ PREPARE: 'prepare', POLL: 'poll' });
@@ -22,11 +24,12 @@ export const initialErrorsState: SliceMap = Map({
   appUpdateRequired: false,
   youNeedToUseTheTeamApp: false,
   snapshotFailure: null,
+  errorToast: null,
 });
 
 export function errorsReducer(
   state: SliceMap = initialErrorsState,
-  action: { type: string },
+  action: { type: string; payload?: unknown },
 ): SliceMap {
   switch (action.type) {
     case RESET_STATE:
@@ -46,6 +49,12 @@ export function errorsReducer(
       return state.set('snapshotFailure', SNAPSHOT_FAILURE.PREPARE);
     case POLL_FOR_SNAPSHOT_FAILED:
       return state.set('snapshotFailure', SNAPSHOT_FAILURE.POLL);
+    case ERROR_TOAST_RECORDED:
+      return state.set('errorToast', Map(action.payload as ErrorToastRecord));
+    // A new start, or the screen that acted on the record, ends it.
+    case START_FOCUSED_ACTIVITY:
+    case CLEAR_ERROR_TOAST:
+      return state.set('errorToast', null);
     default:
       return state;
   }

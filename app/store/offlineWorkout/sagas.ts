@@ -1,8 +1,10 @@
-import { call, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { UserMessage } from 'app/constants/messages';
 import { AnalyticsService } from 'app/services/AnalyticsService';
 import { logError } from 'app/services/LoggingService';
 import { WorkoutService } from 'app/services/WorkoutService';
 import { SET_IS_SIMULATE_OFFLINE_TRAINING, SET_NETWORK_STATE } from 'app/store/global/actionTypes';
+import { showErrorToast } from 'app/store/global/actions';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import * as T from 'app/store/offlineWorkout/actionTypes';
 import {
@@ -79,13 +81,14 @@ export function* _trackOfflineDayDownloadedSaga({
 }
 
 /** Downloads one activity: its media into the cache, then its offline entry. */
+/** Whether the activity is now kept for offline use. */
 export function* enableOfflineModeForActivitySaga({
   payload,
-}: Action<DownloadRequest>): Generator<any, void, any> {
+}: Action<DownloadRequest>): Generator<any, boolean, any> {
   try {
     if (!(yield select(selectHasOfflineTrainingAccess))) {
       yield put(enableOfflineModeForActivityRefused());
-      return;
+      return false;
     }
     const contextToken = yield select(selectCurrentContextToken);
     const { weekId, dayNum, activityId } = payload;
@@ -95,7 +98,7 @@ export function* enableOfflineModeForActivitySaga({
       dayNum,
       activityId,
     );
-    if (!activity) return;
+    if (!activity) return false;
     const movements = yield select(WS.selectMovementData, activity.get('movementIds'));
     yield call(
       [WorkoutService, WorkoutService.cacheAssetsForMovements],
@@ -104,32 +107,49 @@ export function* enableOfflineModeForActivitySaga({
     yield call(_trackOfflineDayDownloadedSaga, payload);
     yield put(enableOfflineModeForActivitySucceeded({ ...payload, contextToken }));
     yield call(_potentiallyPurgeStaleOfflineActivitiesSaga);
+    return true;
   } catch (error) {
     logError(error, { groupingHash: 'enableOfflineModeForActivitySaga' });
     yield put(enableOfflineModeForActivityFailed(error));
+    return false;
   }
 }
 
-/** Downloads every activity of the focused day, completed and custom ones included. */
+export const DAY_DOWNLOAD_FAILED_MESSAGE: UserMessage = Object.freeze({
+  title: 'The download did not finish.',
+  description: 'Some of this day is not kept for offline use. Please try downloading it again.',
+});
+
+/**
+ * Downloads every activity of the focused day, completed and custom ones included. The athlete
+ * asked for it, so a day not wholly kept is reported.
+ */
 export function* enableOfflineModeForFocusedDaySaga(): Generator<any, void, any> {
+  let kept = false;
   try {
     const { weekId, dayNum } = yield select(WS.selectFocusedWeekIdAndDayNum);
     const activities = yield select(WS.selectAllActivitiesForFocusedDay);
-    if (!activities || activities.size === 0) return;
-    for (const activity of activities.toArray()) {
-      yield put(
-        enableOfflineModeForActivity({
-          weekId,
-          dayNum,
-          activityId: activity.get('id'),
-          sessionId: activity.get('sessionId'),
-          dayId: activity.get('dayId'),
-        }),
+    if (activities && activities.size > 0) {
+      const outcomes: boolean[] = yield all(
+        activities.toArray().map((activity: ImmutableRecord) =>
+          call(
+            enableOfflineModeForActivitySaga,
+            enableOfflineModeForActivity({
+              weekId,
+              dayNum,
+              activityId: activity.get('id'),
+              sessionId: activity.get('sessionId'),
+              dayId: activity.get('dayId'),
+            }),
+          ),
+        ),
       );
+      kept = outcomes.every(Boolean);
     }
   } catch (error) {
     logError(error, { groupingHash: 'enableOfflineModeForFocusedDaySaga' });
   }
+  if (!kept) yield put(showErrorToast(DAY_DOWNLOAD_FAILED_MESSAGE));
 }
 
 /** Untouched downloads of a day stored from the server are downloaded again. */

@@ -1,5 +1,5 @@
 import { all, call, put, select } from 'redux-saga/effects';
-import { ROUTES } from 'app/constants';
+import { PROFILE_IMAGE_UPLOAD_FAILED_MESSAGE, ROUTES } from 'app/constants';
 import { alerts, type AlertButton } from 'app/platform/alerts';
 import { Deferred } from 'app/services/helpers/Deferred';
 import { KavoSetsApiService } from 'app/services/KavoSetsApiService';
@@ -12,6 +12,7 @@ import {
   clearGlobalActionSheet,
   nuclearReload,
   setLoadingOverlayIsOpen,
+  showErrorToast,
 } from 'app/store/global/actions';
 import {
   createCustomPolicyAgreement,
@@ -191,6 +192,8 @@ export function* uploadProfileImageSaga(action: Action<string>) {
     yield put(uploadProfileImageSucceeded(answer));
   } catch (error) {
     yield put(uploadProfileImageFailed(error));
+    // The drawer keeps the stored picture; the athlete must learn the new one was not taken.
+    yield put(showErrorToast(PROFILE_IMAGE_UPLOAD_FAILED_MESSAGE));
   }
 }
 

@@ -9,6 +9,7 @@ import {
   selectFocusedActivityData,
   selectFocusedSet,
   selectFocusedSetList,
+  selectSetByIndex,
 } from 'app/store/workout/focusedActivitySelectors';
 import { selectMovement } from 'app/store/workout/movementSelectors';
 
@@ -46,6 +47,19 @@ export const selectNextUncompletedSetByIndex = (
   const next = selectNextSetsForSetListItems(state)?.get(index);
   return next == null ? null : (selectFocusedSetList(state)?.get(next) ?? null);
 };
+
+/**
+ * The set the athlete is told comes after the set at `index`: in a circuit the very next set,
+ * as the circuit runs on to it whatever its state; otherwise the next set without a record.
+ */
+export const selectFollowingSetByIndex = (
+  state: RootState,
+  index: number,
+  isCircuitWorkout: boolean,
+): ImmutableRecord | null =>
+  isCircuitWorkout
+    ? selectSetByIndex(state, index + 1)
+    : selectNextUncompletedSetByIndex(state, index);
 
 export const selectSetIndexByCompositeId = (
   state: RootState,

@@ -25,6 +25,8 @@ import { selectResourceItems } from 'app/store/resourceItems/selectors';
 import type { RootState } from 'app/store/RootState';
 import { selectCurrentScene, selectDrawerOpen } from 'app/store/routes/selectors';
 import { uploadProfileImage } from 'app/store/user/actions';
+import { showErrorToast } from 'app/store/global/actions';
+import { PROFILE_IMAGE_UPLOAD_FAILED_MESSAGE } from 'app/constants/messages';
 import {
   selectHasMediaHubAccess,
   selectParticipantTerm,
@@ -121,6 +123,7 @@ export function OffCanvasMenu() {
             format="PNG"
             quality={80}
             onPhotoConverted={(uri) => dispatch(uploadProfileImage(uri))}
+            onPhotoFailed={() => dispatch(showErrorToast(PROFILE_IMAGE_UPLOAD_FAILED_MESSAGE))}
           >
             <View style={styles.photoRing}>
               <Image

@@ -11,6 +11,8 @@ export interface PhotoUploadProps {
   containerStyle?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   onPhotoConverted?: (uri: string) => void;
+  /** The picked photo could not be read or converted (a cancel is not reported). */
+  onPhotoFailed?: () => void;
   children?: React.ReactNode;
   testID?: string;
 }
@@ -27,6 +29,7 @@ export function PhotoUpload({
   containerStyle,
   buttonStyle,
   onPhotoConverted,
+  onPhotoFailed,
   children,
   testID,
 }: PhotoUploadProps) {
@@ -42,8 +45,9 @@ export function PhotoUpload({
       // Cancelling is the user's choice, not a fault.
       if (isCancel(error)) return;
       logError(error, { groupingHash: 'IMAGE_PICKER_OPEN_ERROR', metadata: { pickerOptions } });
+      onPhotoFailed?.();
     }
-  }, [format, height, onPhotoConverted, quality, width]);
+  }, [format, height, onPhotoConverted, onPhotoFailed, quality, width]);
 
   return (
     <Pressable testID={testID} onPress={onPress} style={[containerStyle, buttonStyle]}>

@@ -1,10 +1,12 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { SpinnerWithLogos, SPINNER_VARIANTS } from 'app/components/primary/modal/SpinnerWithLogos';
 import { VideoOrStaticImage } from 'app/components/primary/video/VideoOrStaticImage';
 import { IS_IOS } from 'app/constants';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { buildLoadDisplayString } from 'app/services/helpers/displayStrings';
+import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
 import { selectVisualFieldsFromMovement } from 'app/store/workout/movementSelectors';
 import { Colors, HAS_NOTCH, NOTCH_SAFE_HEIGHT, scaleFont, Shadows, TypeStyles } from 'app/theme';
 import { MovementHistory } from './MovementHistory';
@@ -52,12 +54,15 @@ function mediaSizes(visual: { highQuality?: unknown; isYoutubeVideo?: boolean })
 export function MovementInfoCard({
   genericInfo,
   history,
-  unitSystem = 'IMPERIAL',
+  unitSystem: givenUnitSystem,
   shouldRenderVideo = true,
   currentEstimatedOneRepMax,
   showE1RM = false,
   showMovementHistory = true,
 }: MovementInfoCardProps) {
+  // Without a unit system given, loads follow the athlete's own setting.
+  const athleteUnitSystem = useSelector(selectUnitSystemOrDefault);
+  const unitSystem = givenUnitSystem ?? athleteUnitSystem;
   if (!genericInfo) {
     const { width, height } = Dimensions.get('window');
     return (

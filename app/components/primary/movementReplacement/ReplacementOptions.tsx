@@ -1,20 +1,30 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, Easing, Image, View } from 'react-native';
 import { MovementMiniCard } from 'app/components/primary/home/activityCard';
 import { Images } from 'app/images';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
-import { Colors, Shadows, TypeStyles } from 'app/theme';
 import { MovementImageURLs } from './movementSearchQuery';
+import { replacementPartStyles as styles } from './replacementPartStyles';
+import {
+  AnimatedChevronImage,
+  ButtonText,
+  CategoryButton,
+  CategoryButtonText,
+  Container,
+  ContainerView,
+  CurrentMovementCardView,
+  CurrentMovementImage,
+  CurrentMovementText,
+  DividerText,
+  GroupingView,
+  Heading,
+  HeadingText,
+  MainScrollView,
+  MiniCardButton,
+  MiniCardWrapperView,
+  MovementRowView,
+  SearchIconContainer,
+} from './replacementParts';
 
 export interface SwapCandidate {
   globalId: string;
@@ -30,16 +40,18 @@ export interface SwapCategory {
   movements: SwapCandidate[];
 }
 
-export const ROW_HEIGHT = 78;
+export { ROW_HEIGHT, replacementStyles } from './replacementPartStyles';
 export const BATCH_SIZE = 20;
 export const BATCH_INTERVAL_MS = 250;
 
 export function SearchButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.searchButton} onPress={onPress} testID="MovementSearchButton">
-      <Image source={Images.icons.magnifyingGlass} style={styles.searchIcon} />
-      <Text style={styles.searchText}>{text}</Text>
-    </Pressable>
+    <Container onPress={onPress} testID="MovementSearchButton">
+      <SearchIconContainer>
+        <Image source={Images.icons.magnifyingGlass} style={styles.searchIcon} />
+      </SearchIconContainer>
+      <ButtonText>{text}</ButtonText>
+    </Container>
   );
 }
 
@@ -54,13 +66,13 @@ function ImageRow({
 }) {
   const disabled = movement.globalId === currentGlobalId;
   return (
-    <Pressable
+    <MiniCardButton
       testID={`SwapCandidate-${movement.globalId}`}
       disabled={disabled}
       style={disabled ? styles.disabled : null}
       onPress={() => onCardPress(movement.globalId)}
     >
-      <View style={styles.rowWrapper}>
+      <MiniCardWrapperView>
         <MovementMiniCard
           singleColumn
           imageUrl={new MovementImageURLs(movement).small}
@@ -68,8 +80,8 @@ function ImageRow({
           showShadowBorder={false}
           cacheable={false}
         />
-      </View>
-    </Pressable>
+      </MiniCardWrapperView>
+    </MiniCardButton>
   );
 }
 
@@ -133,10 +145,10 @@ export function MovementCardsContainer({
         onCardPress={onCardPress}
       />
     ) : (
-      <View
+      <MovementRowView
         key={i}
         testID="MovementRowPlaceholder"
-        style={[styles.rowWrapper, i === count - 1 ? styles.lastRow : null]}
+        style={i === count - 1 ? styles.lastRow : null}
       />
     ),
   );
@@ -186,23 +198,23 @@ export function MovementGroupingsContainer({
   return (
     <>
       {suggestedSwaps?.length ? (
-        <View style={[styles.panel, styles.panelGap]} testID="RecommendedPanel">
-          <View style={styles.heading}>
-            <Text style={styles.headingText}>RECOMMENDED</Text>
-          </View>
+        <GroupingView style={styles.panelGap} testID="RecommendedPanel">
+          <Heading>
+            <HeadingText>RECOMMENDED</HeadingText>
+          </Heading>
           <MovementCardsContainer
             movements={suggestedSwaps}
             currentMovement={currentMovement}
             expandable={false}
             onCardPress={onCardPress}
           />
-        </View>
+        </GroupingView>
       ) : null}
-      <View style={styles.panel} testID="OtherMovementsPanel">
-        <View style={styles.heading}>
-          <Text style={styles.headingText}>OTHER MOVEMENTS</Text>
+      <GroupingView testID="OtherMovementsPanel">
+        <Heading>
+          <HeadingText>OTHER MOVEMENTS</HeadingText>
           <SearchButton text="Search" onPress={onSearchPress} />
-        </View>
+        </Heading>
         {(swaps ?? []).map((category, i) => {
           const expanded = expandedMovementCategories.includes(category.label);
           const rotation = chevrons.current?.[category.label]?.interpolate({
@@ -211,18 +223,17 @@ export function MovementGroupingsContainer({
           });
           return (
             <React.Fragment key={category.label}>
-              <Pressable
-                style={styles.categoryButton}
+              <CategoryButton
                 hitSlop={{ right: 20 }}
                 onPress={() => toggle(category.label)}
                 testID={`SwapCategory-${category.label}`}
               >
-                <Text style={styles.categoryText}>{category.label}</Text>
-                <Animated.Image
+                <CategoryButtonText>{category.label}</CategoryButtonText>
+                <AnimatedChevronImage
                   source={Images.arrows.rightChevronDark}
-                  style={[styles.chevron, rotation ? { transform: [{ rotate: rotation }] } : null]}
+                  style={rotation ? { transform: [{ rotate: rotation }] } : null}
                 />
-              </Pressable>
+              </CategoryButton>
               <MovementCardsContainer
                 movements={category.movements ?? []}
                 currentMovement={currentMovement}
@@ -233,7 +244,7 @@ export function MovementGroupingsContainer({
             </React.Fragment>
           );
         })}
-      </View>
+      </GroupingView>
     </>
   );
 }
@@ -257,10 +268,10 @@ export function ReplacementOptions({
   if (!genericMovement) return null;
   // A page of the sideways card pager: as wide as the screen, like the pages after it.
   return (
-    <View style={[styles.container, { width: Dimensions.get('window').width }]}>
-      <ScrollView testID="ReplacementOptionsScrollView" contentContainerStyle={styles.content}>
+    <ContainerView style={{ width: Dimensions.get('window').width }}>
+      <MainScrollView testID="ReplacementOptionsScrollView" contentContainerStyle={styles.content}>
         <CurrentMovementCard movement={genericMovement} />
-        <Text style={styles.divider}>CHOOSE A MOVEMENT TO PERFORM INSTEAD:</Text>
+        <DividerText>CHOOSE A MOVEMENT TO PERFORM INSTEAD:</DividerText>
         <MovementGroupingsContainer
           swaps={swaps}
           suggestedSwaps={suggestedSwaps}
@@ -268,8 +279,8 @@ export function ReplacementOptions({
           onCardPress={onMiniCardPress}
           onSearchPress={onSearchPress}
         />
-      </ScrollView>
-    </View>
+      </MainScrollView>
+    </ContainerView>
   );
 }
 
@@ -289,86 +300,12 @@ export function CurrentMovementCard({
 }) {
   const url = imageUrl ?? (movement ? new MovementImageURLs(movement).small : undefined);
   return (
-    <View style={styles.movementCard} testID={testID}>
-      {url ? (
-        <Image source={{ uri: url }} style={styles.movementImage} />
-      ) : (
-        <View style={styles.movementImage} />
-      )}
-      <Text style={styles.movementName} numberOfLines={3}>
+    <CurrentMovementCardView testID={testID}>
+      {url ? <CurrentMovementImage source={{ uri: url }} /> : <View style={styles.movementImage} />}
+      <CurrentMovementText numberOfLines={3}>
         {name ?? movement?.get?.('name') ?? ''}
-      </Text>
+      </CurrentMovementText>
       {children}
-    </View>
+    </CurrentMovementCardView>
   );
 }
-
-export const replacementStyles = StyleSheet.create({
-  movementCard: {
-    height: 100,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 4,
-    overflow: 'hidden',
-    ...Shadows.black.elevation1,
-  },
-  movementImage: { width: 100, height: 100, backgroundColor: Colors.g1 },
-  movementName: { ...TypeStyles.listItem, flex: 1, marginHorizontal: 14 },
-  divider: {
-    ...TypeStyles.capsLabelSm,
-    color: Colors.g10,
-    textAlign: 'center',
-    marginVertical: 16,
-  },
-});
-
-const styles = StyleSheet.create({
-  ...replacementStyles,
-  container: { flex: 1, backgroundColor: Colors.g1 },
-  content: { padding: 12, paddingBottom: 30 },
-  panel: { backgroundColor: 'white', borderRadius: 4, ...Shadows.black.elevation1 },
-  panelGap: { marginBottom: 14 },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    height: 48,
-  },
-  headingText: { ...TypeStyles.capsLabelSm, color: Colors.g10 },
-  categoryButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    height: 52,
-    borderTopWidth: 1,
-    borderTopColor: Colors.g2,
-  },
-  categoryText: { ...TypeStyles.listItem },
-  chevron: { width: 7, height: 11 },
-  rowWrapper: {
-    height: ROW_HEIGHT,
-    justifyContent: 'center',
-    backgroundColor: 'white',
-    borderTopWidth: 1,
-    borderTopColor: Colors.g2,
-    paddingHorizontal: 8,
-  },
-  lastRow: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
-  lastList: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4, overflow: 'hidden' },
-  disabled: { opacity: 0.5 },
-  searchButton: {
-    height: 28,
-    width: 98,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: Colors.g3,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  searchIcon: { width: 14, height: 14, marginRight: 6 },
-  searchText: { ...TypeStyles.capsLabelSm, color: Colors.g10 },
-});

@@ -83,6 +83,7 @@ export function Conditioning() {
       titleBarText={TITLE_TEXT}
       headerText={TITLE_TEXT}
       handleItemPress={handleItemPress}
+      useWebView
     />
   );
 }

@@ -15,8 +15,10 @@ import {
 import ThrottledPressable from 'app/components/primary/buttons/ThrottledPressable';
 import { HIT_SLOP_10PX } from 'app/constants/layout';
 import { IS_IOS } from 'app/constants/platform';
+import { HtmlView } from 'app/platform/webView';
 import { Colors, HAS_NOTCH, TypeStyles } from 'app/theme';
 import type { ImageSize, ItemImageSource } from './supplementalItemTypes';
+import { pictureHtml } from './pictureHtml';
 
 export interface ImageModalProps {
   source: ItemImageSource;
@@ -27,6 +29,8 @@ export interface ImageModalProps {
   onClosePress: () => void;
   headerStyle?: StyleProp<ViewStyle>;
   headingStyle?: StyleProp<TextStyle>;
+  /** Shows a remote picture in a generated page instead of a native image. */
+  useWebView?: boolean;
 }
 
 const validSize = (size: ImageSize | null | undefined): size is ImageSize =>
@@ -34,7 +38,8 @@ const validSize = (size: ImageSize | null | undefined): size is ImageSize =>
 
 /**
  * A picture at the window's width in a full-screen sliding sheet, scrolled when it is taller
- * than the window. Always a native image: a remote address is never written into a page.
+ * than the window; with `useWebView`, a remote picture in a page of its own, its address
+ * checked and escaped first (an address that may not go into a page shows as a native image).
  */
 export function ImageModal({
   source,
@@ -45,9 +50,11 @@ export function ImageModal({
   onClosePress,
   headerStyle,
   headingStyle,
+  useWebView = false,
 }: ImageModalProps) {
   const { width } = useWindowDimensions();
   if (!source || !validSize(size)) return null;
+  const page = useWebView ? pictureHtml((source as { uri?: unknown }).uri) : null;
   const height = size.height * (width / size.width);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClosePress}>
@@ -69,14 +76,24 @@ export function ImageModal({
             </ThrottledPressable>
           </View>
         </View>
-        <ScrollView testID="ImageModalScrollView">
-          <Image
-            testID="ImageModalPicture"
-            source={source as ImageSourcePropType}
-            resizeMode="contain"
-            style={{ width, height }}
+        {page ? (
+          <HtmlView
+            testID="ImageModalWebView"
+            html={page}
+            // The window's width and the height left under the header, so no part of the
+            // stretched picture lies below the screen's edge.
+            style={{ width, flex: 1 }}
           />
-        </ScrollView>
+        ) : (
+          <ScrollView testID="ImageModalScrollView">
+            <Image
+              testID="ImageModalPicture"
+              source={source as ImageSourcePropType}
+              resizeMode="contain"
+              style={{ width, height }}
+            />
+          </ScrollView>
+        )}
       </View>
     </Modal>
   );

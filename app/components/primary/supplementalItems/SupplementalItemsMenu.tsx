@@ -37,6 +37,8 @@ export interface SupplementalItemsMenuProps {
   ) => void;
   showTitleBar?: boolean;
   closeButtonImg?: ImageSourcePropType;
+  /** The picture modal shows its picture in a web view. */
+  useWebView?: boolean;
 }
 
 const TITLE_BAR_ROOM = IS_IOS ? 60 : 69;
@@ -74,6 +76,7 @@ export function SupplementalItemsMenu({
   handleItemPress,
   showTitleBar = true,
   closeButtonImg = Images.icons.closeXLight,
+  useWebView = false,
 }: SupplementalItemsMenuProps) {
   const { width, height } = useWindowDimensions();
   const [modalImage, setModalImage] = useState<ItemImageSource>(null);
@@ -135,6 +138,7 @@ export function SupplementalItemsMenu({
         headerText={headerText}
         closeButtonImg={closeButtonImg}
         onClosePress={() => setModalImageVisible(false)}
+        useWebView={useWebView}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import ActionSheet from 'app/components/primary/actionSheet/ActionSheet';
@@ -9,16 +9,12 @@ import {
   useNetInfoState,
 } from 'app/components/primary/hooks';
 import FinishMenu, { type CompletionOutcome } from 'app/components/primary/workoutFlow/FinishMenu';
-import {
-  HTTP_ERROR_MESSAGE,
-  ROUTES,
-  START_ACTIVITY_ERROR_MESSAGE,
-  UNIT_SYSTEM,
-  WORKOUT_MODES,
-} from 'app/constants';
+import { HTTP_ERROR_MESSAGE, ROUTES, UNIT_SYSTEM, WORKOUT_MODES } from 'app/constants';
 import { keepAwake } from 'app/platform/keepAwake';
 import { statusBar } from 'app/platform/statusBar';
 import { popTo } from 'app/shell/router/navigation';
+import { clearErrorToast } from 'app/store/errors/actions';
+import { selectStartFailedFor } from 'app/store/errors/selectors';
 import { showErrorToast } from 'app/store/global/actions';
 import type { RootState } from 'app/store/RootState';
 import { updateUser } from 'app/store/user/actions';
@@ -124,11 +120,8 @@ export function WorkoutView() {
   const showEllipsisMenu = Boolean(useSelector(selectShowEllipsisMenu));
   const unitSystem = useSelector(selectUnitSystemOrDefault);
   const focusedGroup = useSelector(selectFocusedSetMovementGroup);
-  const startFailed = useSelector((state: RootState) => {
-    const toast = (state as { errors?: ImmutableRecord }).errors?.get('errorToast');
-    const title = toast?.get ? toast.get('title') : toast?.title;
-    return title === START_ACTIVITY_ERROR_MESSAGE.title;
-  });
+  const activityId = workout?.get('id');
+  const startFailed = useSelector(useMemo(() => selectStartFailedFor(activityId), [activityId]));
   const internetReachable = useNetInfoState(selectIsInternetReachable);
   const reachableRef = useRef(internetReachable);
   reachableRef.current = internetReachable;
@@ -151,8 +144,11 @@ export function WorkoutView() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (startFailed) popTo(ROUTES.PRE_WORKOUT);
-  }, [startFailed]);
+    if (!startFailed) return;
+    // Acted on once: a later visit to this screen must not return again.
+    dispatch(clearErrorToast());
+    popTo(ROUTES.PRE_WORKOUT);
+  }, [dispatch, startFailed]);
 
   // The finish fade: each change stops the running fade first.
   useEffect(() => {

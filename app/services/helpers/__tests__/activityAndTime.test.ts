@@ -49,10 +49,13 @@ describe('durations', () => {
   it.each([
     [5400, '1 hr 30 min'],
     [2700, '45 min'],
-    [7200, '2 hr '],
-    [90000, '1 hr '],
+    [7200, '2 hr'],
+    [90000, '25 hr'],
+    [93900, '26 hr 5 min'],
     [59, '0 min'],
-    [3659.9, '1 hr '],
+    [3659.9, '1 hr'],
+    [-60, '0 min'],
+    [Number.NaN, '0 min'],
   ])('formatDuration(%p) → %p', (seconds, text) => {
     expect(formatDuration(seconds)).toBe(text);
   });

@@ -1,4 +1,7 @@
+import { START_ACTIVITY_ERROR_MESSAGE } from 'app/constants';
+import { clearErrorToast, recordErrorToast } from 'app/store/errors/actions';
 import { errorsReducer, initialErrorsState } from 'app/store/errors/reducer';
+import { selectStartFailedFor } from 'app/store/errors/selectors';
 import * as T from 'app/store/global/actionTypes';
 import * as W from 'app/store/workout/actionTypes';
 import { releaseGatesReducer } from 'app/store/releaseGates/reducer';
@@ -24,8 +27,22 @@ describe('errors slice', () => {
       appUpdateRequired: true,
       youNeedToUseTheTeamApp: false,
       snapshotFailure: null,
+      errorToast: null,
     });
     expect(errorsReducer(closed, { type: T.RESET_STATE })).toBe(initialErrorsState);
+  });
+
+  it('keeps the recorded error toast until the next start or until a screen clears it', () => {
+    const recorded = errorsReducer(
+      initialErrorsState,
+      recordErrorToast({ ...START_ACTIVITY_ERROR_MESSAGE, activityId: 'a-1' }),
+    );
+    const state = { errors: recorded } as unknown as RootState;
+    expect(selectStartFailedFor('a-1')(state)).toBe(true);
+    expect(selectStartFailedFor('a-2')(state)).toBe(false);
+    for (const action of [{ type: W.START_FOCUSED_ACTIVITY }, clearErrorToast()]) {
+      expect(errorsReducer(recorded, action).get('errorToast')).toBeNull();
+    }
   });
 
   it('records which step of a snapshot request failed until the next request or clearing', () => {

@@ -1,4 +1,5 @@
 import { AnalyticsService } from 'app/services/AnalyticsService';
+import { WorkoutService } from 'app/services/WorkoutService';
 import {
   activityOf,
   activityPath,
@@ -57,6 +58,22 @@ describe('downloading activities for offline use', () => {
     await h.settle();
     expect(h.ofType('ENABLE_OFFLINE_MODE_FOR_ACTIVITY_REFUSED')).toHaveLength(1);
     expect(entryOf(h, 'a-1')).toBeFalsy();
+    h.stop();
+  });
+
+  it.each([
+    ['every activity kept', 0, []],
+    ['one activity not kept', 1, ['The download did not finish.']],
+  ])('the day the athlete downloads: %s', async (_, failures, toasts) => {
+    const h = createOfflineHarness();
+    await signedInWithDay(h, [activityOf('a-1'), activityOf('a-2')]);
+    const cache = jest.spyOn(WorkoutService, 'cacheAssetsForMovements');
+    for (let i = 0; i < failures; i += 1) cache.mockRejectedValueOnce(new Error('disk full'));
+    h.dispatch({ type: 'ENABLE_OFFLINE_MODE_FOR_FOCUSED_DAY' });
+    await h.settle();
+    expect(h.ofType('SHOW_TOAST_MESSAGE').map((a: any) => a.payload.title)).toEqual(toasts);
+    expect([entryOf(h, 'a-1'), entryOf(h, 'a-2')].filter(Boolean)).toHaveLength(2 - failures);
+    cache.mockRestore();
     h.stop();
   });
 

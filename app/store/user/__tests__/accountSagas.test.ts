@@ -200,6 +200,19 @@ describe('profile maintenance', () => {
     });
   });
 
+  it('a refused photo upload tells the athlete and leaves the stored picture', async () => {
+    const harness = await signedIn(profilePayload(), {
+      'PUT people/gt-9/profile_image': { status: 500 },
+    });
+    harness.dispatch(uploadProfileImage('file:///crop.png'));
+    await harness.waitFor('UPLOAD_PROFILE_IMAGE_FAILED');
+    await harness.settle();
+    expect(harness.ofType('SHOW_TOAST_MESSAGE').map((a: any) => a.payload)).toEqual([
+      expect.objectContaining({ type: 'error', title: 'Your photo was not saved.' }),
+    ]);
+    expect(harness.ofType('GET_PROFILE_REQUESTED')).toEqual([]);
+  });
+
   it('a failed account deletion reaches the failure action and the crash reporter only', async () => {
     const harness = await signedIn(profilePayload(), { 'DELETE account': { status: 500 } });
     const callbacks = { success: jest.fn(), failure: jest.fn() };

@@ -12,6 +12,7 @@ import { logError } from 'app/services/LoggingService';
 import { WorkoutService } from 'app/services/WorkoutService';
 import { popTo, replace } from 'app/shell/router/navigation';
 import type { ActionWithCallbacks } from 'app/store/createActionCreator';
+import { recordErrorToast } from 'app/store/errors/actions';
 import { showErrorToast } from 'app/store/global/actions';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import { retryOfflineSyncLater } from 'app/store/offlineWorkout/actions';
@@ -192,11 +193,11 @@ export function* startActivityOnlineSaga({
     yield put(startActivityOnlineSucceeded({ trainingDay: day, contextToken, ...payload }));
     runCallback(callbacks, 'success', day);
   } catch (error) {
-    yield put(
-      showErrorToast(
-        statusOf(error) === 401 ? SESSION_EXPIRED_MESSAGE : START_ACTIVITY_ERROR_MESSAGE,
-      ),
-    );
+    const message =
+      statusOf(error) === 401 ? SESSION_EXPIRED_MESSAGE : START_ACTIVITY_ERROR_MESSAGE;
+    yield put(showErrorToast(message));
+    // Kept so the workout screen, already open for a warm-up, can return to the pre-workout.
+    yield put(recordErrorToast({ ...message, activityId: payload?.activityId ?? null }));
     yield put(startActivityOnlineFailed(error));
     runCallback(callbacks, 'failure', error);
   }

@@ -27,6 +27,11 @@ export interface TrainingDayRequest {
   dayNum: number;
   contextToken?: string;
   goHomeOn404?: boolean;
+  /**
+   * A week that is not among the loaded weeks (a past programme's, another context's) is read
+   * from the server all the same; the server says whether it holds the day.
+   */
+  loadUnloadedWeek?: boolean;
 }
 
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
@@ -102,7 +107,9 @@ export function* getTrainingDaySaga({
     // Day numbers are 1-based; a position below 1 would read from the end of the list.
     const hasDay =
       Number.isInteger(dayNum) && dayNum >= 1 && Boolean(week?.getIn(['trainingDays', dayNum - 1]));
-    if (!week) {
+    if (!week && payload?.loadUnloadedWeek) {
+      if (!Number.isInteger(dayNum) || dayNum < 1) refusal = `${DAY_MISSING_REASON}${dayNum}`;
+    } else if (!week) {
       refusal = WEEK_MISSING_REASON;
     } else if (!hasDay) {
       refusal = `${DAY_MISSING_REASON}${dayNum}`;

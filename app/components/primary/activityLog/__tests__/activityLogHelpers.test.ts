@@ -1,6 +1,6 @@
 import { groupLogByMonth } from '../log/logEntry';
 import { metadataLine } from '../log/LogItem';
-import { durationText, readDurationFields } from '../inputs/durationFields';
+import { readDurationFields } from '../inputs/durationFields';
 import {
   editableFieldsOf,
   requiredFieldErrors,
@@ -64,11 +64,6 @@ describe('duration fields', () => {
     const reading = readDurationFields(hours, minutes);
     expect(reading.seconds).toBeNull();
     expect(Object.keys(reading.errors ?? {})).toEqual(keys);
-  });
-
-  it('shows long durations whole', () => {
-    expect(durationText(90000)).toBe('25 hr');
-    expect(durationText(5400)).toBe('1 hr 30 min');
   });
 });
 

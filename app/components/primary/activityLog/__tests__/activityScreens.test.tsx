@@ -10,7 +10,11 @@ import {
   GET_FOCUSED_DAY_REQUESTED,
   GET_TRAINING_DAY_REQUESTED,
 } from 'app/store/workout/actionTypes';
-import { getActivityLogSucceeded } from 'app/store/workout/actions';
+import {
+  getActivityLogSucceeded,
+  getActivitySummarySucceeded,
+  getMultipleActivitiesSucceeded,
+} from 'app/store/workout/actions';
 import { SHOW_TOAST_MESSAGE } from 'app/store/global/actionTypes';
 import { globalActionSheetIndexOptionPressed } from 'app/store/global/actions';
 import { renderWithStore } from 'app/components/primary/settings/__fixtures__/settingsTestStore';
@@ -65,10 +69,33 @@ describe('ActivityLog', () => {
       movementInputDisabled: false,
     });
     fireEvent.press(screen.getByText('Hypertrophy Workout'));
+    // The week need not be among the loaded ones (a past programme's): its day is read anyway.
     expect(view.last(GET_TRAINING_DAY_REQUESTED).payload).toEqual({
       weekId: 5,
       dayNum: 2,
       goHomeOn404: false,
+      loadUnloadedWeek: true,
+    });
+    const place = { weekId: 5, dayNum: 2, dayId: 'd-2', sessionId: 's-1' };
+    act(() => {
+      view.store.dispatch(
+        getMultipleActivitiesSucceeded([{ activity: { id: 'act-1', type: 'PRIMARY' }, ...place }]),
+      );
+      view.store.dispatch(
+        getActivitySummarySucceeded({
+          activityId: 'act-1',
+          weekId: 5,
+          dayNum: 2,
+          activitySummary: { id: 9 },
+        }),
+      );
+      view.last(GET_TRAINING_DAY_REQUESTED).callbacks.success();
+    });
+    // Read-only, as the log opens it: no `editable`.
+    expect(push).toHaveBeenLastCalledWith(ROUTES.ACTIVITY_PREVIEW, {
+      activity: expect.anything(),
+      summary: expect.anything(),
+      popTo: ROUTES.ACTIVITY_LOG,
     });
   });
 

@@ -79,7 +79,7 @@ export function Duration({ value }: { value?: number | null }) {
   return (
     <ValueRow
       testID="DurationValue"
-      text={isPresent(value) ? formatDuration(Number(value)).trim() : null}
+      text={isPresent(value) ? formatDuration(Number(value)) : null}
       icon={Images.icons.clock}
       missingIcon={Images.icons.clockGrey13}
       missingLabel={DURATION_LABEL}

@@ -6,7 +6,7 @@ import { Images } from 'app/images';
 import type { RootState } from 'app/store/RootState';
 import { selectMovement } from 'app/store/workout/movementSelectors';
 import { Colors, TypeStyledComponents } from 'app/theme';
-import { durationText } from '../inputs/durationFields';
+import { formatDuration } from 'app/services/helpers/durations';
 import {
   ACTIVITY_LABEL,
   CUSTOM_ACTIVITY_INPUT,
@@ -108,7 +108,7 @@ export function CustomActivityDetails({
         testID="Duration"
         label={DURATION_LABEL}
         required
-        value={typeof values.duration === 'number' ? durationText(values.duration) : ''}
+        value={typeof values.duration === 'number' ? formatDuration(values.duration) : ''}
         error={'duration' in errors}
         onPress={() => onSelectInput(CUSTOM_ACTIVITY_INPUT.DURATION)}
       />

@@ -32,10 +32,3 @@ export function durationParts(seconds: unknown): { hours: number; minutes: numbe
     typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
   return { hours: Math.floor(whole / 3600), minutes: Math.floor((whole % 3600) / 60) };
 }
-
-/** 2700 → "45 min", 5400 → "1 hr 30 min", 7200 → "2 hr", 90000 → "25 hr". */
-export function durationText(seconds: number): string {
-  const { hours, minutes } = durationParts(seconds);
-  if (hours === 0) return `${minutes} min`;
-  return minutes > 0 ? `${hours} hr ${minutes} min` : `${hours} hr`;
-}

@@ -4,7 +4,7 @@ import { formatDateTimeAsMonthDayYear, formatDateTimeAsTime } from 'app/componen
 import { ActivityChip, iconForActivity } from 'app/components/primary/home/activityCard';
 import { Images } from 'app/images';
 import { decodeCompletedActivitySubType } from 'app/services/helpers';
-import { durationText } from '../inputs/durationFields';
+import { formatDuration } from 'app/services/helpers/durations';
 import { Colors, TypeStyledComponents } from 'app/theme';
 import {
   entryLabel,
@@ -24,7 +24,7 @@ export function metadataLine(entry: ActivityLogEntry): string {
   const timestamp = entryTimestamp(entry) as string;
   const parts = [formatDateTimeAsMonthDayYear(timestamp), formatDateTimeAsTime(timestamp)];
   if (typeof entry.duration === 'number' && Number.isFinite(entry.duration)) {
-    parts.push(durationText(entry.duration));
+    parts.push(formatDuration(entry.duration));
   }
   return parts.join(' • ');
 }

@@ -87,7 +87,12 @@ export function useLoadActivity({
       const own = () => number === loadNumber.current;
       dispatch(
         getTrainingDay(
-          { weekId: address.weekId, dayNum: address.dayNum, goHomeOn404: false },
+          {
+            weekId: address.weekId,
+            dayNum: address.dayNum,
+            goHomeOn404: false,
+            loadUnloadedWeek: true,
+          },
           {
             success: () => own() && setPending(false),
             failure: () => {

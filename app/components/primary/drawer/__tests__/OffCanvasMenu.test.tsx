@@ -160,6 +160,10 @@ describe('photo', () => {
         payload: 'file:///converted.png',
       }),
     );
+    // The picture is the stored one until the upload has stored the new one.
+    expect(JSON.stringify(screen.getByTestId('ProfileImage').props.source)).not.toContain(
+      'converted',
+    );
   });
 
   it('a cancel logs nothing; any other failure is logged once', async () => {
@@ -174,6 +178,17 @@ describe('photo', () => {
     expect(jest.mocked(logError).mock.calls[0][1]).toMatchObject({
       groupingHash: 'IMAGE_PICKER_OPEN_ERROR',
     });
+  });
+
+  it('a picked photo that cannot be converted tells the athlete; a cancel does not', async () => {
+    const home = mount();
+    picker.pickImage.mockRejectedValueOnce(new Error('User cancelled image selection'));
+    await act(async () => fireEvent.press(screen.getByTestId('ProfilePhoto')));
+    picker.pickImage.mockResolvedValueOnce({ base64: 'QUJD' });
+    picker.convertImage.mockRejectedValueOnce(new Error('disk full'));
+    await act(async () => fireEvent.press(screen.getByTestId('ProfilePhoto')));
+    const toasts = home.actions.filter((a: any) => a.type === 'SHOW_TOAST_MESSAGE');
+    expect(toasts.map((a: any) => a.payload.title)).toEqual(['Your photo was not saved.']);
   });
 
   it('offline the photo does nothing', async () => {

@@ -7,10 +7,13 @@ import { SET_LOADING_OVERLAY_IS_OPEN, SHOW_TOAST_MESSAGE } from 'app/store/globa
 import { SET_CURRENT_CARD_INDEX } from 'app/store/routes/actionTypes';
 import * as A from 'app/store/workout/actions';
 import * as T from 'app/store/workout/actionTypes';
+import { selectGenericMovementById } from 'app/store/workout/selectors';
 import { TOKEN, movement } from 'app/store/workout/__fixtures__/workoutFixtures';
 import { workoutStore } from 'app/components/primary/workoutPlayer/__fixtures__/workoutStore';
 import { CancelReplaceMovement } from '../CancelReplaceMovement';
 import { MovementInfo } from '../MovementInfo';
+import { MovementInfoCard } from '../MovementInfoCard';
+import * as parts from '../replacementParts';
 import { ReplaceMovementContainer } from '../ReplaceMovement';
 
 jest.mock('app/shell/router/navigation');
@@ -293,5 +296,41 @@ describe('the movement info screen', () => {
     render(wrap(<MovementInfo movementId={11} />));
     fireEvent.press(screen.getByTestId('CloseMovementInfoButton'));
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the movement card without a unit system given', () => {
+  it.each([
+    ['METRIC', '45.4KG'],
+    ['IMPERIAL', '100LB'],
+    [undefined, '100LB'],
+  ])('follows the athlete set to %s', (unitSystem, e1rm) => {
+    const fixture = setUp({ unitSystem });
+    const genericInfo = selectGenericMovementById(fixture.store.getState(), 11);
+    render(
+      fixture.wrap(<MovementInfoCard genericInfo={genericInfo} currentEstimatedOneRepMax={100} />),
+    );
+    expect(screen.getByTestId('CurrentE1RM')).toHaveTextContent(e1rm, { exact: false });
+  });
+});
+
+describe('the replacement card parts', () => {
+  it('carry their own names, so the card reads by part in the inspector', () => {
+    const named = Object.fromEntries(
+      Object.entries(parts).map(([name, part]) => [name, (part as any).displayName]),
+    );
+    for (const name of [
+      'CategoryButton',
+      'CategoryButtonText',
+      'AnimatedChevronImage',
+      'GroupingView',
+      'MiniCardButton',
+      'MiniCardWrapperView',
+      'SearchIconContainer',
+      'ButtonText',
+    ]) {
+      expect(named[name]).toBe(name);
+    }
+    Object.entries(named).forEach(([name, displayName]) => expect(displayName).toBe(name));
   });
 });

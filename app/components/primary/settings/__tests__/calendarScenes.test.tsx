@@ -13,6 +13,8 @@ import { ConfirmCalendarChanges } from '../calendar/ConfirmCalendarChanges';
 import { RestartTrainingProgram } from '../calendar/RestartTrainingProgram';
 import { calendarDay, restartDates } from '../calendar/milestoneDates';
 import { renderWithStore } from '../__fixtures__/settingsTestStore';
+import * as datePicker from 'app/platform/dateTimePicker';
+import { SHOW_TOAST_MESSAGE } from 'app/store/global/actionTypes';
 
 jest.mock('app/shell/router/navigation');
 
@@ -96,6 +98,54 @@ describe('the calendar scenes', () => {
     expect(popTo).toHaveBeenCalledWith(ROUTES.EDIT_CALENDAR_MAIN);
     act(() => update.callbacks.failure());
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  describe('where dates are asked in the system dialog', () => {
+    const dialog = datePicker as unknown as {
+      setDatePickerForm(form: string): void;
+      openDatePickerDialog: jest.Mock;
+    };
+    beforeEach(() => dialog.setDatePickerForm('dialog'));
+    afterEach(() => dialog.setDatePickerForm('inline'));
+
+    it('each milestone row shows its date under the caption and opens the dialog on it', () => {
+      const { ofType } = renderWithStore(<EditMilestoneDates />, { program: program(SAVED) });
+      expect(screen.queryByTestId('SelectDate')).toBeNull();
+      expect(screen.getByTestId('date-row-compStart')).toHaveTextContent('Jun 6 2027', {
+        exact: false,
+      });
+      fireEvent.press(screen.getByTestId('date-row-compStart'));
+      const [{ value, onChange }] = dialog.openDatePickerDialog.mock.calls[0];
+      expect(value).toEqual(new Date(2027, 5, 6));
+      act(() => onChange(new Date(2027, 5, 9)));
+      expect(ofType(SET_PENDING_MILESTONES_PARAMS)[0].payload).toEqual({
+        compStart: new Date(2027, 5, 9),
+      });
+      expect(screen.getByTestId('date-row-compStart')).toHaveTextContent('Jun 9 2027', {
+        exact: false,
+      });
+    });
+
+    it('a dialog that cannot open shows the error toast with its reason', () => {
+      const { ofType } = renderWithStore(<EditMilestoneDates />, { program: program(SAVED) });
+      dialog.openDatePickerDialog.mockImplementationOnce(() => {
+        throw new Error('no activity');
+      });
+      fireEvent.press(screen.getByTestId('date-row-trainingStart'));
+      // The system dialog may also report later that it could not open.
+      dialog.openDatePickerDialog.mockImplementationOnce(({ onError }) =>
+        onError(new Error('no window')),
+      );
+      fireEvent.press(screen.getByTestId('date-row-compEnd'));
+      expect(ofType(SHOW_TOAST_MESSAGE).map((a) => a.payload)).toEqual([
+        expect.objectContaining({
+          type: 'error',
+          title: 'Cannot open date picker:',
+          description: 'no activity',
+        }),
+        expect.objectContaining({ title: 'Cannot open date picker:', description: 'no window' }),
+      ]);
+    });
   });
 
   it('shows the server’s top-level messages in the editor', () => {

@@ -2,7 +2,8 @@ import React, { useRef, useState } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
 import styled from 'styled-components/native';
 import { Images } from 'app/images';
-import { DateTimePicker } from 'app/platform/dateTimePicker';
+import { NavListItem } from 'app/components/primary/rows/NavListItem';
+import * as datePicker from 'app/platform/dateTimePicker';
 import { Colors, TypeStyledComponents, prepareStyledComponents } from 'app/theme';
 import { displayDate, toLocalDate } from './milestoneDates';
 
@@ -35,13 +36,52 @@ prepareStyledComponents({ Row, Caption, DateText });
 
 const EXPANDED_HEIGHT = 200;
 
-/** A milestone row that opens an inline date picker; the row keeps its own date once created. */
-export function DateSelectorDropdown({
-  id,
-  date,
-  caption,
-  onDateChange,
-}: DateSelectorDropdownProps) {
+export const DATE_PICKER_ERROR_TITLE = 'Cannot open date picker:';
+
+/**
+ * A milestone row; the row keeps its own date once created. Where the platform asks for dates
+ * in a system dialog the row opens it, elsewhere it unfolds a picker drawn in place.
+ */
+export function DateSelectorDropdown(props: DateSelectorDropdownProps) {
+  return datePicker.DATE_PICKER_FORM === 'dialog' ? (
+    <DialogDateRow {...props} />
+  ) : (
+    <InlineDateRow {...props} />
+  );
+}
+
+function DialogDateRow({ id, date, caption, onDateChange, onError }: DateSelectorDropdownProps) {
+  const [shown, setShown] = useState<Date>(() => toLocalDate(date) ?? new Date());
+  const failed = (error: unknown) =>
+    onError?.({
+      title: DATE_PICKER_ERROR_TITLE,
+      description: String((error as { message?: unknown })?.message ?? error),
+    });
+  const open = () => {
+    try {
+      datePicker.openDatePickerDialog({
+        value: shown,
+        onChange: (picked) => {
+          setShown(picked);
+          onDateChange({ [id]: picked });
+        },
+        onError: failed,
+      });
+    } catch (error) {
+      failed(error);
+    }
+  };
+  return (
+    <NavListItem
+      testID={`date-row-${id}`}
+      caption={caption}
+      subCaption={displayDate(shown)}
+      onPress={open}
+    />
+  );
+}
+
+function InlineDateRow({ id, date, caption, onDateChange }: DateSelectorDropdownProps) {
   const [shown, setShown] = useState<Date>(() => toLocalDate(date) ?? new Date());
   const [expanded, setExpanded] = useState(false);
   const height = useRef(new Animated.Value(0)).current;
@@ -73,7 +113,7 @@ export function DateSelectorDropdown({
       </Pressable>
       <Animated.View style={{ height, overflow: 'hidden', backgroundColor: Colors.white }}>
         {expanded ? (
-          <DateTimePicker
+          <datePicker.DateTimePicker
             testID="SelectDate"
             display="spinner"
             mode="date"

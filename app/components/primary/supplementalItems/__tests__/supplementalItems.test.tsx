@@ -8,6 +8,7 @@ import { SHOW_TOAST_MESSAGE } from 'app/store/global/actionTypes';
 import { planMeasured, programFetchedForContextSucceeded } from 'app/store/program/actions';
 import { createRootReducer, rootReducers } from 'app/store/rootReducer';
 import { Conditioning, DEFAULT_DESCRIPTION, ImageModal, LOAD_ERROR_MESSAGE, Saqs } from '..';
+import { pictureHtml } from '../pictureHtml';
 
 const TOKEN = 'ctx-1';
 
@@ -97,9 +98,12 @@ describe('Conditioning', () => {
     env.measure(0, 750, 1500);
     fireEvent.press(screen.getByTestId('SupplementalItem1'));
     expect(screen.getByTestId('ImageModal')).toBeTruthy();
-    expect(picture()!.props.source).toEqual({ uri: 'https://assets.example.com/plan.png' });
-    const { width } = Dimensions.get('window');
-    expect(picture()!.props.style).toEqual({ width, height: 2 * width });
+    // A conditioning picture opens in a page of its own.
+    expect(picture()).toBeNull();
+    expect(screen.getByTestId('ImageModalWebView')).toHaveTextContent(
+      '<img src="https://assets.example.com/plan.png" alt="">',
+      { exact: false },
+    );
 
     // Once measured, later changes of the plans wait for the next opening.
     env.receive([plan({ name: 'Renamed Plan', measurements: { width: 1, height: 1 } })]);
@@ -136,6 +140,34 @@ describe('ImageModal', () => {
     expect(screen.UNSAFE_queryAllByProps({ source: { html: expect.anything() } })).toEqual([]);
   });
 
+  it('with a web view, shows a remote picture in a generated page; a native picture stays native', () => {
+    const size = { width: 10, height: 10 };
+    const view = render(
+      <ImageModal
+        source={{ uri: 'https://a.example/b.png' }}
+        size={size}
+        visible
+        useWebView
+        onClosePress={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('ImageModalWebView')).toHaveTextContent('user-scalable=no', {
+      exact: false,
+    });
+    view.unmount();
+    render(
+      <ImageModal
+        source={{ uri: '"><script>alert(1)</script>' }}
+        size={size}
+        visible
+        useWebView
+        onClosePress={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('ImageModalWebView')).toBeNull();
+    expect(picture()).toBeTruthy();
+  });
+
   it.each([
     ['no size', { uri: 'https://a/b.png' }, null],
     ['a zero size', { uri: 'https://a/b.png' }, { width: 0, height: 10 }],
@@ -150,5 +182,25 @@ describe('on iOS', () => {
   it('each item row ends in a chevron', () => {
     mount(<Saqs />);
     expect(screen.getAllByTestId('ItemChevron')).toHaveLength(3);
+  });
+});
+
+describe('pictureHtml', () => {
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a relative address', '/b.png'],
+    ['markup', '"><script>alert(1)</script>'],
+    ['no address', undefined],
+  ])('writes no page for %s', (_, uri) => {
+    expect(pictureHtml(uri)).toBeNull();
+  });
+
+  it('writes an address only escaped, so it cannot leave its attribute', () => {
+    const html = pictureHtml(`https://a.example/b.png?x="><script>alert('1')</script>`)!;
+    expect(html).not.toMatch(/<script/);
+    const src = /<img src="([^"]*)" alt=""><\/body>/.exec(html)?.[1];
+    expect(src).toMatch(/^https:\/\/a\.example\/b\.png\?x=[^<>'"]*$/);
+    expect(html).toMatch(/^<!DOCTYPE html><html lang="en">/);
   });
 });

@@ -2,7 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { reachability } from 'app/platform/reachability';
 import { keepAwake } from 'app/platform/keepAwake';
+import { HTTP_ERROR_MESSAGE, START_ACTIVITY_ERROR_MESSAGE } from 'app/constants';
 import { popTo } from 'app/shell/router/navigation';
+import { recordErrorToast } from 'app/store/errors/actions';
 import { SHOW_TOAST_MESSAGE } from 'app/store/global/actionTypes';
 import { UPDATE_USER_REQUESTED } from 'app/store/user/actionTypes';
 import * as T from 'app/store/workout/actionTypes';
@@ -144,6 +146,34 @@ describe('WorkoutView', () => {
     expect(screen.getByTestId('ActionButton')).toBeTruthy();
     fireEvent.press(screen.getByText('Finish Workout'));
     expect(env.of(T.COMPLETE_FOCUSED_ACTIVITY_REQUESTED)).toHaveLength(2);
+  });
+});
+
+describe('WorkoutView after a failed start', () => {
+  const failedStartOf = (activityId: string) =>
+    recordErrorToast({ ...START_ACTIVITY_ERROR_MESSAGE, activityId });
+
+  it('returns to the pre-workout once, when the start of its activity failed', async () => {
+    const env = await mount();
+    expect(popTo).not.toHaveBeenCalled();
+    act(() => {
+      env.store.dispatch(failedStartOf('a1'));
+    });
+    expect(popTo).toHaveBeenCalledWith('preworkout');
+    expect(env.store.getState().errors?.get('errorToast')).toBeNull();
+    env.view.unmount();
+    jest.clearAllMocks();
+    render(env.wrap(<WorkoutView />));
+    expect(popTo).not.toHaveBeenCalled();
+  });
+
+  it('stays for a failed start of another activity, or another error', async () => {
+    const env = await mount();
+    act(() => {
+      env.store.dispatch(failedStartOf('other'));
+      env.store.dispatch(recordErrorToast({ ...HTTP_ERROR_MESSAGE, activityId: 'a1' }));
+    });
+    expect(popTo).not.toHaveBeenCalled();
   });
 });
 

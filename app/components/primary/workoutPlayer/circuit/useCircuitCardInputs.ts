@@ -2,8 +2,8 @@ import { useSelector } from 'react-redux';
 import type { RootState } from 'app/store/RootState';
 import {
   selectCurrentSetIndex,
+  selectFollowingSetByIndex,
   selectGenericMovementById,
-  selectSetByIndex,
   selectSpecificMovementByGroupAndMvmtNum,
 } from 'app/store/workout/selectors';
 
@@ -14,7 +14,7 @@ export function useCircuitCardInputs(setIndex: number, enabled: boolean) {
     enabled ? selectCurrentSetIndex(state) : null,
   );
   const nextSet = useSelector((state: RootState) =>
-    enabled ? selectSetByIndex(state, setIndex + 1) : null,
+    enabled ? selectFollowingSetByIndex(state, setIndex, true) : null,
   );
   const nextMovement = useSelector((state: RootState) =>
     nextSet ? selectGenericMovementById(state, nextSet.get('movementId')) : null,

@@ -7,7 +7,7 @@ import type { RootState } from 'app/store/RootState';
 import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
 import {
   selectGenericMovementById,
-  selectNextUncompletedSetByIndex,
+  selectFollowingSetByIndex,
   selectSetByIndex,
 } from 'app/store/workout/selectors';
 import type { ImmutableRecord } from 'app/domain/workout/types';
@@ -38,10 +38,15 @@ export const RestIndicator = React.memo(function RestIndicator({ setIndex }: { s
 
 export const NextMovementIndicator = React.memo(function NextMovementIndicator({
   setIndex,
+  isCircuitWorkout = false,
 }: {
   setIndex: number;
+  isCircuitWorkout?: boolean;
 }) {
-  const next = useSelector((state: RootState) => selectNextUncompletedSetByIndex(state, setIndex));
+  // The same set as the circuit rest's "COMING UP" card names.
+  const next = useSelector((state: RootState) =>
+    selectFollowingSetByIndex(state, setIndex, isCircuitWorkout),
+  );
   const movement = useSelector((state: RootState) =>
     next ? selectGenericMovementById(state, setView(next).movementId) : null,
   );
@@ -86,7 +91,10 @@ function RestNextFooterComponent({
         {rows.map((set) => (
           <View key={set.get('compositeId')} style={styles.row}>
             <RestIndicator setIndex={set.get('setIndex')} />
-            <NextMovementIndicator setIndex={set.get('setIndex')} />
+            <NextMovementIndicator
+              setIndex={set.get('setIndex')}
+              isCircuitWorkout={Boolean(isCircuitWorkout)}
+            />
           </View>
         ))}
       </ScrollView>

@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ROUTES } from 'app/constants/routes';
+import { logError } from 'app/services/LoggingService';
 import type { RootState } from 'app/store/RootState';
 import { selectCurrentScene } from 'app/store/routes/selectors';
 import { selectAthletesCanSwap, selectProgramKavoSetsEnabled } from 'app/store/program/selectors';
@@ -201,7 +202,22 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
   );
 }
 
-export const SetCardContainer = React.memo(SetCardContainerComponent);
+export const OWN_PROPS_MISSING_TEXT = 'own props is undefined';
+
+/** A card asked for without the slider's inputs selects nothing and shows nothing. */
+function SetCardContainerGuard(props: Partial<SetCardContainerProps> | undefined) {
+  const placed = typeof props?.setIndex === 'number';
+  useEffect(() => {
+    if (!placed) {
+      logError(new Error(OWN_PROPS_MISSING_TEXT), {
+        groupingHash: 'SET_CARD_CONTAINER_PROPS_ERROR',
+      });
+    }
+  }, [placed]);
+  return placed ? <SetCardContainerComponent {...(props as SetCardContainerProps)} /> : null;
+}
+
+export const SetCardContainer = React.memo(SetCardContainerGuard);
 SetCardContainer.displayName = 'SetCardContainer';
 
 export default SetCardContainer;

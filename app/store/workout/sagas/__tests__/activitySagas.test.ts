@@ -226,6 +226,10 @@ describe('starting online', () => {
     ]);
     expect(h.timeline).toContain('START_ACTIVITY_ONLINE_FAILED');
     expect(cb.failure).toHaveBeenCalledTimes(1);
+    // Kept for the workout screen, with the activity it is about.
+    expect(h.payloadOf('ERROR_TOAST_RECORDED')).toEqual([
+      { title, description, activityId: 'a-1' },
+    ]);
   });
 
   it.each([

@@ -107,6 +107,25 @@ describe('loading a training day', () => {
     }
   });
 
+  it('reads the day of a week that is not loaded when asked to, and stores it under that week', async () => {
+    const h = createTaskHarness();
+    const path = `workout_weeks/999/daily?person_id=${PERSON_ID}&day_num=2`;
+    h.respond('GET', path, dayOf([activityOf('a-9')]));
+    h.respond('GET', 'movements/m-a/FEMALE', movementOf('m-a', 1));
+    const success = jest.fn();
+    h.dispatch(getTrainingDay({ weekId: 999, dayNum: 2, loadUnloadedWeek: true }, { success }));
+    await h.settle();
+
+    expect(h.requests.map((r) => r.path)).toContain(path);
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(h.workout().getIn(['activities', 999, 2, 'a-9', 'activity', 'id'])).toBe('a-9');
+    // A day number that cannot be is still refused without a request.
+    h.forget();
+    h.dispatch(getTrainingDay({ weekId: 999, dayNum: 0, loadUnloadedWeek: true }));
+    await h.settle();
+    expect(h.requests).toEqual([]);
+  });
+
   it.each([
     [undefined, 1],
     [false, 0],

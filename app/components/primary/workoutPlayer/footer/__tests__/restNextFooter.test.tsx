@@ -1,10 +1,13 @@
 import React from 'react';
 import { fromJS } from 'immutable';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as A from 'app/store/workout/actions';
 import { workoutStore } from '../../__fixtures__/workoutStore';
 import { nextMovementText } from '../nextMovementText';
 import RestIndicatorOverlay from '../RestIndicatorOverlay';
+import { NextMovementIndicator } from '../RestNextFooter';
+import { useCircuitCardInputs } from '../../circuit/useCircuitCardInputs';
 
 jest.mock('app/services/SoundService', () => ({
   TONES: { DUAL_TONE_HIGH: 'DUAL_TONE_HIGH' },
@@ -31,6 +34,45 @@ describe('nextMovementText', () => {
   it('FINISHED without a next set or without its movement', () => {
     expect(nextMovementText(null, movement, 'IMPERIAL').caption).toBe('FINISHED');
     expect(nextMovementText(next({}), null, 'IMPERIAL').caption).toBe('FINISHED');
+  });
+});
+
+describe('the set named after a set', () => {
+  function ComingUp({ setIndex }: { setIndex: number }) {
+    const { nextMovement } = useCircuitCardInputs(setIndex, true);
+    return <Text testID="ComingUp">{nextMovement?.get('name') ?? 'none'}</Text>;
+  }
+
+  // A superset of two movements, two rounds: Back Squat, Romanian Deadlift, Back Squat, ...;
+  // the second set already recorded while the first is not.
+  it.each([
+    ['CIRCUIT', true, 'Romanian Deadlift'],
+    ['SET', false, 'Back Squat'],
+  ] as const)('%s mode', (mode, isCircuitWorkout, name) => {
+    const env = workoutStore({ shape: [[2, 2]], mode });
+    act(() => {
+      env.store.dispatch(A.updateFocusedSetIndex(1) as any);
+      env.store.dispatch(
+        A.recordSetCompletion({
+          repsPerformed: '8',
+          loadPerformed: '100',
+          performedAt: 'T',
+        }) as any,
+      );
+    });
+    render(
+      env.wrap(
+        <>
+          <NextMovementIndicator setIndex={0} isCircuitWorkout={isCircuitWorkout} />
+          <ComingUp setIndex={0} />
+        </>,
+      ),
+    );
+    expect(screen.getByTestId('NextMovementIndicator0')).toHaveTextContent(name, {
+      exact: false,
+    });
+    // A circuit's rest names the same movement as its footer.
+    if (isCircuitWorkout) expect(screen.getByTestId('ComingUp')).toHaveTextContent(name);
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fromJS } from 'immutable';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as LoggingService from 'app/services/LoggingService';
 import * as A from 'app/store/workout/actions';
 import * as T from 'app/store/workout/actionTypes';
 import { workoutStore } from '../../__fixtures__/workoutStore';
@@ -54,6 +55,22 @@ describe('SetHeader', () => {
     view.rerender(<SetHeader {...base} isCurrentSet circuitWorkout groupingNum={1} />);
     expect(screen.getByText('ROUND ')).toBeTruthy();
     expect(screen.getByText('CIRCUIT 1')).toBeTruthy();
+  });
+});
+
+describe('the set card container without the slider inputs', () => {
+  it('logs the missing inputs once and shows nothing', () => {
+    const logged = jest.spyOn(LoggingService, 'logError').mockImplementation(() => undefined);
+    const env = workoutStore({ shape: [[2]] });
+    const Unplaced = SetCardContainer as unknown as React.ComponentType<object>;
+    const view = render(env.wrap(<Unplaced />));
+    expect(view.toJSON()).toBeNull();
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged.mock.calls[0][0]).toEqual(new Error('own props is undefined'));
+    expect(logged.mock.calls[0][1]).toMatchObject({
+      groupingHash: 'SET_CARD_CONTAINER_PROPS_ERROR',
+    });
+    logged.mockRestore();
   });
 });
 
