@@ -61,5 +61,10 @@ export const TRY_AGAIN_LATER_MESSAGE: UserMessage = Object.freeze({
 export const TRAINING_NOT_STORED_MESSAGE: UserMessage = Object.freeze({
   title: 'Your phone’s storage is full',
   description:
-    'Training you recorded offline could not be saved on this device. Free some space and keep the app open until you are back online.',
+    'Training you recorded could not be saved on this device. Free some space and keep the app open until you are back online.',
+});
+
+export const TRAINING_WRITE_FAILED_MESSAGE: UserMessage = Object.freeze({
+  title: 'Your training could not be saved on this device',
+  description: 'We’ll keep trying. Keep the app open until you are back online.',
 });
