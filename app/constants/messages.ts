@@ -68,3 +68,13 @@ export const TRAINING_WRITE_FAILED_MESSAGE: UserMessage = Object.freeze({
   title: 'Your training could not be saved on this device',
   description: 'We’ll keep trying. Keep the app open until you are back online.',
 });
+
+export const SYNC_FAILED_MESSAGE: UserMessage = Object.freeze({
+  title: 'Sorry, we couldn’t send your training',
+  description: 'It’s kept on this device and we’ll try again. Check your connection, or retry now.',
+});
+
+export const SIGN_OUT_WITH_UNSENT_TRAINING_MESSAGE: UserMessage = Object.freeze({
+  title: 'Your training hasn’t been sent yet',
+  description: 'It will be kept on this device for you and sent the next time you sign in here.',
+});

@@ -1,4 +1,4 @@
-import { call, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { AnalyticsService } from 'app/services/AnalyticsService';
 import { logError } from 'app/services/LoggingService';
 import { WorkoutService } from 'app/services/WorkoutService';
@@ -16,6 +16,11 @@ import {
   updateOfflineActivity,
 } from 'app/store/offlineWorkout/actions';
 import { _potentiallyPurgeStaleOfflineActivitiesSaga } from 'app/store/offlineWorkout/sagasPurge';
+import { tellFailedSyncsSaga } from 'app/store/offlineWorkout/sagasSyncFailure';
+import {
+  confirmSignOutSaga,
+  SIGN_OUT_CONFIRMATION_REQUESTED,
+} from 'app/store/offlineWorkout/sagasSignOutConfirmation';
 import { retryOfflineSyncSaga } from 'app/store/offlineWorkout/sagasRetry';
 import {
   selectOfflineActivities,
@@ -227,5 +232,7 @@ export function* offlineWorkoutSaga(): Generator<any, void, any> {
     W.UNCOMPLETE_ACTIVITY_ONLINE_SUCCEEDED,
     handleUncompleteActivityOnlineSucceededSaga,
   );
+  yield takeLatest(SIGN_OUT_CONFIRMATION_REQUESTED, confirmSignOutSaga);
+  yield fork(tellFailedSyncsSaga);
   yield call(listenForNetworkEventsSaga);
 }
