@@ -6,7 +6,8 @@ export type * from './types';
 /**
  * A real request tells whether the network answers: `navigator.onLine` only says whether the
  * device has a network, and a page its offline worker served without one reads it as online.
- * The page's own address is asked (its head only, never from a copy); any answer counts.
+ * The page's own address is asked (never from a copy; the offline worker answers only page
+ * loads); any answer counts.
  */
 export const PROBE_PATH = '/';
 
@@ -40,7 +41,8 @@ function tell(): void {
 
 async function reachesTheNetwork(): Promise<boolean> {
   try {
-    await fetch(PROBE_PATH, { method: 'HEAD', cache: 'no-store' });
+    // Read to its end: an answer left unread is cut off, which a page reads as a failure.
+    await (await fetch(PROBE_PATH, { cache: 'no-store' })).text();
     return true;
   } catch {
     return false;

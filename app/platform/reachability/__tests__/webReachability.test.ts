@@ -14,7 +14,7 @@ function stubBrowser({ onLine = true } = {}) {
     fetch: jest.fn(async () => {
       network.probes += 1;
       if (!network.up) throw new TypeError('Failed to fetch');
-      return { status: 200 };
+      return { status: 200, text: async () => '' };
     }),
   };
   for (const [name, value] of Object.entries(globals)) {
