@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-import { offlineWorkerList, screenshotPath, serverAndSessions, until } from './harness.mjs';
+import {
+  offlineWorkerList,
+  screenshotPath,
+  serverAndSessions,
+  until,
+  untilStill,
+} from './harness.mjs';
 
 // A first visit whose network goes within its first seconds, while the build (hundreds of
 // files) is still being kept: the next load without a network still shows the start screen
@@ -82,11 +88,21 @@ test('a page that loses its network in its first seconds starts again offline, a
     ).catch(async (error) => {
       throw new Error(`${error.message}: ${JSON.stringify(await startScreenWhole(page))}`);
     });
+    // The start screen's mask fades once it has drawn.
+    await page.waitForFunction(
+      () => {
+        const mask = document.querySelector('[data-testid="LoadingMask"]');
+        return !mask || getComputedStyle(mask).opacity === '0';
+      },
+      null,
+      { timeout: 20000 },
+    );
     for (const size of [
       { width: 390, height: 844 },
       { width: 320, height: 568 },
     ]) {
       await page.setViewportSize(size);
+      await untilStill(page, { what: 'the start screen to come to rest offline' });
       await page.screenshot({
         path: screenshotPath(`offlineFirstVisit-${size.width}x${size.height}`),
       });
