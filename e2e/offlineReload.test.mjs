@@ -208,6 +208,10 @@ for (const size of PHONE_SIZES) {
     const list = await waitForOfflineCopy(page);
     assert.ok(list.some((file) => file.endsWith('.png')) && list.some((f) => f.endsWith('.woff2')));
     const fetchedOnline = new Set(scripts.map((res) => new URL(res.url()).pathname));
+    // The browser may drop its own cache at any time: only what was kept for offline counts.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.detach();
 
     await page.context().setOffline(true);
     try {
@@ -231,6 +235,37 @@ for (const size of PHONE_SIZES) {
         'from the copy',
       );
       await shoot(page, 'offlinePlayerNeverOpenedOnline');
+
+      // A reload without a network (nothing left in the page's memory): the movement's
+      // pictures were kept with the downloaded day, and are drawn.
+      await page.reload();
+      await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
+      const close = modal.locator('text="Close" >> visible=true').first();
+      await close.waitFor({ timeout: 10000 }).catch(() => {});
+      if (await close.count()) await close.click();
+      await openPlayer(page);
+      let pictures = { drawn: 0, missing: [] };
+      await until(
+        async () => {
+          pictures = await page.evaluate(() => {
+            const movement = [...document.images].filter((image) =>
+              image.src.includes('/sample-assets/'),
+            );
+            return {
+              drawn: movement.filter((image) => image.complete && image.naturalWidth > 0).length,
+              missing: movement
+                .filter((image) => image.complete && image.naturalWidth === 0)
+                .map((image) => image.src),
+            };
+          });
+          return pictures.drawn > 0 && pictures.missing.length === 0;
+        },
+        'the movement pictures drawn offline',
+        { timeout: 20000, interval: 250 },
+      ).catch((error) => {
+        throw new Error(`${error.message}: ${JSON.stringify(pictures)}`);
+      });
+      await shoot(page, 'offlinePlayerPicturesAfterReload');
     } finally {
       await page.context().setOffline(false);
     }
