@@ -3,10 +3,14 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import {
   offlineWorkerList,
+  PHONE_SIZES,
   screenshotPath,
   serverAndSessions,
+  shoot,
+  signIn,
   until,
   untilStill,
+  waitForOfflineCopy,
 } from './harness.mjs';
 
 // A first visit whose network goes within its first seconds, while the build (hundreds of
@@ -131,6 +135,37 @@ test('a page that loses its network in its first seconds starts again offline, a
   ).catch(() => {
     throw new Error(`offline copy lacks ${missing.length} files: ${missing.slice(0, 5)}`);
   });
+  const unexpected = problems.filter(
+    (line) => !/net::ERR_INTERNET_DISCONNECTED|Failed to fetch|net::ERR_FAILED/i.test(line),
+  );
+  assert.deepEqual(unexpected, []);
+});
+
+test('a network that lets no request through while the browser calls itself online: the app knows it is offline, and sees the network return', async () => {
+  const { page, context, problems } = await sessions.open({ width: 390, height: 844 });
+  await signIn(page, app.url);
+  await page.getByTestId('StartButton').first().waitFor({ timeout: 60000 });
+  await waitForOfflineCopy(page);
+  // Every request fails as on a network without internet; the browser's own flag stays on.
+  const cut = (route) => route.abort('internetdisconnected');
+  await context.route('**/*', cut);
+  try {
+    await page.reload();
+    await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
+    assert.equal(await page.evaluate(() => navigator.onLine), true);
+    await page.getByTestId('OfflineBanner').first().waitFor({ state: 'visible', timeout: 20000 });
+    const close = page.locator('text="Close" >> visible=true').first();
+    await close.waitFor({ timeout: 10000 }).catch(() => {});
+    if (await close.count()) await close.click();
+    for (const size of PHONE_SIZES) {
+      await page.setViewportSize(size);
+      await shoot(page, 'offlineWithoutInternet');
+    }
+  } finally {
+    await context.unroute('**/*', cut);
+  }
+  // No event says the network is back: the app's next probe finds it.
+  await page.getByTestId('OfflineBanner').first().waitFor({ state: 'hidden', timeout: 60000 });
   const unexpected = problems.filter(
     (line) => !/net::ERR_INTERNET_DISCONNECTED|Failed to fetch|net::ERR_FAILED/i.test(line),
   );

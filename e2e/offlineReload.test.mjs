@@ -126,6 +126,9 @@ test('a whole workout offline survives a reload and reaches the server once', as
       .catch(() => {});
     if (await close.count()) await close.first().click();
     assert.equal(await page.getByTestId('login-button').count(), 0, 'still signed in');
+    // The page came from the worker and the browser calls itself online: a real request tells
+    // the app that it is offline.
+    await page.getByTestId('OfflineBanner').first().waitFor({ state: 'visible', timeout: 20000 });
     await visible(page, 'ActivityCard1/1/1')
       .getByTestId('ActivityChip-COMPLETED')
       .waitFor({ timeout: 30000 });
@@ -135,23 +138,17 @@ test('a whole workout offline survives a reload and reaches the server once', as
     await setOnline(page, true);
   }
 
-  // Back online: the sync sends the sets, the completion and the post-workout record. (After a
-  // reload served by the offline worker the emulated browser reports itself online throughout,
-  // so the app sees no return of the network; its next start syncs instead.)
+  // Back online: the sync sends the sets, the completion and the post-workout record, with no
+  // reload. After a reload served by the offline worker the emulated browser reports itself
+  // online throughout: the app learns of the network's return from its own requests.
   const heldNow = async () => (await serverDay(page, app.url, day)).sessions[0].activities[0];
   let held;
-  const completedOnServer = (timeout) =>
-    until(
-      async () => (held = await heldNow()).status === 'COMPLETED',
-      'the server to hold the completed activity',
-      { timeout, interval: 250 },
-    ).catch(() => {});
-  await completedOnServer(10000);
-  if (held.status !== 'COMPLETED') {
-    await page.reload();
-    await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
-    await completedOnServer(20000);
-  }
+  await page.getByTestId('OfflineBanner').first().waitFor({ state: 'hidden', timeout: 60000 });
+  await until(
+    async () => (held = await heldNow()).status === 'COMPLETED',
+    'the server to hold the completed activity, without a reload',
+    { timeout: 60000, interval: 250 },
+  ).catch(() => {});
   assert.equal(held.status, 'COMPLETED');
   // A reload at once, before the app has read the day back: what was sent is not sent again.
   const sent = [];
