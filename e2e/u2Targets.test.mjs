@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  nextFrames,
+  PHONE_SIZES,
+  serverAndSessions,
+  shootAtWidth,
+  signIn,
+  until,
+  untilStill,
+} from './harness.mjs';
+
+// Taps that must land on what the athlete sees under the finger.
+
+const app = serverAndSessions();
+
+const blockTitle = (page) => page.getByTestId('BlockTitle').innerText();
+const tabTop = async (page) => (await page.getByTestId('ScrollUpTabView').boundingBox()).y;
+const centre = (box) => [box.x + box.width / 2, box.y + box.height / 2];
+
+async function homeAtRest(page) {
+  await signIn(page, app.url);
+  await page
+    .getByTestId('FocusedHomeScreenWeek')
+    .locator('visible=true')
+    .waitFor({ timeout: 30000 });
+  // The panel is mounted a second after home.
+  await page.getByTestId('LargeTimeline').waitFor({ state: 'attached', timeout: 30000 });
+  await untilStill(page, { what: 'home to come to rest' });
+}
+
+for (const viewport of PHONE_SIZES) {
+  test(`home's header and timeline take the taps meant for them at ${viewport.width}x${viewport.height}`, async () => {
+    const { page } = await app.sessions.open(viewport, { hasTouch: true });
+    await homeAtRest(page);
+    const restTop = await tabTop(page);
+    const week = await blockTitle(page);
+    const [x, y] = centre(await page.getByTestId('BlockTextButton').boundingBox());
+
+    // A second tap while the panel still opens closes it; it selects no week bar under it.
+    await page.touchscreen.tap(x, y);
+    await until(async () => (await tabTop(page)) > restTop + 40, 'the panel to start opening');
+    await page.touchscreen.tap(x, y);
+    await untilStill(page, { what: 'the panel to fold again' });
+    assert.equal(await blockTitle(page), week);
+    assert.ok(Math.abs((await tabTop(page)) - restTop) < 2, 'the sheet is back at rest');
+
+    // Open and at rest: a week bar takes a tap on its coloured foot, not only on its top.
+    await page.touchscreen.tap(x, y);
+    await until(async () => (await tabTop(page)) > viewport.height / 2, 'the panel to open');
+    await untilStill(page, { what: 'the panel to come to rest open' });
+    await shootAtWidth(page, 'homeTimelineOpen', 0, { settled: true });
+    // The foot of a week bar in another block than the focused week's, once the strip has stopped scrolling
+    // and the panel, come to rest open, takes presses.
+    const footOfAnotherBar = () =>
+      page.evaluate((width) => {
+        const focused = document.querySelector(
+          '[data-testid="LargeTimeline"] [data-testid="FocusedWeekBar"]',
+        );
+        if (!focused) return null;
+        const bar = [...document.querySelectorAll('[data-testid="WeekButton"]')].find((item) => {
+          const box = item.getBoundingClientRect();
+          const block = (element) => element.closest('[data-testid^="TimelineBlock-"]');
+          return block(item) !== block(focused) && box.left > 30 && box.right < width - 5;
+        });
+        if (!bar) return null;
+        const box = bar.getBoundingClientRect();
+        const foot = { x: box.left + box.width / 2, y: box.bottom - 6 };
+        return document.elementFromPoint(foot.x, foot.y)?.closest('[data-testid="WeekButton"]') ===
+          bar
+          ? foot
+          : null;
+      }, viewport.width);
+    const target = await until(async () => {
+      const first = await footOfAnotherBar();
+      await nextFrames(page);
+      const second = await footOfAnotherBar();
+      return first && second && first.x === second.x ? second : null;
+    }, 'the foot of a week bar to take taps');
+    await page.mouse.click(target.x, target.y);
+    await until(async () => (await blockTitle(page)) !== week, 'the tapped week to be focused');
+  });
+}
