@@ -81,3 +81,29 @@ for (const viewport of PHONE_SIZES) {
     await until(async () => (await blockTitle(page)) !== week, 'the tapped week to be focused');
   });
 }
+
+test('browser Back from a scene opened in the side drawer returns to home, not to the site before', async () => {
+  const { page } = await app.sessions.open({ width: 390, height: 844 });
+  await page.goto('data:text/html,<p>the site before</p>');
+  await homeAtRest(page);
+  for (const [link, scene] of [
+    ['SettingsLink', 'AppSettings'],
+    ['ActivityLogLink', 'ActivityLog'],
+    ['SettingsLink', 'AppSettings'],
+    ['ActivityLogLink', 'ActivityLog'],
+  ]) {
+    await page.getByTestId('UserMenuButton').last().click();
+    await page.getByTestId(link).last().waitFor({ state: 'visible', timeout: 20000 });
+    await untilStill(page, { what: 'the drawer to slide in' });
+    await page.getByTestId(link).last().click();
+    await page.getByTestId(scene).last().waitFor({ state: 'visible', timeout: 30000 });
+    await untilStill(page, { what: `the ${scene} scene to open` });
+    await page.goBack();
+    await until(
+      async () => page.url().startsWith(app.url) && new URL(page.url()).pathname === '/home',
+      `Back from ${scene} to come home (at ${page.url()})`,
+    );
+    await page.getByTestId('HomeScreen').last().waitFor({ state: 'visible', timeout: 30000 });
+    await untilStill(page, { what: 'home to come back' });
+  }
+});
