@@ -6,8 +6,11 @@ import {
   serverAndSessions,
   shootAtWidth,
   signIn,
+  startFirstActivity as startOnServer,
   until,
+  untilFocusedCardSettles,
   untilStill,
+  watchTrainingDays,
 } from './harness.mjs';
 
 // Taps that must land on what the athlete sees under the finger.
@@ -107,3 +110,72 @@ test('browser Back from a scene opened in the side drawer returns to home, not t
     await untilStill(page, { what: 'home to come back' });
   }
 });
+
+let activityStarted = false;
+
+/** The player open on the day's first activity, started on the server so it skips its overview. */
+async function openPlayerAt(viewport) {
+  if (!activityStarted) {
+    const { page } = await app.sessions.open(viewport);
+    const days = watchTrainingDays(page);
+    await homeAtRest(page);
+    await until(() => days.length > 0, 'the training day to be read');
+    await startOnServer(page, app.url, days[0]);
+    activityStarted = true;
+  }
+  const { page, problems } = await app.sessions.open(viewport);
+  await homeAtRest(page);
+  await page.getByTestId('StartButton').locator('visible=true').first().click();
+  await page.getByTestId('WorkoutViewContainer').waitFor({ timeout: 30000 });
+  await untilFocusedCardSettles(page);
+  return { page, problems };
+}
+
+/** Where keyboard focus is: in the focused card, and whether that card is the one in view. */
+const keyboardPlace = (page) =>
+  page.evaluate(() => {
+    const card = document.querySelector('[data-testid="FocusedSetCard"]');
+    const list = document.querySelector('[data-testid="WorkoutPagingSlider"]');
+    return {
+      inFocusedCard: Boolean(card?.contains(document.activeElement)),
+      inPager: Boolean(list?.contains(document.activeElement)),
+      focusedCardInView: Math.abs(card?.getBoundingClientRect().left ?? 999) < 1,
+      control: document.activeElement?.getAttribute('data-testid') ?? null,
+    };
+  });
+
+for (const viewport of PHONE_SIZES) {
+  test(`the player's keyboard focus stays on the card in view at ${viewport.width}x${viewport.height}`, async () => {
+    const { page } = await openPlayerAt(viewport);
+    const startX = await page
+      .getByTestId('WorkoutPagingSlider')
+      .evaluate((list) => list.scrollLeft);
+    await page.getByTestId('FocusedSetCard').getByTestId('RepsInput').first().focus();
+    // Tab walks on into the following cards: each one it reaches is paged to and focused.
+    for (let i = 0; i < 9; i += 1) {
+      await page.keyboard.press('Tab');
+      const place = await until(
+        async () => {
+          const now = await keyboardPlace(page);
+          return !now.inPager || (now.inFocusedCard && now.focusedCardInView) ? now : null;
+        },
+        `focus after Tab ${i + 1} to sit in the focused card, in view`,
+      );
+      if (!place.inPager) break;
+    }
+    await untilFocusedCardSettles(page);
+    const endX = await page.getByTestId('WorkoutPagingSlider').evaluate((list) => list.scrollLeft);
+    assert.ok(endX > startX, 'Tab reached no later card');
+    await shootAtWidth(page, 'playerKeyboardFocus');
+
+    // DONE, reached by the keyboard on the card in view, takes the set.
+    const done = page.getByTestId('FocusedSetCard').getByTestId('doneButton');
+    await done.focus();
+    await page.keyboard.press('Enter');
+    await page
+      .getByTestId('RPEModalContainer')
+      .or(page.getByTestId('undoButton'))
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
+  });
+}
