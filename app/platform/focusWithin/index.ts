@@ -1,4 +1,4 @@
-/** Phones move no keyboard focus between a list's cells: a cell needs no focus handler. */
+/** Phones move no keyboard focus from one list cell into the next: a cell needs no handler. */
 export function focusWithinProps(_onFocusWithin: () => void): object {
   return {};
 }

@@ -18,6 +18,7 @@ import type { ImmutableRecord } from 'app/domain/workout/types';
 import { setView, volumeOf } from 'app/domain/workout/setView';
 import type { SetCompletePayload } from 'app/domain/kavoSets/SetCompletePayload';
 import { screenSize } from 'app/theme';
+import { CLIP_WITHOUT_SCROLLING } from 'app/platform/overflowClip';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
 import { MovementVisual } from '../movementVisual/MovementVisual';
 import { useCardState } from '../slider/cardMemory';
@@ -185,6 +186,8 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
     <Animated.View
       style={[
         styles.card,
+        // Focus on a field wider than the card (the load's) must not scroll the card's content.
+        CLIP_WITHOUT_SCROLLING,
         {
           elevation: lift.elevation,
           shadowOpacity: lift.shadowOpacity,
