@@ -63,7 +63,7 @@ export const ActivityCardView = React.memo(function ActivityCardView({
   }
 
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.card}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.topRow}>
         <View style={styles.kind}>
           <Image source={iconForActivity(activityType, activitySubType)} style={styles.icon} />
