@@ -121,9 +121,10 @@ export const styles = StyleSheet.create({
     color: Colors.g15,
     textAlign: 'center',
     minWidth: 80,
-    // Its field's width: left to itself a browser's field is as wide as twenty characters of
-    // this size, running past the card and under the neighbouring field.
+    // As wide as the dashed line under it: left to itself a browser's field is as wide as
+    // twenty characters of this size, running past the card and under the neighbouring field.
     alignSelf: 'stretch',
+    marginHorizontal: 24,
     padding: 0,
   },
   underline: {
