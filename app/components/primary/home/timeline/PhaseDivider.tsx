@@ -22,11 +22,16 @@ export function PhaseDivider({ size, phaseType }: { size: string; phaseType: str
         testID="PhaseLabel"
         style={[styles.turned, { ...placement, transform: [{ rotate: '-90deg' }] }]}
       >
-        <View style={[styles.rule, { width: line }]} />
-        <Text numberOfLines={1} style={styles.text} allowFontScaling={false}>
+        <View style={[styles.rule, { flexBasis: line }]} />
+        <Text
+          testID="PhaseLabelText"
+          numberOfLines={1}
+          style={styles.text}
+          allowFontScaling={false}
+        >
           {`${String(phaseType ?? '').replace(/_/g, ' ')} PHASE`}
         </Text>
-        <View style={[styles.rule, { width: line }]} />
+        <View style={[styles.rule, { flexBasis: line }]} />
       </View>
     </View>
   );
@@ -49,6 +54,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rule: { height: 1, backgroundColor: Colors.g10 },
-  text: { ...TypeStyles.capsLabelSm, color: Colors.g10, paddingHorizontal: 5 },
+  // Where the strip is too short for the whole label, the rules give way, never the text.
+  rule: { height: 1, backgroundColor: Colors.g10, flexShrink: 1, minWidth: 0 },
+  text: { ...TypeStyles.capsLabelSm, color: Colors.g10, paddingHorizontal: 5, flexShrink: 0 },
 });
