@@ -224,10 +224,13 @@ async function finishTodaysWorkout(viewport, open = openStartedWorkout) {
           box.right > cell.right
         );
       })
-      .map((label) => label.innerText),
+      .map(
+        (label) =>
+          `${label.innerText}: ${label.scrollWidth} px in ${label.parentElement.clientWidth} px`,
+      ),
   );
-  assert.deepEqual(spilled, [], `metric labels out of their cells at ${name}`);
   await shoot(page, 'main-road-finished-card');
+  assert.deepEqual(spilled, [], `metric labels out of their cells at ${name}`);
 
   await page.reload({ waitUntil: 'networkidle' });
   await visible(page, `ActivityCard${today.dayNum}/1/1`)

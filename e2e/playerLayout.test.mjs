@@ -4,6 +4,8 @@ import {
   PHONE_SIZES,
   openFinishMenu,
   openPlayer,
+  recordSetWithEffort,
+  resetServer,
   serverAndSessions,
   shootAtWidth,
   signIn,
@@ -21,6 +23,7 @@ const app = serverAndSessions();
 
 /** A fresh session's player, on the day's first activity started on the server. */
 async function openStartedPlayer(size) {
+  await resetServer(app.url);
   const first = await app.sessions.open(size);
   const days = watchTrainingDays(first.page);
   await signIn(first.page, app.url);
@@ -75,6 +78,51 @@ for (const size of PHONE_SIZES) {
     await shootAtWidth(page, 'playerLoadFocused');
     await page.keyboard.press('Escape');
     await card.getByTestId('LoadInput').blur();
+
+    // The effort prompt scrolled to its last option: its heading passes under an opaque bar.
+    await card.getByTestId('doneButton').click();
+    const prompt = page.getByTestId('RPEModalContainer');
+    await prompt.waitFor({ state: 'visible', timeout: 20000 });
+    await untilStill(page, { what: 'the effort prompt to fade in' });
+    await page.getByTestId('ExertionOption1-4').scrollIntoViewIfNeeded();
+    const bar = await page.getByTestId('backButton').evaluate((back) => {
+      for (let at = back.parentElement; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return null;
+    });
+    assert.match(bar ?? '', /^rgb\(/, `the bar over the prompt's heading is ${bar}`);
+    await shootAtWidth(page, 'effortPromptScrolled');
+    await page.getByTestId('backButton').click();
+    await prompt.waitFor({ state: 'hidden', timeout: 20000 });
+
+    // The set's feedback: after the movement's last set, Close lies below its summary grid.
+    const clearOfClose = (shown) => async (p) => {
+      await p.waitForFunction(
+        (id) => {
+          let opacity = 1;
+          for (
+            let at = document.querySelector(`[data-testid="${id}"]`);
+            at;
+            at = at.parentElement
+          ) {
+            opacity *= Number(getComputedStyle(at).opacity);
+          }
+          return opacity > 0.99;
+        },
+        shown,
+        { timeout: 20000 },
+      );
+      const [content, close] = await Promise.all([
+        p.getByTestId(shown).boundingBox(),
+        p.getByTestId('FeedbackClose').boundingBox(),
+      ]);
+      await shootAtWidth(p, `setFeedback-${shown}`, 0, { settled: true });
+      assert.ok(content.y + content.height <= close.y, `Close covers ${shown}`);
+    };
+    await recordSetWithEffort(page, '10');
+    await recordSetWithEffort(page, '1-4', clearOfClose('MovementSummary'));
 
     await openFinishMenu(page);
     for (const pill of ['FinishButton', 'PauseButton']) {

@@ -46,7 +46,8 @@ const styles = StyleSheet.create({
     marginRight: 0.5,
     marginTop: valueForScreenSize(0, 1, 2) as number,
   },
-  spacer: { width: 30 },
+  // As tall as the phase's blocks: the label turned in it is as long as the spacer is tall.
+  spacer: { width: 30, alignSelf: 'stretch' },
   turned: {
     position: 'absolute',
     height: 28,
