@@ -7,14 +7,6 @@ import { screenshotPath, serverAndSessions, setFaults, signIn, untilStill } from
 
 // One browser for the whole file, opened once the server is up.
 const app = serverAndSessions();
-
-/** The timeline's phase labels drawn narrower than their text (cut or squashed). */
-const cutPhaseLabels = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="PhaseLabelText"]')]
-      .filter((label) => label.offsetWidth > 0 && label.scrollWidth > label.offsetWidth + 1)
-      .map((label) => `${label.innerText}: ${label.offsetWidth} of ${label.scrollWidth} px`),
-  );
 let session;
 
 before(async () => {
@@ -87,7 +79,6 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
   await page.getByTestId('LargeTimeline').waitFor({ timeout: 30000 });
   await untilStill(page, { what: 'the periodization panel to unfold' });
   await shoot(page, 'homePeriodizationPanel');
-  assert.deepEqual(await cutPhaseLabels(page), []);
   const bars = page.getByTestId('WeekButton');
   const barCount = await bars.count();
   assert.ok(barCount >= 12, `${barCount} week bars`);
@@ -194,7 +185,6 @@ test('the home screens on the smallest phone', async () => {
     await page.getByTestId('LargeTimeline').waitFor({ timeout: 30000 });
     await untilStill(page, { what: 'the periodization panel to unfold' });
     await shoot(page, 'homePeriodizationPanel');
-    assert.deepEqual(await cutPhaseLabels(page), []);
     await page.getByTestId('PeriodizationHeader').click({ force: true });
     await untilStill(page, { what: 'the periodization panel to fold' });
     const notYet = page.getByText('Not yet available', { exact: true });

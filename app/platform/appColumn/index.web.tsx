@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { ScaledSize } from 'react-native';
+import type { ScaledSize, ViewStyle } from 'react-native';
 
 import { columnWidthFor } from './columnWidthFor';
 
@@ -50,7 +50,9 @@ listeners.removeEventListener = (type, handler) =>
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 1)' },
-  column: { flex: 1, alignSelf: 'center', overflow: 'hidden' },
+  // "clip", not "hidden": a box whose overflow is hidden can still be scrolled (by a focus or
+  // a scroll into view), which would shift the whole app sideways in its column.
+  column: { flex: 1, alignSelf: 'center', overflow: 'clip' } as unknown as ViewStyle,
 });
 
 /** The app's column: the whole window up to a phone's width, centred in a wider one. */

@@ -22,16 +22,11 @@ export function PhaseDivider({ size, phaseType }: { size: string; phaseType: str
         testID="PhaseLabel"
         style={[styles.turned, { ...placement, transform: [{ rotate: '-90deg' }] }]}
       >
-        <View style={[styles.rule, { flexBasis: line }]} />
-        <Text
-          testID="PhaseLabelText"
-          numberOfLines={1}
-          style={styles.text}
-          allowFontScaling={false}
-        >
+        <View style={[styles.rule, { width: line }]} />
+        <Text numberOfLines={1} style={styles.text} allowFontScaling={false}>
           {`${String(phaseType ?? '').replace(/_/g, ' ')} PHASE`}
         </Text>
-        <View style={[styles.rule, { flexBasis: line }]} />
+        <View style={[styles.rule, { width: line }]} />
       </View>
     </View>
   );
@@ -46,8 +41,7 @@ const styles = StyleSheet.create({
     marginRight: 0.5,
     marginTop: valueForScreenSize(0, 1, 2) as number,
   },
-  // As tall as the phase's blocks: the label turned in it is as long as the spacer is tall.
-  spacer: { width: 30, alignSelf: 'stretch' },
+  spacer: { width: 30 },
   turned: {
     position: 'absolute',
     height: 28,
@@ -55,7 +49,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Where the strip is too short for the whole label, the rules give way, never the text.
-  rule: { height: 1, backgroundColor: Colors.g10, flexShrink: 1, minWidth: 0 },
-  text: { ...TypeStyles.capsLabelSm, color: Colors.g10, paddingHorizontal: 5, flexShrink: 0 },
+  rule: { height: 1, backgroundColor: Colors.g10 },
+  text: { ...TypeStyles.capsLabelSm, color: Colors.g10, paddingHorizontal: 5 },
 });
