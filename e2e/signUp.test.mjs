@@ -167,6 +167,12 @@ for (const viewport of PHONE_SIZES) {
     // Height in centimetres: out of range first.
     await waitForCard(page, 'CollectHeightCard');
     assert.equal(await page.getByTestId('HeightFeetInput').count(), 0);
+    // The card hands the keyboard to its field: typing goes straight into it.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'InchesCentimetersInput',
+      null,
+      { timeout: 10000 },
+    );
     await page.getByTestId('InchesCentimetersInput').fill('20');
     await titleBarNext(page);
     await page.getByText('must be from 36 to 96 inches').waitFor({ state: 'visible' });

@@ -65,20 +65,23 @@ export function SetsCompletedRateMetric({ setsCompletedRate }: { setsCompletedRa
 }
 
 const styles = StyleSheet.create({
+  // Each cell as wide as its label and value, the free width shared out among them.
   cell: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingVertical: 10,
     paddingHorizontal: 2,
   },
   value: { ...TypeStyles.aktiv20XBold, color: Colors.g33, lineHeight: 28 },
-  // Four cells share a card's width: the longest labels ("ENJOYMENT", "COMPLETED") fit a
-  // quarter of it with less spacing, and on the smaller phones a smaller size.
+  // Four cells share a card's width: the longest labels ("ENJOYMENT", "COMPLETED") fit it
+  // without letter spacing, and on the smaller phones at a smaller size.
   label: {
     ...TypeStyles.aktiv12MedCaps,
     color: Colors.g19,
-    letterSpacing: 0.5,
+    letterSpacing: 0,
     fontSize: valueForScreenSize(10, 10, 11),
   },
   face: { width: 28, height: 28, resizeMode: 'contain' },
