@@ -127,6 +127,8 @@ export function WeekSwitcher({ style, masterOffset, onBlockTextPress }: WeekSwit
         <View style={styles.row}>
           <TouchableOpacity
             testID="PrevWeekButton"
+            accessibilityRole="button"
+            accessibilityLabel="Previous week"
             onPress={() => step(-1)}
             style={[styles.arrow, styles.dividerRight]}
           >
@@ -139,6 +141,7 @@ export function WeekSwitcher({ style, masterOffset, onBlockTextPress }: WeekSwit
           {isBefore ? goTo : null}
           <Pressable
             testID="BlockTextButton"
+            accessibilityRole="button"
             onPress={onBlockTextPress}
             style={[styles.texts, { flex: isBefore || isAfter ? 6 : 7 }]}
           >
@@ -162,6 +165,8 @@ export function WeekSwitcher({ style, masterOffset, onBlockTextPress }: WeekSwit
           {isAfter ? goTo : null}
           <TouchableOpacity
             testID="NextWeekButton"
+            accessibilityRole="button"
+            accessibilityLabel="Next week"
             onPress={() => step(1)}
             style={[styles.arrow, styles.dividerLeft]}
           >
