@@ -349,22 +349,34 @@ export async function signInUnder(faults) {
   }
 }
 
-// Home's vital-data load: the app reloaded with a stored login while the programme's calls
-// misbehave.
-export async function homeLoadUnder(faults) {
+// The calls a reload with a stored login makes before home shows, each faulted on its own, then
+// all of them at once.
+export const START_UP_CALLS = [
+  ['programme', 'custom_programs/'],
+  ['contexts', 'auth/contexts'],
+  ['every call', null],
+];
+
+// Home's vital-data load: the app reloaded with a stored login while the start-up's calls
+// misbehave. Once the fault is off, the athlete's way on must reach home without a reload.
+export async function homeLoadUnder(faults, calls = START_UP_CALLS) {
   const { context, page, problems } = await signedInPage();
   try {
-    for (const [name, switches] of faults) {
-      await setFaults(server.url, { ...switches, only: 'custom_programs/' });
-      await page.reload();
-      if (name === 'time-out') await passTimeOut(page);
-      const seen = await settle(page);
-      await shoot(page, `fault-home-${fileName(name)}`, 300);
-      record(name, 'home load', settleOrHang(seen));
-      await setFaults(server.url, null);
-      const taken = await recoverToHome(page);
-      record(name, 'home load', `${settleOrHang(seen)} > ${taken.join(' > ')}`);
-      assert.ok(!seen.hung, `home, ${name}: a spinner never ended`);
+    for (const [where, only] of calls) {
+      for (const [name, switches] of faults) {
+        const step = `home load (${where})`;
+        await setFaults(server.url, { ...switches, only });
+        await page.reload();
+        if (name === 'time-out') await passTimeOut(page);
+        const seen = await settle(page);
+        await shoot(page, `fault-home-${fileName(where)}-${fileName(name)}`, 300);
+        record(name, step, settleOrHang(seen));
+        await setFaults(server.url, null);
+        const taken = await recoverToHome(page);
+        record(name, step, `${settleOrHang(seen)} > ${taken.join(' > ')}`);
+        assert.ok(!seen.hung, `home (${where}), ${name}: a spinner never ended`);
+        assert.ok(!taken.includes('reload') || name === '456', `home (${where}), ${name}: ${taken}`);
+      }
     }
     assert.deepEqual(realProblems(problems), []);
   } finally {
