@@ -371,11 +371,23 @@ export async function homeLoadUnder(faults, calls = START_UP_CALLS) {
         const seen = await settle(page);
         await shoot(page, `fault-home-${fileName(where)}-${fileName(name)}`, 300);
         record(name, step, settleOrHang(seen));
+        // The sheet answered once while the fault lasts: the start-up must try again (and
+        // meet the fault again), not leave the splash waiting.
+        const early = [];
+        if (seen.signals.includes('maintenance sheet')) {
+          early.push('Close');
+          await visibleText(page, 'Close').click();
+          const again = await settle(page, { within: 20000, wanted: ['maintenance sheet'] });
+          assert.ok(!again.hung, `home (${where}), ${name}: no new try after Close`);
+        }
         await setFaults(server.url, null);
-        const taken = await recoverToHome(page);
+        const taken = [...early, ...(await recoverToHome(page))];
         record(name, step, `${settleOrHang(seen)} > ${taken.join(' > ')}`);
         assert.ok(!seen.hung, `home (${where}), ${name}: a spinner never ended`);
-        assert.ok(!taken.includes('reload') || name === '456', `home (${where}), ${name}: ${taken}`);
+        assert.ok(
+          !taken.includes('reload') || name === '456',
+          `home (${where}), ${name}: ${taken}`,
+        );
       }
     }
     assert.deepEqual(realProblems(problems), []);
