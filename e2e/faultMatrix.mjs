@@ -374,7 +374,7 @@ export async function homeLoadUnder(faults, calls = START_UP_CALLS) {
         // The sheet answered once while the fault lasts: the start-up must try again (and
         // meet the fault again), not leave the splash waiting.
         const early = [];
-        if (seen.signals.includes('maintenance sheet')) {
+        if (seen.signals.includes('maintenance sheet') && !seen.signals.includes('home')) {
           early.push('Close');
           await visibleText(page, 'Close').click();
           const again = await settle(page, { within: 20000, wanted: ['maintenance sheet'] });
