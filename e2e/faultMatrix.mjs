@@ -502,7 +502,18 @@ async function heldOnServer(page, day, activityId) {
   const records = await trainingRecords(server.url);
   const writes = (action) =>
     records.writeLog.filter((w) => w.action === action && w.activityId === activityId).length;
+  const received = records.received;
+  const setSends = Object.fromEntries(
+    Object.entries(received.sets).filter(([key]) => key.startsWith(`${activityId}/`)),
+  );
   return {
+    // How often the server received each of the activity's records.
+    sends: {
+      sets: setSends,
+      completions: received.completions[activityId] ?? 0,
+      postWorkoutForms: received.postWorkoutForms[activityId] ?? 0,
+      unchangedSaves: received.unchangedSaves[activityId] ?? 0,
+    },
     status: stored.status,
     sets: sets.length,
     distinctSets: new Set(sets.map((set) => set.compositeId)).size,
@@ -510,6 +521,26 @@ async function heldOnServer(page, day, activityId) {
     postRecords: writes('post_performance'),
     logEntries: records.activityLog.filter((entry) => entry.originActivityId === activityId).length,
     notes: records.postPerformances[activityId]?.notes ?? null,
+  };
+}
+
+/**
+ * What the server received of one activity's records since `before`: each set's sends (of
+ * the sets sent since), the completions and the post-workout forms, as text for the
+ * matrix, and whether each was received exactly once.
+ */
+function sendsSince(before, held) {
+  const sets = Object.entries(held.sends.sets)
+    .map(([key, count]) => count - (before.sends.sets[key] ?? 0))
+    .filter((count) => count > 0);
+  const completions = held.sends.completions - before.sends.completions;
+  const forms = held.sends.postWorkoutForms - before.sends.postWorkoutForms;
+  const unchanged = held.sends.unchangedSaves - before.sends.unchangedSaves;
+  return {
+    text:
+      `sent sets ${sets.join(',') || '-'}x, completion ${completions}x, form ${forms}x` +
+      (unchanged > 0 ? ` (+${unchanged} unchanged save)` : ''),
+    once: sets.length > 0 && sets.every((n) => n === 1) && completions === 1 && forms === 1,
   };
 }
 
@@ -670,13 +701,14 @@ export async function completionUnder(faults) {
         taken.push(...(await retryCompletion(page)));
         held = await settledOnServer(page, day, activity.id);
       }
+      const sends = sendsSince(before, held);
       record(
         name,
         'complete',
         `${settleOrHang(seen)} > ${taken.join(' > ')}; server: ${held.status}, ` +
-          `${held.sets}/1 sets, sent ${held.completions - before.completions}x completion, ` +
-          `${held.postRecords - before.postRecords}x record`,
+          `${held.sets}/1 sets, ${sends.text}`,
       );
+      assert.ok(sends.once, `complete, ${name}: each record received once: ${sends.text}`);
       assert.ok(!seen.hung, `complete, ${name}: a spinner never ended`);
       assert.ok(
         !movedOn || during.status === 'COMPLETED' || keptOnPhone,
@@ -714,6 +746,7 @@ export async function offlineSyncUnder(faults) {
       const training = setModeActivity(page, day);
       const { activity } = training;
       await training.afresh();
+      const before = await heldOnServer(page, day, activity.id);
       // The day downloaded for offline training, through the activity's menu; scenes load
       // their code when first shown, so this and the player open while the line is up.
       const shown = (id) => page.getByTestId(id).locator('visible=true').first();
@@ -766,12 +799,14 @@ export async function offlineSyncUnder(faults) {
         'the phone to let go of the sent training',
         { timeout: 10000, interval: 250 },
       ).catch(() => {});
+      const sends = sendsSince(before, held);
       record(
         name,
         'offline sync',
         `${settleOrHang(seen)}; phone ${kept ? 'keeps it' : during.status === 'COMPLETED' ? 'sent it' : 'LOST it'} > ${taken.join(' > ')}; ` +
-          `server: ${held.status}, ${held.distinctSets}/${recorded} sets, ${held.logEntries}x logged`,
+          `server: ${held.status}, ${held.distinctSets}/${recorded} sets, ${held.logEntries}x logged, ${sends.text}`,
       );
+      assert.ok(sends.once, `sync, ${name}: each record received once: ${sends.text}`);
       assert.ok(!seen.hung, `sync, ${name}: a spinner never ended`);
       // Until the server has taken the completion, the phone keeps it.
       const sound =

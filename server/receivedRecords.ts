@@ -10,13 +10,22 @@ export const RECORD_KINDS = [
 ] as const;
 export type RecordKind = (typeof RECORD_KINDS)[number];
 
-/** How often each record arrived, by kind and by the record's own key. */
-export type ReceivedRecords = Record<RecordKind, Map<string, number>>;
+/**
+ * How often each record arrived, by kind and by the record's own key; `unchangedSaves` counts,
+ * by activity, the saves that brought no new or changed set (kept by set id, they double nothing).
+ */
+export type ReceivedRecords = Record<RecordKind | 'unchangedSaves', Map<string, number>>;
 
 export const noRecordsReceived = (): ReceivedRecords =>
-  Object.fromEntries(RECORD_KINDS.map((kind) => [kind, new Map()])) as unknown as ReceivedRecords;
+  Object.fromEntries(
+    [...RECORD_KINDS, 'unchangedSaves'].map((kind) => [kind, new Map()]),
+  ) as unknown as ReceivedRecords;
 
-export function countReceived(received: ReceivedRecords, kind: RecordKind, key: string): void {
+export function countReceived(
+  received: ReceivedRecords,
+  kind: keyof ReceivedRecords,
+  key: string,
+): void {
   received[kind].set(key, (received[kind].get(key) ?? 0) + 1);
 }
 
@@ -37,9 +46,8 @@ function recordedSets(groupings: unknown): Map<string, string> {
 }
 
 /**
- * A save carries every set of its activity, so a set already held unchanged is no new send.
- * Each set that is new or changed counts once; a save that brings nothing new is a repeat of
- * each set it carries.
+ * A save carries every set of its activity, so a set already held unchanged is no new send:
+ * each set that is new or changed counts once, and a save that brings none counts as unchanged.
  */
 export function countSetsReceived(
   received: ReceivedRecords,
@@ -50,12 +58,12 @@ export function countSetsReceived(
   const before = recordedSets(held);
   const now = recordedSets(sent);
   const changed = [...now].filter(([id, actual]) => before.get(id) !== actual).map(([id]) => id);
-  const counted = changed.length > 0 ? changed : [...now.keys()];
-  for (const id of counted) countReceived(received, 'sets', `${activityId}/${id}`);
+  for (const id of changed) countReceived(received, 'sets', `${activityId}/${id}`);
+  if (changed.length === 0) countReceived(received, 'unchangedSaves', activityId);
 }
 
 /** The counts as plain records, for the admin route. */
 export const receivedAsRecord = (received: ReceivedRecords) =>
   Object.fromEntries(
-    RECORD_KINDS.map((kind) => [kind, Object.fromEntries(received[kind])]),
-  ) as Record<RecordKind, Record<string, number>>;
+    Object.entries(received).map(([kind, counts]) => [kind, Object.fromEntries(counts)]),
+  ) as Record<keyof ReceivedRecords, Record<string, number>>;

@@ -26,12 +26,13 @@ describe('sets received by the saves of one activity', () => {
       { 'a/s1': 1, 'a/s2': 1 },
     ],
     [
-      'the same save twice counts each set twice',
+      'the same save twice counts each set once, and the second save as unchanged',
       [grouping(['s1', 5]), grouping(['s1', 5])],
-      { 'a/s1': 2 },
+      { 'a/s1': 1 },
+      { a: 1 },
     ],
     ['a changed set counts again', [grouping(['s1', 5]), grouping(['s1', 6])], { 'a/s1': 2 }],
-  ])('%s', (_name, saves, expected) => {
+  ])('%s', (_name, saves, expected, unchanged: Record<string, number> = {}) => {
     const received = noRecordsReceived();
     let held: unknown;
     for (const save of saves) {
@@ -39,5 +40,6 @@ describe('sets received by the saves of one activity', () => {
       held = save;
     }
     expect(receivedAsRecord(received).sets).toEqual(expected);
+    expect(receivedAsRecord(received).unchangedSaves).toEqual(unchanged);
   });
 });
