@@ -37,7 +37,7 @@ afterEach(() => {
   server.state.clearFaults();
 });
 
-it.each([451, 503, 456, 401])(
+it.each([451, 503, 456])(
   'a %i answer to the post-workout record keeps the completion for the next sync',
   async (status) => {
     connectPhone(server);
@@ -88,19 +88,16 @@ it.each([451, 503, 456, 401])(
       address.dayNum,
       address.activityId,
     ) as any;
-    // A 401 signs out: the phone keeps it set aside for the next sign-in instead.
-    if (status !== 401) expect(kept?.get('completedAt')).toBeTruthy();
+    expect(kept?.get('completedAt')).toBeTruthy();
 
     // The fault gone, the app's next start syncs what it kept.
-    if (status === 401) await run.waitFor('RESET_STATE');
     removers.forEach((remove) => remove());
     removers = [];
     run.kill();
     server.state.clearFaults();
     app = startApp();
     await app.waitFor('REHYDRATE');
-    if (status === 401) await signInAndLoad(app);
-    else await resumeStoredLogin(app);
+    await resumeStoredLogin(app);
     await app.until((s) => !selectHasUnsentOfflineWork(s), 'the sync', 15000);
     const { received } = server.state.sampleAccount.training;
     expect(

@@ -1,14 +1,8 @@
-import { call, fork, put, race, select, take } from 'redux-saga/effects';
-import { isApiError } from 'app/services/ApiError';
-import { HTTP_STATUS } from 'app/services/HttpStatus';
+import { put, race, select, take } from 'redux-saga/effects';
 import { logError } from 'app/services/LoggingService';
 import { START_TASKS, STOP_TASKS } from 'app/store/global/actionTypes';
 import { completeActivityOffline } from 'app/store/workout/actions';
-import {
-  COMPLETE_FOCUSED_ACTIVITY_FAILED,
-  COMPLETE_FOCUSED_ACTIVITY_REQUESTED,
-} from 'app/store/workout/actionTypes';
-import { setAsideUnsentTrainingSaga } from './sagasSetAside';
+import { COMPLETE_FOCUSED_ACTIVITY_REQUESTED } from 'app/store/workout/actionTypes';
 import { addressOf, COMPLETION_NOT_TAKEN_TEXT } from 'app/store/workout/sagas/activitySagas';
 import { runCallback } from 'app/store/workout/sagas/callbacks';
 import * as WS from 'app/store/workout/selectors';
@@ -21,7 +15,7 @@ import * as WS from 'app/store/workout/selectors';
  * a retry once the fault is gone sends it (and clears the kept copy). This task lives outside
  * the task sets, as it must run while they are stopped.
  */
-function* keepCompletionAskedWhileStopped(): Generator<any, void, any> {
+export function* keepStrandedCompletionSaga(): Generator<any, void, any> {
   for (;;) {
     try {
       yield take(STOP_TASKS);
@@ -39,34 +33,4 @@ function* keepCompletionAskedWhileStopped(): Generator<any, void, any> {
       logError(error, { groupingHash: 'STRANDED_COMPLETION_NOT_KEPT' });
     }
   }
-}
-
-const endsSession = (error: unknown) =>
-  isApiError(error) &&
-  [HTTP_STATUS.UNAUTHORIZED, HTTP_STATUS.FORBIDDEN].includes(error.response?.status as never);
-
-/**
- * A session ends once: the first 401 signs out and sets the unsent training aside, and a
- * completion the server refused for the same reason just after would go with the sign-out's
- * purge. It is kept, and set aside with the rest for the person's next sign-in.
- */
-function* keepCompletionRefusedBySessionEnd(): Generator<any, void, any> {
-  for (;;) {
-    try {
-      const failed = yield take(COMPLETE_FOCUSED_ACTIVITY_FAILED);
-      if (!endsSession(failed.payload)) continue;
-      const activity = yield select(WS.selectFocusedActivity);
-      if (!activity) continue;
-      yield put(completeActivityOffline(addressOf(activity)));
-      yield call(setAsideUnsentTrainingSaga);
-    } catch (error) {
-      logError(error, { groupingHash: 'REFUSED_COMPLETION_NOT_KEPT' });
-    }
-  }
-}
-
-/** Both keepers of a completion no task set would otherwise keep. */
-export function* keepStrandedCompletionSaga(): Generator<any, void, any> {
-  yield fork(keepCompletionAskedWhileStopped);
-  yield fork(keepCompletionRefusedBySessionEnd);
 }
