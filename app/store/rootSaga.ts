@@ -10,7 +10,6 @@ import { calendarManagementSaga } from 'app/store/calendarManagement/sagas';
 import { chatSaga } from 'app/store/chat/sagas';
 import { equipmentWatcherSaga } from 'app/store/equipment/sagas';
 import { healthSaga } from 'app/store/health/sagas';
-import { keepStrandedCompletionSaga } from 'app/store/offlineWorkout/keepStrandedCompletionSaga';
 import { offlineWorkoutSaga } from 'app/store/offlineWorkout/sagas';
 import { START_TASKS, STOP_TASKS } from 'app/store/global/actionTypes';
 import { programSaga } from 'app/store/program/sagas';
@@ -46,11 +45,8 @@ export interface RootSagaOptions {
   taskSets: TaskSets;
   /** Started once, at the first `START_TASKS`, and never stopped, so it outlives the restarts it causes. */
   nuclearReloadSaga?: Saga;
-  /**
-   * Started beside it, for the same reason, by name: tasks that must see the restarts (and the
-   * time between a stop and the next start).
-   */
-  lastingSagas?: Record<string, Saga>;
+  /** Started beside it, for the same reason: it sees the restarts that cut the start-up. */
+  startUpRecoverySaga?: Saga;
 }
 
 // A task set that fails is logged and ends alone; the others and the root task go on.
@@ -69,7 +65,7 @@ function* guarded(name: string, taskSet: Saga) {
 export function createRootSaga({
   taskSets,
   nuclearReloadSaga,
-  lastingSagas = {},
+  startUpRecoverySaga,
 }: RootSagaOptions): Saga {
   return function* rootSaga() {
     let firstStart = true;
@@ -81,8 +77,8 @@ export function createRootSaga({
         if (taskSet) running.push(yield fork(guarded, name, taskSet));
       }
       if (firstStart && nuclearReloadSaga) yield spawn(guarded, 'nuclearReload', nuclearReloadSaga);
-      if (firstStart) {
-        for (const [name, saga] of Object.entries(lastingSagas)) yield spawn(guarded, name, saga);
+      if (firstStart && startUpRecoverySaga) {
+        yield spawn(guarded, 'startUpRecovery', startUpRecoverySaga);
       }
       firstStart = false;
       yield take(STOP_TASKS);
@@ -113,8 +109,5 @@ export const featureTaskSets: TaskSets = {
 export const rootSaga = createRootSaga({
   taskSets: featureTaskSets,
   nuclearReloadSaga,
-  lastingSagas: {
-    startUpRecovery: recoverStartUpSaga,
-    strandedCompletion: keepStrandedCompletionSaga,
-  },
+  startUpRecoverySaga: recoverStartUpSaga,
 });
