@@ -35,7 +35,8 @@ import {
 // every recorded set once, and have received each set, the completion and the post-workout form
 // exactly once.
 const SEED = 20261226;
-const RESTART_POINTS_WANTED = 60;
+// `RESTART_POINTS=200 npx jest server/__tests__/stateLayerRestarts.test.ts` runs a longer series.
+const RESTART_POINTS_WANTED = Number(process.env.RESTART_POINTS) || 60;
 // The limit follows the work: a restart (a new store restored, the login resumed) takes about
 // 1 s on a machine busy with other work; 4 s each leaves room for one four times slower.
 const MS_PER_RESTART = 4_000;
@@ -210,12 +211,14 @@ it(
       app = null;
     }
 
-    // Every kind of restart point was met (the run has 62: 23 between actions, 29 after
-    // backgrounding, 10 during the sync).
+    // Every kind of restart point was met.
     const kinds = { between: counts.between, background: counts.background, sync: counts.sync };
     expect(Object.entries(kinds).filter(([, met]) => met === 0)).toEqual([]);
     expect(counts.setsOnServer).toBe(counts.setsRecorded);
     expect({ lost: counts.lost, doubled: counts.doubled }).toEqual({ lost: [], doubled: [] });
+    if (process.env.RESTART_POINTS) {
+      console.log(`restart points: ${JSON.stringify({ ...kinds, total: counts.restartPoints })}`);
+    }
   },
   30_000 + RESTART_POINTS_WANTED * MS_PER_RESTART,
 );
