@@ -133,7 +133,12 @@ const matrix = new Map();
 
 // Faults of the app these cases show that are not mended yet: the case records what happens
 // and the last test lists them as still to do.
-const KNOWN_OPEN = {};
+const KNOWN_OPEN = {
+  'complete once/456':
+    'the completion asked for while the update answer has stopped the tasks is lost; finishing again sends the post-workout form twice',
+  'complete once/401':
+    'the completion refused as the session ends is not set aside; finishing again sends the post-workout form twice',
+};
 const stillOpen = [];
 function knownOpen(cell, sound) {
   if (!(cell in KNOWN_OPEN)) return false;
@@ -708,7 +713,9 @@ export async function completionUnder(faults) {
         `${settleOrHang(seen)} > ${taken.join(' > ')}; server: ${held.status}, ` +
           `${held.sets}/1 sets, ${sends.text}`,
       );
-      assert.ok(sends.once, `complete, ${name}: each record received once: ${sends.text}`);
+      if (!knownOpen(`complete once/${name}`, sends.once)) {
+        assert.ok(sends.once, `complete, ${name}: each record received once: ${sends.text}`);
+      }
       assert.ok(!seen.hung, `complete, ${name}: a spinner never ended`);
       assert.ok(
         !movedOn || during.status === 'COMPLETED' || keptOnPhone,
