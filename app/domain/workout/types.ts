@@ -1,13 +1,20 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import type { z } from 'zod/mini';
 import type {
+  activityEntry,
   activityStatus,
+  activitySummary,
   actualPart,
+  genericMovement,
+  movementDatum,
+  movementHistoryEntry,
+  movementInformation,
   movementGrouping,
   prescribedMovement,
   prescribedPart,
   sessionActivity,
   set,
+  storedActivity,
   trainingDay,
   trainingSession,
   weekDay,
@@ -123,3 +130,24 @@ export type NextSetsForSetListItems = List<number | null>;
 
 /** An entry of `activities` → week id → day number → activity id. */
 export type ActivityEntry = ImmutableRecord;
+
+/** An activity as its entry in `activities` keeps it, with the fields of its day and session. */
+export type StoredActivity = z.infer<typeof storedActivity>;
+
+/** What the summary of a finished activity shows. */
+export type ActivitySummary = z.infer<typeof activitySummary>;
+
+/** An entry of `activities`: the activity, its set list and its summary. */
+export type ActivityEntryFields = z.infer<typeof activityEntry>;
+
+/** A catalogue movement as an activity lists it. */
+export type MovementDatum = z.infer<typeof movementDatum>;
+
+/** A catalogue movement as `movementsInfo` keeps it. */
+export type GenericMovement = z.infer<typeof genericMovement>;
+
+/** One earlier record of a movement. */
+export type MovementHistoryEntry = z.infer<typeof movementHistoryEntry>;
+
+/** What `movementsInfo` keeps of a movement: the catalogue entry, its history and its alias. */
+export type MovementInformation = z.infer<typeof movementInformation>;

@@ -204,7 +204,7 @@ const priorOneRepMax = record({
   movement_id: z.optional(num()),
 });
 
-const movementDatum = record({
+export const movementDatum = record({
   id: num(),
   name: text(),
   spokenName: text(),
@@ -236,7 +236,7 @@ const movementDatum = record({
 
 // Movement information
 
-const genericMovement = record({
+export const genericMovement = record({
   id: num(),
   globalId: text(),
   name: text(),
@@ -267,7 +267,7 @@ const genericMovement = record({
   replacementEligibleModes: z.optional(listOf(text())),
 });
 
-const movementHistoryEntry = record({
+export const movementHistoryEntry = record({
   workoutWeekId: num(),
   workoutDayNum: num(),
   performedOn: text(),
@@ -284,7 +284,7 @@ const movementHistoryEntry = record({
   volumeUnit: z.optional(textOrNull()),
 });
 
-const movementInformation = record({
+export const movementInformation = record({
   generic: z.optional(genericMovement),
   history: z.optional(listOf(movementHistoryEntry)),
   alias: z.optional(record({ id: num() })),
@@ -505,7 +505,7 @@ const setCounts = record({
   ),
 });
 
-const activitySummary = record({
+export const activitySummary = record({
   mode: text(),
   duration: num(),
   calories: numOrNull(),

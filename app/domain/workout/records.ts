@@ -1,0 +1,61 @@
+import type { TypedMap } from './typedMap';
+import type {
+  Activity,
+  ActivityEntryFields,
+  ActivitySummary,
+  GenericMovement,
+  LightDay,
+  MovementGrouping,
+  MovementHistoryEntry,
+  MovementInformation,
+  PrescribedMovement,
+  StoredActivity,
+  TrainingDay,
+  TrainingSession,
+  WorkoutWeek,
+} from './types';
+import type { SetView } from './setView';
+
+// The training records in the immutable form the workout slice keeps them in.
+
+/** A set of a set list. */
+export type SetRecord = TypedMap<SetView>;
+
+/** A movement of a grouping, with its sets. */
+export type MovementRecord = TypedMap<PrescribedMovement>;
+
+/** A grouping of movements done together. */
+export type GroupingRecord = TypedMap<MovementGrouping>;
+
+/** An activity as its entry keeps it. */
+export type ActivityRecord = TypedMap<StoredActivity>;
+
+/** An activity as a training day's session lists it. */
+export type SessionActivityRecord = TypedMap<Activity>;
+
+/** An entry of `activities`: the activity, its set list and summary. */
+export type ActivityEntryRecord = TypedMap<ActivityEntryFields>;
+
+/** The summary of a finished activity. */
+export type SummaryRecord = TypedMap<ActivitySummary>;
+
+/** A session of a training day. */
+export type SessionRecord = TypedMap<TrainingSession>;
+
+/** A training day with its sessions. */
+export type DayRecord = TypedMap<TrainingDay>;
+
+/** A day as its week lists it. */
+export type LightDayRecord = TypedMap<LightDay>;
+
+/** A week of the programme. */
+export type WeekRecord = TypedMap<WorkoutWeek>;
+
+/** A catalogue movement. */
+export type CatalogueMovementRecord = TypedMap<GenericMovement>;
+
+/** One earlier record of a movement. */
+export type HistoryRecord = TypedMap<MovementHistoryEntry>;
+
+/** What `movementsInfo` keeps of a movement. */
+export type MovementInfoRecord = TypedMap<MovementInformation>;
