@@ -27,8 +27,15 @@ export type MovementRecord = TypedMap<PrescribedMovement>;
 /** A grouping of movements done together. */
 export type GroupingRecord = TypedMap<MovementGrouping>;
 
+/** The post-workout answers an activity may come back with. */
+interface PostWorkoutFields {
+  rpe?: number | null;
+  sentiment?: number | null;
+  notes?: string | null;
+}
+
 /** An activity as its entry keeps it. */
-export type ActivityRecord = TypedMap<StoredActivity>;
+export type ActivityRecord = TypedMap<StoredActivity & PostWorkoutFields>;
 
 /** An activity as a training day's session lists it. */
 export type SessionActivityRecord = TypedMap<Activity>;
@@ -51,8 +58,8 @@ export type LightDayRecord = TypedMap<LightDay>;
 /** A week of the programme. */
 export type WeekRecord = TypedMap<WorkoutWeek>;
 
-/** A catalogue movement. */
-export type CatalogueMovementRecord = TypedMap<GenericMovement>;
+/** A catalogue movement; the server may add when the athlete last did it. */
+export type CatalogueMovementRecord = TypedMap<GenericMovement & { lastPerformed?: string | null }>;
 
 /** One earlier record of a movement. */
 export type HistoryRecord = TypedMap<MovementHistoryEntry>;

@@ -1,5 +1,6 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import type { z } from 'zod/mini';
+import type { TypedMap } from './typedMap';
 import type {
   activityEntry,
   activityStatus,
@@ -123,9 +124,17 @@ export interface SwapCategory {
   [field: string]: unknown;
 }
 
+/** Fields a set of the player's set list carries beside the stored ones. */
+export interface SetListFields {
+  /** The unit the set's volume is shown in (seconds, metres…), as the server names it. */
+  volumeUnit?: string | null;
+  movementAnnouncement?: string | null;
+  nextMovementAnnouncement?: string | null;
+}
+
 /** Immutable forms the slice holds. */
 export type ImmutableRecord = ImmutableMap<string, any>;
-export type ActivitySetList = List<ImmutableRecord>;
+export type ActivitySetList = List<TypedMap<WorkoutSet & SetListFields>>;
 export type NextSetsForSetListItems = List<number | null>;
 
 /** An entry of `activities` → week id → day number → activity id. */

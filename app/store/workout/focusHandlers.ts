@@ -1,11 +1,11 @@
 import { List, Map as ImmutableMap } from 'immutable';
-import type { RootState } from 'app/store/RootState';
+import type { RootState, SliceMap } from 'app/store/RootState';
 import type { ImmutableRecord } from 'app/domain/workout/types';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
 import { getPathForActivityData } from 'app/store/workout/paths';
 import { toImmutable } from 'app/store/workout/transforms';
 
-type Slice = ImmutableRecord;
+type Slice = SliceMap;
 
 const weeksOf = (
   slice: Slice,

@@ -1,11 +1,12 @@
 import type { List } from 'immutable';
-import type { RootState } from 'app/store/RootState';
+import type { RootState, SliceMap } from 'app/store/RootState';
 import type { EditTrainingSessionPayload, ImmutableRecord } from 'app/domain/workout/types';
+import type { ActivityRecord } from 'app/domain/workout/records';
 import { ActivityEditService } from 'app/store/workout/ActivityEditService';
 import { getPathForActivityData } from 'app/store/workout/paths';
 import { handleGetActivitySuccess } from 'app/store/workout/trainingDataHandlers';
 
-type Slice = ImmutableRecord;
+type Slice = SliceMap;
 
 /**
  * Applies a local structural edit to a stored activity. The session's results travel with the
@@ -25,7 +26,7 @@ export function handleEditTrainingSession(
   const entry = slice.getIn(
     getPathForActivityData({ weekId, dayNum, activityId: edit.activityId }),
   ) as ImmutableRecord | undefined;
-  const activity: ImmutableRecord | undefined = entry?.get('activity');
+  const activity: ActivityRecord | undefined = entry?.get('activity');
   if (!activity) return slice;
 
   const results = new Map<string, unknown>();

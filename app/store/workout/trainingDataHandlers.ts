@@ -1,5 +1,6 @@
 import { is, isImmutable, List, Map as ImmutableMap } from 'immutable';
-import type { RootState } from 'app/store/RootState';
+import type { RootState, SliceMap } from 'app/store/RootState';
+import type { ActivityEntryRecord } from 'app/domain/workout/records';
 import type {
   ActivityPayload,
   CustomActivityPerformance,
@@ -24,7 +25,7 @@ import { _mapExisitingFocusedItemsToWeeks } from 'app/store/workout/focusHandler
 import { titleCaseRetainingHyphens } from 'app/services/helpers/textHelpers';
 import { createPeriodizationData } from 'app/domain/periodization/Periodizer';
 
-type Slice = ImmutableRecord;
+type Slice = SliceMap;
 
 /** A server record: a plain object or an immutable map (not a list, text or number). */
 const isRecord = (value: unknown): boolean =>
@@ -187,9 +188,13 @@ export function handleGetActivitySuccess(
   } = payload ?? ({} as ActivityPayload);
   if (!isRecord(activity)) return slice;
   const incoming = transformActivity(activity, weekId, dayNum, dayId, sessionId);
-  const path = getPathForActivityData({ weekId, dayNum, activityId: incoming.get('id') });
-  const previousEntry = previous.getIn(path) as ImmutableRecord | undefined;
-  const stored: ImmutableRecord | undefined = previousEntry?.get('activity');
+  const path = getPathForActivityData({
+    weekId,
+    dayNum,
+    activityId: incoming.get('id') as string,
+  });
+  const previousEntry = previous.getIn(path) as ActivityEntryRecord | undefined;
+  const stored = previousEntry?.get('activity');
 
   if (stored?.get('hasLocalEdits') === true && !overwriteLocalEdits) return slice;
   if (stored && is(incoming, stored)) {

@@ -57,7 +57,7 @@ export function FinishMenu({
     collectsSessionRpe && activity?.get('collectPostWorkout') === true;
   const activityLabel =
     getHumanReadableActivityLabel({
-      type: activity?.get('type'),
+      type: activity?.get('type') as string,
       subType: activity?.get('subType'),
     }) ?? '';
 
@@ -176,7 +176,7 @@ export function FinishMenu({
               weekId={activity.get('weekId')}
               dayId={activity.get('dayId')}
               sessionId={activity.get('sessionId')}
-              activityId={activity.get('id')}
+              activityId={activity.get('id') as string}
               defaultRpe={activity.get('rpe')}
               defaultSentiment={activity.get('sentiment')}
               defaultNote={activity.get('notes')}

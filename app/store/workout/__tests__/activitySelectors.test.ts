@@ -18,6 +18,7 @@ import {
   selectVisualFieldsFromMovement,
 } from 'app/store/workout/selectors';
 import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 import {
   TOKEN,
   activity,
@@ -196,7 +197,7 @@ describe('movements', () => {
       { movementId: 11, actual: { performedOn: '2024-01-08T10:00:00Z' } },
       { movementId: 12, actual: { performedOn: '2024-02-01T10:00:00Z' } },
       { movementId: 11, actual: null },
-    ]);
+    ]) as unknown as List<SetRecord>;
     expect(_lastPerformed(sets, 11, '2024-01-01T00:00:00Z')).toBe('2024-01-08T10:00:00Z');
     expect(_lastPerformed(sets, 11, '2024-03-01T00:00:00Z')).toBe('2024-03-01T00:00:00Z');
     expect(_lastPerformed(sets, 11, null)).toBe('2024-01-08T10:00:00Z');

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
-import type { Map as ImmutableMap } from 'immutable';
+import type { ActivityRecord, SummaryRecord } from 'app/domain/workout/records';
 import { useSelector } from 'react-redux';
 import { ROUTES, STATUS_BAR_HEIGHT, WORKOUT_MODES } from 'app/constants';
 import PillButton from 'app/components/primary/buttons/PillButton';
@@ -24,11 +24,9 @@ import { EllipsisMenu } from './menu/EllipsisMenu';
 import { ModernThreeItemTitleBar } from './ModernThreeItemTitleBar';
 import { orderedSetsOf } from './orderedSets';
 
-type Record = ImmutableMap<string, any>;
-
 export interface ActivityPreviewProps {
-  activity?: Record | null;
-  summary?: Record | null;
+  activity?: ActivityRecord | null;
+  summary?: SummaryRecord | null;
   launchActivity: () => void;
   removeActivity: () => void;
   popTo?: string;
@@ -40,7 +38,7 @@ export interface ActivityPreviewProps {
 const HIT_SLOP_15 = { top: 15, right: 15, bottom: 15, left: 15 };
 
 /** Start or Resume; none for a concluded or read-only activity. */
-export function callToActionVerb(activity: Record, editable: boolean): string | null {
+export function callToActionVerb(activity: ActivityRecord, editable: boolean): string | null {
   if (activity.get('completedAt')) return null;
   if (!editable) return null;
   return activity.get('startedAt') ? 'Resume' : 'Start';
@@ -111,7 +109,7 @@ export function ActivityPreview({
               type={activity.get('type')}
               subType={activity.get('subType')}
               status={activity.get('status')}
-              completedAt={activity.get('completedAt')}
+              completedAt={activity.get('completedAt') as string | null | undefined}
               durationInSeconds={activity.get('durationInSeconds')}
               description={activity.get('description')}
               estimatedDuration={activity.get('estimatedDuration')}
@@ -128,7 +126,7 @@ export function ActivityPreview({
                 <SetList
                   sets={sets}
                   isCircuitMode={isCircuitMode}
-                  activityStatus={activity.get('status')}
+                  activityStatus={activity.get('status') as string}
                   onPressSet={onPressSet}
                 />
               </ActivityTabs.DetailsContentContainer>
@@ -186,9 +184,9 @@ export function ActivityPreview({
           dayId={activity.get('dayId')}
           dayNum={activity.get('dayNum')}
           sessionId={activity.get('sessionId')}
-          activityType={activity.get('type')}
+          activityType={activity.get('type') as string}
           activityLabel={label}
-          activityStatus={activity.get('status')}
+          activityStatus={activity.get('status') as string}
           launchActivity={launchActivity}
           setIsLoading={setIsLoading}
           removeActivity={removable ? removeActivity : undefined}

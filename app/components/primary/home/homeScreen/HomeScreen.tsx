@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { Map as ImmutableMap } from 'immutable';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { SPINNER_VARIANTS, SpinnerWithLogos } from 'app/components/primary/modal/SpinnerWithLogos';
 import { OfflineBanner } from 'app/components/primary/offline';
 import { ROUTES } from 'app/constants';
 import { selectIsSeedBasedOnUserDates } from 'app/store/program/selectors';
+import type { WeekRecord } from 'app/domain/workout/records';
 import type { RootState } from 'app/store/RootState';
 import { selectCurrentScene } from 'app/store/routes/selectors';
 import { signOut as signOutAction } from 'app/store/user/actions';
@@ -56,9 +57,9 @@ const selectHomeValues = (state: RootState) => {
   const current = selectWeekOfCurrentWorkout(state);
   const contexts = selectSupportedContexts(state);
   return {
-    workoutWeeks: selectWorkoutWeeksForCurrentContext(state) as List<Rec> | null,
-    focusedWeek: selectFocusedWeek(state) as Rec | null,
-    weekOfCurrentWorkoutIndex: (current?.get('index') as number | undefined) ?? null,
+    workoutWeeks: selectWorkoutWeeksForCurrentContext(state),
+    focusedWeek: selectFocusedWeek(state),
+    weekOfCurrentWorkoutIndex: current?.get('index') ?? null,
     blocks: selectBlocks(state) as Rec[] | null,
     periodization: selectPeriodization(state) as Rec | null,
     focusedBlockIndex: selectFocusedBlockIndex(state),
@@ -105,7 +106,7 @@ export function HomeScreen() {
   const masterOffset = useRef(createMasterOffset()).current;
   const layout = homeLayout();
   const [renderPeriodizationDetails, setRenderPeriodizationDetails] = useState(false);
-  const listRef = useRef<FlatList<Rec> | null>(null);
+  const listRef = useRef<FlatList<WeekRecord> | null>(null);
   // Press handlers read what is current at the press, not at the last draw.
   const latest = useRef(values);
   latest.current = values;
@@ -129,7 +130,7 @@ export function HomeScreen() {
   );
 
   const getFlatListRef = useCallback(
-    (list: FlatList<Rec> | null) => {
+    (list: FlatList<WeekRecord> | null) => {
       const focused = latest.current.focusedWeek;
       if (!list) {
         listRef.current = null;
@@ -157,7 +158,7 @@ export function HomeScreen() {
     const oldIndex = before.focusedWeek?.get('index');
     const newIndex = values.focusedWeek?.get('index');
     if (before.focusedWeek && values.focusedWeek && oldIndex !== newIndex)
-      scrollListToIdx(newIndex);
+      scrollListToIdx(newIndex as number);
   }, [scrollListToIdx, values]);
 
   const handleDayTabPress = useCallback(
@@ -191,7 +192,7 @@ export function HomeScreen() {
   const signOut = useCallback(() => dispatch(signOutAction()), [dispatch]);
 
   const renderWeekOrMessage = useCallback(
-    ({ item }: { item: Rec }) => (
+    ({ item }: { item: WeekRecord }) => (
       <WeekOrMessage
         week={item}
         masterOffset={masterOffset}

@@ -10,7 +10,7 @@ import {
   selectGroupedSetListFromSetList,
   selectNextUncompletedSetByIndex,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 import { setView, setViewOrNull } from 'app/domain/workout/setView';
 import { BrandStyles, Colors, screenSize } from 'app/theme';
 import {
@@ -30,7 +30,7 @@ export function segmentWidth(count: number, windowWidth = screenSize.dims.width)
 }
 
 /** The first set of the group without a record, else its first set (0 for an empty group). */
-export function groupFocusIndex(group: ImmutableRecord[]): number {
+export function groupFocusIndex(group: SetRecord[]): number {
   const open = group.find((set) => !setView(set).actual);
   const focus = open ?? group[0];
   return (focus && setView(focus).setIndex) ?? 0;
@@ -79,7 +79,7 @@ export const SetProgressIndicator = React.memo(function SetProgressIndicator({
 });
 
 export interface SetProgressBarProps {
-  setList: List<ImmutableRecord> | null;
+  setList: List<SetRecord> | null;
   finishMenuAnimatedValue: Animated.Value;
   scrollTrackingAnimatedValue: Animated.Value;
 }
@@ -129,7 +129,7 @@ function ProgressBar({
                 <SetProgressIndicator
                   key={set.get('compositeId')}
                   width={w}
-                  setIndex={set.get('setIndex')}
+                  setIndex={set.get('setIndex') as number}
                   isLastSet={set.get('setIndex') === count - 1}
                   setIsComplete={Boolean(setView(set).actual)}
                 />
