@@ -8,6 +8,7 @@ import type {
   MovementGrouping,
   MovementHistoryEntry,
   MovementInformation,
+  MovementSwap,
   PrescribedMovement,
   StoredActivity,
   TrainingDay,
@@ -66,3 +67,6 @@ export type HistoryRecord = TypedMap<MovementHistoryEntry>;
 
 /** What `movementsInfo` keeps of a movement. */
 export type MovementInfoRecord = TypedMap<MovementInformation>;
+
+/** A movement swapped for another. */
+export type SwapRecord = TypedMap<MovementSwap>;

@@ -11,6 +11,7 @@ import type {
   movementHistoryEntry,
   movementInformation,
   movementGrouping,
+  movementSwap,
   prescribedMovement,
   prescribedPart,
   sessionActivity,
@@ -160,3 +161,6 @@ export type MovementHistoryEntry = z.infer<typeof movementHistoryEntry>;
 
 /** What `movementsInfo` keeps of a movement: the catalogue entry, its history and its alias. */
 export type MovementInformation = z.infer<typeof movementInformation>;
+
+/** A movement swapped for another, as the activity keeps it. */
+export type MovementSwap = z.infer<typeof movementSwap>;

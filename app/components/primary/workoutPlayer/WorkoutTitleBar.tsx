@@ -8,12 +8,12 @@ import { Images } from 'app/images';
 import { getHumanReadableActivityLabel } from 'app/services/helpers';
 import { selectHasChatEnabledForCurrentContext } from 'app/store/chat/selectors';
 import { push } from 'app/shell/router/navigation';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { ActivityRecord } from 'app/domain/workout/records';
 import { Colors, HAS_NOTCH, scaleFont } from 'app/theme';
 import { TITLE_BAR_HEIGHT } from './workoutLayout';
 
 export interface WorkoutTitleBarProps {
-  workout: ImmutableRecord | null;
+  workout: ActivityRecord | null;
   finishMenuOpen: boolean;
   onFinishPress: () => void;
   onEllipsisPress: () => void;
@@ -43,7 +43,7 @@ export function TitleBar({
   const hasChatEnabled = useSelector(selectHasChatEnabledForCurrentContext);
   const heading = (
     getHumanReadableActivityLabel({
-      type: workout?.get('type'),
+      type: workout?.get('type') as string,
       subType: workout?.get('subType'),
     }) || 'Workout'
   ).toUpperCase();

@@ -20,7 +20,7 @@ import { keepAwake } from 'app/platform/keepAwake';
 import { statusBar } from 'app/platform/statusBar';
 import { popTo } from 'app/shell/router/navigation';
 import { showErrorToast } from 'app/store/global/actions';
-import type { RootState } from 'app/store/RootState';
+import type { RootState, SliceMap } from 'app/store/RootState';
 import { updateUser } from 'app/store/user/actions';
 import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
 import {
@@ -37,7 +37,7 @@ import {
   selectShowEllipsisMenu,
   selectShowFinishMenu,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { GroupingRecord } from 'app/domain/workout/records';
 import { screenSize } from 'app/theme';
 import Disclaimer, { TRAIN_AT_OWN_RISK_DISCLAIMER } from './Disclaimer';
 import MovementTimer, { MovementTimerProvider, useMovementTimer } from './movementTimer';
@@ -57,13 +57,13 @@ const KEEP_AWAKE_TAG = 'workout';
 
 type Dispatch = (action: { type: string }) => unknown;
 
-const groupMovementCount = (group: ImmutableRecord | null) =>
+const groupMovementCount = (group: GroupingRecord | null) =>
   (group?.get('movements') as { size: number } | undefined)?.size ?? 0;
 
 /** The options of the ellipsis menu, in order, with what each press does. */
 export function ellipsisOptions(
   unitSystem: string | null | undefined,
-  group: ImmutableRecord | null,
+  group: GroupingRecord | null,
 ) {
   const metric = unitSystem === UNIT_SYSTEM.METRIC;
   const options: { label: string; key: 'units' | 'split' | 'cancel' }[] = [
@@ -125,7 +125,7 @@ export function WorkoutView() {
   const unitSystem = useSelector(selectUnitSystemOrDefault);
   const focusedGroup = useSelector(selectFocusedSetMovementGroup);
   const startFailed = useSelector((state: RootState) => {
-    const toast = (state as { errors?: ImmutableRecord }).errors?.get('errorToast');
+    const toast = (state as { errors?: SliceMap }).errors?.get('errorToast');
     const title = toast?.get ? toast.get('title') : toast?.title;
     return title === START_ACTIVITY_ERROR_MESSAGE.title;
   });

@@ -10,7 +10,7 @@ import {
   selectNextUncompletedSetByIndex,
   selectSetByIndex,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 import { setView, setViewOrNull } from 'app/domain/workout/setView';
 import { Colors, scaleFont } from 'app/theme';
 import { useMovementTimer } from '../movementTimer';
@@ -19,7 +19,7 @@ import { nextMovementText } from './nextMovementText';
 import RestIndicatorOverlay, { LINE_HEIGHT } from './RestIndicatorOverlay';
 
 export interface RestNextFooterProps {
-  setList: List<ImmutableRecord> | null;
+  setList: List<SetRecord> | null;
   finishAnimatedValue: Animated.Value;
   onScrollViewRef: (view: ScrollView | null) => void;
 }
@@ -85,8 +85,8 @@ function RestNextFooterComponent({
       >
         {rows.map((set) => (
           <View key={set.get('compositeId')} style={styles.row}>
-            <RestIndicator setIndex={set.get('setIndex')} />
-            <NextMovementIndicator setIndex={set.get('setIndex')} />
+            <RestIndicator setIndex={set.get('setIndex') as number} />
+            <NextMovementIndicator setIndex={set.get('setIndex') as number} />
           </View>
         ))}
       </ScrollView>

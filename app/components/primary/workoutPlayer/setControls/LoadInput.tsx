@@ -3,7 +3,7 @@ import { useCardRef, useCardState } from '../slider/cardMemory';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { getPlaceholder } from 'app/components/primary/inputs/unitFunctions';
 import { UNIT_SYSTEM } from 'app/constants';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 import { Colors, scaleFont } from 'app/theme';
 import {
   UNIT_TYPE,
@@ -18,7 +18,7 @@ import {
 export interface LoadInputProps {
   unitSystem?: string;
   loadActual: string;
-  setData: ImmutableRecord;
+  setData: SetRecord;
   onUpdateLoadActual: (pounds: string) => void;
   disabled?: boolean;
 }

@@ -19,7 +19,7 @@ import { useSelector } from 'react-redux';
 import { IS_ANDROID, WORKOUT_MODES } from 'app/constants';
 import type { RootState } from 'app/store/RootState';
 import { selectFocusedActivity } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 import { screenSize } from 'app/theme';
 import SetCardContainer from '../setCard/SetCardContainer';
 import { CardMemoryContext, createCardMemory } from './cardMemory';
@@ -40,7 +40,7 @@ export interface CardCallbacks {
 }
 
 export interface PagingSliderBodyProps extends CardCallbacks {
-  setListArray: ImmutableRecord[] | null;
+  setListArray: SetRecord[] | null;
   initialIndex: number;
   scrollEnabled: boolean;
   finishAnimatedValue: Animated.Value;
@@ -59,7 +59,7 @@ export interface PagingSliderBodyHandle {
 // stay mounted, as they always have been.
 const RENDER_WINDOW = 5;
 
-const keyOf = (set: ImmutableRecord) => `${set.get('compositeId')}/${set.get('movementId')}`;
+const keyOf = (set: SetRecord) => `${set.get('compositeId')}/${set.get('movementId')}`;
 const layoutOf = (_: unknown, index: number) => ({
   length: SET_CARD_WITH_SPACER_WIDTH,
   offset: index * SET_CARD_WITH_SPACER_WIDTH,
@@ -82,7 +82,7 @@ export const PagingSliderBody = React.memo(
       onPromptWillOpen,
       onPromptDidClose,
     } = props;
-    const list = useRef<FlatList<ImmutableRecord> | null>(null);
+    const list = useRef<FlatList<SetRecord> | null>(null);
     const [scrollActive, setScrollActive] = useState(false);
     // Cards fill the list's height; a horizontal list does not stretch its items itself.
     const [height, setHeight] = useState<number | undefined>(undefined);
@@ -188,11 +188,11 @@ export const PagingSliderBody = React.memo(
     const cards = memory.current;
 
     const renderItem = useCallback(
-      ({ item }: ListRenderItemInfo<ImmutableRecord>) => (
+      ({ item }: ListRenderItemInfo<SetRecord>) => (
         <CardMemoryContext.Provider value={cards.slotOf(keyOf(item))}>
           <View style={[styles.cell, SKIP_WHILE_OFFSCREEN, { height }]}>
             <SetCardContainer
-              setIndex={item.get('setIndex')}
+              setIndex={item.get('setIndex') as number}
               scrollActive={scrollActive}
               finishMenuOpen={finishMenuOpen}
               onScrollToNextCard={onScrollToNextCard}
