@@ -17,3 +17,26 @@ export type Immutable<T> = T extends Kept
  * fields and give their types, nested records as typed maps and lists of their own.
  */
 export type TypedMap<T extends object> = MapOf<{ [K in keyof T]: Immutable<T[K]> }>;
+
+// Records are immutable: one field object per record, made once, however often it is read.
+const fieldObjects = new WeakMap<object, object>();
+
+/**
+ * The record's own fields as a typed object, for reading several of them: nested records stay
+ * in their immutable form. The same record always gives the same object.
+ */
+export function fieldsOf<R extends { [key in PropertyKey]: unknown }>(
+  record: MapOf<R>,
+): Readonly<R> {
+  let fields = fieldObjects.get(record);
+  if (!fields) {
+    fields = record.toObject();
+    fieldObjects.set(record, fields);
+  }
+  return fields as R;
+}
+
+/** `fieldsOf` of a record that may be missing. */
+export const fieldsOrNull = <R extends { [key in PropertyKey]: unknown }>(
+  record: MapOf<R> | null | undefined,
+): Readonly<R> | null => (record ? fieldsOf(record) : null);

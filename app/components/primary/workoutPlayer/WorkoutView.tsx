@@ -21,6 +21,8 @@ import { statusBar } from 'app/platform/statusBar';
 import { popTo } from 'app/shell/router/navigation';
 import { showErrorToast } from 'app/store/global/actions';
 import type { RootState, SliceMap } from 'app/store/RootState';
+import { selectFocusedActivityFields } from 'app/store/workout/recordFieldSelectors';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { updateUser } from 'app/store/user/actions';
 import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
 import {
@@ -119,7 +121,8 @@ export function WorkoutView() {
   const dispatch = useDispatch() as Dispatch;
   const store = useStore<RootState>();
   const workout = useSelector(selectFocusedActivity);
-  const isCircuitWorkout = workout?.get('mode') === WORKOUT_MODES.CIRCUIT;
+  const workoutFields = useSelector(selectFocusedActivityFields);
+  const isCircuitWorkout = workoutFields?.mode === WORKOUT_MODES.CIRCUIT;
   const showFinishMenu = Boolean(useSelector(selectShowFinishMenu));
   const showEllipsisMenu = Boolean(useSelector(selectShowEllipsisMenu));
   const unitSystem = useSelector(selectUnitSystemOrDefault);
@@ -222,15 +225,16 @@ export function WorkoutView() {
     const activity = selectFocusedActivity(state);
     const group = selectFocusedSetMovementGroup(state);
     if (!activity || !group) return;
+    const fields = fieldsOf(activity);
     dispatch(
       editTrainingSession({
-        weekId: activity.get('weekId'),
-        dayNum: activity.get('dayNum'),
-        sessionId: activity.get('sessionId'),
+        weekId: fields.weekId,
+        dayNum: fields.dayNum,
+        sessionId: fields.sessionId,
         edit: {
           type: 'SPLIT_GROUP',
-          activityId: activity.get('id'),
-          payload: { groupingNum: group.get('groupingNum') },
+          activityId: fields.id,
+          payload: { groupingNum: fieldsOf(group).groupingNum },
         },
       }),
     );
@@ -257,7 +261,7 @@ export function WorkoutView() {
 
   return (
     <WorkoutContextProvider
-      key={String(workout?.get('id'))}
+      key={String(workoutFields?.id)}
       isCircuitWorkout={isCircuitWorkout}
       onFinalSetComplete={onFinalSetComplete}
       finishMenuOpen={showFinishMenu}
