@@ -1,7 +1,6 @@
 import { Map as ImmutableMap } from 'immutable';
 import type { List } from 'immutable';
-import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { RootState, SliceMap } from 'app/store/RootState';
 import type { LightDayRecord, WeekRecord } from 'app/domain/workout/records';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
 
@@ -12,7 +11,7 @@ import { selectCurrentContextToken } from 'app/store/user/selectors';
 
 const EMPTY = ImmutableMap<string, any>();
 
-export const selectWorkoutState = (state: RootState): ImmutableRecord => state?.workout ?? EMPTY;
+export const selectWorkoutState = (state: RootState): SliceMap => state?.workout ?? EMPTY;
 
 export const selectStoredWeeksForContext = (
   state: RootState,

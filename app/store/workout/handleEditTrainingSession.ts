@@ -1,7 +1,12 @@
 import type { List } from 'immutable';
 import type { RootState, SliceMap } from 'app/store/RootState';
 import type { EditTrainingSessionPayload, ImmutableRecord } from 'app/domain/workout/types';
-import type { ActivityRecord } from 'app/domain/workout/records';
+import type {
+  ActivityEntryRecord,
+  ActivityRecord,
+  SessionRecord,
+  SetRecord,
+} from 'app/domain/workout/records';
 import { ActivityEditService } from 'app/store/workout/ActivityEditService';
 import { getPathForActivityData } from 'app/store/workout/paths';
 import { handleGetActivitySuccess } from 'app/store/workout/trainingDataHandlers';
@@ -21,16 +26,16 @@ export function handleEditTrainingSession(
   if (!payload?.edit) return slice;
   const { weekId, dayNum, sessionId, edit } = payload;
   const sessions = slice.getIn(['trainingDays', weekId, dayNum, 'sessions']) as
-    List<ImmutableRecord> | undefined;
+    List<SessionRecord> | undefined;
   if (!sessions?.some((session) => session?.get('id') === sessionId)) return slice;
   const entry = slice.getIn(
     getPathForActivityData({ weekId, dayNum, activityId: edit.activityId }),
-  ) as ImmutableRecord | undefined;
+  ) as ActivityEntryRecord | undefined;
   const activity: ActivityRecord | undefined = entry?.get('activity');
   if (!activity) return slice;
 
-  const results = new Map<string, unknown>();
-  (entry!.get('setList') as List<ImmutableRecord> | undefined)?.forEach((set) => {
+  const results = new Map<string | null, unknown>();
+  (entry!.get('setList') as List<SetRecord> | undefined)?.forEach((set) => {
     if (set?.get('actual')) results.set(set.get('compositeId'), set.get('actual'));
   });
 

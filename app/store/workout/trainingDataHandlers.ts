@@ -1,6 +1,6 @@
 import { is, isImmutable, List, Map as ImmutableMap } from 'immutable';
 import type { RootState, SliceMap } from 'app/store/RootState';
-import type { ActivityEntryRecord } from 'app/domain/workout/records';
+import type { ActivityEntryRecord, WeekRecord } from 'app/domain/workout/records';
 import type {
   ActivityPayload,
   CustomActivityPerformance,
@@ -41,16 +41,17 @@ const currentWeekIndexById = (
 ): [string | null, number] => {
   const token = selectCurrentContextToken(rootState);
   if (!token) return [null, -1];
-  const weeks = slice.getIn(['weeks', token]) as List<ImmutableRecord> | undefined;
+  const weeks = slice.getIn(['weeks', token]) as List<WeekRecord> | undefined;
   return [token, weeks ? weeks.findIndex((week) => week?.get('id') === weekId) : -1];
 };
 
 // ---- Weeks ---------------------------------------------------------------------------
 
 /** Each week learns its position and its first day not yet concluded. */
-export function indexWeeks(weeks: unknown): List<ImmutableRecord> {
+export function indexWeeks(weeks: unknown): List<WeekRecord> {
+  // The server's weeks are read as they come: their days may carry fields no week keeps.
   const list: List<ImmutableRecord> = toImmutable(weeks ?? []);
-  return list.map((week, index) => {
+  const indexed = list.map((week, index) => {
     const days: List<ImmutableRecord> | undefined = week.get('trainingDays');
     let focusedDayIndex: number | null = null;
     if (days && days.size > 0) {
@@ -59,6 +60,7 @@ export function indexWeeks(weeks: unknown): List<ImmutableRecord> {
     }
     return week.merge({ index, focusedDayIndex });
   });
+  return indexed as List<WeekRecord>;
 }
 
 export function handleWorkoutWeeksForContext(
