@@ -7,6 +7,7 @@ import { OfflineBanner } from 'app/components/primary/offline';
 import { ROUTES } from 'app/constants';
 import { selectIsSeedBasedOnUserDates } from 'app/store/program/selectors';
 import type { WeekRecord } from 'app/domain/workout/records';
+import { fieldsOf, fieldsOrNull } from 'app/domain/workout/typedMap';
 import type { RootState } from 'app/store/RootState';
 import { selectCurrentScene } from 'app/store/routes/selectors';
 import { signOut as signOutAction } from 'app/store/user/actions';
@@ -59,7 +60,7 @@ const selectHomeValues = (state: RootState) => {
   return {
     workoutWeeks: selectWorkoutWeeksForCurrentContext(state),
     focusedWeek: selectFocusedWeek(state),
-    weekOfCurrentWorkoutIndex: current?.get('index') ?? null,
+    weekOfCurrentWorkoutIndex: fieldsOrNull(current)?.index ?? null,
     blocks: selectBlocks(state) as Rec[] | null,
     periodization: selectPeriodization(state) as Rec | null,
     focusedBlockIndex: selectFocusedBlockIndex(state),
@@ -138,7 +139,7 @@ export function HomeScreen() {
       }
       if (!focused) return;
       listRef.current = list;
-      setTimeout(() => scrollListToIdx(focused.get('index'), false), 0);
+      setTimeout(() => scrollListToIdx(fieldsOf(focused).index, false), 0);
     },
     [scrollListToIdx],
   );
@@ -155,8 +156,8 @@ export function HomeScreen() {
       scrollListToIdx(values.weekOfCurrentWorkoutIndex, false);
     }
     if (!values.workoutWeeks) return;
-    const oldIndex = before.focusedWeek?.get('index');
-    const newIndex = values.focusedWeek?.get('index');
+    const oldIndex = fieldsOrNull(before.focusedWeek)?.index;
+    const newIndex = fieldsOrNull(values.focusedWeek)?.index;
     if (before.focusedWeek && values.focusedWeek && oldIndex !== newIndex)
       scrollListToIdx(newIndex as number);
   }, [scrollListToIdx, values]);
@@ -167,7 +168,9 @@ export function HomeScreen() {
       if (!isOnTop || !focused) return;
       const focusedDay = selectFocusedDayFromWeek(focused);
       if (focusedDay && focusedDay.get('dayNum') === day.get('dayNum')) return;
-      dispatch(updateFocusedDayForWeek({ dayNum: day.get('dayNum'), weekId: focused.get('id') }));
+      dispatch(
+        updateFocusedDayForWeek({ dayNum: day.get('dayNum'), weekId: fieldsOf(focused).id }),
+      );
     },
     [dispatch],
   );
