@@ -11,6 +11,7 @@ import {
   selectSetByIndex,
 } from 'app/store/workout/selectors';
 import type { SetRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { setView, setViewOrNull } from 'app/domain/workout/setView';
 import { Colors, scaleFont } from 'app/theme';
 import { useMovementTimer } from '../movementTimer';
@@ -84,9 +85,9 @@ function RestNextFooterComponent({
         contentContainerStyle={styles.content}
       >
         {rows.map((set) => (
-          <View key={set.get('compositeId')} style={styles.row}>
-            <RestIndicator setIndex={set.get('setIndex') as number} />
-            <NextMovementIndicator setIndex={set.get('setIndex') as number} />
+          <View key={fieldsOf(set).compositeId} style={styles.row}>
+            <RestIndicator setIndex={fieldsOf(set).setIndex as number} />
+            <NextMovementIndicator setIndex={fieldsOf(set).setIndex as number} />
           </View>
         ))}
       </ScrollView>

@@ -11,6 +11,7 @@ import {
   selectNextUncompletedSetByIndex,
 } from 'app/store/workout/selectors';
 import type { SetRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { setView, setViewOrNull } from 'app/domain/workout/setView';
 import { BrandStyles, Colors, screenSize } from 'app/theme';
 import {
@@ -127,10 +128,10 @@ function ProgressBar({
             <View key={g} style={[styles.group, { width }]}>
               {group.map((set) => (
                 <SetProgressIndicator
-                  key={set.get('compositeId')}
+                  key={fieldsOf(set).compositeId}
                   width={w}
-                  setIndex={set.get('setIndex') as number}
-                  isLastSet={set.get('setIndex') === count - 1}
+                  setIndex={fieldsOf(set).setIndex as number}
+                  isLastSet={fieldsOf(set).setIndex === count - 1}
                   setIsComplete={Boolean(setView(set).actual)}
                 />
               ))}

@@ -7,6 +7,7 @@ import { MOVEMENT_INFO_OFFLINE_TEXT, REPLACE_MOVEMENT_OFFLINE_TEXT, ROUTES } fro
 import { Images } from 'app/images';
 import { pop, push } from 'app/shell/router/navigation';
 import type { SetRecord, SwapRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Colors } from 'app/theme';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
 import { ACTION_BUTTONS_HEIGHT } from '../workoutLayout';
@@ -22,9 +23,9 @@ export interface MovementPlace {
 }
 
 export const movementPlaceOf = (setData: SetRecord): MovementPlace => ({
-  movementId: setData.get('movementId'),
-  groupingNum: setData.get('groupingNum'),
-  movementNum: setData.get('movementNum'),
+  movementId: fieldsOf(setData).movementId,
+  groupingNum: fieldsOf(setData).groupingNum,
+  movementNum: fieldsOf(setData).movementNum,
 });
 
 export const openMovementInfo = (

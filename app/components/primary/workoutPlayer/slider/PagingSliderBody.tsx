@@ -18,8 +18,9 @@ import {
 import { useSelector } from 'react-redux';
 import { IS_ANDROID, WORKOUT_MODES } from 'app/constants';
 import type { RootState } from 'app/store/RootState';
-import { selectFocusedActivity } from 'app/store/workout/selectors';
 import type { SetRecord } from 'app/domain/workout/records';
+import { selectFocusedActivityFields } from 'app/store/workout/recordFieldSelectors';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { screenSize } from 'app/theme';
 import SetCardContainer from '../setCard/SetCardContainer';
 import { CardMemoryContext, createCardMemory } from './cardMemory';
@@ -59,7 +60,7 @@ export interface PagingSliderBodyHandle {
 // stay mounted, as they always have been.
 const RENDER_WINDOW = 5;
 
-const keyOf = (set: SetRecord) => `${set.get('compositeId')}/${set.get('movementId')}`;
+const keyOf = (set: SetRecord) => `${fieldsOf(set).compositeId}/${fieldsOf(set).movementId}`;
 const layoutOf = (_: unknown, index: number) => ({
   length: SET_CARD_WITH_SPACER_WIDTH,
   offset: index * SET_CARD_WITH_SPACER_WIDTH,
@@ -100,7 +101,7 @@ export const PagingSliderBody = React.memo(
     const count = setListArray?.length ?? 0;
     // Read from the store, not the player's context, whose value changes every second.
     const isCircuitWorkout = useSelector(
-      (state: RootState) => selectFocusedActivity(state)?.get('mode') === WORKOUT_MODES.CIRCUIT,
+      (state: RootState) => selectFocusedActivityFields(state)?.mode === WORKOUT_MODES.CIRCUIT,
     );
     // The card the list opens on is the first one mounted; fixed once there are cards, as the
     // list reads it only then.
@@ -192,7 +193,7 @@ export const PagingSliderBody = React.memo(
         <CardMemoryContext.Provider value={cards.slotOf(keyOf(item))}>
           <View style={[styles.cell, SKIP_WHILE_OFFSCREEN, { height }]}>
             <SetCardContainer
-              setIndex={item.get('setIndex') as number}
+              setIndex={fieldsOf(item).setIndex as number}
               scrollActive={scrollActive}
               finishMenuOpen={finishMenuOpen}
               onScrollToNextCard={onScrollToNextCard}
