@@ -1,17 +1,25 @@
 import type { TypedMap } from './typedMap';
 import type {
+  ActiveTrainingExtra,
   Activity,
   ActivityEntryFields,
   ActivitySummary,
+  BlockDescriptions,
   GenericMovement,
+  KavoSetsTables,
   LightDay,
   MovementGrouping,
   MovementHistoryEntry,
   MovementInformation,
   MovementSwap,
+  OfflineActivityEntry,
   PrescribedMovement,
   StoredActivity,
+  Timeline,
+  TimelineBlock,
   TrainingDay,
+  TrainingExtraKind,
+  TrainingExtrasGroup,
   TrainingSession,
   WorkoutWeek,
 } from './types';
@@ -70,3 +78,27 @@ export type MovementInfoRecord = TypedMap<MovementInformation>;
 
 /** A movement swapped for another. */
 export type SwapRecord = TypedMap<MovementSwap>;
+
+/** A context's timeline. */
+export type TimelineRecord = TypedMap<Timeline>;
+
+/** A block of the timeline. */
+export type TimelineBlockRecord = TypedMap<TimelineBlock>;
+
+/** The descriptions of the block types, keyed by block type. */
+export type BlockDescriptionsRecord = TypedMap<BlockDescriptions>;
+
+/** The adaptive-set engine's reference tables. */
+export type KavoSetsTablesRecord = TypedMap<KavoSetsTables>;
+
+/** A kind of training extra on offer. */
+export type TrainingExtraKindRecord = TypedMap<TrainingExtraKind>;
+
+/** The extras of one kind. */
+export type TrainingExtrasGroupRecord = TypedMap<TrainingExtrasGroup>;
+
+/** The training extra being previewed. */
+export type ActiveTrainingExtraRecord = TypedMap<ActiveTrainingExtra>;
+
+/** What the phone keeps of an activity done or skipped offline. */
+export type OfflineEntryRecord = TypedMap<OfflineActivityEntry>;

@@ -4,24 +4,31 @@ import type { TypedMap } from './typedMap';
 import type {
   activityEntry,
   activityStatus,
+  activeTrainingExtra,
   activitySummary,
   actualPart,
   genericMovement,
+  kavoSetsReferenceTables,
   movementDatum,
   movementHistoryEntry,
   movementInformation,
   movementGrouping,
   movementSwap,
+  periodization,
   prescribedMovement,
   prescribedPart,
   sessionActivity,
   set,
   storedActivity,
   trainingDay,
+  trainingExtrasCatalog,
+  trainingExtrasGroup,
   trainingSession,
   weekDay,
+  workoutStateSchema,
   workoutWeek,
 } from './workoutSchema';
+import type { offlineActivityEntry } from './offlineWorkoutSchema';
 
 /**
  * Training records as the workout slice stores them. The slice keeps them as immutable maps;
@@ -164,3 +171,32 @@ export type MovementInformation = z.infer<typeof movementInformation>;
 
 /** A movement swapped for another, as the activity keeps it. */
 export type MovementSwap = z.infer<typeof movementSwap>;
+
+/** A context's timeline: its phases, their blocks and weeks. */
+export type Timeline = z.infer<typeof periodization>;
+
+/** A block of the timeline, with its weeks. */
+export type TimelineBlock = Timeline['phases'][number]['blocks'][number];
+
+/** The short and long description of each block type. */
+export type BlockDescriptions = NonNullable<
+  z.infer<typeof workoutStateSchema>['blockDescriptions']
+>;
+
+/** The adaptive-set engine's reference tables as the slice keeps them. */
+export type KavoSetsTables = z.infer<typeof kavoSetsReferenceTables>;
+
+/** The training extras on offer, grouped by kind. */
+export type TrainingExtrasCatalog = z.infer<typeof trainingExtrasCatalog>;
+
+/** A kind of training extra on offer: its type and label. */
+export type TrainingExtraKind = NonNullable<TrainingExtrasCatalog['available']>[number];
+
+/** The extras of one kind, with their tags. */
+export type TrainingExtrasGroup = z.infer<typeof trainingExtrasGroup>;
+
+/** The training extra being previewed. */
+export type ActiveTrainingExtra = z.infer<typeof activeTrainingExtra>;
+
+/** What the phone keeps of an activity done or skipped offline. */
+export type OfflineActivityEntry = z.infer<typeof offlineActivityEntry>;

@@ -549,7 +549,7 @@ export const activityEntry = record({
 
 // Reference tables and the timeline
 
-const kavoSetsReferenceTables = record({
+export const kavoSetsReferenceTables = record({
   rpeToOneRepLoading: listOf(record({ rpe: num(), loadFactor: num() })),
   differentialLoadFactors: listOf(record({ loadFactor: num(), difference: num() })),
   rpeForIntensityAndReps: listOf(record({ intensity: num(), rpeByReps: listOf(num()) })),
@@ -567,7 +567,7 @@ const timelineWeek = record({
   weekWithinPhase: numOrNull(),
 });
 
-const periodization = record({
+export const periodization = record({
   phases: listOf(
     record({
       phaseType: textOrNull(),
@@ -630,7 +630,7 @@ const trainingExtra = record({
   tagIds: z.optional(listOf(num())),
 });
 
-const trainingExtrasGroup = record({
+export const trainingExtrasGroup = record({
   label: text(),
   title: text(),
   description: text(),
@@ -638,7 +638,7 @@ const trainingExtrasGroup = record({
   trainingPrescriptions: z.optional(listOf(z.nullable(trainingExtra))),
 });
 
-const trainingExtrasCatalog = record({
+export const trainingExtrasCatalog = record({
   warmup: z.optional(trainingExtrasGroup),
   primer: z.optional(trainingExtrasGroup),
   finisher: z.optional(trainingExtrasGroup),
@@ -648,7 +648,7 @@ const trainingExtrasCatalog = record({
   mode: z.optional(text()),
 });
 
-const activeTrainingExtra = record({
+export const activeTrainingExtra = record({
   id: num(),
   code: text(),
   displayName: text(),
