@@ -2,11 +2,12 @@ import dayjs from 'dayjs';
 import { is, List } from 'immutable';
 import type { Map as ImmutableMap } from 'immutable';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/domain/workout/types';
 import type {
   DayRecord,
   LightDayRecord,
+  OfflineEntryRecord,
   SessionRecord,
+  TimelineRecord,
   WeekRecord,
 } from 'app/domain/workout/records';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
@@ -23,7 +24,8 @@ import { timeOf } from 'app/services/helpers/timeOf';
 
 type Weeks = List<WeekRecord>;
 type DaysOfWeek = ImmutableMap<number, DayRecord | null> | undefined;
-type OfflineWeek = ImmutableMap<number, ImmutableMap<string, ImmutableRecord | null>> | undefined;
+type OfflineWeek =
+  ImmutableMap<number, ImmutableMap<string, OfflineEntryRecord | null>> | undefined;
 
 // ---- Week list with offline conclusions ---------------------------------------------------
 
@@ -37,7 +39,7 @@ const countActivities = (day: DayRecord | null | undefined): number =>
 function concludeDay(
   day: LightDayRecord,
   fullDay: DayRecord | null | undefined,
-  entries: ImmutableMap<string, ImmutableRecord | null> | undefined,
+  entries: ImmutableMap<string, OfflineEntryRecord | null> | undefined,
 ): LightDayRecord {
   if (!fullDay || !entries || typeof entries.valueSeq !== 'function') return day;
   const times = entries
@@ -47,7 +49,8 @@ function concludeDay(
     .toArray();
   if (times.length === 0 || times.length !== countActivities(fullDay)) return day;
   const newest = times.reduce((a, b) => (timeOf(b) > timeOf(a) ? b : a));
-  return day.set('completedAt', newest);
+  // The offline entry's date value is kept as it is; readers go through `timeOf`.
+  return day.set('completedAt', newest as unknown as string);
 }
 
 function mergeWeek(week: WeekRecord, daysOfWeek: DaysOfWeek, offlineWeek: OfflineWeek) {
@@ -363,9 +366,9 @@ export const selectFocusedFullDayForWeek = (
   return selectTrainingDayByWeekIdAndDayNum(state, weekId, dayIndex + 1);
 };
 
-export const selectPeriodization = (state: RootState): ImmutableRecord | null => {
+export const selectPeriodization = (state: RootState): TimelineRecord | null => {
   const token = selectCurrentContextToken(state);
   return token
-    ? ((selectWorkoutState(state).getIn(['periodization', token]) ?? null) as any)
+    ? ((selectWorkoutState(state).getIn(['periodization', token]) ?? null) as TimelineRecord | null)
     : null;
 };

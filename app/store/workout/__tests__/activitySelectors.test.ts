@@ -247,7 +247,9 @@ describe('blocks of the timeline', () => {
 
   it('joins the phases and keeps the list while the periodization is equal by value', () => {
     const blocks = selectBlocks(withBlocks(null))!;
-    expect(blocks.map((b) => b.get('n'))).toEqual([0, 1, 2, 'x', 'y']);
+    // The fixture's blocks carry only a marker field.
+    const marker = (block: unknown) => (block as { get(key: string): unknown }).get('n');
+    expect(blocks.map(marker)).toEqual([0, 1, 2, 'x', 'y']);
     expect(selectBlocks(withBlocks(null, periodization(5)))).toBe(blocks);
   });
 
