@@ -1,9 +1,12 @@
 import type { List } from 'immutable';
 import type { RootState, SliceMap } from 'app/store/RootState';
-import type { EditTrainingSessionPayload, ImmutableRecord } from 'app/domain/workout/types';
+import type { EditTrainingSessionPayload, SetActual } from 'app/domain/workout/types';
+import type { Immutable } from 'app/domain/workout/typedMap';
 import type {
   ActivityEntryRecord,
   ActivityRecord,
+  GroupingRecord,
+  MovementRecord,
   SessionRecord,
   SetRecord,
 } from 'app/domain/workout/records';
@@ -34,17 +37,18 @@ export function handleEditTrainingSession(
   const activity: ActivityRecord | undefined = entry?.get('activity');
   if (!activity) return slice;
 
-  const results = new Map<string | null, unknown>();
+  const results = new Map<string | null, Immutable<SetActual>>();
   (entry!.get('setList') as List<SetRecord> | undefined)?.forEach((set) => {
-    if (set?.get('actual')) results.set(set.get('compositeId'), set.get('actual'));
+    const actual = set?.get('actual');
+    if (actual) results.set(set.get('compositeId'), actual);
   });
 
   const withResults = activity.update('movementGroupings', (groupings: any) =>
-    groupings?.map((grouping: ImmutableRecord) =>
+    groupings?.map((grouping: GroupingRecord) =>
       grouping.update('movements', (movements: any) =>
-        movements?.map((movement: ImmutableRecord) =>
+        movements?.map((movement: MovementRecord) =>
           movement.update('sets', (sets: any) =>
-            sets?.map((set: ImmutableRecord) =>
+            sets?.map((set: SetRecord) =>
               results.has(set.get('compositeId'))
                 ? set.set('actual', results.get(set.get('compositeId')))
                 : set,
