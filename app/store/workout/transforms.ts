@@ -1,5 +1,6 @@
 import { fromJS, isImmutable, List } from 'immutable';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { GenericMovement } from 'app/domain/workout/types';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 import type {
   ActivityRecord,
   CatalogueMovementRecord,
@@ -102,12 +103,19 @@ export function transformTrainingDay(day: any, weekId: number): DayRecord {
   );
 }
 
+/** A catalogue movement as served: its video link may still be named in snake case. */
+type ServedMovementRecord = TypedMap<
+  Omit<GenericMovement, 'shortDemoVideo'> & {
+    shortDemoVideo?: { defaultUrl?: string | null; default_url?: string | null } | null;
+  }
+>;
+
 /** A catalogue movement with the gender it was fetched for and a uniform video field. */
 export function transformMovement(
   movement: any,
   gender: string | null | undefined,
 ): CatalogueMovementRecord {
-  let record: ImmutableRecord = toImmutable(movement).set('gender', gender);
+  let record: ServedMovementRecord = toImmutable(movement).set('gender', gender);
   const video = record.get('shortDemoVideo');
   if (video && typeof video.has === 'function' && video.has('default_url')) {
     record = record.set(
