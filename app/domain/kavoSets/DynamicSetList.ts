@@ -1,4 +1,5 @@
-import type { ActivitySetList, ImmutableRecord } from 'app/domain/workout/types';
+import type { ActivitySetList } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 import type { SetWithActual } from './SetWithActual';
 import { isNumber } from 'app/domain/isNumber';
 
@@ -17,16 +18,16 @@ export function roundLoad(load: number): number {
   return Math.round(snapped / LOAD_STEP_LB) * LOAD_STEP_LB;
 }
 
-const sameMovement = (set: ImmutableRecord, movementId: unknown): boolean =>
+const sameMovement = (set: SetRecord, movementId: unknown): boolean =>
   set.get('movementId') === movementId;
 
-const hasRpe = (set: ImmutableRecord): boolean => isPresentAndNonZero(set.getIn(['actual', 'rpe']));
+const hasRpe = (set: SetRecord): boolean => isPresentAndNonZero(set.getIn(['actual', 'rpe']));
 
-const hasAbsoluteWeight = (set: ImmutableRecord): boolean =>
+const hasAbsoluteWeight = (set: SetRecord): boolean =>
   set.getIn(['prescribed', 'absoluteWeightAssigned']) === true;
 
 /** The set's prescription recomputed from a one-rep max; unchanged when it cannot be. */
-export function represcribeSet(set: ImmutableRecord, oneRepMax: unknown): ImmutableRecord {
+export function represcribeSet(set: SetRecord, oneRepMax: unknown): SetRecord {
   // A missing or non-positive estimate would zero the movement's loads.
   if (!isNumber(oneRepMax) || !Number.isFinite(oneRepMax) || oneRepMax <= 0) return set;
   if (hasAbsoluteWeight(set)) return set;
@@ -66,7 +67,7 @@ export class DynamicSetList {
     const { movementId, resultingOneRepMax } = setWithActual;
     return recorded.withMutations((list) => {
       for (let i = index + 1; i < list.size; i += 1) {
-        const set = list.get(i) as ImmutableRecord;
+        const set = list.get(i)!;
         if (!sameMovement(set, movementId)) continue;
         // A set rated since carries a newer estimate of its own, even an absolute-weight one.
         if (hasRpe(set)) break;
@@ -81,14 +82,14 @@ export class DynamicSetList {
    */
   revert(index: number): ActivitySetList {
     if (!this.isIndex(index)) return this.setList;
-    const reverted = (this.setList.get(index) as ImmutableRecord).set('actual', null);
+    const reverted = this.setList.get(index)!.set('actual', null);
     const movementId = reverted.get('movementId');
     const restored = this.restoredOneRepMax(index, reverted);
 
     return this.setList.withMutations((list) => {
       list.set(index, reverted);
       for (let i = index; i < list.size; i += 1) {
-        const set = list.get(i) as ImmutableRecord;
+        const set = list.get(i)!;
         // Unlike recording, an absolute-weight set never ends the walk, rated or not.
         if (!sameMovement(set, movementId) || hasAbsoluteWeight(set)) continue;
         if (hasRpe(set)) break;
@@ -101,11 +102,11 @@ export class DynamicSetList {
    * The latest estimate recorded on an earlier set of the movement; without one, the prior
    * one-rep max of the movement's first set (the reverted set's own when it is the first).
    */
-  private restoredOneRepMax(index: number, reverted: ImmutableRecord): unknown {
+  private restoredOneRepMax(index: number, reverted: SetRecord): unknown {
     const movementId = reverted.get('movementId');
     let candidate: unknown = reverted.getIn(['prescribed', 'priorOneRepMax']);
     for (let i = index - 1; i >= 0; i -= 1) {
-      const set = this.setList.get(i) as ImmutableRecord;
+      const set = this.setList.get(i)!;
       if (!sameMovement(set, movementId)) continue;
       const result = set.getIn(['actual', 'resultingOneRepMax']);
       if (isPresentAndNonZero(result)) return result;
@@ -115,7 +116,7 @@ export class DynamicSetList {
   }
 
   /** The set is the last of its movement in the list. */
-  isLastSetOfMovement(set: ImmutableRecord): boolean {
+  isLastSetOfMovement(set: SetRecord): boolean {
     const last = this.setList.findLast((candidate) =>
       sameMovement(candidate, set.get('movementId')),
     );
@@ -123,7 +124,7 @@ export class DynamicSetList {
   }
 
   /** No set of the set's movement has been recorded yet (per movement, despite the name). */
-  isFirstCompletedSetOfWorkout(set: ImmutableRecord): boolean {
+  isFirstCompletedSetOfWorkout(set: SetRecord): boolean {
     const movementId = set.get('movementId');
     return !this.setList.some(
       (candidate) => sameMovement(candidate, movementId) && candidate.get('actual') != null,
@@ -134,13 +135,13 @@ export class DynamicSetList {
    * The movement's latest recorded set at or before this one was prescribed from another
    * one-rep max than this set is.
    */
-  priorSetChanged1RM(set: ImmutableRecord): boolean {
+  priorSetChanged1RM(set: SetRecord): boolean {
     const movementId = set.get('movementId');
     const position = set.get('setIndex');
     if (!Number.isInteger(position)) return false;
     const own = set.getIn(['prescribed', 'priorOneRepMax']) ?? null;
-    for (let i = Math.min(position, this.setList.size - 1); i >= 0; i -= 1) {
-      const candidate = this.setList.get(i) as ImmutableRecord;
+    for (let i = Math.min(position as number, this.setList.size - 1); i >= 0; i -= 1) {
+      const candidate = this.setList.get(i)!;
       if (!sameMovement(candidate, movementId) || candidate.get('actual') == null) continue;
       return (candidate.getIn(['prescribed', 'priorOneRepMax']) ?? null) !== own;
     }

@@ -4,7 +4,9 @@ import { asPrescribed, loadToNumber, repsToNumber } from 'app/domain/units';
 
 import type { KavoSetsService } from './KavoSetsService';
 import type { SetCompletePayload } from './SetCompletePayload';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetActual, SetPrescription } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 import { isNumber } from 'app/domain/isNumber';
 
 /** One set plus what the player recorded for it, deriving the set's `actual` part. */
@@ -23,9 +25,9 @@ export class SetWithActual {
   readonly requiresPrescriptionUpdates: boolean;
   readonly actual: ImmutableMap<string, unknown>;
 
-  private readonly set: ImmutableRecord;
+  private readonly set: SetRecord;
 
-  constructor(set: ImmutableRecord, payload: SetCompletePayload, service: KavoSetsService | null) {
+  constructor(set: SetRecord, payload: SetCompletePayload, service: KavoSetsService | null) {
     this.set = set;
     const prescribed = set.get('prescribed') ?? null;
     const prior = prescribed ? get(prescribed, 'priorOneRepMax') : null;
@@ -60,10 +62,10 @@ export class SetWithActual {
     this.asPrescribed = prescribed
       ? asPrescribed(
           {
-            loadValue: get(prescribed, 'loadValue'),
-            reps: get(prescribed, 'reps'),
-            loadValueNumeric: get(prescribed, 'loadValueNumeric'),
-            repsNumeric: get(prescribed, 'repsNumeric'),
+            loadValue: get(prescribed, 'loadValue') as SetPrescription['loadValue'],
+            reps: get(prescribed, 'reps') as SetPrescription['reps'],
+            loadValueNumeric: get(prescribed, 'loadValueNumeric') as number | null,
+            repsNumeric: get(prescribed, 'repsNumeric') as number | null,
           },
           payload.loadPerformed,
           payload.repsPerformed,
@@ -85,7 +87,7 @@ export class SetWithActual {
   }
 
   /** The set with its `actual` part replaced by this record. */
-  toMap(): ImmutableRecord {
-    return this.set.set('actual', this.actual);
+  toMap(): SetRecord {
+    return this.set.set('actual', this.actual as TypedMap<SetActual>);
   }
 }

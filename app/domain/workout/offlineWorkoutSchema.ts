@@ -15,7 +15,7 @@ import { activityStatus } from './workoutSchema';
 
 // The acceptance schema of a stored `offlineWorkout` slice. Its own time stamps are date values.
 
-const offlineActivityEntry = record({
+export const offlineActivityEntry = record({
   activityId: text(),
   contextToken: text(),
   weekId: num(),

@@ -1,13 +1,7 @@
 import type { Map as ImmutableMap } from 'immutable';
-import type { WorkoutSet } from './types';
+import type { SetListFields, WorkoutSet } from './types';
 
-/** Fields a set of the player's set list carries beside the stored ones. */
-export interface SetListFields {
-  /** The unit the set's volume is shown in (seconds, metres…), as the server names it. */
-  volumeUnit?: string | null;
-  movementAnnouncement?: string | null;
-  nextMovementAnnouncement?: string | null;
-}
+export type { SetListFields };
 
 /** A set as the screens read it: the stored record's type with the set list's own fields. */
 export type SetView = WorkoutSet & SetListFields;

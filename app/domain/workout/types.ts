@@ -1,18 +1,34 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import type { z } from 'zod/mini';
+import type { TypedMap } from './typedMap';
 import type {
+  activityEntry,
   activityStatus,
+  activeTrainingExtra,
+  activitySummary,
   actualPart,
+  genericMovement,
+  kavoSetsReferenceTables,
+  movementDatum,
+  movementHistoryEntry,
+  movementInformation,
   movementGrouping,
+  movementSwap,
+  periodization,
   prescribedMovement,
   prescribedPart,
   sessionActivity,
   set,
+  storedActivity,
   trainingDay,
+  trainingExtrasCatalog,
+  trainingExtrasGroup,
   trainingSession,
   weekDay,
+  workoutStateSchema,
   workoutWeek,
 } from './workoutSchema';
+import type { offlineActivityEntry } from './offlineWorkoutSchema';
 
 /**
  * Training records as the workout slice stores them. The slice keeps them as immutable maps;
@@ -116,10 +132,71 @@ export interface SwapCategory {
   [field: string]: unknown;
 }
 
+/** Fields a set of the player's set list carries beside the stored ones. */
+export interface SetListFields {
+  /** The unit the set's volume is shown in (seconds, metres…), as the server names it. */
+  volumeUnit?: string | null;
+  movementAnnouncement?: string | null;
+  nextMovementAnnouncement?: string | null;
+}
+
 /** Immutable forms the slice holds. */
 export type ImmutableRecord = ImmutableMap<string, any>;
-export type ActivitySetList = List<ImmutableRecord>;
+export type ActivitySetList = List<TypedMap<WorkoutSet & SetListFields>>;
 export type NextSetsForSetListItems = List<number | null>;
 
 /** An entry of `activities` → week id → day number → activity id. */
 export type ActivityEntry = ImmutableRecord;
+
+/** An activity as its entry in `activities` keeps it, with the fields of its day and session. */
+export type StoredActivity = z.infer<typeof storedActivity>;
+
+/** What the summary of a finished activity shows. */
+export type ActivitySummary = z.infer<typeof activitySummary>;
+
+/** An entry of `activities`: the activity, its set list and its summary. */
+export type ActivityEntryFields = z.infer<typeof activityEntry>;
+
+/** A catalogue movement as an activity lists it. */
+export type MovementDatum = z.infer<typeof movementDatum>;
+
+/** A catalogue movement as `movementsInfo` keeps it. */
+export type GenericMovement = z.infer<typeof genericMovement>;
+
+/** One earlier record of a movement. */
+export type MovementHistoryEntry = z.infer<typeof movementHistoryEntry>;
+
+/** What `movementsInfo` keeps of a movement: the catalogue entry, its history and its alias. */
+export type MovementInformation = z.infer<typeof movementInformation>;
+
+/** A movement swapped for another, as the activity keeps it. */
+export type MovementSwap = z.infer<typeof movementSwap>;
+
+/** A context's timeline: its phases, their blocks and weeks. */
+export type Timeline = z.infer<typeof periodization>;
+
+/** A block of the timeline, with its weeks. */
+export type TimelineBlock = Timeline['phases'][number]['blocks'][number];
+
+/** The short and long description of each block type. */
+export type BlockDescriptions = NonNullable<
+  z.infer<typeof workoutStateSchema>['blockDescriptions']
+>;
+
+/** The adaptive-set engine's reference tables as the slice keeps them. */
+export type KavoSetsTables = z.infer<typeof kavoSetsReferenceTables>;
+
+/** The training extras on offer, grouped by kind. */
+export type TrainingExtrasCatalog = z.infer<typeof trainingExtrasCatalog>;
+
+/** A kind of training extra on offer: its type and label. */
+export type TrainingExtraKind = NonNullable<TrainingExtrasCatalog['available']>[number];
+
+/** The extras of one kind, with their tags. */
+export type TrainingExtrasGroup = z.infer<typeof trainingExtrasGroup>;
+
+/** The training extra being previewed. */
+export type ActiveTrainingExtra = z.infer<typeof activeTrainingExtra>;
+
+/** What the phone keeps of an activity done or skipped offline. */
+export type OfflineActivityEntry = z.infer<typeof offlineActivityEntry>;

@@ -204,7 +204,7 @@ const priorOneRepMax = record({
   movement_id: z.optional(num()),
 });
 
-const movementDatum = record({
+export const movementDatum = record({
   id: num(),
   name: text(),
   spokenName: text(),
@@ -236,7 +236,7 @@ const movementDatum = record({
 
 // Movement information
 
-const genericMovement = record({
+export const genericMovement = record({
   id: num(),
   globalId: text(),
   name: text(),
@@ -267,7 +267,7 @@ const genericMovement = record({
   replacementEligibleModes: z.optional(listOf(text())),
 });
 
-const movementHistoryEntry = record({
+export const movementHistoryEntry = record({
   workoutWeekId: num(),
   workoutDayNum: num(),
   performedOn: text(),
@@ -284,7 +284,7 @@ const movementHistoryEntry = record({
   volumeUnit: z.optional(textOrNull()),
 });
 
-const movementInformation = record({
+export const movementInformation = record({
   generic: z.optional(genericMovement),
   history: z.optional(listOf(movementHistoryEntry)),
   alias: z.optional(record({ id: num() })),
@@ -505,7 +505,7 @@ const setCounts = record({
   ),
 });
 
-const activitySummary = record({
+export const activitySummary = record({
   mode: text(),
   duration: num(),
   calories: numOrNull(),
@@ -549,7 +549,7 @@ export const activityEntry = record({
 
 // Reference tables and the timeline
 
-const kavoSetsReferenceTables = record({
+export const kavoSetsReferenceTables = record({
   rpeToOneRepLoading: listOf(record({ rpe: num(), loadFactor: num() })),
   differentialLoadFactors: listOf(record({ loadFactor: num(), difference: num() })),
   rpeForIntensityAndReps: listOf(record({ intensity: num(), rpeByReps: listOf(num()) })),
@@ -567,7 +567,7 @@ const timelineWeek = record({
   weekWithinPhase: numOrNull(),
 });
 
-const periodization = record({
+export const periodization = record({
   phases: listOf(
     record({
       phaseType: textOrNull(),
@@ -630,7 +630,7 @@ const trainingExtra = record({
   tagIds: z.optional(listOf(num())),
 });
 
-const trainingExtrasGroup = record({
+export const trainingExtrasGroup = record({
   label: text(),
   title: text(),
   description: text(),
@@ -638,7 +638,7 @@ const trainingExtrasGroup = record({
   trainingPrescriptions: z.optional(listOf(z.nullable(trainingExtra))),
 });
 
-const trainingExtrasCatalog = record({
+export const trainingExtrasCatalog = record({
   warmup: z.optional(trainingExtrasGroup),
   primer: z.optional(trainingExtrasGroup),
   finisher: z.optional(trainingExtrasGroup),
@@ -648,7 +648,7 @@ const trainingExtrasCatalog = record({
   mode: z.optional(text()),
 });
 
-const activeTrainingExtra = record({
+export const activeTrainingExtra = record({
   id: num(),
   code: text(),
   displayName: text(),

@@ -126,7 +126,7 @@ export function selectUnsentTraining(state: RootState, now = new Date()): Unsent
     const address: TrainingAddress = {
       weekId: focused.get('weekId'),
       dayNum: focused.get('dayNum'),
-      activityId: focused.get('id'),
+      activityId: focused.get('id') as string,
       dayId: focused.get('dayId'),
       sessionId: focused.get('sessionId'),
     };

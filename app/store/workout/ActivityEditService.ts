@@ -1,5 +1,11 @@
 import { List, Map as ImmutableMap } from 'immutable';
-import type { ActivityEdit, ImmutableRecord } from 'app/domain/workout/types';
+import type { ActivityEdit } from 'app/domain/workout/types';
+import type {
+  ActivityRecord,
+  GroupingRecord,
+  MovementRecord,
+  SetRecord,
+} from 'app/domain/workout/records';
 
 export const ACTIVITY_EDIT_TYPES = Object.freeze({ SPLIT_GROUP: 'SPLIT_GROUP' });
 
@@ -7,9 +13,9 @@ export const ACTIVITY_EDIT_TYPES = Object.freeze({ SPLIT_GROUP: 'SPLIT_GROUP' })
 export class ActivityEditService {
   /** Any edit locks the activity against server versions until it is saved. */
   static applyEdit(
-    activity: ImmutableRecord,
+    activity: ActivityRecord,
     edit: ActivityEdit | null | undefined,
-  ): ImmutableRecord {
+  ): ActivityRecord {
     const edited =
       edit?.type === ACTIVITY_EDIT_TYPES.SPLIT_GROUP && edit.payload
         ? ActivityEditService.splitGroup(activity, edit.payload)
@@ -19,14 +25,14 @@ export class ActivityEditService {
 
   /** One grouping per movement in place of the named grouping, then everything renumbered. */
   static splitGroup(
-    activity: ImmutableRecord,
+    activity: ActivityRecord,
     { groupingNum }: { groupingNum: number },
-  ): ImmutableRecord {
-    const groupings: List<ImmutableRecord> = activity.get('movementGroupings') ?? List();
+  ): ActivityRecord {
+    const groupings: List<GroupingRecord> = activity.get('movementGroupings') ?? List();
     const split = groupings.flatMap((grouping) => {
       if (!grouping || grouping.get('groupingNum') !== groupingNum) return [grouping];
-      const movements: List<ImmutableRecord> = grouping.get('movements') ?? List();
-      return movements.map((movement) =>
+      const movements: List<MovementRecord> = grouping.get('movements') ?? List();
+      return movements.map((movement): GroupingRecord =>
         ImmutableMap({
           movements: List([movement]),
           groupingNum: grouping.get('groupingNum'),
@@ -38,39 +44,40 @@ export class ActivityEditService {
   }
 
   /** Grouping, movement and set numbers and composite ids counted afresh from 1. */
-  static renumber(activity: ImmutableRecord): ImmutableRecord {
-    const groupings: List<ImmutableRecord> | undefined = activity.get('movementGroupings');
+  static renumber(activity: ActivityRecord): ActivityRecord {
+    const groupings: List<GroupingRecord> | undefined = activity.get('movementGroupings');
     if (!groupings) return activity;
     return activity.set(
       'movementGroupings',
-      groupings.map((grouping, gi) => {
+      groupings.map((grouping, gi): GroupingRecord => {
         const g = gi + 1;
-        const movements: List<ImmutableRecord> = grouping.get('movements') ?? List();
+        const movements: List<MovementRecord> = grouping.get('movements') ?? List();
         return grouping.merge({
           groupingNum: g,
           compositeId: String(g),
-          movements: movements.map((movement, mi) => {
+          movements: movements.map((movement, mi): MovementRecord => {
             const m = mi + 1;
-            const sets: List<ImmutableRecord> | undefined = movement.get('sets');
-            const renumbered = movement.merge({
+            const sets: List<SetRecord> | undefined = movement.get('sets');
+            const renumbered: MovementRecord = movement.merge({
               movementNum: m,
               groupingNum: g,
               compositeId: `${g}/${m}`,
-            });
+            }) as MovementRecord;
             if (!sets) return renumbered;
             return renumbered.set(
               'sets',
-              sets.map((set, si) =>
-                set.merge({
-                  setNum: si + 1,
-                  movementNum: m,
-                  groupingNum: g,
-                  compositeId: `${g}/${m}/${si + 1}`,
-                }),
+              sets.map(
+                (set, si) =>
+                  set.merge({
+                    setNum: si + 1,
+                    movementNum: m,
+                    groupingNum: g,
+                    compositeId: `${g}/${m}/${si + 1}`,
+                  }) as SetRecord,
               ),
             );
           }),
-        });
+        }) as GroupingRecord;
       }),
     );
   }

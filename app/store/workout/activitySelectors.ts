@@ -1,7 +1,11 @@
 import type { List } from 'immutable';
 import { ACTIVITY_TYPE, ROUTES, STARTABLE_ACTIVITY_STATUSES } from 'app/constants';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type {
+  ActivityRecord,
+  SessionActivityRecord,
+  SessionRecord,
+} from 'app/domain/workout/records';
 import { createSingleSelector } from 'app/store/workout/createLruSelector';
 import { selectFocusedActivityId } from 'app/store/workout/focusSelectors';
 import { selectAllActivitiesForDay } from 'app/store/workout/dayActivitySelectors';
@@ -11,9 +15,7 @@ import {
   selectFocusedActivityData,
 } from 'app/store/workout/focusedActivitySelectors';
 
-export const selectAllActivitiesForFocusedDay = (
-  state: RootState,
-): List<ImmutableRecord> | null => {
+export const selectAllActivitiesForFocusedDay = (state: RootState): List<ActivityRecord> | null => {
   const day = selectFocusedTrainingDay(state);
   return day ? selectAllActivitiesForDay(state, day.get('weekId'), day.get('dayNum')) : null;
 };
@@ -24,15 +26,14 @@ export const selectHasFocusedActivityStarted = createSingleSelector(
   (activity): boolean | null => (activity ? Boolean(activity.get('startedAt')) : null),
 );
 
-const activitiesOf = (session: ImmutableRecord | null | undefined) =>
-  session?.get('activities') as List<ImmutableRecord> | undefined;
+const activitiesOf = (session: SessionRecord | null | undefined) => session?.get('activities');
 
 /** The session of the focused day that holds the focused activity. */
 export const selectFocusedSession = createSingleSelector(
   [selectFocusedTrainingDay, selectFocusedActivityId],
-  (day, activityId): ImmutableRecord | null => {
+  (day, activityId): SessionRecord | null => {
     if (!day || activityId == null) return null;
-    const sessions = day.get('sessions') as List<ImmutableRecord> | undefined;
+    const sessions = day.get('sessions') as List<SessionRecord> | undefined;
     return (
       sessions?.find((session) =>
         Boolean(activitiesOf(session)?.some((activity) => activity?.get('id') === activityId)),
@@ -44,7 +45,7 @@ export const selectFocusedSession = createSingleSelector(
 /** The first startable activity after the focused one in its own session; null when none. */
 export const selectNextFocusedActivityForFocusedDay = createSingleSelector(
   [selectFocusedActivity, selectFocusedSession],
-  (activity, session): ImmutableRecord | null => {
+  (activity, session): SessionActivityRecord | null => {
     const activities = activitiesOf(session);
     if (!activity || !activities) return null;
     const position = activities.findIndex(
@@ -54,7 +55,9 @@ export const selectNextFocusedActivityForFocusedDay = createSingleSelector(
     return (
       activities
         .skip(position + 1)
-        .find((candidate) => STARTABLE_ACTIVITY_STATUSES.includes(candidate?.get('status'))) ?? null
+        .find((candidate) =>
+          STARTABLE_ACTIVITY_STATUSES.includes(candidate?.get('status') as string),
+        ) ?? null
     );
   },
 );

@@ -1,11 +1,11 @@
 import { is, List } from 'immutable';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { BlockDescriptionsRecord, TimelineBlockRecord } from 'app/domain/workout/records';
 import { selectWorkoutState } from 'app/store/workout/focusSelectors';
 import { createSingleSelector } from 'app/store/workout/createLruSelector';
 import { selectPeriodization } from 'app/store/workout/weekSelectors';
 
-export const selectBlockDescriptions = (state: RootState): ImmutableRecord | null =>
+export const selectBlockDescriptions = (state: RootState): BlockDescriptionsRecord | null =>
   selectWorkoutState(state).get('blockDescriptions') ?? null;
 
 /** The stored description of a block type; the week page asks for "short". */
@@ -25,13 +25,13 @@ export const selectDescriptionForBlockTypeByLength = (
  */
 export const selectBlocks = createSingleSelector(
   [selectPeriodization],
-  (periodization): ImmutableRecord[] | null => {
+  (periodization): TimelineBlockRecord[] | null => {
     if (!periodization) return null;
-    const phases = periodization.get('phases') as List<ImmutableRecord> | undefined;
+    const phases = periodization.get('phases');
     if (!List.isList(phases)) return [];
     return phases.toArray().flatMap((phase) => {
       const blocks = phase?.get('blocks');
-      return List.isList(blocks) ? (blocks.toArray() as ImmutableRecord[]) : [];
+      return List.isList(blocks) ? blocks.toArray() : [];
     });
   },
   { memoizeOptions: { equalityCheck: is } },

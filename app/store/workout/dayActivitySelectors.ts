@@ -1,7 +1,7 @@
 import { is, List } from 'immutable';
 import type { Map as ImmutableMap } from 'immutable';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { ActivityEntryRecord, ActivityRecord } from 'app/domain/workout/records';
 import { selectWorkoutState } from 'app/store/workout/focusSelectors';
 import { createLruSelector, PER_ITEM_CACHE_SIZE } from 'app/store/workout/createLruSelector';
 import {
@@ -23,7 +23,7 @@ const selectStoredDayEntries = (state: RootState, weekId: Id, dayNum: Id) =>
   weekId == null || !dayNum
     ? undefined
     : (selectWorkoutState(state).getIn(['activities', weekId, dayNum]) as
-        ImmutableMap<string, ImmutableRecord | null> | undefined);
+        ImmutableMap<string, ActivityEntryRecord | null> | undefined);
 
 // A path is usually a new array literal on each call; its text form keeps the cache hitting.
 const selectPathKey = (_state: RootState, _weekId: Id, _dayNum: Id, path?: ValuePath) =>
@@ -36,7 +36,7 @@ export const selectActivityEntriesForDay = createLruSelector(
     if (!day || typeof day.valueSeq !== 'function' || day.size === 0) return null;
     const entries = day
       .valueSeq()
-      .filter((entry): entry is ImmutableRecord => Boolean(entry) && entry!.size > 0)
+      .filter((entry): entry is ActivityEntryRecord => Boolean(entry) && entry!.size > 0)
       .toList();
     if (entries.size === 0) return null;
     if (!pathKey) return entries;
@@ -55,19 +55,22 @@ export const selectAllActivitiesForDay = createLruSelector(
     (state: RootState, weekId: Id, dayNum: Id) =>
       selectOfflineActivitiesForDay(state, weekId, dayNum),
   ],
-  (entries, offlineDay): List<ImmutableRecord> | null => {
+  (entries, offlineDay): List<ActivityRecord> | null => {
     if (!entries) return null;
-    return (entries as List<ImmutableRecord>)
-      .map((entry) => entry.get('activity') as ImmutableRecord | null | undefined)
-      .filter((activity): activity is ImmutableRecord => Boolean(activity) && activity!.size > 0)
+    return (entries as List<ActivityEntryRecord>)
+      .map((entry) => entry.get('activity'))
+      .filter((activity): activity is ActivityRecord => Boolean(activity) && activity!.size > 0)
       .map((activity) =>
-        mergeWithOfflineActiviyData(activity, offlineDay?.get(activity.get('id')) ?? null),
+        mergeWithOfflineActiviyData(
+          activity,
+          offlineDay?.get(activity.get('id') as string) ?? null,
+        ),
       );
   },
 );
 
 // Ids first: the cache holds up to 100 activities, and only one can share the new one's id.
-const sameActivity = (a: ImmutableRecord | null, b: ImmutableRecord | null) =>
+const sameActivity = (a: ActivityRecord | null, b: ActivityRecord | null) =>
   a === b || (!!a && !!b && a.get('id') === b.get('id') && is(a, b));
 
 /** One stored activity of a day with its offline progress; null when anything is missing. */
@@ -79,12 +82,12 @@ export const selectActivityByWeekIdDayNumAndActivityId = createLruSelector(
     (_state: RootState, weekId: Id, dayNum: Id, activityId: string | null | undefined) =>
       weekId == null || dayNum == null || activityId == null ? null : activityId,
   ],
-  (entries, offlineEntry, activityId): ImmutableRecord | null => {
+  (entries, offlineEntry, activityId): ActivityRecord | null => {
     if (!entries || activityId == null) return null;
-    const entry = (entries as List<ImmutableRecord>).find(
+    const entry = (entries as List<ActivityEntryRecord>).find(
       (candidate) => candidate.getIn(['activity', 'id']) === activityId,
     );
-    const activity = entry?.get('activity') as ImmutableRecord | undefined;
+    const activity = entry?.get('activity');
     return activity ? mergeWithOfflineActiviyData(activity, offlineEntry) : null;
   },
   // Equal by value counts as unchanged, so views of the activity skip re-rendering.

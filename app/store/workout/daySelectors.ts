@@ -1,7 +1,13 @@
 import { List } from 'immutable';
 import type { Map as ImmutableMap } from 'immutable';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type {
+  ActivityRecord,
+  DayRecord,
+  GroupingRecord,
+  SessionRecord,
+  SetRecord,
+} from 'app/domain/workout/records';
 import {
   selectFocusedActivityId,
   selectFocusedDayNum,
@@ -30,7 +36,7 @@ const selectStoredTrainingDay = (state: RootState, weekId: Id, dayNum: Id) =>
   weekId == null || dayNum == null
     ? null
     : ((selectWorkoutState(state).getIn(['trainingDays', weekId, dayNum]) ??
-        null) as ImmutableRecord | null);
+        null) as DayRecord | null);
 
 const hasEntries = (day: ImmutableMap<string, unknown> | null) =>
   Boolean(day && typeof day.some === 'function' && day.some(Boolean));
@@ -42,17 +48,20 @@ export const selectTrainingDayByWeekIdAndDayNum = createLruSelector(
     (state: RootState, weekId: Id, dayNum: Id) =>
       selectOfflineActivitiesForDay(state, weekId, dayNum),
   ],
-  (day, offlineDay): ImmutableRecord | null => {
+  (day, offlineDay): DayRecord | null => {
     if (!day) return null;
     if (!offlineDay || !hasEntries(offlineDay)) return day;
-    const sessions = day.get('sessions') as List<ImmutableRecord> | undefined;
+    const sessions = day.get('sessions') as List<SessionRecord> | undefined;
     if (!List.isList(sessions)) return day;
     return day.set(
       'sessions',
       sessions.map((session) =>
-        session?.update('activities', (activities: List<ImmutableRecord> | undefined) =>
+        session?.update('activities', (activities) =>
           activities?.map((activity) =>
-            mergeWithOfflineActiviyData(activity, offlineDay.get(activity?.get('id')) ?? null),
+            mergeWithOfflineActiviyData(
+              activity,
+              offlineDay.get(activity?.get('id') as string) ?? null,
+            ),
           ),
         ),
       ),
@@ -60,7 +69,7 @@ export const selectTrainingDayByWeekIdAndDayNum = createLruSelector(
   },
 );
 
-export const selectFocusedTrainingDay = (state: RootState): ImmutableRecord | null => {
+export const selectFocusedTrainingDay = (state: RootState): DayRecord | null => {
   if (!state?.workout) return null;
   const weekId = selectFocusedWeekId(state);
   const dayNum = selectFocusedDayNum(state);
@@ -70,12 +79,12 @@ export const selectFocusedTrainingDay = (state: RootState): ImmutableRecord | nu
 
 // Each day comes through its own cached selector, so the list is equal entry by entry whenever
 // nothing in the week changed.
-const selectMergedDaysOfWeek = (state: RootState, weekId: Id): ImmutableRecord[] | null => {
+const selectMergedDaysOfWeek = (state: RootState, weekId: Id): DayRecord[] | null => {
   if (weekId == null) return null;
   const days = selectWorkoutState(state).getIn(['trainingDays', weekId]) as
-    ImmutableMap<number, ImmutableRecord | null> | undefined;
+    ImmutableMap<number, DayRecord | null> | undefined;
   if (!days || typeof days.keySeq !== 'function' || days.size === 0) return null;
-  const merged: ImmutableRecord[] = [];
+  const merged: DayRecord[] = [];
   days.forEach((day, dayNum) => {
     const shown = day ? selectTrainingDayByWeekIdAndDayNum(state, weekId, dayNum) : null;
     if (shown) merged.push(shown);
@@ -89,13 +98,10 @@ const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
 // One result per week, found by its id: a cache searched entry by entry would cost more the
 // more weeks had been looked at.
 const MAX_CACHED_WEEKS = 100;
-const weekDaysCache = new Map<Id, { days: ImmutableRecord[]; result: List<ImmutableRecord> }>();
+const weekDaysCache = new Map<Id, { days: DayRecord[]; result: List<DayRecord> }>();
 
 /** The week's stored days in day order; null when the week has none. */
-export function selectTrainingDaysForWeek(
-  state: RootState,
-  weekId: Id,
-): List<ImmutableRecord> | null {
+export function selectTrainingDaysForWeek(state: RootState, weekId: Id): List<DayRecord> | null {
   const days = selectMergedDaysOfWeek(state, weekId);
   if (!days) return null;
   const cached = weekDaysCache.get(weekId);
@@ -152,7 +158,7 @@ export const selectActivitySansOfflineDataByWeekIdAndDayNum = (
   weekId: Id,
   dayNum: Id,
   activityId?: string | null,
-): ImmutableRecord | null =>
+): ActivityRecord | null =>
   _getItemFromActivityByWeekIdDayNumAndActivityId({
     state,
     weekId,
@@ -166,7 +172,7 @@ export const selectSetListByWeekIdDayNumAndActivityId = (
   weekId: Id,
   dayNum: Id,
   activityId?: string | null,
-): List<ImmutableRecord> | null =>
+): List<SetRecord> | null =>
   _getItemFromActivityByWeekIdDayNumAndActivityId({
     state,
     weekId,
@@ -194,7 +200,7 @@ export const selectMovementGroupingsByWeekIdDayNumAndActivityId = (
   weekId: Id,
   dayNum: Id,
   activityId: string | null | undefined,
-): List<ImmutableRecord> | null =>
+): List<GroupingRecord> | null =>
   selectActivityByWeekIdDayNumAndActivityId(state, weekId, dayNum, activityId)?.get(
     'movementGroupings',
   ) ?? null;

@@ -1,7 +1,10 @@
 import { List } from 'immutable';
 import { ACTIVITY_TYPE } from 'app/constants';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type {
+  TrainingExtraKindRecord,
+  TrainingExtrasGroupRecord,
+} from 'app/domain/workout/records';
 import {
   selectHasCustomActivitiesAccess,
   selectHasFinishersAccess,
@@ -29,7 +32,14 @@ export const selectAvailableTrainingExtras = createSingleSelector(
     selectHasCustomActivitiesAccess,
     selectHasWorkoutExtrasAccess,
   ],
-  (available, warmups, primers, finishers, custom, workouts): List<ImmutableRecord> | null => {
+  (
+    available,
+    warmups,
+    primers,
+    finishers,
+    custom,
+    workouts,
+  ): List<TrainingExtraKindRecord> | null => {
     if (!List.isList(available)) return null;
     const allowed: Record<string, boolean> = {
       warmup: warmups,
@@ -38,7 +48,7 @@ export const selectAvailableTrainingExtras = createSingleSelector(
       standAlone: custom,
       workout: workouts,
     };
-    return (available as List<ImmutableRecord>).filter((entry) =>
+    return (available as List<TrainingExtraKindRecord>).filter((entry) =>
       Boolean(entry && Object.hasOwn(allowed, entry.get('type')) && allowed[entry.get('type')]),
     );
   },
@@ -55,7 +65,7 @@ export const selectExtrasModeLabel = (state: RootState): string => {
 
 const modeEntry = (state: RootState) =>
   selectWorkoutState(state).getIn(['extras', selectExtrasMode(state)]) as
-    ImmutableRecord | undefined;
+    TrainingExtrasGroupRecord | undefined;
 
 export const selectTrainingExtrasWorkouts = (state: RootState) =>
   modeEntry(state)?.get('trainingPrescriptions') ?? null;

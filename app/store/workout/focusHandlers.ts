@@ -1,17 +1,14 @@
 import { List, Map as ImmutableMap } from 'immutable';
-import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { RootState, SliceMap } from 'app/store/RootState';
+import type { ActivityEntryRecord, LightDayRecord, WeekRecord } from 'app/domain/workout/records';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
 import { getPathForActivityData } from 'app/store/workout/paths';
 import { toImmutable } from 'app/store/workout/transforms';
 
-type Slice = ImmutableRecord;
+type Slice = SliceMap;
 
-const weeksOf = (
-  slice: Slice,
-  token: string | null | undefined,
-): List<ImmutableRecord> | undefined =>
-  token ? (slice.getIn(['weeks', token]) as List<ImmutableRecord> | undefined) : undefined;
+const weeksOf = (slice: Slice, token: string | null | undefined): List<WeekRecord> | undefined =>
+  token ? (slice.getIn(['weeks', token]) as List<WeekRecord> | undefined) : undefined;
 
 /**
  * Stores a context's new week list and points the week focus into it: the same calendar week
@@ -27,7 +24,7 @@ export function _mapExisitingFocusedItemsToWeeks(
     currentWeekStartDate,
   }: {
     contextToken: string;
-    weeks: List<ImmutableRecord>;
+    weeks: List<WeekRecord>;
     retainPreviousFocus: boolean;
     currentWeekStartDate: string | null;
   },
@@ -92,15 +89,12 @@ export function handleUpdateFocusedDayForWeek(
 function focusedEntryPath(slice: Slice, rootState: RootState): (string | number)[] | null {
   const index = slice.get('focusedWeekIndex');
   if (typeof index !== 'number') return null;
-  const week: ImmutableRecord | undefined = weeksOf(
-    slice,
-    selectCurrentContextToken(rootState),
-  )?.get(index);
+  const week: WeekRecord | undefined = weeksOf(slice, selectCurrentContextToken(rootState))?.get(
+    index,
+  );
   const dayIndex = week?.get('focusedDayIndex');
-  const day: ImmutableRecord | undefined =
-    typeof dayIndex === 'number'
-      ? (week?.getIn(['trainingDays', dayIndex]) as ImmutableRecord | undefined)
-      : undefined;
+  const day: LightDayRecord | undefined =
+    typeof dayIndex === 'number' ? week?.get('trainingDays')?.get(dayIndex) : undefined;
   const weekId = week?.get('id');
   const dayNum = day?.get('dayNum');
   const activityId = slice.get('focusedActivityId');
@@ -123,7 +117,7 @@ export function handleIndicatorSeen(
   const activityId = slice.get('focusedActivityId');
   if (activityId == null) return slice;
   const path = getPathForActivityData({ weekId, dayNum, activityId });
-  const entry = slice.getIn(path) as ImmutableRecord | undefined;
+  const entry = slice.getIn(path) as ActivityEntryRecord | undefined;
   if (!entry) return slice;
   return slice.setIn(
     [...path, 'UIState'],

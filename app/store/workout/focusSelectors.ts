@@ -1,7 +1,7 @@
 import { Map as ImmutableMap } from 'immutable';
 import type { List } from 'immutable';
-import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { RootState, SliceMap } from 'app/store/RootState';
+import type { LightDayRecord, WeekRecord } from 'app/domain/workout/records';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
 
 /*
@@ -11,16 +11,16 @@ import { selectCurrentContextToken } from 'app/store/user/selectors';
 
 const EMPTY = ImmutableMap<string, any>();
 
-export const selectWorkoutState = (state: RootState): ImmutableRecord => state?.workout ?? EMPTY;
+export const selectWorkoutState = (state: RootState): SliceMap => state?.workout ?? EMPTY;
 
 export const selectStoredWeeksForContext = (
   state: RootState,
   contextToken: string | null | undefined,
-): List<ImmutableRecord> | null =>
+): List<WeekRecord> | null =>
   contextToken == null
     ? null
     : ((selectWorkoutState(state).getIn(['weeks', contextToken]) ??
-        null) as List<ImmutableRecord> | null);
+        null) as List<WeekRecord> | null);
 
 export const selectStoredWeeksForCurrentContext = (state: RootState) =>
   selectStoredWeeksForContext(state, selectCurrentContextToken(state));
@@ -30,18 +30,18 @@ export const selectFocusedWeekIndex = (state: RootState): number | null => {
   return typeof index === 'number' ? index : null;
 };
 
-export const selectStoredFocusedWeek = (state: RootState): ImmutableRecord | null => {
+export const selectStoredFocusedWeek = (state: RootState): WeekRecord | null => {
   const index = selectFocusedWeekIndex(state);
   if (index === null) return null;
   return selectStoredWeeksForCurrentContext(state)?.get(index) ?? null;
 };
 
 export const selectFocusedDayFromWeek = (
-  week: ImmutableRecord | null | undefined,
-): ImmutableRecord | null => {
+  week: WeekRecord | null | undefined,
+): LightDayRecord | null => {
   const dayIndex = week?.get('focusedDayIndex');
   if (typeof dayIndex !== 'number') return null;
-  return (week?.getIn(['trainingDays', dayIndex]) ?? null) as ImmutableRecord | null;
+  return week?.get('trainingDays')?.get(dayIndex) ?? null;
 };
 
 export const selectFocusedWeekId = (state: RootState): number | null =>

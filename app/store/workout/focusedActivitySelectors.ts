@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { ActivityEntryRecord, ActivityRecord, SetRecord } from 'app/domain/workout/records';
 import { selectFocusedOfflineActivity } from 'app/store/offlineWorkout/entrySelectors';
 import { mergeWithOfflineActiviyData } from 'app/store/offlineWorkout/mergeWithOfflineActiviyData';
 import {
@@ -26,9 +26,9 @@ const selectEntriesOfFocusedDay = (state: RootState) => {
 /** The focused activity's entry, its activity showing offline progress. */
 const selectFocusedActivityEntry = createSingleSelector(
   [selectFocusedActivityId, selectFocusedOfflineActivity, selectEntriesOfFocusedDay],
-  (activityId, offlineEntry, entries): ImmutableRecord | null => {
+  (activityId, offlineEntry, entries): ActivityEntryRecord | null => {
     if (activityId == null || !entries) return null;
-    const entry = (entries as List<ImmutableRecord>).find(
+    const entry = (entries as List<ActivityEntryRecord>).find(
       (candidate) => candidate.getIn(['activity', 'id']) === activityId,
     );
     if (!entry) return null;
@@ -47,7 +47,7 @@ export function selectFocusedActivityData(state: RootState, path?: (string | num
 
 export const selectFocusedActivity = createSingleSelector(
   [selectFocusedActivityEntry],
-  (entry): ImmutableRecord | null => entry?.get('activity') ?? null,
+  (entry): ActivityRecord | null => entry?.get('activity') ?? null,
 );
 
 /** The summary stored on an entry, or null. */
@@ -60,13 +60,13 @@ export const selectActivitySummaryByActivityId = (
 
 // ---- Set list --------------------------------------------------------------------------
 
-export const selectFocusedSetList = (state: RootState): List<ImmutableRecord> | null =>
+export const selectFocusedSetList = (state: RootState): List<SetRecord> | null =>
   selectFocusedActivityData(state, ['setList']);
 
-export const selectSetByIndex = (state: RootState, index: number): ImmutableRecord | null =>
+export const selectSetByIndex = (state: RootState, index: number): SetRecord | null =>
   selectFocusedSetList(state)?.get(index) ?? null;
 
-export const selectFocusedSet = (state: RootState): ImmutableRecord | null => {
+export const selectFocusedSet = (state: RootState): SetRecord | null => {
   const index = selectFocusedSetIndex(state);
   return index === null ? null : selectSetByIndex(state, index);
 };

@@ -1,11 +1,20 @@
 import type { List } from 'immutable';
-import type { RootState } from 'app/store/RootState';
-import type { EditTrainingSessionPayload, ImmutableRecord } from 'app/domain/workout/types';
+import type { RootState, SliceMap } from 'app/store/RootState';
+import type { EditTrainingSessionPayload, SetActual } from 'app/domain/workout/types';
+import type { Immutable } from 'app/domain/workout/typedMap';
+import type {
+  ActivityEntryRecord,
+  ActivityRecord,
+  GroupingRecord,
+  MovementRecord,
+  SessionRecord,
+  SetRecord,
+} from 'app/domain/workout/records';
 import { ActivityEditService } from 'app/store/workout/ActivityEditService';
 import { getPathForActivityData } from 'app/store/workout/paths';
 import { handleGetActivitySuccess } from 'app/store/workout/trainingDataHandlers';
 
-type Slice = ImmutableRecord;
+type Slice = SliceMap;
 
 /**
  * Applies a local structural edit to a stored activity. The session's results travel with the
@@ -20,25 +29,26 @@ export function handleEditTrainingSession(
   if (!payload?.edit) return slice;
   const { weekId, dayNum, sessionId, edit } = payload;
   const sessions = slice.getIn(['trainingDays', weekId, dayNum, 'sessions']) as
-    List<ImmutableRecord> | undefined;
+    List<SessionRecord> | undefined;
   if (!sessions?.some((session) => session?.get('id') === sessionId)) return slice;
   const entry = slice.getIn(
     getPathForActivityData({ weekId, dayNum, activityId: edit.activityId }),
-  ) as ImmutableRecord | undefined;
-  const activity: ImmutableRecord | undefined = entry?.get('activity');
+  ) as ActivityEntryRecord | undefined;
+  const activity: ActivityRecord | undefined = entry?.get('activity');
   if (!activity) return slice;
 
-  const results = new Map<string, unknown>();
-  (entry!.get('setList') as List<ImmutableRecord> | undefined)?.forEach((set) => {
-    if (set?.get('actual')) results.set(set.get('compositeId'), set.get('actual'));
+  const results = new Map<string | null, Immutable<SetActual>>();
+  (entry!.get('setList') as List<SetRecord> | undefined)?.forEach((set) => {
+    const actual = set?.get('actual');
+    if (actual) results.set(set.get('compositeId'), actual);
   });
 
   const withResults = activity.update('movementGroupings', (groupings: any) =>
-    groupings?.map((grouping: ImmutableRecord) =>
+    groupings?.map((grouping: GroupingRecord) =>
       grouping.update('movements', (movements: any) =>
-        movements?.map((movement: ImmutableRecord) =>
+        movements?.map((movement: MovementRecord) =>
           movement.update('sets', (sets: any) =>
-            sets?.map((set: ImmutableRecord) =>
+            sets?.map((set: SetRecord) =>
               results.has(set.get('compositeId'))
                 ? set.set('actual', results.get(set.get('compositeId')))
                 : set,

@@ -1,10 +1,10 @@
 import { Map as ImmutableMap } from 'immutable';
 import { WORKOUT_CODES } from 'app/constants';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SliceMap } from 'app/store/RootState';
 
 export const STATE_NAME = 'workout';
 
-export const initialState: ImmutableRecord = ImmutableMap<string, any>({
+export const initialState: SliceMap = ImmutableMap<string, any>({
   weeks: ImmutableMap(),
   activities: ImmutableMap(),
   extras: ImmutableMap(),

@@ -1,9 +1,9 @@
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { KavoSetsTablesRecord } from 'app/domain/workout/records';
 import { selectWorkoutState } from 'app/store/workout/focusSelectors';
 import { KavoSetsService } from 'app/domain/kavoSets/KavoSetsService';
 
-export const selectKavoSetsReferenceTables = (state: RootState): ImmutableRecord | null =>
+export const selectKavoSetsReferenceTables = (state: RootState): KavoSetsTablesRecord | null =>
   selectWorkoutState(state).get('kavoSetsReferenceTables') ?? null;
 
 // Built once per process from the first complete tables; later tables do not replace it.

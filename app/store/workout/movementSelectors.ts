@@ -1,6 +1,13 @@
 import { getIn, List, Map as ImmutableMap } from 'immutable';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type {
+  CatalogueMovementRecord,
+  GroupingRecord,
+  HistoryRecord,
+  MovementInfoRecord,
+  MovementRecord,
+  SetRecord,
+} from 'app/domain/workout/records';
 import { selectWorkoutState } from 'app/store/workout/focusSelectors';
 import { createLruSelector, createSingleSelector } from 'app/store/workout/createLruSelector';
 import {
@@ -17,20 +24,20 @@ import {
 import { timeOf } from 'app/services/helpers/timeOf';
 
 type MovementKey = number | string;
-type SetList = List<ImmutableRecord> | null | undefined;
+type SetList = List<SetRecord> | null | undefined;
 
 /** The stored catalogue movement of an id or a global id (through its alias); null when none. */
 export function selectMovement(
   state: RootState,
   idOrGlobalId: number | string | null | undefined,
-): ImmutableRecord | null {
+): CatalogueMovementRecord | null {
   if (idOrGlobalId == null) return null;
   const workout = selectWorkoutState(state);
   const id = isGlobalId(idOrGlobalId)
     ? (workout.getIn([...getPathForMovementAlias(idOrGlobalId), 'id']) as number | undefined)
     : idOrGlobalId;
   if (id == null) return null;
-  return (workout.getIn(getPathForMovementData(id)) as ImmutableRecord | undefined) ?? null;
+  return (workout.getIn(getPathForMovementData(id)) as CatalogueMovementRecord | undefined) ?? null;
 }
 
 export const selectGenericMovementById = selectMovement;
@@ -48,11 +55,11 @@ const idsOf = (_state: RootState, ids: MovementKey[] | List<MovementKey> | null 
 /** The stored movements of the ids, in their order, missing ones left out. */
 export const selectMovementData = createLruSelector(
   [(state: RootState) => selectWorkoutState(state).get('movementsInfo'), idsOf],
-  (movementsInfo, ids): ImmutableRecord[] => {
+  (movementsInfo, ids): CatalogueMovementRecord[] => {
     const state = { workout: ImmutableMap({ movementsInfo }) } as unknown as RootState;
     return ids
       .map((id) => selectMovement(state, id))
-      .filter((movement): movement is ImmutableRecord => Boolean(movement));
+      .filter((movement): movement is CatalogueMovementRecord => Boolean(movement));
   },
   {
     memoizeOptions: { maxSize: 100, equalityCheck: sameItems },
@@ -61,10 +68,10 @@ export const selectMovementData = createLruSelector(
 ) as (
   state: RootState,
   ids: MovementKey[] | List<MovementKey> | null | undefined,
-) => ImmutableRecord[];
+) => CatalogueMovementRecord[];
 
 /** Newest first; records without a date go last. */
-const byPerformedOnDescending = (a: ImmutableRecord, b: ImmutableRecord) => {
+const byPerformedOnDescending = (a: HistoryRecord, b: HistoryRecord) => {
   const ta = timeOf(a.get('performedOn'));
   const tb = timeOf(b.get('performedOn'));
   if (Number.isNaN(ta)) return Number.isNaN(tb) ? 0 : 1;
@@ -81,26 +88,26 @@ export const selectBlendedMovementHistory = createSingleSelector(
     selectFocusedActivity,
     (state: RootState, movementId: number) =>
       selectWorkoutState(state).getIn(getPathForMovementHistory(movementId)) as
-        List<ImmutableRecord> | undefined,
+        List<HistoryRecord> | undefined,
     selectFocusedSetList,
     (_state: RootState, movementId: number) => movementId,
   ],
-  (activity, history, setList, movementId): List<ImmutableRecord> | null | undefined => {
+  (activity, history, setList, movementId): List<HistoryRecord> | null | undefined => {
     if (!activity || !history || !List.isList(history)) return history;
     const activityId = activity.get('id');
     let blended = history.filter((record) => record?.get('activityId') !== activityId);
-    const sets = (setList ?? List<ImmutableRecord>()).filter(
+    const sets = (setList ?? List<SetRecord>()).filter(
       (set) => set?.get('movementId') === movementId,
     );
     sets.forEach((set) => {
-      const actual = set.get('actual') as ImmutableRecord | null | undefined;
+      const actual = set.get('actual');
       if (!actual || typeof actual.merge !== 'function') return;
       blended = blended.push(
         actual.merge({
           previousResultingOneRepMax: set.getIn(['prescribed', 'priorOneRepMax']) ?? null,
           volumeUnit: set.get('volumeUnit') ?? null,
           loadCaptureType: set.get('loadCaptureType') ?? null,
-        }),
+        }) as unknown as HistoryRecord,
       );
     });
     return blended.sort(byPerformedOnDescending);
@@ -110,10 +117,9 @@ export const selectBlendedMovementHistory = createSingleSelector(
 export const selectMovementGroupByIndex = (
   state: RootState,
   index: number,
-): ImmutableRecord | null => {
+): GroupingRecord | null => {
   if (!Number.isInteger(index) || index < 0) return null;
-  const groupings = selectFocusedActivity(state)?.get('movementGroupings') as
-    List<ImmutableRecord> | undefined;
+  const groupings = selectFocusedActivity(state)?.get('movementGroupings');
   return groupings?.get(index) ?? null;
 };
 
@@ -122,12 +128,11 @@ export const selectSpecificMovementByGroupAndMvmtNum = (
   state: RootState,
   groupingNum: number | null | undefined,
   movementNum: number | null | undefined,
-): ImmutableRecord | null => {
+): MovementRecord | null => {
   if (groupingNum == null || movementNum == null) return null;
-  const groupings = selectFocusedActivity(state)?.get('movementGroupings') as
-    List<ImmutableRecord> | undefined;
+  const groupings = selectFocusedActivity(state)?.get('movementGroupings');
   const grouping = groupings?.find((candidate) => candidate?.get('groupingNum') === groupingNum);
-  const movements = grouping?.get('movements') as List<ImmutableRecord> | undefined;
+  const movements = grouping?.get('movements');
   return movements?.find((candidate) => candidate?.get('movementNum') === movementNum) ?? null;
 };
 
@@ -189,10 +194,12 @@ export const selectActivityMovements = createSingleSelector(
   [(state: RootState) => selectWorkoutState(state).get('movementsInfo')],
   (movementsInfo): Record<string, any>[] => {
     if (!movementsInfo || typeof movementsInfo.valueSeq !== 'function') return [];
-    return (movementsInfo as ImmutableMap<unknown, ImmutableRecord>)
+    return (movementsInfo as ImmutableMap<unknown, MovementInfoRecord>)
       .valueSeq()
-      .map((info) => info?.get?.('generic') as ImmutableRecord | undefined)
-      .filter((generic): generic is ImmutableRecord => Boolean(generic?.get('activity')))
+      .map((info) => info?.get?.('generic'))
+      .filter((generic): generic is NonNullable<typeof generic> =>
+        Boolean(generic?.get('activity')),
+      )
       .map((generic) => generic.toJS() as Record<string, any>)
       .toArray();
   },

@@ -1,6 +1,6 @@
 import { isImmutable, Map as ImmutableMap } from 'immutable';
 import { ROUTES, WORKOUT_CODES } from 'app/constants';
-import type { RootState } from 'app/store/RootState';
+import type { RootState, SliceMap } from 'app/store/RootState';
 import {
   PARTIAL_REHYDRATE,
   PERSISTED_PARTS_RESTORED,
@@ -11,7 +11,6 @@ import { GET_CUSTOM_PROGRAM_MEMBERSHIP_SUCCEEDED } from 'app/store/program/actio
 import { ROUTER_ACTIONS } from 'app/store/routes/actionTypes';
 import * as T from 'app/store/workout/actionTypes';
 import { UNSENT_TRAINING_RESTORED } from 'app/store/offlineWorkout/actionTypes';
-import type { ImmutableRecord } from 'app/domain/workout/types';
 import { initialState, STATE_NAME } from 'app/store/workout/initialState';
 import { requirePayload } from 'app/store/workout/requirePayload';
 import { toImmutable } from 'app/store/workout/transforms';
@@ -44,7 +43,7 @@ import { setRecordingReducer } from 'app/store/workout/setRecordingReducer';
 
 export { STATE_NAME, initialState };
 
-type Slice = ImmutableRecord;
+type Slice = SliceMap;
 interface WorkoutAction {
   type: string;
   payload?: any;

@@ -2,7 +2,7 @@ import type { List } from 'immutable';
 import type { RootState } from 'app/store/RootState';
 import { selectWorkoutState } from 'app/store/workout/focusSelectors';
 import { getPathForActivityData } from 'app/store/workout/paths';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { ActivityEntryRecord, GroupingRecord, SetRecord } from 'app/domain/workout/records';
 
 export interface UploadAddress {
   workoutWeekId: number;
@@ -23,25 +23,24 @@ export const hasResult = (actual: unknown) =>
 export function selectUpdatedActivityGroupings(
   state: RootState,
   { workoutWeekId, dayNum, activityId }: UploadAddress,
-): List<ImmutableRecord> | null {
+): List<GroupingRecord> | null {
   const entry = selectWorkoutState(state).getIn(
     getPathForActivityData({ weekId: workoutWeekId, dayNum, activityId }),
-  ) as ImmutableRecord | undefined;
-  const setList = entry?.get('setList') as List<ImmutableRecord> | undefined;
-  const groupings = entry?.getIn(['activity', 'movementGroupings']) as
-    List<ImmutableRecord> | undefined;
+  ) as ActivityEntryRecord | undefined;
+  const setList = entry?.get('setList') as List<SetRecord> | undefined;
+  const groupings = entry?.get('activity')?.get('movementGroupings');
   if (!entry?.get('activity') || !setList || !groupings) return null;
 
-  const byCompositeId = new Map<unknown, ImmutableRecord>();
+  const byCompositeId = new Map<unknown, SetRecord>();
   setList.forEach((set) => {
     const key = set?.get('compositeId');
     if (set && !byCompositeId.has(key)) byCompositeId.set(key, set);
   });
 
   return groupings.map((grouping) =>
-    grouping?.update('movements', (movements: List<ImmutableRecord> | undefined) =>
+    grouping?.update('movements', (movements) =>
       movements?.map((movement) =>
-        movement?.update('sets', (sets: List<ImmutableRecord> | undefined) =>
+        movement?.update('sets', (sets) =>
           sets?.map((set) => {
             const recorded = set && byCompositeId.get(set.get('compositeId'));
             if (!recorded) return set;

@@ -23,3 +23,4 @@ export * from 'app/store/workout/blockSelectors';
 export * from 'app/store/workout/extrasSelectors';
 export * from 'app/store/workout/preWorkoutSelectors';
 export * from 'app/store/workout/kavoSetsSelectors';
+export * from 'app/store/workout/recordFieldSelectors';

@@ -1,16 +1,13 @@
 import { List } from 'immutable';
-import type {
-  ActivitySetList,
-  ImmutableRecord,
-  NextSetsForSetListItems,
-} from 'app/domain/workout/types';
+import type { ActivitySetList, NextSetsForSetListItems } from 'app/domain/workout/types';
+import type { GroupingRecord, SetRecord } from 'app/domain/workout/records';
 
 /** What building the set list needs of the adaptive-set calculator. */
 export interface IntendedRpeSource {
   expectedRpe(load: number, reps: number, oneRepMax: number): number | null;
 }
 
-const bySetThenMovement = (a: ImmutableRecord, b: ImmutableRecord) =>
+const bySetThenMovement = (a: SetRecord, b: SetRecord) =>
   (a.get('setNum') ?? 0) - (b.get('setNum') ?? 0) ||
   (a.get('movementNum') ?? 0) - (b.get('movementNum') ?? 0);
 
@@ -19,12 +16,12 @@ const bySetThenMovement = (a: ImmutableRecord, b: ImmutableRecord) =>
  * A and B gives A1, B1, A2, B2. Array sort is stable, so equal keys keep movement order.
  */
 export function selectOrderedSetsFromGroup(
-  grouping: ImmutableRecord | null | undefined,
-): ImmutableRecord[] {
-  const sets: ImmutableRecord[] = [];
-  const movements: List<ImmutableRecord> | undefined = grouping?.get('movements');
+  grouping: GroupingRecord | null | undefined,
+): SetRecord[] {
+  const sets: SetRecord[] = [];
+  const movements = grouping?.get('movements');
   movements?.forEach((movement) => {
-    const movementSets: List<ImmutableRecord> | undefined = movement?.get('sets');
+    const movementSets: List<SetRecord> | undefined = movement?.get('sets');
     movementSets?.forEach((set) => {
       if (set) sets.push(set);
     });
@@ -32,13 +29,18 @@ export function selectOrderedSetsFromGroup(
   return sets.sort(bySetThenMovement);
 }
 
+/** What a set list is built from: an activity, or any record holding groupings. */
+interface WithGroupings {
+  get(key: 'movementGroupings'): List<GroupingRecord> | null | undefined;
+}
+
 /** The flat set list of an activity's groupings, groupings in list order. */
 export function selectOrderedSetListFromActivity(
-  activity: ImmutableRecord | null | undefined,
+  activity: WithGroupings | null | undefined,
 ): ActivitySetList {
-  const groupings: List<ImmutableRecord> | undefined = activity?.get('movementGroupings');
+  const groupings = activity?.get('movementGroupings');
   if (!groupings) return List();
-  const ordered: ImmutableRecord[] = [];
+  const ordered: SetRecord[] = [];
   groupings.forEach((grouping) => {
     ordered.push(...selectOrderedSetsFromGroup(grouping));
   });
@@ -50,7 +52,7 @@ export function selectOrderedSetListFromActivity(
  * loaded) the sets are left as they are.
  */
 export function _getUpdatedSetList(
-  activity: ImmutableRecord | null | undefined,
+  activity: WithGroupings | null | undefined,
   kavoSetsService: IntendedRpeSource | null | undefined,
 ): ActivitySetList {
   const setList = selectOrderedSetListFromActivity(activity);

@@ -3,7 +3,11 @@ import { createSelector } from 'reselect';
 import { getMovementAnnouncement } from 'app/services/spokenTexts';
 import { WORKOUT_MODES } from 'app/constants';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type {
+  CatalogueMovementRecord,
+  GroupingRecord,
+  SetRecord,
+} from 'app/domain/workout/records';
 import {
   selectFocusedActivity,
   selectFocusedActivityData,
@@ -13,26 +17,21 @@ import {
 } from 'app/store/workout/focusedActivitySelectors';
 import { selectMovement } from 'app/store/workout/movementSelectors';
 
-type SetList = List<ImmutableRecord> | null;
+type SetList = List<SetRecord> | null;
 
 /** The focused set list as an array, rebuilt only when the list itself changes. */
 export const selectFocusedSetListAsArray = createSelector(
   [selectFocusedSetList],
-  (setList: SetList): ImmutableRecord[] | null => setList?.toArray() ?? null,
+  (setList: SetList): SetRecord[] | null => setList?.toArray() ?? null,
 );
 
-export const selectFocusedSetMovementGroup = (state: RootState): ImmutableRecord | null => {
+export const selectFocusedSetMovementGroup = (state: RootState): GroupingRecord | null => {
   const movementId = selectFocusedSet(state)?.get('movementId');
-  const groupings = selectFocusedActivity(state)?.get('movementGroupings') as
-    List<ImmutableRecord> | undefined;
+  const groupings = selectFocusedActivity(state)?.get('movementGroupings');
   if (movementId == null || !groupings) return null;
   return (
     groupings.find((grouping) =>
-      Boolean(
-        (grouping?.get('movements') as List<ImmutableRecord> | undefined)?.some(
-          (m) => m?.get('id') === movementId,
-        ),
-      ),
+      Boolean(grouping?.get('movements')?.some((m) => m?.get('id') === movementId)),
     ) ?? null
   );
 };
@@ -43,7 +42,7 @@ export const selectNextSetsForSetListItems = (state: RootState): List<number | n
 export const selectNextUncompletedSetByIndex = (
   state: RootState,
   index: number,
-): ImmutableRecord | null => {
+): SetRecord | null => {
   const next = selectNextSetsForSetListItems(state)?.get(index);
   return next == null ? null : (selectFocusedSetList(state)?.get(next) ?? null);
 };
@@ -56,7 +55,7 @@ export const selectFollowingSetByIndex = (
   state: RootState,
   index: number,
   isCircuitWorkout: boolean,
-): ImmutableRecord | null =>
+): SetRecord | null =>
   isCircuitWorkout
     ? selectSetByIndex(state, index + 1)
     : selectNextUncompletedSetByIndex(state, index);
@@ -73,12 +72,12 @@ export const selectSetIndexByCompositeId = (
 export const selectSetsForMovementFromCurrentSetList = (
   state: RootState,
   movementId: number,
-): List<ImmutableRecord> | null =>
+): List<SetRecord> | null =>
   selectFocusedSetList(state)?.filter((set) => set?.get('movementId') === movementId) ?? null;
 
 /** One list per grouping number, in order of first appearance. */
-export function selectGroupedSetListFromSetList(setList: SetList): ImmutableRecord[][] {
-  const groups = new Map<unknown, ImmutableRecord[]>();
+export function selectGroupedSetListFromSetList(setList: SetList): SetRecord[][] {
+  const groups = new Map<unknown, SetRecord[]>();
   setList?.forEach((set) => {
     const key = set.get('groupingNum');
     if (!groups.has(key)) groups.set(key, []);
@@ -87,7 +86,7 @@ export function selectGroupedSetListFromSetList(setList: SetList): ImmutableReco
   return [...groups.values()];
 }
 
-const isOpen = (set: ImmutableRecord) => !set.get('actual') && !set.get('skipped');
+const isOpen = (set: SetRecord) => !set.get('actual') && !set.get('skipped');
 
 /**
  * The first set of the unbroken run of open sets that ends the list; none when the last set is
@@ -103,7 +102,7 @@ export const selectCurrentSetIndex = createSelector(
   },
 );
 
-const trackEachSide = (set: ImmutableRecord, movement: ImmutableRecord | null, mode: unknown) => {
+const trackEachSide = (set: SetRecord, movement: CatalogueMovementRecord | null, mode: unknown) => {
   if (set.has('repsEachSide')) return set.get('repsEachSide');
   return movement?.get(
     mode === WORKOUT_MODES.SET ? 'setModeTrackEachSide' : 'circuitModeTrackEachSide',
@@ -111,24 +110,24 @@ const trackEachSide = (set: ImmutableRecord, movement: ImmutableRecord | null, m
 };
 
 interface Decorated {
-  next: ImmutableRecord | undefined;
-  movement: ImmutableRecord | null;
-  nextMovement: ImmutableRecord | null;
+  next: SetRecord | undefined;
+  movement: CatalogueMovementRecord | null;
+  nextMovement: CatalogueMovementRecord | null;
   mode: unknown;
-  result: ImmutableRecord;
+  result: SetRecord;
 }
 
 // A recorded set changes a few sets of the list; the others keep their decorated form (and so
 // their identity for the rows that show them) instead of being merged again on every read.
-const decoratedSets = new WeakMap<ImmutableRecord, Decorated>();
+const decoratedSets = new WeakMap<SetRecord, Decorated>();
 
 function decorate(
-  set: ImmutableRecord,
-  next: ImmutableRecord | undefined,
-  movement: ImmutableRecord | null,
-  nextMovement: ImmutableRecord | null,
+  set: SetRecord,
+  next: SetRecord | undefined,
+  movement: CatalogueMovementRecord | null,
+  nextMovement: CatalogueMovementRecord | null,
   mode: unknown,
-): ImmutableRecord {
+): SetRecord {
   const kept = decoratedSets.get(set);
   if (
     kept &&
@@ -143,13 +142,13 @@ function decorate(
     movementAnnouncement: getMovementAnnouncement(set, movement),
     nextMovementAnnouncement: next ? getMovementAnnouncement(next, nextMovement) : null,
     repsEachSide: trackEachSide(set, movement, mode),
-  });
+  }) as SetRecord;
   decoratedSets.set(set, { next, movement, nextMovement, mode, result });
   return result;
 }
 
 /** The sets as the player renders them, with their spoken cues; empty without a list. */
-export function selectDecoratedSetListArray(state: RootState): ImmutableRecord[] {
+export function selectDecoratedSetListArray(state: RootState): SetRecord[] {
   const sets = selectFocusedSetListAsArray(state);
   if (!sets) return [];
   const mode = selectFocusedActivity(state)?.get('mode');

@@ -1,5 +1,6 @@
-import type { RootState } from 'app/store/RootState';
-import type { ActivitySetList, ImmutableRecord } from 'app/domain/workout/types';
+import type { RootState, SliceMap } from 'app/store/RootState';
+import type { ActivitySetList } from 'app/domain/workout/types';
+import type { ActivityEntryRecord, ActivityRecord, SetRecord } from 'app/domain/workout/records';
 import { DynamicSetList } from 'app/domain/kavoSets/DynamicSetList';
 import type { SetCompletePayload } from 'app/domain/kavoSets/SetCompletePayload';
 import { SetWithActual } from 'app/domain/kavoSets/SetWithActual';
@@ -19,7 +20,7 @@ import {
 import { selectNextSetsFromSetList } from 'app/store/workout/setList';
 import { requirePayload } from 'app/store/workout/requirePayload';
 
-type Slice = ImmutableRecord;
+type Slice = SliceMap;
 
 /** The recording actions as the set card and the player send them. */
 export type SetRecordingAction =
@@ -51,7 +52,7 @@ export function setRecordingReducer(
   if (action.type === RECORD_SET_SKIPPED || action.type === RESTART_WORKOUT)
     requirePayload(action, true);
 
-  const entry: ImmutableRecord | null = selectFocusedActivityData(rootState);
+  const entry: ActivityEntryRecord | null = selectFocusedActivityData(rootState);
   const setList: ActivitySetList | undefined = entry?.get('setList');
   if (!entry || !setList) return slice;
 
@@ -80,20 +81,21 @@ export function setRecordingReducer(
     default: {
       const from = action.payload;
       next = setList.map((set) => {
-        if (set.get('setIndex') >= from) return set.merge({ skipped: false, actual: null });
+        if ((set.get('setIndex') as number) >= from)
+          return set.merge({ skipped: false, actual: null }) as SetRecord;
         return set.get('actual') ? set : set.set('skipped', true);
       });
     }
   }
 
-  const activity: ImmutableRecord = entry.get('activity');
+  const activity = entry.get('activity') as ActivityRecord;
   const path = getPathForActivityData({
     weekId: activity.get('weekId'),
     dayNum: activity.get('dayNum'),
-    activityId: activity.get('id'),
+    activityId: activity.get('id') as string,
   });
   // The stored activity stays as the server sent it; the offline overlay is only for display.
-  const stored = (slice.getIn(path) ?? entry) as ImmutableRecord;
+  const stored = (slice.getIn(path) ?? entry) as ActivityEntryRecord;
   return slice.setIn(
     path,
     stored.merge({ setList: next, nextSetsForSetListItems: selectNextSetsFromSetList(next) }),

@@ -1,5 +1,6 @@
 import { is, isImmutable, List, Map as ImmutableMap } from 'immutable';
-import type { RootState } from 'app/store/RootState';
+import type { RootState, SliceMap } from 'app/store/RootState';
+import type { ActivityEntryRecord, WeekRecord } from 'app/domain/workout/records';
 import type {
   ActivityPayload,
   CustomActivityPerformance,
@@ -24,7 +25,7 @@ import { _mapExisitingFocusedItemsToWeeks } from 'app/store/workout/focusHandler
 import { titleCaseRetainingHyphens } from 'app/services/helpers/textHelpers';
 import { createPeriodizationData } from 'app/domain/periodization/Periodizer';
 
-type Slice = ImmutableRecord;
+type Slice = SliceMap;
 
 /** A server record: a plain object or an immutable map (not a list, text or number). */
 const isRecord = (value: unknown): boolean =>
@@ -40,16 +41,17 @@ const currentWeekIndexById = (
 ): [string | null, number] => {
   const token = selectCurrentContextToken(rootState);
   if (!token) return [null, -1];
-  const weeks = slice.getIn(['weeks', token]) as List<ImmutableRecord> | undefined;
+  const weeks = slice.getIn(['weeks', token]) as List<WeekRecord> | undefined;
   return [token, weeks ? weeks.findIndex((week) => week?.get('id') === weekId) : -1];
 };
 
 // ---- Weeks ---------------------------------------------------------------------------
 
 /** Each week learns its position and its first day not yet concluded. */
-export function indexWeeks(weeks: unknown): List<ImmutableRecord> {
+export function indexWeeks(weeks: unknown): List<WeekRecord> {
+  // The server's weeks are read as they come: their days may carry fields no week keeps.
   const list: List<ImmutableRecord> = toImmutable(weeks ?? []);
-  return list.map((week, index) => {
+  const indexed = list.map((week, index) => {
     const days: List<ImmutableRecord> | undefined = week.get('trainingDays');
     let focusedDayIndex: number | null = null;
     if (days && days.size > 0) {
@@ -58,6 +60,7 @@ export function indexWeeks(weeks: unknown): List<ImmutableRecord> {
     }
     return week.merge({ index, focusedDayIndex });
   });
+  return indexed as List<WeekRecord>;
 }
 
 export function handleWorkoutWeeksForContext(
@@ -187,9 +190,13 @@ export function handleGetActivitySuccess(
   } = payload ?? ({} as ActivityPayload);
   if (!isRecord(activity)) return slice;
   const incoming = transformActivity(activity, weekId, dayNum, dayId, sessionId);
-  const path = getPathForActivityData({ weekId, dayNum, activityId: incoming.get('id') });
-  const previousEntry = previous.getIn(path) as ImmutableRecord | undefined;
-  const stored: ImmutableRecord | undefined = previousEntry?.get('activity');
+  const path = getPathForActivityData({
+    weekId,
+    dayNum,
+    activityId: incoming.get('id') as string,
+  });
+  const previousEntry = previous.getIn(path) as ActivityEntryRecord | undefined;
+  const stored = previousEntry?.get('activity');
 
   if (stored?.get('hasLocalEdits') === true && !overwriteLocalEdits) return slice;
   if (stored && is(incoming, stored)) {

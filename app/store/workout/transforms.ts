@@ -1,5 +1,15 @@
 import { fromJS, isImmutable, List } from 'immutable';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { GenericMovement } from 'app/domain/workout/types';
+import type { TypedMap } from 'app/domain/workout/typedMap';
+import type {
+  ActivityRecord,
+  CatalogueMovementRecord,
+  DayRecord,
+  GroupingRecord,
+  MovementRecord,
+  SessionActivityRecord,
+  SetRecord,
+} from 'app/domain/workout/records';
 
 /** Server records arrive plain; the slice keeps everything immutable. */
 export function toImmutable(value: any): any {
@@ -17,16 +27,16 @@ interface SetSlot {
  * Gives every set its position in the set list (grouping by grouping, round by round), so that
  * `setIndex` and the set's place in the list are the same number.
  */
-export function transformMovementGroupings(groupings: any): List<ImmutableRecord> {
-  const list: List<ImmutableRecord> = toImmutable(groupings ?? List());
+export function transformMovementGroupings(groupings: any): List<GroupingRecord> {
+  const list: List<GroupingRecord> = toImmutable(groupings ?? List());
   let counter = 0;
   return list.map((grouping) => {
     if (!grouping) return grouping;
-    const movements: List<ImmutableRecord> | undefined = grouping.get('movements');
+    const movements: List<MovementRecord> | undefined = grouping.get('movements');
     if (!movements) return grouping;
     const slots: SetSlot[] = [];
     movements.forEach((movement, movementIndex) => {
-      const sets: List<ImmutableRecord> | undefined = movement?.get('sets');
+      const sets: List<SetRecord> | undefined = movement?.get('sets');
       sets?.forEach((set, setIndex) => {
         if (!set) return;
         slots.push({
@@ -54,9 +64,9 @@ export function transformActivity(
   dayNum: number,
   dayId: string,
   sessionId: string,
-): ImmutableRecord {
-  const record: ImmutableRecord = toImmutable(activity);
-  const withCoordinates = record.merge({ weekId, dayNum, dayId, sessionId });
+): ActivityRecord {
+  const record: ActivityRecord = toImmutable(activity);
+  const withCoordinates = record.merge({ weekId, dayNum, dayId, sessionId }) as ActivityRecord;
   if (!withCoordinates.get('movementGroupings')) return withCoordinates;
   return withCoordinates.set(
     'movementGroupings',
@@ -65,26 +75,27 @@ export function transformActivity(
 }
 
 /** The day with its week id, every activity of every session transformed. */
-export function transformTrainingDay(day: any, weekId: number): ImmutableRecord {
-  const record: ImmutableRecord = toImmutable(day).set('weekId', weekId);
-  const sessions: List<ImmutableRecord> | undefined = record.get('sessions');
+export function transformTrainingDay(day: any, weekId: number): DayRecord {
+  const record: DayRecord = toImmutable(day).set('weekId', weekId);
+  const sessions = record.get('sessions');
   if (!sessions) return record;
   return record.set(
     'sessions',
     sessions.map((session) => {
-      const activities: List<ImmutableRecord> | undefined = session?.get('activities');
+      const activities = session?.get('activities');
       if (!activities) return session;
       return session.set(
         'activities',
         activities.map((activity) =>
           activity
-            ? transformActivity(
+            ? // A session lists its activities in the form their entries keep them.
+              (transformActivity(
                 activity,
                 weekId,
                 record.get('dayNum'),
                 record.get('dayId'),
                 session.get('id'),
-              )
+              ) as unknown as SessionActivityRecord)
             : activity,
         ),
       );
@@ -92,12 +103,19 @@ export function transformTrainingDay(day: any, weekId: number): ImmutableRecord 
   );
 }
 
+/** A catalogue movement as served: its video link may still be named in snake case. */
+type ServedMovementRecord = TypedMap<
+  Omit<GenericMovement, 'shortDemoVideo'> & {
+    shortDemoVideo?: { defaultUrl?: string | null; default_url?: string | null } | null;
+  }
+>;
+
 /** A catalogue movement with the gender it was fetched for and a uniform video field. */
 export function transformMovement(
   movement: any,
   gender: string | null | undefined,
-): ImmutableRecord {
-  let record: ImmutableRecord = toImmutable(movement).set('gender', gender);
+): CatalogueMovementRecord {
+  let record: ServedMovementRecord = toImmutable(movement).set('gender', gender);
   const video = record.get('shortDemoVideo');
   if (video && typeof video.has === 'function' && video.has('default_url')) {
     record = record.set(
@@ -105,5 +123,5 @@ export function transformMovement(
       video.delete('default_url').set('defaultUrl', video.get('default_url')),
     );
   }
-  return record;
+  return record as CatalogueMovementRecord;
 }

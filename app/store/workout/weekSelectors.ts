@@ -2,7 +2,14 @@ import dayjs from 'dayjs';
 import { is, List } from 'immutable';
 import type { Map as ImmutableMap } from 'immutable';
 import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type {
+  DayRecord,
+  LightDayRecord,
+  OfflineEntryRecord,
+  SessionRecord,
+  TimelineRecord,
+  WeekRecord,
+} from 'app/domain/workout/records';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
 import { selectOfflineState } from 'app/store/offlineWorkout/entrySelectors';
 import {
@@ -15,24 +22,25 @@ import { createSingleSelector } from 'app/store/workout/createLruSelector';
 import { selectTrainingDayByWeekIdAndDayNum } from 'app/store/workout/daySelectors';
 import { timeOf } from 'app/services/helpers/timeOf';
 
-type Weeks = List<ImmutableRecord>;
-type DaysOfWeek = ImmutableMap<number, ImmutableRecord | null> | undefined;
-type OfflineWeek = ImmutableMap<number, ImmutableMap<string, ImmutableRecord | null>> | undefined;
+type Weeks = List<WeekRecord>;
+type DaysOfWeek = ImmutableMap<number, DayRecord | null> | undefined;
+type OfflineWeek =
+  ImmutableMap<number, ImmutableMap<string, OfflineEntryRecord | null>> | undefined;
 
 // ---- Week list with offline conclusions ---------------------------------------------------
 
-const countActivities = (day: ImmutableRecord | null | undefined): number =>
-  ((day?.get('sessions') as List<ImmutableRecord> | undefined) ?? List()).reduce(
-    (sum, session) => sum + ((session?.get('activities') as List<unknown> | undefined)?.size ?? 0),
+const countActivities = (day: DayRecord | null | undefined): number =>
+  (day?.get('sessions') ?? List<SessionRecord>()).reduce(
+    (sum, session) => sum + (session?.get('activities')?.size ?? 0),
     0,
   );
 
 /** A day all of whose activities were completed or skipped on the phone shows as completed. */
 function concludeDay(
-  day: ImmutableRecord,
-  fullDay: ImmutableRecord | null | undefined,
-  entries: ImmutableMap<string, ImmutableRecord | null> | undefined,
-): ImmutableRecord {
+  day: LightDayRecord,
+  fullDay: DayRecord | null | undefined,
+  entries: ImmutableMap<string, OfflineEntryRecord | null> | undefined,
+): LightDayRecord {
   if (!fullDay || !entries || typeof entries.valueSeq !== 'function') return day;
   const times = entries
     .valueSeq()
@@ -41,11 +49,12 @@ function concludeDay(
     .toArray();
   if (times.length === 0 || times.length !== countActivities(fullDay)) return day;
   const newest = times.reduce((a, b) => (timeOf(b) > timeOf(a) ? b : a));
-  return day.set('completedAt', newest);
+  // The offline entry's date value is kept as it is; readers go through `timeOf`.
+  return day.set('completedAt', newest as unknown as string);
 }
 
-function mergeWeek(week: ImmutableRecord, daysOfWeek: DaysOfWeek, offlineWeek: OfflineWeek) {
-  const days = week?.get('trainingDays') as List<ImmutableRecord> | undefined;
+function mergeWeek(week: WeekRecord, daysOfWeek: DaysOfWeek, offlineWeek: OfflineWeek) {
+  const days = week?.get('trainingDays');
   if (!week || !daysOfWeek || !offlineWeek || !List.isList(days) || days.size === 0) return week;
   let changed = false;
   const merged = days.map((day) => {
@@ -59,10 +68,10 @@ function mergeWeek(week: ImmutableRecord, daysOfWeek: DaysOfWeek, offlineWeek: O
 }
 
 interface WeekEntry {
-  week: ImmutableRecord;
+  week: WeekRecord;
   days: DaysOfWeek;
   offline: OfflineWeek;
-  result: ImmutableRecord;
+  result: WeekRecord;
 }
 
 interface WeeksCache {
@@ -84,7 +93,7 @@ const readable = (map: unknown): ReadableMap | undefined =>
 
 /** The entry of the week at position i, the earlier one when none of its inputs changed. */
 function examineWeek(
-  week: ImmutableRecord,
+  week: WeekRecord,
   trainingDays: ReadableMap | undefined,
   offlineWeeks: ReadableMap | undefined,
   previous: WeekEntry | undefined,
@@ -214,11 +223,10 @@ export const selectCurrentWeekStartDate = (state: RootState): string | null => {
 export const startOfCalendarWeek = (now: dayjs.ConfigType = undefined) =>
   dayjs(now).startOf('day').subtract(dayjs(now).day(), 'day').format('YYYY-MM-DD');
 
-const daysOf = (week: ImmutableRecord) =>
-  (week.get('trainingDays') as List<ImmutableRecord> | undefined) ?? List<ImmutableRecord>();
-const isWeekCompleted = (week: ImmutableRecord) =>
+const daysOf = (week: WeekRecord) => week.get('trainingDays') ?? List<LightDayRecord>();
+const isWeekCompleted = (week: WeekRecord) =>
   daysOf(week).size > 0 && daysOf(week).every((day) => Boolean(day?.get('completedAt')));
-const isWeekInProgress = (week: ImmutableRecord) =>
+const isWeekInProgress = (week: WeekRecord) =>
   daysOf(week).some((day) => Boolean(day?.get('completedAt')));
 
 /** The self-paced current week worked out from completed days, before the stored start is weighed. */
@@ -274,7 +282,7 @@ export function selectCalculatedCurrentWeekStartDate(state: RootState): string |
 export const selectWeekFromWeeksByStartDate = (
   weeks: Weeks | null | undefined,
   date: string | null | undefined,
-): ImmutableRecord | null => weeks?.find((week) => week?.get('weekStartDate') === date) ?? null;
+): WeekRecord | null => weeks?.find((week) => week?.get('weekStartDate') === date) ?? null;
 
 /** The week the athlete should be training in now, or null. */
 export const selectWeekOfCurrentWorkout = createSingleSelector(
@@ -284,7 +292,7 @@ export const selectWeekOfCurrentWorkout = createSingleSelector(
     (state: RootState) =>
       selectTrainAtYourOwnPace(state) === true ? selectCalculatedCurrentWeekStartDate(state) : null,
   ],
-  (weeks, stored, calculated): ImmutableRecord | null => {
+  (weeks, stored, calculated): WeekRecord | null => {
     if (!weeks) return null;
     if (stored) return selectWeekFromWeeksByStartDate(weeks, stored);
     return calculated ? selectWeekFromWeeksByStartDate(weeks, calculated) : null;
@@ -304,7 +312,7 @@ export const selectIsFocusedWeekFutureWeek = createSingleSelector(
 
 // ---- Focused week and lookups -------------------------------------------------------------
 
-export const selectFocusedWeek = (state: RootState): ImmutableRecord | null => {
+export const selectFocusedWeek = (state: RootState): WeekRecord | null => {
   const index = selectFocusedWeekIndex(state);
   return index === null ? null : (selectWorkoutWeeksForCurrentContext(state)?.get(index) ?? null);
 };
@@ -335,7 +343,7 @@ export const selectWeekByIndex = (
   state: RootState,
   index: number,
   contextToken?: string | null,
-): ImmutableRecord | null =>
+): WeekRecord | null =>
   // A negative position (a week that was not found) must not count from the end.
   Number.isInteger(index) && index >= 0 ? (weeksOf(state, contextToken)?.get(index) ?? null) : null;
 
@@ -344,7 +352,7 @@ export const selectWeekByWeekId = (
   state: RootState,
   weekId: number | null | undefined,
   contextToken?: string | null,
-): ImmutableRecord | null =>
+): WeekRecord | null =>
   weeksOf(state, contextToken)?.find((week) => (week?.get('id') ?? null) === (weekId ?? null)) ??
   null;
 
@@ -352,15 +360,15 @@ export const selectWeekByWeekId = (
 export const selectFocusedFullDayForWeek = (
   state: RootState,
   weekId: number | null | undefined,
-): ImmutableRecord | null => {
+): DayRecord | null => {
   const dayIndex = selectWeekByWeekId(state, weekId)?.get('focusedDayIndex');
   if (typeof dayIndex !== 'number') return null;
   return selectTrainingDayByWeekIdAndDayNum(state, weekId, dayIndex + 1);
 };
 
-export const selectPeriodization = (state: RootState): ImmutableRecord | null => {
+export const selectPeriodization = (state: RootState): TimelineRecord | null => {
   const token = selectCurrentContextToken(state);
   return token
-    ? ((selectWorkoutState(state).getIn(['periodization', token]) ?? null) as any)
+    ? ((selectWorkoutState(state).getIn(['periodization', token]) ?? null) as TimelineRecord | null)
     : null;
 };

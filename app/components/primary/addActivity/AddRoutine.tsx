@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { List } from 'immutable';
 import { useSelector } from 'react-redux';
 import { ROUTES } from 'app/constants';
 import { BackScreenLayout } from 'app/components/primary/activityLog/ScreenLayout';
@@ -9,7 +8,6 @@ import { ButtonGroupView } from 'app/components/primary/home/trainingDay/ButtonG
 import { popTo } from 'app/shell/router/navigation';
 import { addRoutine, updateExtrasMode } from 'app/store/workout/actions';
 import { selectAvailableTrainingExtras } from 'app/store/workout/extrasSelectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
 import { Colors } from 'app/theme';
 import { ADD_ROUTINE_TITLE, SUPPLEMENTAL_ROUTINES_DESCRIPTION } from './addActivityTexts';
 import { ICON_SOURCE } from './iconSource';
@@ -27,7 +25,7 @@ const BACK_TO_HOME = () => popTo(ROUTES.HOME_SCREEN);
 /** The kinds of training extra the athlete may add to a session. */
 export function AddRoutine({ weekId, dayId, sessionId }: AddRoutineParams) {
   const dispatch = useActionDispatch();
-  const kinds = useSelector(selectAvailableTrainingExtras) as List<ImmutableRecord> | null;
+  const kinds = useSelector(selectAvailableTrainingExtras);
 
   const onRequestAddRoutine = useCallback(
     ({ trainingPrescriptionId, toFront }: AddRoutineRequest) =>
@@ -41,8 +39,8 @@ export function AddRoutine({ weekId, dayId, sessionId }: AddRoutineParams) {
   );
 
   const buttons = (kinds?.toArray() ?? []).map((kind) => {
-    const type = kind.get('type') as string;
-    const label = kind.get('label') as string;
+    const type = kind.get('type');
+    const label = kind.get('label');
     return {
       key: type,
       title: label,

@@ -11,7 +11,7 @@ import {
 import type { RootState } from 'app/store/RootState';
 import { popTo } from 'app/shell/router/navigation';
 import { selectWorkoutState } from 'app/store/workout/focusSelectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { ActiveTrainingExtraRecord, MovementRecord } from 'app/domain/workout/records';
 import { Colors, screenSize } from 'app/theme';
 import { AddToSessionButtons } from './AddToSessionButtons';
 import { TITLE } from './addActivityTexts';
@@ -20,7 +20,7 @@ import type { RoutineDetailsParams } from './navigation';
 const BACK_TO_INDEX = () => popTo(ROUTES.ROUTINES_INDEX);
 
 const selectActiveTrainingExtra = (state: RootState) =>
-  selectWorkoutState(state).get('activeTrainingExtra') as ImmutableRecord | null;
+  selectWorkoutState(state).get('activeTrainingExtra') as ActiveTrainingExtraRecord | null;
 
 /** A stand-alone custom activity of the catalogue, read-only, to add to the session. */
 export function CustomActivityDetails({
@@ -29,7 +29,7 @@ export function CustomActivityDetails({
 }: RoutineDetailsParams) {
   const extra = useSelector(selectActiveTrainingExtra);
   const firstMovement = extra?.getIn(['movementGroupings', 0, 'movements', 0]) as
-    ImmutableRecord | undefined;
+    MovementRecord | undefined;
   const estimatedDuration = extra?.get('estimatedDuration') as number | null | undefined;
   const instructions = firstMovement?.getIn(['sets', 0, 'note']) as string | null | undefined;
   return (

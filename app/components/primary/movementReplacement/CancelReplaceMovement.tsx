@@ -8,6 +8,7 @@ import { Images } from 'app/images';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { pop, popTo } from 'app/shell/router/navigation';
 import type { RootState } from 'app/store/RootState';
+import { fieldsOrNull } from 'app/domain/workout/typedMap';
 import { setLoadingOverlayIsOpen, showErrorToast } from 'app/store/global/actions';
 import { selectCurrentProgram } from 'app/store/program/selectors';
 import { getMovement, removeSwap } from 'app/store/workout/actions';
@@ -95,8 +96,8 @@ export function CancelReplaceMovement({
     const payload = {
       programId,
       movementSwapId: specificMovement?.getIn(['membershipSwap', 'movementSwapId']),
-      weekId: week?.get('id'),
-      dayNum: selectFocusedDayFromWeek(week)?.get('dayNum'),
+      weekId: fieldsOrNull(week)?.id,
+      dayNum: fieldsOrNull(selectFocusedDayFromWeek(week))?.dayNum,
     };
     dispatch(
       removeSwap(payload, {

@@ -16,6 +16,7 @@ import {
 import { Images } from 'app/images';
 import { pop, popTo as popToRoute } from 'app/shell/router/navigation';
 import type { RootState } from 'app/store/RootState';
+import { fieldsOrNull } from 'app/domain/workout/typedMap';
 import { logUserViewedScreen, setLoadingOverlayIsOpen } from 'app/store/global/actions';
 import { setCurrentCardIndex } from 'app/store/routes/actions';
 import { selectCurrentCardIndex } from 'app/store/routes/selectors';
@@ -134,8 +135,8 @@ export function ReplaceMovementContainer({
       if (!selectedReplacementId) return;
       const day = selectFocusedDayFromWeek(focusedWeek);
       const payload = {
-        weekId: focusedWeek?.get('id') ?? undefined,
-        dayNum: day?.get('dayNum') ?? undefined,
+        weekId: fieldsOrNull(focusedWeek)?.id ?? undefined,
+        dayNum: fieldsOrNull(day)?.dayNum ?? undefined,
         frequency: option.frequency,
         oldMovementId: genericMovement?.get('globalId'),
         newMovementId: selectedReplacementId,

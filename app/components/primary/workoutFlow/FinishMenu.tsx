@@ -6,7 +6,8 @@ import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { getHumanReadableActivityLabel } from 'app/services/helpers';
 import { selectPersonId, selectShouldCollectSessionRpe } from 'app/store/user/selectors';
 import { selectFocusedActivity } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { ActivityRecord } from 'app/domain/workout/records';
+import { fieldsOrNull } from 'app/domain/workout/typedMap';
 import { Colors, HAS_NOTCH, NOTCH_SAFE_HEIGHT } from 'app/theme';
 import PauseAndFinishButtons from './PauseAndFinishButtons';
 import { PostWorkout } from './postWorkout';
@@ -32,7 +33,7 @@ export interface FinishMenuProps {
   onCompletePress: (outcome: CompletionOutcome) => void;
   onFinishAnimationComplete: () => void;
   disablePress: boolean;
-  workout: ImmutableRecord | null;
+  workout: ActivityRecord | null;
 }
 
 /**
@@ -51,14 +52,14 @@ export function FinishMenu({
   workout,
 }: FinishMenuProps) {
   const activity = useSelector(selectFocusedActivity);
+  const fields = fieldsOrNull(activity);
   const personId = useSelector(selectPersonId) as number;
   const collectsSessionRpe = Boolean(useSelector(selectShouldCollectSessionRpe));
-  const shouldCollectSessionRpe =
-    collectsSessionRpe && activity?.get('collectPostWorkout') === true;
+  const shouldCollectSessionRpe = collectsSessionRpe && fields?.collectPostWorkout === true;
   const activityLabel =
     getHumanReadableActivityLabel({
-      type: activity?.get('type'),
-      subType: activity?.get('subType'),
+      type: fields?.type as string,
+      subType: fields?.subType,
     }) ?? '';
 
   const [playing, setPlaying] = useState(false);
@@ -108,7 +109,7 @@ export function FinishMenu({
 
   const afterPostWorkoutDone = () => {
     // Completed meanwhile (another device, the sync): nothing to send, only to move on.
-    if (latest.current.workout?.get('completedAt')) confirm();
+    if (fieldsOrNull(latest.current.workout)?.completedAt) confirm();
     else onCompletePress({ success: confirm, failure: fail });
     runProgress();
   };
@@ -139,7 +140,7 @@ export function FinishMenu({
 
   // An activity completed elsewhere while the menu is open still moves on; with the form open,
   // its Done or Skip moves on instead, and with the menu closed its Finish does once opened.
-  const completedAt = workout?.get('completedAt');
+  const completedAt = fieldsOrNull(workout)?.completedAt;
   const previousCompletedAt = useRef(completedAt);
   useEffect(() => {
     const becameCompleted = Boolean(completedAt) && !previousCompletedAt.current;
@@ -156,7 +157,7 @@ export function FinishMenu({
           <WorkoutCompleteAnimation
             playing={playing}
             progress={progressValue}
-            subType={activity?.get('subType')}
+            subType={fields?.subType}
             confirmed={confirmed}
           />
           <PauseAndFinishButtons
@@ -167,19 +168,19 @@ export function FinishMenu({
             finishAnimationPlaying={playing}
             activityLabel={activityLabel}
           />
-          {showPostWorkout && activity ? (
+          {showPostWorkout && fields ? (
             <PostWorkout
               onSkip={handlePostWorkoutComplete}
               onDone={handlePostWorkoutComplete}
               onClose={handlePostWorkoutClose}
               personId={personId}
-              weekId={activity.get('weekId')}
-              dayId={activity.get('dayId')}
-              sessionId={activity.get('sessionId')}
-              activityId={activity.get('id')}
-              defaultRpe={activity.get('rpe')}
-              defaultSentiment={activity.get('sentiment')}
-              defaultNote={activity.get('notes')}
+              weekId={fields.weekId}
+              dayId={fields.dayId}
+              sessionId={fields.sessionId}
+              activityId={fields.id as string}
+              defaultRpe={fields.rpe}
+              defaultSentiment={fields.sentiment}
+              defaultNote={fields.notes}
             />
           ) : null}
         </>

@@ -8,12 +8,13 @@ import { Images } from 'app/images';
 import { getHumanReadableActivityLabel } from 'app/services/helpers';
 import { selectHasChatEnabledForCurrentContext } from 'app/store/chat/selectors';
 import { push } from 'app/shell/router/navigation';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { ActivityRecord } from 'app/domain/workout/records';
+import { fieldsOrNull } from 'app/domain/workout/typedMap';
 import { Colors, HAS_NOTCH, scaleFont } from 'app/theme';
 import { TITLE_BAR_HEIGHT } from './workoutLayout';
 
 export interface WorkoutTitleBarProps {
-  workout: ImmutableRecord | null;
+  workout: ActivityRecord | null;
   finishMenuOpen: boolean;
   onFinishPress: () => void;
   onEllipsisPress: () => void;
@@ -37,14 +38,15 @@ export function TitleBar({
   opacity,
   testID,
 }: WorkoutTitleBarProps) {
-  const athleteNote = workout ? (workout.get('athleteNote') ?? null) : null;
-  const programNote = workout ? (workout.get('programNote') ?? null) : null;
+  const fields = fieldsOrNull(workout);
+  const athleteNote = fields ? (fields.athleteNote ?? null) : null;
+  const programNote = fields ? (fields.programNote ?? null) : null;
   const hasNotes = filled(athleteNote) || filled(programNote);
   const hasChatEnabled = useSelector(selectHasChatEnabledForCurrentContext);
   const heading = (
     getHumanReadableActivityLabel({
-      type: workout?.get('type'),
-      subType: workout?.get('subType'),
+      type: fields?.type as string,
+      subType: fields?.subType,
     }) || 'Workout'
   ).toUpperCase();
 

@@ -17,6 +17,8 @@ import { clearErrorToast } from 'app/store/errors/actions';
 import { selectStartFailedFor } from 'app/store/errors/selectors';
 import { showErrorToast } from 'app/store/global/actions';
 import type { RootState } from 'app/store/RootState';
+import { selectFocusedActivityFields } from 'app/store/workout/recordFieldSelectors';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { updateUser } from 'app/store/user/actions';
 import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
 import {
@@ -33,7 +35,7 @@ import {
   selectShowEllipsisMenu,
   selectShowFinishMenu,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { GroupingRecord } from 'app/domain/workout/records';
 import { screenSize } from 'app/theme';
 import Disclaimer, { TRAIN_AT_OWN_RISK_DISCLAIMER } from './Disclaimer';
 import MovementTimer, { MovementTimerProvider, useMovementTimer } from './movementTimer';
@@ -53,13 +55,13 @@ const KEEP_AWAKE_TAG = 'workout';
 
 type Dispatch = (action: { type: string }) => unknown;
 
-const groupMovementCount = (group: ImmutableRecord | null) =>
+const groupMovementCount = (group: GroupingRecord | null) =>
   (group?.get('movements') as { size: number } | undefined)?.size ?? 0;
 
 /** The options of the ellipsis menu, in order, with what each press does. */
 export function ellipsisOptions(
   unitSystem: string | null | undefined,
-  group: ImmutableRecord | null,
+  group: GroupingRecord | null,
 ) {
   const metric = unitSystem === UNIT_SYSTEM.METRIC;
   const options: { label: string; key: 'units' | 'split' | 'cancel' }[] = [
@@ -115,7 +117,8 @@ export function WorkoutView() {
   const dispatch = useDispatch() as Dispatch;
   const store = useStore<RootState>();
   const workout = useSelector(selectFocusedActivity);
-  const isCircuitWorkout = workout?.get('mode') === WORKOUT_MODES.CIRCUIT;
+  const workoutFields = useSelector(selectFocusedActivityFields);
+  const isCircuitWorkout = workoutFields?.mode === WORKOUT_MODES.CIRCUIT;
   const showFinishMenu = Boolean(useSelector(selectShowFinishMenu));
   const showEllipsisMenu = Boolean(useSelector(selectShowEllipsisMenu));
   const unitSystem = useSelector(selectUnitSystemOrDefault);
@@ -218,15 +221,16 @@ export function WorkoutView() {
     const activity = selectFocusedActivity(state);
     const group = selectFocusedSetMovementGroup(state);
     if (!activity || !group) return;
+    const fields = fieldsOf(activity);
     dispatch(
       editTrainingSession({
-        weekId: activity.get('weekId'),
-        dayNum: activity.get('dayNum'),
-        sessionId: activity.get('sessionId'),
+        weekId: fields.weekId,
+        dayNum: fields.dayNum,
+        sessionId: fields.sessionId,
         edit: {
           type: 'SPLIT_GROUP',
-          activityId: activity.get('id'),
-          payload: { groupingNum: group.get('groupingNum') },
+          activityId: fields.id,
+          payload: { groupingNum: fieldsOf(group).groupingNum },
         },
       }),
     );
@@ -253,7 +257,7 @@ export function WorkoutView() {
 
   return (
     <WorkoutContextProvider
-      key={String(workout?.get('id'))}
+      key={String(workoutFields?.id)}
       isCircuitWorkout={isCircuitWorkout}
       onFinalSetComplete={onFinalSetComplete}
       finishMenuOpen={showFinishMenu}

@@ -1,6 +1,6 @@
 import { fromJS, List } from 'immutable';
 
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 
 import type { KavoSetsReferenceTables } from '../KavoSetsReferenceTables';
 
@@ -53,8 +53,8 @@ export const makeSet = (movementId: number, setNum: number, options: SetOptions 
           },
     actual: options.actual ?? null,
     skipped: options.skipped ?? false,
-  }) as ImmutableRecord;
+  }) as unknown as SetRecord;
 
 /** A set list with `setIndex` written as the store writes it. */
-export const makeSetList = (...sets: ImmutableRecord[]) =>
+export const makeSetList = (...sets: SetRecord[]) =>
   List(sets.map((set, index) => set.set('setIndex', index)));

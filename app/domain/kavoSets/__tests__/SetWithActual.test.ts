@@ -26,7 +26,7 @@ describe('SetWithActual', () => {
 
     expect(recorded.requiresPrescriptionUpdates).toBe(false);
     const stored = recorded.toMap();
-    expect(stored.get('actual').toJS()).toEqual({
+    expect(stored.get('actual')!.toJS()).toEqual({
       loadValue: '135',
       loadValueNumeric: 135,
       reps: '8',
@@ -107,7 +107,7 @@ describe('SetWithActual', () => {
         { repsPerformed: '5', loadPerformed, performedAt, rpeValue: 8 },
         service,
       );
-      const actual = recorded.toMap().get('actual');
+      const actual = recorded.toMap().get('actual')!;
       expect(actual.get('loadValueNumeric')).toBe(0);
       expect(actual.get('loadValue')).toBe(loadPerformed);
       expect(recorded.resultingOneRepMax).toBeNull();

@@ -349,11 +349,16 @@ describe('full reload', () => {
     const underWay = (status: string) => {
       person(7);
       context(null);
-      jest
-        .spyOn(workoutSelectors, 'selectFocusedActivity')
-        .mockReturnValue(
-          fromJS({ id: 'a-1', weekId: 5, dayNum: 1, dayId: 'd-1', sessionId: 's-1', status }),
-        );
+      jest.spyOn(workoutSelectors, 'selectFocusedActivity').mockReturnValue(
+        fromJS({
+          id: 'a-1',
+          weekId: 5,
+          dayNum: 1,
+          dayId: 'd-1',
+          sessionId: 's-1',
+          status,
+        }) as never,
+      );
       jest.spyOn(globalSelectors, 'selectIsConnectedToInternet').mockReturnValue(true);
       jest
         .spyOn(groupingSelectors, 'selectUpdatedActivityGroupings')

@@ -3,7 +3,10 @@ import { ActivityEditService } from 'app/store/workout/ActivityEditService';
 import { selectOrderedSetListFromActivity } from 'app/store/workout/setList';
 import { transformActivity, transformMovement } from 'app/store/workout/transforms';
 import { activity, movement } from 'app/store/workout/__fixtures__/workoutFixtures';
+import type { ActivityRecord } from 'app/domain/workout/records';
 
+// The fixtures are partial activities; the edits read only their groupings.
+const activityRecord = (value: unknown) => fromJS(value) as unknown as ActivityRecord;
 const stored = () => transformActivity(activity('a1'), 7, 2, 'd2', 's1');
 const order = (a: any) =>
   selectOrderedSetListFromActivity(a)
@@ -40,7 +43,7 @@ describe('splitting a movement group', () => {
     });
 
   it('gives each movement its own grouping and renumbers everything after it', () => {
-    const groupings = split().get('movementGroupings').toJS();
+    const groupings: any[] = split().get('movementGroupings').toJS();
     expect(
       groupings.map((g: any) => [g.groupingNum, g.compositeId, g.movements.map((m: any) => m.id)]),
     ).toEqual([
@@ -68,7 +71,7 @@ describe('splitting a movement group', () => {
   });
 
   it('leaves a one-movement grouping and other edit types structurally alone but still locks', () => {
-    const single = fromJS(
+    const single = activityRecord(
       activity('a', {
         movementGroupings: [
           { groupingNum: 1, compositeId: '1', movements: [movement(1, 1, 11, 2)] },

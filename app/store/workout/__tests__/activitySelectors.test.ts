@@ -18,6 +18,7 @@ import {
   selectVisualFieldsFromMovement,
 } from 'app/store/workout/selectors';
 import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 import {
   TOKEN,
   activity,
@@ -196,7 +197,7 @@ describe('movements', () => {
       { movementId: 11, actual: { performedOn: '2024-01-08T10:00:00Z' } },
       { movementId: 12, actual: { performedOn: '2024-02-01T10:00:00Z' } },
       { movementId: 11, actual: null },
-    ]);
+    ]) as unknown as List<SetRecord>;
     expect(_lastPerformed(sets, 11, '2024-01-01T00:00:00Z')).toBe('2024-01-08T10:00:00Z');
     expect(_lastPerformed(sets, 11, '2024-03-01T00:00:00Z')).toBe('2024-03-01T00:00:00Z');
     expect(_lastPerformed(sets, 11, null)).toBe('2024-01-08T10:00:00Z');
@@ -246,7 +247,9 @@ describe('blocks of the timeline', () => {
 
   it('joins the phases and keeps the list while the periodization is equal by value', () => {
     const blocks = selectBlocks(withBlocks(null))!;
-    expect(blocks.map((b) => b.get('n'))).toEqual([0, 1, 2, 'x', 'y']);
+    // The fixture's blocks carry only a marker field.
+    const marker = (block: unknown) => (block as { get(key: string): unknown }).get('n');
+    expect(blocks.map(marker)).toEqual([0, 1, 2, 'x', 'y']);
     expect(selectBlocks(withBlocks(null, periodization(5)))).toBe(blocks);
   });
 

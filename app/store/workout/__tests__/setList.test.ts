@@ -5,12 +5,16 @@ import {
   selectOrderedSetListFromActivity,
 } from 'app/store/workout/setList';
 import { activity, movement, set } from 'app/store/workout/__fixtures__/workoutFixtures';
+import type { ActivityRecord } from 'app/domain/workout/records';
+
+// The fixtures are partial activities; the set list reads only their groupings.
+const activityRecord = (value: unknown) => fromJS(value) as unknown as ActivityRecord;
 
 const ids = (list: List<any>) => list.map((s) => s.get('compositeId')).toArray();
 
 describe('set list order', () => {
   it('alternates a grouping round by round and appends the next grouping after it', () => {
-    const a = fromJS(
+    const a = activityRecord(
       activity('a', {
         movementGroupings: [
           { groupingNum: 1, movements: [movement(1, 1, 11, 3), movement(1, 2, 12, 2)] },
@@ -30,7 +34,7 @@ describe('set list order', () => {
 
   it('sorts by set number even when a movement skips numbers', () => {
     const b = { ...movement(1, 2, 12, 0), sets: [set(1, 2, 1, 12), set(1, 2, 3, 12)] };
-    const a = fromJS(
+    const a = activityRecord(
       activity('a', {
         movementGroupings: [{ groupingNum: 1, movements: [movement(1, 1, 11, 3), b] }],
       }),
@@ -45,9 +49,10 @@ describe('set list order', () => {
   });
 
   it('is empty for an activity without groupings or with empty ones', () => {
-    expect(selectOrderedSetListFromActivity(fromJS({ id: 'x' })).size).toBe(0);
+    expect(selectOrderedSetListFromActivity(activityRecord({ id: 'x' })).size).toBe(0);
     expect(
-      selectOrderedSetListFromActivity(fromJS({ movementGroupings: [{ movements: [] }] })).size,
+      selectOrderedSetListFromActivity(activityRecord({ movementGroupings: [{ movements: [] }] }))
+        .size,
     ).toBe(0);
   });
 });
@@ -67,7 +72,7 @@ describe('next sets', () => {
 
 describe('intended RPE', () => {
   const expectedRpe = jest.fn((load: number, reps: number) => load / 10 + reps / 100);
-  const a = fromJS({
+  const a = activityRecord({
     movementGroupings: [
       {
         movements: [

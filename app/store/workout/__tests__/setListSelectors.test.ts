@@ -10,6 +10,7 @@ import {
   selectSetIndexByCompositeId,
 } from 'app/store/workout/setListSelectors';
 import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 import {
   TOKEN,
   activity,
@@ -66,7 +67,7 @@ it('groups a set list by grouping number in order of first appearance', () => {
     { groupingNum: 2 },
     { groupingNum: 1 },
     { groupingNum: 2 },
-  ]) as List<ImmutableRecord>;
+  ]) as unknown as List<SetRecord>;
   expect(selectGroupedSetListFromSetList(list).map((g) => g.length)).toEqual([2, 1]);
 });
 

@@ -58,7 +58,8 @@ import {
 } from 'app/store/workout/actions';
 import { selectUpdatedActivityGroupings } from 'app/store/workout/selectUpdatedActivityGroupings';
 import * as WS from 'app/store/workout/selectors';
-import type { ImmutableRecord, IsoTime, TrainingDay } from 'app/domain/workout/types';
+import type { IsoTime, TrainingDay } from 'app/domain/workout/types';
+import type { ActivityRecord, SessionActivityRecord } from 'app/domain/workout/records';
 import { runCallback, statusOf } from './callbacks';
 import { _updateActivitiesForDaySaga } from './trainingDaySagas';
 import { _setCalculatedCurrentWeekStartDateSaga } from './weeksSagas';
@@ -79,10 +80,10 @@ export const NOT_RECORDED_OFFLINE_TEXT = 'The activity could not be recorded for
 
 const CUSTOM_ACTIVITY_TYPE = 'CUSTOM';
 
-export const addressOf = (activity: ImmutableRecord): ActivityAddress => ({
+export const addressOf = (activity: ActivityRecord): ActivityAddress => ({
   weekId: activity.get('weekId'),
   dayNum: activity.get('dayNum'),
-  activityId: activity.get('id'),
+  activityId: activity.get('id') as string,
   dayId: activity.get('dayId'),
   sessionId: activity.get('sessionId'),
 });
@@ -119,7 +120,7 @@ function* putOffline(action: { type: string; payload?: any }): Generator<any, vo
   }
 }
 
-function* focusedActivity(): Generator<any, ImmutableRecord | null, any> {
+function* focusedActivity(): Generator<any, ActivityRecord | null, any> {
   return yield select(WS.selectFocusedActivity);
 }
 
@@ -565,7 +566,7 @@ export function* handleFocusedActivityConcludedSaga(): Generator<any, void, any>
   let next: () => void = () => popTo(ROUTES.HOME_SCREEN);
   try {
     const flowing = yield select(WS.selectShouldFlowToNextActivity);
-    const following: ImmutableRecord | null = yield select(
+    const following: SessionActivityRecord | null = yield select(
       WS.selectNextFocusedActivityForFocusedDay,
     );
     if (flowing && following) {

@@ -24,7 +24,8 @@ import {
   swapMovementSucceeded,
 } from 'app/store/workout/actions';
 import * as WS from 'app/store/workout/selectors';
-import type { ImmutableRecord, TrainingDay } from 'app/domain/workout/types';
+import type { TrainingDay } from 'app/domain/workout/types';
+import type { CatalogueMovementRecord } from 'app/domain/workout/records';
 import { saveFocusedActivitySaga } from './activitySagas';
 import { runCallback } from './callbacks';
 import { mergeSwapCategories } from './mergeSwapCategories';
@@ -61,7 +62,7 @@ function* movementGender(): Generator<any, string, any> {
 
 /** Stored for another gender, or more than a day ago; a record without a time never ages. */
 export function isMovementStale(
-  stored: ImmutableRecord | null | undefined,
+  stored: CatalogueMovementRecord | null | undefined,
   gender: string,
   now = Date.now(),
 ): boolean {

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
-import type { Map as ImmutableMap } from 'immutable';
+import type { ActivityRecord, SummaryRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { useSelector } from 'react-redux';
 import { ROUTES, STATUS_BAR_HEIGHT, WORKOUT_MODES } from 'app/constants';
 import PillButton from 'app/components/primary/buttons/PillButton';
@@ -24,11 +25,9 @@ import { EllipsisMenu } from './menu/EllipsisMenu';
 import { ModernThreeItemTitleBar } from './ModernThreeItemTitleBar';
 import { orderedSetsOf } from './orderedSets';
 
-type Record = ImmutableMap<string, any>;
-
 export interface ActivityPreviewProps {
-  activity?: Record | null;
-  summary?: Record | null;
+  activity?: ActivityRecord | null;
+  summary?: SummaryRecord | null;
   launchActivity: () => void;
   removeActivity: () => void;
   popTo?: string;
@@ -40,10 +39,11 @@ export interface ActivityPreviewProps {
 const HIT_SLOP_15 = { top: 15, right: 15, bottom: 15, left: 15 };
 
 /** Start or Resume; none for a concluded or read-only activity. */
-export function callToActionVerb(activity: Record, editable: boolean): string | null {
-  if (activity.get('completedAt')) return null;
+export function callToActionVerb(activity: ActivityRecord, editable: boolean): string | null {
+  const fields = fieldsOf(activity);
+  if (fields.completedAt) return null;
   if (!editable) return null;
-  return activity.get('startedAt') ? 'Resume' : 'Start';
+  return fields.startedAt ? 'Resume' : 'Start';
 }
 
 /** The activity's heading and sets, its summary on a tab, its menu and call to action. */
@@ -84,18 +84,19 @@ export function ActivityPreview({
   );
 
   if (!activity) return null;
+  const fields = fieldsOf(activity);
   const hasSummary = Boolean(summary);
   const removable = isActivityRemoveable({
-    assigned: activity.get('assigned'),
-    startedAt: activity.get('startedAt'),
+    assigned: fields.assigned,
+    startedAt: fields.startedAt,
   });
-  const isCircuitMode = activity.get('mode') === WORKOUT_MODES.CIRCUIT;
+  const isCircuitMode = fields.mode === WORKOUT_MODES.CIRCUIT;
   const label = getHumanReadableActivityLabel({
-    type: activity.get('type') ?? '',
-    subType: activity.get('subType'),
+    type: fields.type ?? '',
+    subType: fields.subType,
   });
   const verb = callToActionVerb(activity, editable);
-  const headingName = activity.get('displayName') ?? label;
+  const headingName = fields.displayName ?? label;
   const sets = orderedSetsOf(activity);
 
   return (
@@ -108,13 +109,13 @@ export function ActivityPreview({
             <ActivityDetailsHeading
               isDownloaded={Boolean(isDownloaded)}
               name={headingName}
-              type={activity.get('type')}
-              subType={activity.get('subType')}
-              status={activity.get('status')}
-              completedAt={activity.get('completedAt')}
-              durationInSeconds={activity.get('durationInSeconds')}
-              description={activity.get('description')}
-              estimatedDuration={activity.get('estimatedDuration')}
+              type={fields.type}
+              subType={fields.subType}
+              status={fields.status}
+              completedAt={fields.completedAt as string | null | undefined}
+              durationInSeconds={fields.durationInSeconds}
+              description={fields.description}
+              estimatedDuration={fields.estimatedDuration}
             />
           }
         >
@@ -128,7 +129,7 @@ export function ActivityPreview({
                 <SetList
                   sets={sets}
                   isCircuitMode={isCircuitMode}
-                  activityStatus={activity.get('status')}
+                  activityStatus={fields.status as string}
                   onPressSet={onPressSet}
                 />
               </ActivityTabs.DetailsContentContainer>
@@ -181,14 +182,14 @@ export function ActivityPreview({
         <EllipsisMenu
           open={menuOpen}
           closeMenu={closeMenu}
-          activityId={activity.get('id')}
-          weekId={activity.get('weekId')}
-          dayId={activity.get('dayId')}
-          dayNum={activity.get('dayNum')}
-          sessionId={activity.get('sessionId')}
-          activityType={activity.get('type')}
+          activityId={fields.id}
+          weekId={fields.weekId}
+          dayId={fields.dayId}
+          dayNum={fields.dayNum}
+          sessionId={fields.sessionId}
+          activityType={fields.type as string}
           activityLabel={label}
-          activityStatus={activity.get('status')}
+          activityStatus={fields.status as string}
           launchActivity={launchActivity}
           setIsLoading={setIsLoading}
           removeActivity={removable ? removeActivity : undefined}

@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import type { Map as ImmutableMap } from 'immutable';
 import { useSelector } from 'react-redux';
 import { HTTP_ERROR_MESSAGE, ROUTES } from 'app/constants';
 import { useActionDispatch } from 'app/components/primary/home/useActionDispatch';
 import { replace } from 'app/shell/router/navigation';
 import { showErrorToast } from 'app/store/global/actions';
+import type { ActivityRecord, SummaryRecord } from 'app/domain/workout/records';
 import type { RootState } from 'app/store/RootState';
 import { setFocusedActivityId, startFocusedActivity } from 'app/store/workout/actions';
 import { selectFocusedActivitySummary } from 'app/store/workout/activitySelectors';
@@ -12,11 +12,9 @@ import { selectFocusedActivity } from 'app/store/workout/focusedActivitySelector
 import { ActivityPreview } from './ActivityPreview';
 import { removeActivityGoingHome } from './removeActivityGoingHome';
 
-type Record = ImmutableMap<string, any>;
-
 export interface ActivityPreviewContainerProps {
-  activity?: Record | null;
-  summary?: Record | null;
+  activity?: ActivityRecord | null;
+  summary?: SummaryRecord | null;
   popTo?: string;
   editable?: boolean;
 }
@@ -29,11 +27,9 @@ export function ActivityPreviewContainer({
   editable: givenEditable,
 }: ActivityPreviewContainerProps) {
   const dispatch = useActionDispatch();
-  const focusedActivity = useSelector(
-    (state: RootState) => selectFocusedActivity(state) as Record | null,
-  );
+  const focusedActivity = useSelector((state: RootState) => selectFocusedActivity(state));
   const focusedSummary = useSelector(
-    (state: RootState) => selectFocusedActivitySummary(state) as Record | null,
+    (state: RootState) => selectFocusedActivitySummary(state) as SummaryRecord | null,
   );
   const [isLoading, setIsLoading] = useState(false);
   const activity = givenActivity ?? focusedActivity;

@@ -1,16 +1,15 @@
-import { List, type Map as ImmutableMap } from 'immutable';
+import { List } from 'immutable';
+import type { ActivityRecord, SetRecord } from 'app/domain/workout/records';
 import { selectOrderedSetsFromGroup } from 'app/store/workout/setList';
-
-type Record = ImmutableMap<string, any>;
 
 /**
  * The activity's sets in the order they are performed, each carrying its grouping number (some
  * records name it only on the grouping), so a set press can name the movement's place.
  */
-export function orderedSetsOf(activity: Record): List<Record> {
-  const groupings: List<Record> | undefined = activity.get('movementGroupings');
+export function orderedSetsOf(activity: ActivityRecord): List<SetRecord> {
+  const groupings = activity.get('movementGroupings');
   if (!groupings) return List();
-  const sets: Record[] = [];
+  const sets: SetRecord[] = [];
   groupings.forEach((grouping) => {
     selectOrderedSetsFromGroup(grouping).forEach((set) => {
       sets.push(

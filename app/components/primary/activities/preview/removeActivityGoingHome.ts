@@ -1,14 +1,14 @@
 import { ROUTES } from 'app/constants';
 import { popTo } from 'app/shell/router/navigation';
 import { removeRoutine } from 'app/store/workout/actions';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { ActivityRecord } from 'app/domain/workout/records';
 
 /**
  * The request that takes the activity out of its session; once it is gone the athlete is sent
  * home. `onFailure` runs after loading ends when the removal fails.
  */
 export function removeActivityGoingHome(
-  activity: ImmutableRecord,
+  activity: ActivityRecord,
   setIsLoading: (isLoading: boolean) => void,
   onFailure?: () => void,
 ) {

@@ -4,15 +4,14 @@ import { useSelector } from 'react-redux';
 import { SentimentAndRpeMetrics, WorkoutNote } from 'app/components/primary/activities/summary';
 import { SummaryPlaceholder } from 'app/components/primary/activities/summary/SummaryPlaceholder';
 import { selectFocusedActivitySummary } from 'app/store/workout/activitySelectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SummaryRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 
 /** The logged activity's note, effort and enjoyment, once its summary is in. */
 export function CustomActivitySummary() {
-  const summary = useSelector(selectFocusedActivitySummary) as ImmutableRecord | null;
+  const summary = useSelector(selectFocusedActivitySummary) as SummaryRecord | null;
   if (!summary) return <SummaryPlaceholder />;
-  const note = summary.get('workoutNote') as string | null | undefined;
-  const rpe = summary.get('rpe') as number | null | undefined;
-  const sentiment = summary.get('sentiment') as number | null | undefined;
+  const { workoutNote: note, rpe, sentiment, avgRpe, avgSentiment } = fieldsOf(summary);
   return (
     <View style={styles.column} testID="CustomActivitySummary">
       {note ? <WorkoutNote note={note} additionalMargin={0} /> : null}
@@ -20,8 +19,8 @@ export function CustomActivitySummary() {
         <SentimentAndRpeMetrics
           sessionRpe={rpe}
           sessionSentiment={sentiment}
-          averageSessionRpe={summary.get('avgRpe')}
-          averageSessionSentiment={summary.get('avgSentiment')}
+          averageSessionRpe={avgRpe}
+          averageSessionSentiment={avgSentiment}
         />
       ) : null}
     </View>

@@ -10,7 +10,7 @@ import {
   goToNextScreenAfterActivityCompletedOrSkipped,
   skipFocusedActivity,
 } from 'app/store/workout/actions';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { ActivityRecord } from 'app/domain/workout/records';
 import { BRIMLO_TITLE_BAR_HEIGHT } from 'app/theme';
 import {
   EDIT_BUTTON_TEXT,
@@ -57,7 +57,7 @@ export function useContainerStyles({
 
 export interface OptionsMenuProps {
   isOpen: boolean;
-  activity: ImmutableRecord | null;
+  activity: ActivityRecord | null;
   onReset: () => void;
   onClose: () => void;
   setIsLoading: (loading: boolean) => void;

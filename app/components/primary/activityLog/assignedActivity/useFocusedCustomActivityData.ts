@@ -5,7 +5,7 @@ import type { RootState } from 'app/store/RootState';
 import { selectFocusedActivitySummary } from 'app/store/workout/activitySelectors';
 import { selectFocusedActivity } from 'app/store/workout/focusedActivitySelectors';
 import { selectMovement } from 'app/store/workout/movementSelectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { ActivityRecord, SummaryRecord } from 'app/domain/workout/records';
 import {
   getCustomActivityDerrivedData,
   getData,
@@ -15,7 +15,7 @@ import {
 
 export interface FocusedCustomActivityData extends CustomActivityDerivedData {
   isRemoveable: boolean;
-  activity: ImmutableRecord | null;
+  activity: ActivityRecord | null;
   customActivityData: CustomActivityData | null;
   activityName: string | null;
   trainingPerformanceId: number | string | null;
@@ -36,8 +36,8 @@ export const LACKING_DATA: FocusedCustomActivityData = Object.freeze({
 
 /** The focused assigned activity, its values and what its screen may do with it. */
 export function useFocusedCustomActivityData(): FocusedCustomActivityData {
-  const activity = useSelector(selectFocusedActivity) as ImmutableRecord | null;
-  const summary = useSelector(selectFocusedActivitySummary) as ImmutableRecord | null;
+  const activity = useSelector(selectFocusedActivity);
+  const summary = useSelector(selectFocusedActivitySummary) as SummaryRecord | null;
   const data = useMemo(
     () => (activity ? getData(activity, summary ?? undefined) : null),
     [activity, summary],

@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo, useRef } from 'react';
-import type { Map as ImmutableMap } from 'immutable';
 import { useSelector, useStore } from 'react-redux';
 import { ROUTES } from 'app/constants';
 import { push } from 'app/shell/router/navigation';
+import type { SummaryRecord } from 'app/domain/workout/records';
+import { fieldsOf, fieldsOrNull } from 'app/domain/workout/typedMap';
 import type { RootState } from 'app/store/RootState';
 import { setFocusedActivityId, setShouldFlowToNextActivity } from 'app/store/workout/actions';
 import { selectActivityByWeekIdDayNumAndActivityId } from 'app/store/workout/dayActivitySelectors';
@@ -48,11 +49,12 @@ export function ActivityCardContainer({
   const store = useStore<RootState>();
   const activity = useSelector((state: RootState) =>
     selectActivityByWeekIdDayNumAndActivityId(state, weekId, dayNum, activityId),
-  ) as ImmutableMap<string, any> | null;
+  );
+  const fields = fieldsOrNull(activity);
   const summary = useSelector((state: RootState) =>
     selectActivitySummaryByWeekIdDayNumAndActivityId(state, weekId, dayNum, activityId),
-  ) as ImmutableMap<string, any> | null;
-  const movementIds = activity?.get('movementIds') ?? EMPTY_IDS;
+  ) as SummaryRecord | null;
+  const movementIds = fields?.movementIds ?? EMPTY_IDS;
   const catalogue = useSelector((state: RootState) => selectMovementData(state, movementIds));
 
   const merged = useMemo(
@@ -63,10 +65,11 @@ export function ActivityCardContainer({
 
   const onPress = useCallback(() => {
     if (!activity) return;
+    const { id } = fieldsOf(activity);
     const futureWeek = selectIsFocusedWeekFutureWeek(store.getState());
     // Opened from its card, a concluded activity leads back home, not on to the next one.
     dispatch(setShouldFlowToNextActivity(false));
-    dispatch(setFocusedActivityId(activity.get('id')));
+    dispatch(setFocusedActivityId(id));
     if (isCustom(activity)) {
       push(ROUTES.LOG_ASSIGNED_CUSTOM_ACTIVITY, {
         popTo: ROUTES.HOME_SCREEN,
@@ -85,11 +88,12 @@ export function ActivityCardContainer({
         onPress();
         return;
       }
-      dispatch(setFocusedActivityId(activity.get('id')));
+      const { id, completedAt } = fieldsOf(activity);
+      dispatch(setFocusedActivityId(id));
       push(ROUTES.MOVEMENT_INFO, {
         popTo: ROUTES.HOME_SCREEN,
         swapped: Boolean(movement.membershipSwap),
-        hideSwap: Boolean(activity.get('completedAt')),
+        hideSwap: Boolean(completedAt),
         movementId: movement.id,
         movementNum: movement.movementNum,
         groupingNum: movement.groupingNum,
@@ -99,22 +103,23 @@ export function ActivityCardContainer({
   );
 
   if (!activity) return null;
+  const { status, type, subType, displayName, movementGroupings } = fieldsOf(activity);
   const typeLabel = typeLabelOf(activity);
   return (
     <ActivityCardView
       testID={testID}
-      status={activity.get('status')}
-      activityType={activity.get('type')}
-      activitySubType={activity.get('subType')}
+      status={status}
+      activityType={type}
+      activitySubType={subType}
       typeLabel={typeLabel}
       activityName={titleOf(activity, typeLabel)}
-      activityDisplayName={activity.get('displayName')}
+      activityDisplayName={displayName}
       onPress={onPress}
       summary={summary}
       subTitle={subTitleOf(activity, mergedMovements.length)}
       onMovementCardPress={onMovementCardPress}
       isCustomActivity={isCustom(activity)}
-      movementGroupings={activity.get('movementGroupings')}
+      movementGroupings={movementGroupings}
       mergedMovements={mergedMovements}
     />
   );

@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { Map as ImmutableMap } from 'immutable';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { SPINNER_VARIANTS, SpinnerWithLogos } from 'app/components/primary/modal/SpinnerWithLogos';
 import { OfflineBanner } from 'app/components/primary/offline';
 import { ROUTES } from 'app/constants';
 import { selectIsSeedBasedOnUserDates } from 'app/store/program/selectors';
+import type { WeekRecord } from 'app/domain/workout/records';
+import { fieldsOf, fieldsOrNull } from 'app/domain/workout/typedMap';
 import type { RootState } from 'app/store/RootState';
 import { selectCurrentScene } from 'app/store/routes/selectors';
 import { signOut as signOutAction } from 'app/store/user/actions';
@@ -57,9 +59,9 @@ const selectHomeValues = (state: RootState) => {
   const current = selectWeekOfCurrentWorkout(state);
   const contexts = selectSupportedContexts(state);
   return {
-    workoutWeeks: selectWorkoutWeeksForCurrentContext(state) as List<Rec> | null,
-    focusedWeek: selectFocusedWeek(state) as Rec | null,
-    weekOfCurrentWorkoutIndex: (current?.get('index') as number | undefined) ?? null,
+    workoutWeeks: selectWorkoutWeeksForCurrentContext(state),
+    focusedWeek: selectFocusedWeek(state),
+    weekOfCurrentWorkoutIndex: fieldsOrNull(current)?.index ?? null,
     blocks: selectBlocks(state) as Rec[] | null,
     periodization: selectPeriodization(state) as Rec | null,
     focusedBlockIndex: selectFocusedBlockIndex(state),
@@ -106,7 +108,7 @@ export function HomeScreen() {
   const masterOffset = useRef(createMasterOffset()).current;
   const layout = homeLayout();
   const [renderPeriodizationDetails, setRenderPeriodizationDetails] = useState(false);
-  const listRef = useRef<FlatList<Rec> | null>(null);
+  const listRef = useRef<FlatList<WeekRecord> | null>(null);
   // Press handlers read what is current at the press, not at the last draw.
   const latest = useRef(values);
   latest.current = values;
@@ -126,7 +128,7 @@ export function HomeScreen() {
   );
 
   const getFlatListRef = useCallback(
-    (list: FlatList<Rec> | null) => {
+    (list: FlatList<WeekRecord> | null) => {
       const focused = latest.current.focusedWeek;
       if (!list) {
         listRef.current = null;
@@ -134,7 +136,7 @@ export function HomeScreen() {
       }
       if (!focused) return;
       listRef.current = list;
-      setTimeout(() => scrollListToIdx(focused.get('index'), false), 0);
+      setTimeout(() => scrollListToIdx(fieldsOf(focused).index, false), 0);
     },
     [scrollListToIdx],
   );
@@ -151,10 +153,10 @@ export function HomeScreen() {
       scrollListToIdx(values.weekOfCurrentWorkoutIndex, false);
     }
     if (!values.workoutWeeks) return;
-    const oldIndex = before.focusedWeek?.get('index');
-    const newIndex = values.focusedWeek?.get('index');
+    const oldIndex = fieldsOrNull(before.focusedWeek)?.index;
+    const newIndex = fieldsOrNull(values.focusedWeek)?.index;
     if (before.focusedWeek && values.focusedWeek && oldIndex !== newIndex)
-      scrollListToIdx(newIndex);
+      scrollListToIdx(newIndex as number);
   }, [scrollListToIdx, values]);
 
   const handleDayTabPress = useCallback(
@@ -163,7 +165,9 @@ export function HomeScreen() {
       if (!isOnTop || !focused) return;
       const focusedDay = selectFocusedDayFromWeek(focused);
       if (focusedDay && focusedDay.get('dayNum') === day.get('dayNum')) return;
-      dispatch(updateFocusedDayForWeek({ dayNum: day.get('dayNum'), weekId: focused.get('id') }));
+      dispatch(
+        updateFocusedDayForWeek({ dayNum: day.get('dayNum'), weekId: fieldsOf(focused).id }),
+      );
     },
     [dispatch],
   );
@@ -188,7 +192,7 @@ export function HomeScreen() {
   const signOut = useCallback(() => dispatch(signOutAction()), [dispatch]);
 
   const renderWeekOrMessage = useCallback(
-    ({ item }: { item: Rec }) => (
+    ({ item }: { item: WeekRecord }) => (
       <WeekOrMessage
         week={item}
         masterOffset={masterOffset}

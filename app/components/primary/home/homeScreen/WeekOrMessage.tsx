@@ -3,6 +3,8 @@ import { List, type Map as ImmutableMap } from 'immutable';
 import { useSelector } from 'react-redux';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import { selectIsDayAvailableOfflineByWeekIdAndDayNum } from 'app/store/offlineWorkout/selectors';
+import type { LightDayRecord, WeekRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import type { RootState } from 'app/store/RootState';
 import { selectFocusedWeek } from 'app/store/workout/weekSelectors';
 import type { MasterOffset } from '../layout/masterOffset';
@@ -15,7 +17,7 @@ import { Week } from '../week/Week';
 type Rec = ImmutableMap<string, any>;
 
 export interface WeekOrMessageProps {
-  week: Rec;
+  week: WeekRecord;
   masterOffset: MasterOffset;
   onGoToThisWeekPress: () => void;
   onScrollUpTabPress: () => void;
@@ -29,14 +31,14 @@ export type PageKind = 'future' | 'noTrainingDays' | 'week' | 'noWorkoutsAvailab
 
 /** Which page a week gets: the fourth week after the current one is the first future page. */
 export function pageKindOf(
-  week: Rec,
+  week: WeekRecord,
   weekOfCurrentWorkoutIndex: number | null,
   isConnectedToInternet: boolean,
   hasOfflineWorkouts: boolean,
 ): PageKind {
   const limit = weekOfCurrentWorkoutIndex === null ? 0 : weekOfCurrentWorkoutIndex + 3;
-  if (week.get('index') > limit) return 'future';
-  const days = week.get('trainingDays');
+  const { index, trainingDays: days } = fieldsOf(week);
+  if (index > limit) return 'future';
   if (!List.isList(days) || days.size === 0) return 'noTrainingDays';
   if (isConnectedToInternet || hasOfflineWorkouts) return 'week';
   return 'noWorkoutsAvailable';
@@ -70,7 +72,7 @@ export const MemoizedWeekOrMessage = React.memo(function WeekOrMessage({
   } else if (kind === 'noTrainingDays') {
     page = (
       <NoTrainingDaysMessage
-        isOffWeek={week.get('blockType') === 'OFF'}
+        isOffWeek={fieldsOf(week).blockType === 'OFF'}
         paddingBottom={messageSpace}
         masterOffset={masterOffset}
       />
@@ -101,15 +103,16 @@ export function WeekOrMessage(props: WeekOrMessageProps) {
   const { week } = props;
   const isConnectedToInternet = useSelector(selectIsConnectedToInternet);
   const days = useMemo(
-    () => (week.get('trainingDays') as List<Rec> | undefined)?.toArray() ?? [],
+    () => (fieldsOf(week).trainingDays as List<LightDayRecord> | undefined)?.toArray() ?? [],
     [week],
   );
   // Worked out for the focused week only: the other weeks never train offline from here.
   const hasOfflineWorkouts = useSelector((state: RootState) => {
     const focused = selectFocusedWeek(state);
-    if (!focused || focused.get('id') !== week.get('id')) return false;
+    const { id } = fieldsOf(week);
+    if (!focused || fieldsOf(focused).id !== id) return false;
     return days.some((day) =>
-      selectIsDayAvailableOfflineByWeekIdAndDayNum(state, week.get('id'), day.get('dayNum')),
+      selectIsDayAvailableOfflineByWeekIdAndDayNum(state, id, fieldsOf(day).dayNum),
     );
   });
   return (

@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List } from 'immutable';
 import { Animated, Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { IS_ANDROID } from 'app/constants';
+import type { WeekRecord } from 'app/domain/workout/records';
 import { Images } from 'app/images';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import { Colors, HAS_NOTCH } from 'app/theme';
@@ -11,7 +12,8 @@ import type { MasterOffset } from '../layout/masterOffset';
 import { MultiLayerScrollView } from './MultiLayerScrollView';
 import { disableScrollingFor } from './pagerValues';
 
-type Rec = ImmutableMap<string, any>;
+// The pager's pages are the weeks.
+type Rec = WeekRecord;
 
 export interface ScrollingPrimaryViewProps {
   dayTabsOffset: number;

@@ -1,15 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { Map as ImmutableMap } from 'immutable';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Spinner } from 'app/components/primary/spinner';
+import type { DayRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import type { RootState } from 'app/store/RootState';
 import { Colors } from 'app/theme';
 import { isTrainingDayDataLoaded } from './isTrainingDayDataLoaded';
 import { TIME_TO_LOAD_MAX } from './trainingDayContent';
 
 export interface AwaitTrainingDayDataLoadedProps {
-  trainingDay: ImmutableMap<string, any>;
+  trainingDay: DayRecord;
   /** Height of the spinner box. */
   loadingHeight?: number;
   children?: React.ReactNode;
@@ -25,8 +26,7 @@ export function AwaitTrainingDayDataLoaded({
   children,
 }: AwaitTrainingDayDataLoadedProps) {
   const { width } = useWindowDimensions();
-  const weekId = trainingDay.get('weekId');
-  const dayNum = trainingDay.get('dayNum');
+  const { weekId, dayNum } = fieldsOf(trainingDay);
   const loaded = useSelector((state: RootState) => isTrainingDayDataLoaded(state, weekId, dayNum));
   const [waitOver, setWaitOver] = useState(loaded);
   const previous = useRef<boolean | null>(null);

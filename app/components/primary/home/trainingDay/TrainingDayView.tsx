@@ -1,6 +1,8 @@
 import React from 'react';
-import { List, type Map as ImmutableMap } from 'immutable';
+import { List } from 'immutable';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import type { DayRecord, SessionActivityRecord, SessionRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Colors } from 'app/theme';
 import { ActivityCardContainer } from '../activityCard/ActivityCardContainer';
 import { StartButton } from '../startButton/StartButton';
@@ -9,15 +11,13 @@ import { DrillsAndConditioning } from './DrillsAndConditioning';
 import { hasAnyExtras, useTrainingDayToggles } from './extrasToggles';
 import { NotesExcerpt } from './NotesExcerpt';
 
-type Rec = ImmutableMap<string, any>;
-
 export interface TrainingDayViewProps {
-  trainingDay: Rec;
+  trainingDay: DayRecord;
   /** Handed to the outer container; the week page measures the day's height with it. */
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const listOf = (value: unknown): List<Rec> => (List.isList(value) ? (value as List<Rec>) : List());
+const listOf = <R,>(value: unknown): List<R> => (List.isList(value) ? (value as List<R>) : List());
 
 /** The focused day of a week: notes, each session with its start button and cards, extras. */
 export const TrainingDayView = React.memo(function TrainingDayView({
@@ -26,22 +26,18 @@ export const TrainingDayView = React.memo(function TrainingDayView({
 }: TrainingDayViewProps) {
   const { width } = useWindowDimensions();
   const toggles = useTrainingDayToggles();
-  const weekId = trainingDay.get('weekId');
-  const dayNum = trainingDay.get('dayNum');
-  const dayId = trainingDay.get('dayId');
-  const sessions = listOf(trainingDay.get('sessions'));
+  const day = fieldsOf(trainingDay);
+  const { weekId, dayNum, dayId } = day;
+  const sessions = listOf<SessionRecord>(day.sessions);
   const hasMultipleSessions = sessions.size > 1;
   const showAddRoutine = hasAnyExtras(toggles);
 
   return (
     <View testID="TrainingDayView" onLayout={onLayout} style={[styles.day, { width }]}>
-      <NotesExcerpt
-        programNote={trainingDay.get('programNote')}
-        athleteNote={trainingDay.get('athleteNote')}
-      />
+      <NotesExcerpt programNote={day.programNote} athleteNote={day.athleteNote} />
       {sessions.map((session, i) => (
         <View
-          key={session.get('id') ?? i}
+          key={fieldsOf(session).id ?? i}
           testID={`TrainingSession${i + 1}`}
           style={[styles.session, hasMultipleSessions ? styles.bordered : null]}
         >
@@ -52,17 +48,17 @@ export const TrainingDayView = React.memo(function TrainingDayView({
             weekId={weekId}
             dayId={dayId}
           />
-          {listOf(session.get('activities')).map((activity, j) => (
+          {listOf<SessionActivityRecord>(fieldsOf(session).activities).map((activity, j) => (
             <ActivityCardContainer
-              key={activity.get('id') ?? j}
+              key={fieldsOf(activity).id ?? j}
               weekId={weekId}
               dayNum={dayNum}
-              activityId={activity.get('id')}
+              activityId={fieldsOf(activity).id}
               testID={`ActivityCard${dayNum}/${i + 1}/${j + 1}`}
             />
           ))}
           {showAddRoutine ? (
-            <AddRoutineButton weekId={weekId} dayId={dayId} sessionId={session.get('id')} />
+            <AddRoutineButton weekId={weekId} dayId={dayId} sessionId={fieldsOf(session).id} />
           ) : null}
         </View>
       ))}

@@ -1,11 +1,11 @@
 import React from 'react';
-import type { Map as ImmutableMap } from 'immutable';
+import type { DayRecord } from 'app/domain/workout/records';
 import type { LayoutChangeEvent } from 'react-native';
 import { AwaitTrainingDayDataLoaded } from './AwaitTrainingDayDataLoaded';
 import { TrainingDayView } from './TrainingDayView';
 
 export interface TrainingDayWithLoadingProps {
-  trainingDay: ImmutableMap<string, any>;
+  trainingDay: DayRecord;
   onLayout?: (event: LayoutChangeEvent) => void;
   loadingHeight?: number;
 }

@@ -1,10 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { Map as ImmutableMap } from 'immutable';
 import { Animated, Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { IS_IOS } from 'app/constants';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import { selectIsDayAvailableOfflineByWeekIdAndDayNum } from 'app/store/offlineWorkout/selectors';
+import type { WeekRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import type { RootState } from 'app/store/RootState';
 import { selectHasConditioningAccess, selectHasSAQsAccess } from 'app/store/user/selectors';
 import { selectTrainingDaysForWeek } from 'app/store/workout/daySelectors';
@@ -25,7 +27,7 @@ import { WorkoutNotAvailableMessage } from './WorkoutNotAvailableMessage';
 type Rec = ImmutableMap<string, any>;
 
 export interface WeekProps {
-  week: Rec;
+  week: WeekRecord;
   masterOffset: MasterOffset;
   headerHeight: number;
   onDayTabPress: (day: Rec) => void;
@@ -44,16 +46,13 @@ export function Week({
   onScrollUpTabPress,
   testID,
 }: WeekProps) {
-  const weekId = week.get('id');
-  const index = week.get('index');
-  const focusedDayNum = (week.get('focusedDayIndex') ?? 0) + 1;
+  const { id: weekId, index, focusedDayIndex, trainingDays } = fieldsOf(week);
+  const focusedDayNum = (focusedDayIndex ?? 0) + 1;
   const focusedWeekIndex = useSelector(selectFocusedWeekIndex);
   const trainingDaysForWeek = useSelector((state: RootState) =>
     selectTrainingDaysForWeek(state, weekId),
-  ) as List<Rec> | null;
-  const trainingDay = useSelector((state: RootState) =>
-    selectFocusedFullDayForWeek(state, weekId),
-  ) as Rec | null;
+  );
+  const trainingDay = useSelector((state: RootState) => selectFocusedFullDayForWeek(state, weekId));
   // Offline, a downloaded (or fully completed) day stays trainable; only other days give way.
   const isDayAvailable = useSelector(
     (state: RootState) =>
@@ -166,7 +165,7 @@ export function Week({
       <View style={[styles.body, { backgroundColor: showDrills ? Colors.g2 : 'white' }]}>
         {isDayAvailable ? (
           <Animated.View style={[styles.dayLayer, { transform: [{ translateY: body }] }]}>
-            {week.get('trainingDays') && trainingDay ? (
+            {trainingDays && trainingDay ? (
               <TrainingDayWithLoading
                 trainingDay={trainingDay}
                 onLayout={onTrainingDayLayout}

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { Map as ImmutableMap } from 'immutable';
 import {
   Animated,
   Image,
@@ -14,22 +13,18 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { ROUTES } from 'app/constants';
 import { Images } from 'app/images';
 import { selectCurrentProgramSportName } from 'app/store/program/selectors';
+import { fieldsOf, fieldsOrNull } from 'app/domain/workout/typedMap';
 import type { RootState } from 'app/store/RootState';
 import { selectCurrentScene } from 'app/store/routes/selectors';
 import { selectFirstName } from 'app/store/user/selectors';
 import { updateFocusedWeek } from 'app/store/workout/actions';
 import { selectWorkoutState } from 'app/store/workout/focusSelectors';
-import {
-  selectFocusedWeek,
-  selectTrainAtYourOwnPace,
-  selectWeekOfCurrentWorkout,
-} from 'app/store/workout/weekSelectors';
+import { selectWeekOfCurrentWorkoutFields } from 'app/store/workout/recordFieldSelectors';
+import { selectFocusedWeek, selectTrainAtYourOwnPace } from 'app/store/workout/weekSelectors';
 import { BrandStyles, TypeStyles, valueForScreenSize } from 'app/theme';
 import { useActionDispatch } from '../useActionDispatch';
 import { blockTitleOf, compareToCurrentWeek, weekTitleOf } from './weekTitles';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
-
-type Rec = ImmutableMap<string, any>;
 
 export interface WeekSwitcherProps {
   style?: StyleProp<ViewStyle>;
@@ -38,14 +33,14 @@ export interface WeekSwitcherProps {
 }
 
 const selectSwitcherValues = (state: RootState) => {
-  const current = selectWeekOfCurrentWorkout(state);
+  const current = selectWeekOfCurrentWorkoutFields(state);
   return {
-    focusedWeek: selectFocusedWeek(state) as Rec | null,
+    focusedWeek: selectFocusedWeek(state),
     firstName: selectFirstName(state) ?? '',
     sportName: selectCurrentProgramSportName(state) ?? '',
     trainAtYourOwnPace: selectTrainAtYourOwnPace(state) === true,
-    currentWeekStartDate: (current?.get('weekStartDate') as string | undefined) ?? null,
-    currentWeekIndex: (current?.get('index') as number | undefined) ?? null,
+    currentWeekStartDate: current?.weekStartDate ?? null,
+    currentWeekIndex: current?.index ?? null,
     focusedWeekStartDate: selectWorkoutState(state).get('focusedWeekStartDate') as string | null,
     onHomeScene: selectCurrentScene(state) === ROUTES.HOME_SCREEN,
   };
@@ -80,8 +75,9 @@ export function WeekSwitcher({ style, masterOffset, onBlockTextPress }: WeekSwit
   const isAfter = comparison > 0;
 
   // The texts fade in again whenever the week they describe changes.
-  const label = focusedWeek?.get('blockTypeLabel');
-  const start = focusedWeek?.get('weekStartDate');
+  const week = fieldsOrNull(focusedWeek);
+  const label = week?.blockTypeLabel;
+  const start = week?.weekStartDate;
   useEffect(() => {
     fade.setValue(0);
     Animated.timing(fade, {
@@ -94,7 +90,7 @@ export function WeekSwitcher({ style, masterOffset, onBlockTextPress }: WeekSwit
   const step = useCallback(
     (delta: number) => {
       if (!focusedWeek || !onHomeScene) return;
-      dispatch(updateFocusedWeek(focusedWeek.get('index') + delta));
+      dispatch(updateFocusedWeek(fieldsOf(focusedWeek).index + delta));
     },
     [dispatch, focusedWeek, onHomeScene],
   );

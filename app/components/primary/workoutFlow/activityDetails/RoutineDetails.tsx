@@ -1,11 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Map as ImmutableMap } from 'immutable';
+import { Map as ImmutableMap, type List } from 'immutable';
 import { useSelector } from 'react-redux';
 import { ROUTES, WORKOUT_MODES } from 'app/constants';
 import { push } from 'app/shell/router/navigation';
 import { selectActiveRoutine } from 'app/store/workout/extrasSelectors';
 import { selectOrderedSetListFromActivity } from 'app/store/workout/setList';
+import type { GroupingRecord } from 'app/domain/workout/records';
 import { Colors, HAS_NOTCH, NOTCH_SAFE_HEIGHT } from 'app/theme';
 import { ActivityDetailsHeading } from './ActivityDetailsHeading';
 import { BUTTON_BOTTOM_OFFSET, ButtonsWrapper } from './ButtonsWrapper';
@@ -21,7 +22,10 @@ export function RoutineDetails({ buttons }: RoutineDetailsProps) {
   const [paddingBottom, setPaddingBottom] = useState(0);
   const groupings = routine?.movementGroupings;
   const sets = useMemo(
-    () => selectOrderedSetListFromActivity(ImmutableMap({ movementGroupings: groupings })),
+    () =>
+      selectOrderedSetListFromActivity(
+        ImmutableMap({ movementGroupings: groupings as List<GroupingRecord> | undefined }),
+      ),
     [groupings],
   );
   // The last card can be scrolled clear of the buttons laid over it.

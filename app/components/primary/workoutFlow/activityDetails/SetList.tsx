@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List } from 'immutable';
+import type { SetRecord } from 'app/domain/workout/records';
 import { MOVEMENT_INFO_OFFLINE_TEXT } from 'app/constants';
 import { OfflinePressableWithToast } from 'app/components/primary/offline';
 import { Colors, TypeStyles } from 'app/theme';
 import SetCard, { setKeyOf } from './SetsAndRepsText';
-
-type SetRecord = ImmutableMap<string, any>;
 
 export interface SetPress {
   set: SetRecord;

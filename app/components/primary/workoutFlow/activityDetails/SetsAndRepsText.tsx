@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Map as ImmutableMap } from 'immutable';
 import { useSelector } from 'react-redux';
+import type { SetRecord } from 'app/domain/workout/records';
+import { fieldsOf, fieldsOrNull } from 'app/domain/workout/typedMap';
 import { Images } from 'app/images';
 import type { RootState } from 'app/store/RootState';
 import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
@@ -12,8 +13,6 @@ import {
 import { BrandStyles, Colors, TypeStyles } from 'app/theme';
 import { MovementImage } from './MovementImage';
 import { setsAndRepsLine } from './setsAndRepsLine';
-
-type SetRecord = ImmutableMap<string, any>;
 
 export interface SetsAndRepsTextProps {
   set: SetRecord;
@@ -37,11 +36,10 @@ export function SetsAndRepsText({
 const CONCLUDED = ['SKIPPED', 'COMPLETED'];
 
 /** The set's composite id, built from its places when the record lacks one. */
-export const setKeyOf = (set: SetRecord): string =>
-  String(
-    set.get('compositeId') ??
-      `${set.get('groupingNum')}/${set.get('movementNum')}/${set.get('setNum')}`,
-  );
+export const setKeyOf = (set: SetRecord): string => {
+  const { compositeId, groupingNum, movementNum, setNum } = fieldsOf(set);
+  return String(compositeId ?? `${groupingNum}/${movementNum}/${setNum}`);
+};
 
 export interface SetCardProps {
   set: SetRecord;
@@ -60,17 +58,15 @@ export default function SetCard({
   activityStatus,
   collapseRepsRange = false,
 }: SetCardProps) {
-  const movement = useSelector((state: RootState) => selectMovement(state, set.get('movementId')));
+  const { movementId, groupingNum, movementNum, actual } = fieldsOf(set);
+  const movement = useSelector((state: RootState) => selectMovement(state, movementId));
   // Loads are stored in pounds: a profile without a unit system sees them as stored.
   const unitSystem = useSelector(selectUnitSystemOrDefault);
-  const groupingNum = set.get('groupingNum');
-  const movementNum = set.get('movementNum');
   const lookUp = withSpecificMovement && groupingNum != null && movementNum != null;
   const specific = useSelector((state: RootState) =>
     lookUp ? selectSpecificMovementByGroupAndMvmtNum(state, groupingNum, movementNum) : null,
   );
-  const swapped = Boolean(specific?.get('membershipSwap'));
-  const actual = set.get('actual');
+  const swapped = Boolean(fieldsOrNull(specific)?.membershipSwap);
   const skipped = !actual && CONCLUDED.includes(String(activityStatus));
   const rpe = actual?.get?.('rpe');
   const hasRpe = typeof rpe === 'number' ? rpe !== 0 && !Number.isNaN(rpe) : Boolean(rpe);
@@ -85,7 +81,7 @@ export default function SetCard({
       <MovementImage movement={movement} />
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={2} allowFontScaling={false}>
-          {movement?.get('name') ?? ''}
+          {fieldsOrNull(movement)?.name ?? ''}
         </Text>
         <View style={styles.detailRow}>
           <SetsAndRepsText

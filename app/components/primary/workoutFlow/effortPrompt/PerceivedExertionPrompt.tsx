@@ -20,7 +20,8 @@ import { HIT_SLOP_10PX, IS_IOS } from 'app/constants';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { statusBar } from 'app/platform/statusBar';
 import { convertLoadValue, getUnitSuffix } from 'app/services/helpers';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { CatalogueMovementRecord, SetRecord } from 'app/domain/workout/records';
+import { fieldsOrNull } from 'app/domain/workout/typedMap';
 import { Colors, HAS_NOTCH, NOTCH_SAFE_HEIGHT, scaleFont } from 'app/theme';
 import { AxielFeedback } from '../setFeedback/AxielFeedback';
 import SelectionFeedback from '../setFeedback/SelectionFeedback';
@@ -35,7 +36,7 @@ export const TRANSITION_DURATION = 500;
 
 export interface PerceivedExertionPromptProps {
   setIndex: number;
-  setList: List<ImmutableRecord> | null;
+  setList: List<SetRecord> | null;
   prompt: boolean;
   onRpeSelect: (rpeValue?: number | null, rpeLabel?: string | null) => void;
   onPromptComplete: () => void;
@@ -44,7 +45,7 @@ export interface PerceivedExertionPromptProps {
   unitSystem: string;
   repsActual: string | null | undefined;
   loadActual: string | number | null | undefined;
-  genericMovement: ImmutableRecord | null;
+  genericMovement: CatalogueMovementRecord | null;
   prescribedLoad?: unknown;
 }
 
@@ -109,11 +110,12 @@ export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
     if (chosenRef.current === null) return;
     const { setIndex, genericMovement, prescribedLoad, unitSystem } = latest.current;
     const recorded = setList?.get(setIndex);
+    const movement = fieldsOrNull(genericMovement);
     const eachSide = recorded?.has('repsEachSide')
       ? recorded.get('repsEachSide')
-      : genericMovement?.get('setModeTrackEachSide');
+      : movement?.setModeTrackEachSide;
     const next = new AxielFeedback({
-      movementName: String(genericMovement?.get('name') ?? ''),
+      movementName: String(movement?.name ?? ''),
       repsEachSide: Boolean(eachSide),
       prescribedLoad,
       actualRpe: chosenRef.current,
@@ -141,7 +143,7 @@ export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
 
   const set = setList?.get(props.setIndex);
   const repsPrescribed = set?.getIn(['prescribed', 'repsNumeric']);
-  const isExplosive = props.genericMovement?.get('category') === 'EXPLOSIVE';
+  const isExplosive = fieldsOrNull(props.genericMovement)?.category === 'EXPLOSIVE';
   const options = optionsFor(repsPrescribed, isExplosive);
   const showSelection = Boolean(
     props.loadActual !== '' && props.loadActual != null && props.repsActual,

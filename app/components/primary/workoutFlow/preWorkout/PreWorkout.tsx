@@ -12,6 +12,7 @@ import { Images } from 'app/images';
 import { statusBar } from 'app/platform/statusBar';
 import { popTo, replace } from 'app/shell/router/navigation';
 import type { RootState } from 'app/store/RootState';
+import { fieldsOrNull } from 'app/domain/workout/typedMap';
 import { selectQuestionnaireId } from 'app/store/user/selectors';
 import {
   addRoutine,
@@ -46,12 +47,12 @@ export function PreWorkout() {
   const dispatch = useDispatch() as (action: { type: string }) => unknown;
   const store = useStore<RootState>();
   const week = useSelector(selectFocusedWeek);
-  const weekId = week?.get('id');
-  const dayId = selectFocusedDayFromWeek(week)?.get('id');
+  const weekId = fieldsOrNull(week)?.id;
+  const dayId = fieldsOrNull(selectFocusedDayFromWeek(week))?.id;
   const focusedActivity = useSelector(selectFocusedActivity);
   const trainingDay = useSelector(selectFocusedTrainingDay);
   const sessionId =
-    focusedActivity?.get('sessionId') ?? trainingDay?.getIn(['sessions', 0, 'id']) ?? null;
+    fieldsOrNull(focusedActivity)?.sessionId ?? trainingDay?.getIn(['sessions', 0, 'id']) ?? null;
   const storedIndex = useSelector(selectFocusedPreWorkoutIndex);
   const questionnaireId = useSelector(selectQuestionnaireId);
   // Without a questionnaire there is nothing to answer or send.

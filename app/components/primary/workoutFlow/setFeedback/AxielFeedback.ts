@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import { convertLoadValue, getUnitSuffix } from 'app/services/helpers';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 import { isLoadingEmpty } from '../loadDisplayHelpers';
 import { RPE_VALUES } from '../effortPrompt/rpeOptions';
 
@@ -44,7 +44,7 @@ export interface AxielFeedbackInput {
   repsEachSide: boolean;
   prescribedLoad: unknown;
   actualRpe: number | null | undefined;
-  setList: List<ImmutableRecord> | null | undefined;
+  setList: List<SetRecord> | null | undefined;
   setIndex: number;
   unitSystem: string;
 }
@@ -73,8 +73,8 @@ const numberOr = (value: unknown, fallback: number | null): number | null =>
 export class AxielFeedback {
   readonly movementName: string;
   private readonly input: AxielFeedbackInput;
-  private readonly current: ImmutableRecord | undefined;
-  private readonly movementSets: ImmutableRecord[];
+  private readonly current: SetRecord | undefined;
+  private readonly movementSets: SetRecord[];
   private readonly item: FeedbackItem | null;
   private readonly itemKey: keyof typeof FEEDBACK_ITEMS | null;
 
@@ -84,7 +84,7 @@ export class AxielFeedback {
     const list = input.setList;
     this.current = input.setIndex >= 0 ? list?.get(input.setIndex) : undefined;
     const current = this.current;
-    const entries: { set: ImmutableRecord; index: number }[] = [];
+    const entries: { set: SetRecord; index: number }[] = [];
     if (current && list) {
       list.forEach((set, index) => {
         if (
@@ -160,7 +160,7 @@ export class AxielFeedback {
     return Boolean(this.heading?.includes('e1RM') || this.body?.includes('e1RM'));
   }
 
-  private requireCurrent(): ImmutableRecord {
+  private requireCurrent(): SetRecord {
     if (!this.current) throw new Error(MISSING_SET);
     return this.current;
   }

@@ -23,7 +23,9 @@ function mount(props: Partial<WorkoutTitleBarProps> = {}, activity: object | nul
     <Provider store={createStore(() => ({}))}>
       <TitleBar
         testID="WorkoutViewTitleBar"
-        workout={activity ? Map({ type: 'PRIMARY', subType: 'WORKOUT', ...activity }) : null}
+        workout={
+          activity ? (Map({ type: 'PRIMARY', subType: 'WORKOUT', ...activity }) as never) : null
+        }
         finishMenuOpen={false}
         onFinishPress={calls.finish}
         onEllipsisPress={calls.ellipsis}

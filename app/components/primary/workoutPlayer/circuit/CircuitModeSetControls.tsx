@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import TileButton from 'app/components/primary/buttons/TileButton';
 import { Images } from 'app/images';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord, SwapRecord } from 'app/domain/workout/records';
 import {
   actionBarStyles as styles,
   MovementInfoTile,
@@ -78,7 +78,7 @@ export interface WorkoutInactiveButtonsProps {
   hasDiverged: boolean;
   canBeSwapped: boolean;
   canBeUnswapped: boolean;
-  membershipSwap: ImmutableRecord | null;
+  membershipSwap: SwapRecord | null;
   athletesCanSwap: boolean;
   setStarted: boolean;
   isCurrentSet: boolean;
@@ -117,13 +117,13 @@ export function WorkoutInactiveButtons(props: WorkoutInactiveButtonsProps) {
 }
 
 export interface CircuitModeSetControlsProps {
-  setData: ImmutableRecord;
+  setData: SetRecord;
   disabled?: boolean;
   isCurrentSet: boolean;
   timerActive: boolean;
   setStarted: boolean;
   workoutActive: boolean;
-  membershipSwap: ImmutableRecord | null;
+  membershipSwap: SwapRecord | null;
   specificMovementId?: number | null;
   movementComplete: boolean;
   athletesCanSwap: boolean;

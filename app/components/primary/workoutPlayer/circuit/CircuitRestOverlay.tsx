@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { SoundService } from 'app/services/SoundService';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { CatalogueMovementRecord } from 'app/domain/workout/records';
 import { Colors, scaleFont, screenSize } from 'app/theme';
 import { CircularProgressIndicator, ringSize } from './CircularProgressIndicator';
 import { NextMovementAndRoundCard } from './NextMovementAndRoundCard';
@@ -22,7 +22,7 @@ export interface CircuitRestOverlayProps {
   onPause: () => void;
   onResume: () => void;
   onSkip: () => void;
-  nextMovement: ImmutableRecord | null | undefined;
+  nextMovement: CatalogueMovementRecord | null | undefined;
   nextSetNumber: number | null | undefined;
   numberOfSets: number | null | undefined;
   shouldHideVideo: boolean;

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { VideoOrStaticImage } from 'app/components/primary/video/VideoOrStaticImage';
 import { IS_ANDROID } from 'app/constants';
 import { selectVisualFieldsFromMovement } from 'app/store/workout/movementSelectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { CatalogueMovementRecord } from 'app/domain/workout/records';
 import { Colors, screenSize } from 'app/theme';
 
 export interface NextMovementAndRoundCardProps {
-  nextMovement: ImmutableRecord | null | undefined;
+  nextMovement: CatalogueMovementRecord | null | undefined;
   nextSetNumber: number | null | undefined;
   numberOfSets: number | null | undefined;
   shouldHideVideo: boolean;

@@ -12,7 +12,7 @@ import { selectCurrentScene } from 'app/store/routes/selectors';
 import { setRestIndicatorActiveState } from 'app/store/workout/actions';
 import { selectFocusedSetList } from 'app/store/workout/selectors';
 import { selectNextSetsFromSetList } from 'app/store/workout/setList';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 import { Colors, scaleFont, screenSize } from 'app/theme';
 import { findNewlyCompletedSet } from '../slider/setListComparisons';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
@@ -30,7 +30,7 @@ type Dispatch = (action: { type: string }) => unknown;
 /** The set-mode rest timer: counts a recorded set's rest down over the footer. */
 export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
   const dispatch = useDispatch() as Dispatch;
-  const setList = useSelector(selectFocusedSetList) as List<ImmutableRecord> | null;
+  const setList = useSelector(selectFocusedSetList) as List<SetRecord> | null;
   const isOnWorkoutScene = useSelector(selectCurrentScene) === ROUTES.WORKOUT;
   const previousSetList = usePreviousValue(setList);
   const { setCurrentTimerData } = useContext(WorkoutContext);
@@ -103,7 +103,7 @@ export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
     const recorded = findNewlyCompletedSet(previousSetList, setList);
     if (!recorded) return;
     cancelRef.current();
-    const index = recorded.get('setIndex');
+    const index = recorded.get('setIndex') as number;
     const next = selectNextSetsFromSetList(setList as any).get(index);
     if (next === null || next === undefined) return;
     begin(Number(recorded.get('rest')) || 0);

@@ -10,7 +10,8 @@ import {
   selectFollowingSetByIndex,
   selectSetByIndex,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { setView, setViewOrNull } from 'app/domain/workout/setView';
 import { Colors, scaleFont } from 'app/theme';
 import { useMovementTimer } from '../movementTimer';
@@ -19,7 +20,7 @@ import { nextMovementText } from './nextMovementText';
 import RestIndicatorOverlay, { LINE_HEIGHT } from './RestIndicatorOverlay';
 
 export interface RestNextFooterProps {
-  setList: List<ImmutableRecord> | null;
+  setList: List<SetRecord> | null;
   finishAnimatedValue: Animated.Value;
   onScrollViewRef: (view: ScrollView | null) => void;
 }
@@ -89,10 +90,10 @@ function RestNextFooterComponent({
         contentContainerStyle={styles.content}
       >
         {rows.map((set) => (
-          <View key={set.get('compositeId')} style={styles.row}>
-            <RestIndicator setIndex={set.get('setIndex')} />
+          <View key={fieldsOf(set).compositeId} style={styles.row}>
+            <RestIndicator setIndex={fieldsOf(set).setIndex as number} />
             <NextMovementIndicator
-              setIndex={set.get('setIndex')}
+              setIndex={fieldsOf(set).setIndex as number}
               isCircuitWorkout={Boolean(isCircuitWorkout)}
             />
           </View>

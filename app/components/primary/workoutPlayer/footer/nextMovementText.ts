@@ -1,11 +1,11 @@
 import { getPotentiallyConvertedValue } from 'app/components/primary/workoutFlow/loadDisplayHelpers';
 import { UNIT_SYSTEM } from 'app/constants';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { CatalogueMovementRecord, SetRecord } from 'app/domain/workout/records';
 
 /** The next line: the next open set's movement, and its prescribed load and reps. */
 export function nextMovementText(
-  next: ImmutableRecord | null | undefined,
-  movement: ImmutableRecord | null | undefined,
+  next: SetRecord | null | undefined,
+  movement: CatalogueMovementRecord | null | undefined,
   unitSystem: string | null | undefined,
 ): { caption: string; loadAndReps: string } {
   if (!next || !movement) return { caption: 'FINISHED', loadAndReps: '' };

@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VideoOrStaticImage } from 'app/components/primary/video/VideoOrStaticImage';
 import { selectVisualFieldsFromMovement } from 'app/store/workout/movementSelectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { CatalogueMovementRecord } from 'app/domain/workout/records';
 import { SET_INFO_STATES, type SetInfoState } from '../setCard/setTypes';
 import { MovementOverlays } from './MovementOverlays';
 import { movementVisualStyles } from './movementVisualStyles';
 import { SetTypeInfo } from './SetTypeInfo';
 
 export interface MovementVisualProps {
-  genericMovement: ImmutableRecord | null;
+  genericMovement: CatalogueMovementRecord | null;
   pauseVideo: boolean;
   renderVideo: boolean;
   autoplayVideo: boolean;

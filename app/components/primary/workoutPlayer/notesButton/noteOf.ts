@@ -1,7 +1,7 @@
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 
 /** A set's coach note when it has text to show, else null. */
-export function noteOf(setData: ImmutableRecord | null | undefined): string | null {
+export function noteOf(setData: SetRecord | null | undefined): string | null {
   const note = setData?.get('note');
   return typeof note === 'string' && note.trim() !== '' ? note : null;
 }

@@ -10,7 +10,8 @@ import {
   selectGroupedSetListFromSetList,
   selectNextUncompletedSetByIndex,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { setView, setViewOrNull } from 'app/domain/workout/setView';
 import { BrandStyles, Colors, screenSize } from 'app/theme';
 import {
@@ -30,7 +31,7 @@ export function segmentWidth(count: number, windowWidth = screenSize.dims.width)
 }
 
 /** The first set of the group without a record, else its first set (0 for an empty group). */
-export function groupFocusIndex(group: ImmutableRecord[]): number {
+export function groupFocusIndex(group: SetRecord[]): number {
   const open = group.find((set) => !setView(set).actual);
   const focus = open ?? group[0];
   return (focus && setView(focus).setIndex) ?? 0;
@@ -79,7 +80,7 @@ export const SetProgressIndicator = React.memo(function SetProgressIndicator({
 });
 
 export interface SetProgressBarProps {
-  setList: List<ImmutableRecord> | null;
+  setList: List<SetRecord> | null;
   finishMenuAnimatedValue: Animated.Value;
   scrollTrackingAnimatedValue: Animated.Value;
 }
@@ -127,10 +128,10 @@ function ProgressBar({
             <View key={g} style={[styles.group, { width }]}>
               {group.map((set) => (
                 <SetProgressIndicator
-                  key={set.get('compositeId')}
+                  key={fieldsOf(set).compositeId}
                   width={w}
-                  setIndex={set.get('setIndex')}
-                  isLastSet={set.get('setIndex') === count - 1}
+                  setIndex={fieldsOf(set).setIndex as number}
+                  isLastSet={fieldsOf(set).setIndex === count - 1}
                   setIsComplete={Boolean(setView(set).actual)}
                 />
               ))}

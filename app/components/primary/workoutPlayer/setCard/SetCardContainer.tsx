@@ -34,6 +34,7 @@ import {
 } from './setTypes';
 import type { SetCompletePayload } from 'app/domain/kavoSets/SetCompletePayload';
 import { setView } from 'app/domain/workout/setView';
+import { fieldsOrNull } from 'app/domain/workout/typedMap';
 
 export interface SetCardContainerProps {
   setIndex: number;
@@ -140,7 +141,8 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
   const recorded = Boolean(set?.actual);
 
   if (!setData) return null;
-  const sets = specificMovement?.get('sets') as { size: number } | undefined;
+  const movementFields = fieldsOrNull(specificMovement);
+  const sets = movementFields?.sets as { size: number } | undefined;
   if (isCircuitWorkout) {
     return (
       <CircuitCard
@@ -158,8 +160,8 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
         scrollActive={scrollActive}
         finishMenuOpen={props.finishMenuOpen}
         movementComplete={recorded}
-        membershipSwap={specificMovement?.get('membershipSwap') ?? null}
-        specificMovementId={specificMovement?.get('id')}
+        membershipSwap={movementFields?.membershipSwap ?? null}
+        specificMovementId={movementFields?.id}
         athletesCanSwap={athletesCanSwap}
         setType={setType}
         isSpecialSetType={special}
@@ -193,9 +195,9 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
       setAutoplayVideoStatus={setAutoplayVideoStatus}
       setTypeInfoVisible={setTypeInfoVisible}
       toggleSetTypeInfoVisible={toggleSetTypeInfoVisible}
-      membershipSwap={specificMovement?.get('membershipSwap') ?? null}
+      membershipSwap={movementFields?.membershipSwap ?? null}
       athletesCanSwap={athletesCanSwap}
-      specificMovementId={specificMovement?.get('id')}
+      specificMovementId={movementFields?.id}
       recordSetCompletion={record}
       revertSetCompletion={revert}
     />

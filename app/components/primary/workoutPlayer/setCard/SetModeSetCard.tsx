@@ -14,7 +14,7 @@ import {
 import { useAfterNextPaint } from 'app/components/primary/hooks';
 import SetControls from '../setControls/SetControls';
 import { useMovementTimer } from '../movementTimer';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { CatalogueMovementRecord, SetRecord, SwapRecord } from 'app/domain/workout/records';
 import { setView, volumeOf } from 'app/domain/workout/setView';
 import type { SetCompletePayload } from 'app/domain/kavoSets/SetCompletePayload';
 import { screenSize } from 'app/theme';
@@ -34,8 +34,8 @@ export const PROMPT_DELAY = 350;
 export interface SetModeSetCardProps {
   setIndex: number;
   testID: string;
-  setData: ImmutableRecord;
-  genericMovement: ImmutableRecord | null;
+  setData: SetRecord;
+  genericMovement: CatalogueMovementRecord | null;
   unitSystem: string;
   isFocusedSet: boolean;
   isCurrentSet: boolean;
@@ -59,7 +59,7 @@ export interface SetModeSetCardProps {
   autoplayVideo?: boolean;
   /** This card may load and play its demo video. */
   shouldRenderVideo?: boolean;
-  membershipSwap?: ImmutableRecord | null;
+  membershipSwap?: SwapRecord | null;
   athletesCanSwap?: boolean;
   specificMovementId?: number | null;
   /** The slider is being dragged: the card lifts. */

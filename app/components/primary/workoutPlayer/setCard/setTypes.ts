@@ -7,7 +7,7 @@ import {
   selectCalibrationIndicatorSeen,
   selectChallengeIndicatorSeen,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { CatalogueMovementRecord, SetRecord } from 'app/domain/workout/records';
 
 export const SPECIAL_SET_TYPES = Object.freeze({
   CALIBRATION: 'CALIBRATION',
@@ -32,8 +32,8 @@ export const isSpecialSetType = (type: unknown): boolean =>
 
 /** Challenge (flagged in the programme), calibration (adaptive load, none prescribed), default. */
 export function _selectSetType(
-  set: ImmutableRecord | null | undefined,
-  movement: ImmutableRecord | null | undefined,
+  set: SetRecord | null | undefined,
+  movement: CatalogueMovementRecord | null | undefined,
   programKavoSetsEnabled: boolean,
 ): SetType | null {
   if (!set || !movement) return null;

@@ -6,7 +6,8 @@ import { OfflinePressableWithToast } from 'app/components/primary/offline';
 import { MOVEMENT_INFO_OFFLINE_TEXT, REPLACE_MOVEMENT_OFFLINE_TEXT, ROUTES } from 'app/constants';
 import { Images } from 'app/images';
 import { pop, push } from 'app/shell/router/navigation';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord, SwapRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Colors } from 'app/theme';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
 import { ACTION_BUTTONS_HEIGHT } from '../workoutLayout';
@@ -21,15 +22,15 @@ export interface MovementPlace {
   movementNum: unknown;
 }
 
-export const movementPlaceOf = (setData: ImmutableRecord): MovementPlace => ({
-  movementId: setData.get('movementId'),
-  groupingNum: setData.get('groupingNum'),
-  movementNum: setData.get('movementNum'),
+export const movementPlaceOf = (setData: SetRecord): MovementPlace => ({
+  movementId: fieldsOf(setData).movementId,
+  groupingNum: fieldsOf(setData).groupingNum,
+  movementNum: fieldsOf(setData).movementNum,
 });
 
 export const openMovementInfo = (
   place: MovementPlace,
-  swapped: ImmutableRecord | null,
+  swapped: SwapRecord | null,
   hideSwap: boolean,
 ) =>
   push(ROUTES.MOVEMENT_INFO, {

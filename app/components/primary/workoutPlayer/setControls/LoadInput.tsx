@@ -3,7 +3,8 @@ import { useCardRef, useCardState } from '../slider/cardMemory';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { getPlaceholder } from 'app/components/primary/inputs/unitFunctions';
 import { UNIT_SYSTEM } from 'app/constants';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Colors, scaleFont } from 'app/theme';
 import {
   UNIT_TYPE,
@@ -18,7 +19,7 @@ import {
 export interface LoadInputProps {
   unitSystem?: string;
   loadActual: string;
-  setData: ImmutableRecord;
+  setData: SetRecord;
   onUpdateLoadActual: (pounds: string) => void;
   disabled?: boolean;
 }
@@ -49,7 +50,7 @@ export function LoadInput({
 
   // Again whenever the record, the prescription or the movement changes; a card the pager
   // mounts again resets only if one of them changed while it was away.
-  const movementId = setData.get('movementId');
+  const movementId = fieldsOf(setData).movementId;
   const resetFor = useCardRef<unknown[] | null>('loadResetFor', null);
   useEffect(() => {
     const inputs = [terms.recorded, terms.prescribedPounds, movementId];
@@ -68,8 +69,8 @@ export function LoadInput({
     latest.current.onUpdateLoadActual(poundsOfShown(latest.current.pair, unitSystem));
   }, [unitSystem, previousUnits]);
 
-  const recorded = Boolean(setData.get('actual'));
-  const integer = String(setData.get('loadCaptureType') ?? '').toUpperCase() === 'INTEGER';
+  const recorded = Boolean(fieldsOf(setData).actual);
+  const integer = String(fieldsOf(setData).loadCaptureType ?? '').toUpperCase() === 'INTEGER';
   const editable = !disabled && !recorded && integer;
   const shown = metric ? pair.metricValue : pair.imperialValue;
   const placeholder =

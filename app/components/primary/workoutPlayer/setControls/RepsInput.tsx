@@ -6,14 +6,14 @@ import {
   persistedVolumeToDisplayVolume,
   underscoresToDash,
 } from 'app/services/helpers';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 import { setView } from 'app/domain/workout/setView';
 import { Colors } from 'app/theme';
 import { styles } from './LoadInput';
 import { repsCaption } from './loadInputValues';
 
 export interface RepsInputProps {
-  setData: ImmutableRecord;
+  setData: SetRecord;
   repsActual: string;
   onUpdateRepsActual: (reps: string) => void;
   disabled?: boolean;

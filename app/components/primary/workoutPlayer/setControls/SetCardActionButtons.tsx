@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import TileButton from 'app/components/primary/buttons/TileButton';
 import { VOLUME_CODE } from 'app/constants';
 import { Images } from 'app/images';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord, SwapRecord } from 'app/domain/workout/records';
 import { Colors } from 'app/theme';
 import DoneUndoTile from './DoneUndoTile';
 import {
@@ -16,10 +16,10 @@ import {
 } from './ActionBarTiles';
 
 export interface SetCardActionButtonsProps {
-  setData: ImmutableRecord;
+  setData: SetRecord;
   disabled?: boolean;
   movementComplete: boolean;
-  membershipSwap: ImmutableRecord | null;
+  membershipSwap: SwapRecord | null;
   athletesCanSwap: boolean;
   specificMovementId?: number | null;
   onTimerPress: () => void;

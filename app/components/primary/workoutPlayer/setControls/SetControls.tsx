@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Images } from 'app/images';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 import { useMovementTimer } from '../movementTimer';
 import { ACTION_BUTTONS_HEIGHT, LOAD_REPS_INPUTS_HEIGHT } from '../workoutLayout';
 import LoadInput from './LoadInput';
@@ -9,7 +9,7 @@ import RepsInput from './RepsInput';
 import SetCardActionButtons, { type SetCardActionButtonsProps } from './SetCardActionButtons';
 
 export interface LoadAndRepsInputsProps {
-  setData: ImmutableRecord;
+  setData: SetRecord;
   loadActual: string;
   unitSystem: string;
   repsActual: string;

@@ -19,7 +19,7 @@ import {
   truncateToPrecision,
   underscoresToDash,
 } from 'app/services/helpers';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 
 export const UNIT_TYPE = 'MASS';
 
@@ -56,7 +56,7 @@ export function getSubCaption({
   unitSystem,
   loadActual,
 }: {
-  setData: ImmutableRecord;
+  setData: SetRecord;
   unitSystem: string;
   loadActual: unknown;
 }): string | null {
@@ -77,7 +77,7 @@ export interface LoadTerms {
   prescribedShown: string;
 }
 
-export function loadTermsOf(setData: ImmutableRecord, unitSystem: string): LoadTerms {
+export function loadTermsOf(setData: SetRecord, unitSystem: string): LoadTerms {
   const textLoad = setData.get('loadCode') === LOAD_CODE.TEXT;
   const prescribed = setData.getIn(['prescribed', 'loadValue']);
   const recorded = formatLoadValue(setData.getIn(['actual', 'loadValue']));
@@ -173,7 +173,7 @@ export function typeLoad(
 export const poundsOfShown = (pair: LoadPair, unitSystem: string) =>
   isMetric(unitSystem) ? kilogramsToPounds(pair.metricValue) : pair.imperialValue;
 
-export function repsCaption(setData: ImmutableRecord): string {
+export function repsCaption(setData: SetRecord): string {
   const code = setData.get('volumeCode');
   const unit = setData.get('volumeUnit');
   const eachSide = setData.get('repsEachSide') === true;

@@ -234,7 +234,7 @@ export function PagingSlider(props: PagingSliderProps) {
       prev.nextSetsForSetListItems
     ) {
       const lost = findNewlyUncompletedSet(prev.setList, inputs.setList);
-      if (lost && !isNumber(prev.nextSetsForSetListItems.get(lost.get('setIndex')))) {
+      if (lost && !isNumber(prev.nextSetsForSetListItems.get(lost.get('setIndex') as number))) {
         inputs.onFinalSetUncomplete();
       }
     }

@@ -18,8 +18,9 @@ import {
 import { useSelector } from 'react-redux';
 import { IS_ANDROID, WORKOUT_MODES } from 'app/constants';
 import type { RootState } from 'app/store/RootState';
-import { selectFocusedActivity } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
+import { selectFocusedActivityFields } from 'app/store/workout/recordFieldSelectors';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { screenSize } from 'app/theme';
 import SetCardContainer from '../setCard/SetCardContainer';
 import { CardMemoryContext, createCardMemory } from './cardMemory';
@@ -41,7 +42,7 @@ export interface CardCallbacks {
 }
 
 export interface PagingSliderBodyProps extends CardCallbacks {
-  setListArray: ImmutableRecord[] | null;
+  setListArray: SetRecord[] | null;
   initialIndex: number;
   scrollEnabled: boolean;
   finishAnimatedValue: Animated.Value;
@@ -62,7 +63,7 @@ export interface PagingSliderBodyHandle {
 // stay mounted, as they always have been.
 const RENDER_WINDOW = 5;
 
-const keyOf = (set: ImmutableRecord) => `${set.get('compositeId')}/${set.get('movementId')}`;
+const keyOf = (set: SetRecord) => `${fieldsOf(set).compositeId}/${fieldsOf(set).movementId}`;
 const layoutOf = (_: unknown, index: number) => ({
   length: SET_CARD_WITH_SPACER_WIDTH,
   offset: index * SET_CARD_WITH_SPACER_WIDTH,
@@ -86,7 +87,7 @@ export const PagingSliderBody = React.memo(
       onPromptWillOpen,
       onPromptDidClose,
     } = props;
-    const list = useRef<FlatList<ImmutableRecord> | null>(null);
+    const list = useRef<FlatList<SetRecord> | null>(null);
     const [scrollActive, setScrollActive] = useState(false);
     // Cards fill the list's height; a horizontal list does not stretch its items itself.
     const [height, setHeight] = useState<number | undefined>(undefined);
@@ -104,7 +105,7 @@ export const PagingSliderBody = React.memo(
     const count = setListArray?.length ?? 0;
     // Read from the store, not the player's context, whose value changes every second.
     const isCircuitWorkout = useSelector(
-      (state: RootState) => selectFocusedActivity(state)?.get('mode') === WORKOUT_MODES.CIRCUIT,
+      (state: RootState) => selectFocusedActivityFields(state)?.mode === WORKOUT_MODES.CIRCUIT,
     );
     // The card the list opens on is the first one mounted; fixed once there are cards, as the
     // list reads it only then.
@@ -194,14 +195,14 @@ export const PagingSliderBody = React.memo(
     const cards = memory.current;
 
     const renderItem = useCallback(
-      ({ item }: ListRenderItemInfo<ImmutableRecord>) => (
+      ({ item }: ListRenderItemInfo<SetRecord>) => (
         <CardMemoryContext.Provider value={cards.slotOf(keyOf(item))}>
           <View
             style={[styles.cell, SKIP_WHILE_OFFSCREEN, { height }]}
-            {...focusWithinProps(() => latestFocus.current?.(item.get('setIndex')))}
+            {...focusWithinProps(() => latestFocus.current?.(fieldsOf(item).setIndex as number))}
           >
             <SetCardContainer
-              setIndex={item.get('setIndex')}
+              setIndex={fieldsOf(item).setIndex as number}
               scrollActive={scrollActive}
               finishMenuOpen={finishMenuOpen}
               onScrollToNextCard={onScrollToNextCard}

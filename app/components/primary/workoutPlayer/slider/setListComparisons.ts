@@ -1,8 +1,8 @@
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 
-type SetList = { size: number; get(index: number): ImmutableRecord | undefined } | null | undefined;
+type SetList = { size: number; get(index: number): SetRecord | undefined } | null | undefined;
 
-function firstChange(previous: SetList, next: SetList, gained: boolean): ImmutableRecord | null {
+function firstChange(previous: SetList, next: SetList, gained: boolean): SetRecord | null {
   if (!previous || !next || previous === next) return null;
   for (let i = 0; i < next.size; i += 1) {
     const had = Boolean(previous.get(i)?.get('actual'));

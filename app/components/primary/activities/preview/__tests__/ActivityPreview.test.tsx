@@ -40,8 +40,8 @@ describe('ActivityPreview', () => {
     const home = homeStore();
     render(
       <ActivityPreviewContainer
-        activity={fromJS(completed)}
-        summary={fromJS(summary)}
+        activity={fromJS(completed) as never}
+        summary={fromJS(summary) as never}
         popTo="activity_log"
       />,
       { wrapper: home.wrapper },

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { WeekRecord } from 'app/domain/workout/records';
 import { fromJS } from 'immutable';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ROUTES } from 'app/constants';
@@ -79,7 +80,7 @@ describe('what the home screen shows', () => {
 
 describe('page choice', () => {
   const week = (index: number, days: object[] = [{ dayNum: 1 }], blockType = 'STRENGTH') =>
-    fromJS({ index, trainingDays: days, blockType });
+    fromJS({ index, trainingDays: days, blockType }) as unknown as WeekRecord;
 
   it.each([
     [week(8), 5, true, false, 'week'],

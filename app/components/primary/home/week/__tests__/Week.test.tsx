@@ -31,7 +31,7 @@ const HEADER = 149;
 const START = '2026-12-27';
 
 function weekOf(home: HomeStore, index = 0) {
-  return selectWeekByIndex(home.store.getState(), index) as ImmutableMap<string, any>;
+  return selectWeekByIndex(home.store.getState(), index)!;
 }
 
 /** A focused week 40 of three days, day 1 focused, days 1 and 2 stored. */

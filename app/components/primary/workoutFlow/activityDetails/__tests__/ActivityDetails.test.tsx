@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fromJS } from 'immutable';
+import { fromJS, type List } from 'immutable';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   homeStore,
@@ -20,6 +20,9 @@ import { ActivityDetailsHeading } from '../ActivityDetailsHeading';
 import { MovementImage } from '../MovementImage';
 import { RoutineDetails } from '../RoutineDetails';
 import { SetList } from '../SetList';
+import type { SetRecord } from 'app/domain/workout/records';
+
+const setList = (sets: object[]) => fromJS(sets) as unknown as List<SetRecord>;
 
 jest.mock('app/shell/router/navigation');
 
@@ -73,7 +76,7 @@ describe('MovementImage', () => {
 describe('SetList', () => {
   it('titles each run of equal grouping, as groups or circuits', () => {
     const home = homeStore();
-    const sets = fromJS([set(1, 1, 1), set(1, 2, 1), set(2, 1, 1), set(2, 1, 2), set(1, 1, 2)]);
+    const sets = setList([set(1, 1, 1), set(1, 2, 1), set(2, 1, 1), set(2, 1, 2), set(1, 1, 2)]);
     const { rerender } = render(<SetList sets={sets} />, { wrapper: home.wrapper });
     expect(titles()).toEqual(['Group 1', 'Group 2', 'Group 1']);
     rerender(<SetList sets={sets} isCircuitMode />);
@@ -87,7 +90,7 @@ describe('SetList', () => {
     ['COMPLETED', true],
   ])('a set without result in a %s activity is marked skipped: %p', (status, skipped) => {
     const home = homeStore();
-    const sets = fromJS([
+    const sets = setList([
       set(1, 1, 1),
       set(1, 1, 2, { actual: { loadValue: 140, reps: '8', rpe: 8 } }),
       set(1, 1, 3, { actual: { loadValue: 140, reps: '8', rpe: 0 } }),
@@ -115,7 +118,7 @@ describe('SetList', () => {
     const home = previewStore(activity);
     loadMovements(home, [{ id: 101, name: 'Goblet Squat' }]);
     const onPressSet = jest.fn();
-    const sets = fromJS([set(1, 1, 1), set(1, 2, 1, { movementId: 102 })]);
+    const sets = setList([set(1, 1, 1), set(1, 2, 1, { movementId: 102 })]);
     const { rerender } = render(<SetList sets={sets} onPressSet={onPressSet} />, {
       wrapper: home.wrapper,
     });

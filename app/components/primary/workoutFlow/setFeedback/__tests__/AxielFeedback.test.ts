@@ -1,5 +1,5 @@
 import { fromJS, type List } from 'immutable';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 import { AxielFeedback, type AxielFeedbackInput } from '../AxielFeedback';
 
 type Entry = {
@@ -19,7 +19,7 @@ const listOf = (entries: Entry[]) =>
       prescribed: { priorOneRepMax: P },
       actual: { resultingOneRepMax: R, repsNumeric: reps, loadValueNumeric: load },
     })),
-  ) as List<ImmutableRecord>;
+  ) as unknown as List<SetRecord>;
 
 const make = (entries: Entry[], setIndex: number, over: Partial<AxielFeedbackInput> = {}) =>
   new AxielFeedback({
@@ -228,7 +228,7 @@ describe('AxielFeedback figures', () => {
         actual: { repsNumeric: 5, loadValueNumeric: 100 },
       },
       { groupingNum: 1, movementId: 'squat', prescribed: {}, actual: null },
-    ]) as List<ImmutableRecord>;
+    ]) as unknown as List<SetRecord>;
     const f = make([], 1, { setList: list });
     expect(f.movementSummaryData).toMatchObject({
       setsCompleted: 2,

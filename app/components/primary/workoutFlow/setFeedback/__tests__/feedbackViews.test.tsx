@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fromJS, type List } from 'immutable';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { CatalogueMovementRecord, SetRecord } from 'app/domain/workout/records';
 import PerceivedExertionPrompt from '../../effortPrompt/PerceivedExertionPrompt';
 import { AxielFeedback } from '../AxielFeedback';
 import MovementSummary from '../MovementSummary';
@@ -25,7 +25,7 @@ const listOf = (sets: { P?: number; R?: number | null }[]) =>
       actual:
         R === undefined ? null : { resultingOneRepMax: R, repsNumeric: 8, loadValueNumeric: 135 },
     })),
-  ) as List<ImmutableRecord>;
+  ) as unknown as List<SetRecord>;
 
 describe('OneRepMaxDisplay', () => {
   it.each([
@@ -78,7 +78,7 @@ it('MovementSummary separates the unit by a blank', () => {
 });
 
 describe('SelectionFeedback', () => {
-  const feedbackFor = (list: List<ImmutableRecord>, setIndex: number, actualRpe: number) =>
+  const feedbackFor = (list: List<SetRecord>, setIndex: number, actualRpe: number) =>
     new AxielFeedback({
       movementName: 'Back Squat',
       repsEachSide: false,
@@ -137,7 +137,7 @@ describe('SelectionFeedback', () => {
 });
 
 describe('effort prompt to feedback', () => {
-  const props = (setList: List<ImmutableRecord>, over = {}) => ({
+  const props = (setList: List<SetRecord>, over = {}) => ({
     setIndex: 0,
     setList,
     prompt: true,
@@ -148,7 +148,7 @@ describe('effort prompt to feedback', () => {
     unitSystem: 'IMPERIAL',
     repsActual: '8',
     loadActual: 135,
-    genericMovement: fromJS({ name: 'Back Squat' }) as ImmutableRecord,
+    genericMovement: fromJS({ name: 'Back Squat' }) as unknown as CatalogueMovementRecord,
     prescribedLoad: 135,
     ...over,
   });

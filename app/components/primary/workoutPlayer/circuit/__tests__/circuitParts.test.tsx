@@ -86,7 +86,12 @@ describe('CircuitModeSetControls', () => {
   });
 
   it.each([
-    ['a swap of this member', { membershipSwap: fromJS({ new: { id: 11 } }) }, 'REPLACED', false],
+    [
+      'a swap of this member',
+      { membershipSwap: fromJS({ new: { id: 11 } }) as never },
+      'REPLACED',
+      false,
+    ],
     ['a diverged movement', { specificMovementId: 99 }, 'REPLACED', true],
     ['a complete movement', { movementComplete: true }, 'REPLACE', true],
   ])('%s: %s, disabled %s', async (_, props, text, disabled) => {

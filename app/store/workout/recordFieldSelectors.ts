@@ -1,0 +1,37 @@
+import { fieldsOrNull } from 'app/domain/workout/typedMap';
+import type { RootState } from 'app/store/RootState';
+import { selectFocusedSession } from 'app/store/workout/activitySelectors';
+import { selectFocusedTrainingDay } from 'app/store/workout/daySelectors';
+import {
+  selectFocusedActivity,
+  selectFocusedSet,
+} from 'app/store/workout/focusedActivitySelectors';
+import { selectMovement } from 'app/store/workout/movementSelectors';
+import { selectFocusedWeek, selectWeekOfCurrentWorkout } from 'app/store/workout/weekSelectors';
+
+/*
+ * The fields of the records screens read most, typed by their domain types. Each answer is the
+ * same object for as long as its record is unchanged, so a screen re-renders only when it changed.
+ */
+
+export const selectFocusedActivityFields = (state: RootState) =>
+  fieldsOrNull(selectFocusedActivity(state));
+
+export const selectFocusedSetFields = (state: RootState) => fieldsOrNull(selectFocusedSet(state));
+
+export const selectFocusedSessionFields = (state: RootState) =>
+  fieldsOrNull(selectFocusedSession(state));
+
+export const selectFocusedTrainingDayFields = (state: RootState) =>
+  fieldsOrNull(selectFocusedTrainingDay(state));
+
+export const selectFocusedWeekFields = (state: RootState) => fieldsOrNull(selectFocusedWeek(state));
+
+export const selectWeekOfCurrentWorkoutFields = (state: RootState) =>
+  fieldsOrNull(selectWeekOfCurrentWorkout(state));
+
+/** The catalogue movement of an id or global id. */
+export const selectMovementFields = (
+  state: RootState,
+  idOrGlobalId: number | string | null | undefined,
+) => fieldsOrNull(selectMovement(state, idOrGlobalId));
