@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import createSagaMiddleware from 'redux-saga';
 import { fork, put, takeLatest } from 'redux-saga/effects';
 import { ApiService } from 'app/services/ApiService';
+import { heldAnswer } from 'app/store/__fixtures__/heldAnswers';
 import { createRootReducer, rootReducers } from 'app/store/rootReducer';
 import { signUpSaga } from 'app/store/signUp/sagas';
 import { userSaga } from 'app/store/user/sagas';
@@ -105,7 +106,8 @@ export function createSessionHarness({
     const route = routes[key];
     const answer =
       typeof route === 'function'
-        ? await route(request, count)
+        ? // An answer held open by a test still ends with the test, as a real request would.
+          await heldAnswer(route(request, count), init.signal)
         : (route ?? { status: 500, body: { error: `no fake route for ${key}` } });
     if (answer instanceof Error) throw answer;
     return fakeResponse(url, answer);
