@@ -1,4 +1,3 @@
-import { receivedAsRecord } from 'server/receivedRecords';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -76,7 +75,6 @@ function trainingRecords(account: SampleAccount) {
   const { training } = account;
   return {
     writeLog: training.writeLog,
-    received: receivedAsRecord(training.received),
     postPerformances: Object.fromEntries(training.postPerformances),
     questionnaireResponses: training.questionnaireResponses,
     activityLog: training.activityLog,
