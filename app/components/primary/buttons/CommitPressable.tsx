@@ -71,7 +71,6 @@ export function CommitPressable({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       disabled={disabled}
       hitSlop={hitSlop}
       style={containerStyle}

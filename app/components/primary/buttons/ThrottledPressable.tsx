@@ -36,7 +36,6 @@ export function ThrottledPressable({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       disabled={disabled}
       style={style}
       hitSlop={hitSlop}

@@ -35,21 +35,14 @@ const RowView = styled.View`
   align-items: center;
 `;
 
-// Centred between the controls, as the sub-header under it is.
 const TitleText = styled(TypeStyledComponents.Aktiv24XBoldText)`
   color: ${Colors.g33};
   max-width: 90%;
   flex-shrink: 1;
-  text-align: center;
 `;
 
 const SpacerView = styled.View`
   flex: 1;
-`;
-
-// Stands in for the back control on the first card, so that the title stays centred.
-const ControlPlaceholder = styled.View`
-  width: 24px;
 `;
 
 const ControlTouchable = styled.TouchableOpacity`
@@ -71,7 +64,6 @@ prepareStyledComponents({
   RowView,
   TitleText,
   SpacerView,
-  ControlPlaceholder,
   ControlTouchable,
   ControlImage,
   ChildrenView,
@@ -101,10 +93,7 @@ export function SheetTitleBar({
           >
             <ControlImage source={Images.arrows.leftChevronGray16} />
           </ControlTouchable>
-        ) : (
-          <ControlPlaceholder />
-        )}
-        <SpacerView />
+        ) : null}
         <TitleText testID="SheetTitleBarTitle" numberOfLines={1}>
           {headerText}
         </TitleText>

@@ -33,11 +33,7 @@ const SwitchView = styled.View`
   align-items: flex-end;
 `;
 
-// A caption cut to its lines is clipped at its box, and the type's line is no taller than its
-// letters: room above and below keeps the descenders ("p", "g") whole.
-const CaptionText = styled(TypeStyledComponents.ListItem)`
-  padding-vertical: 3px;
-`;
+const CaptionText = styled(TypeStyledComponents.ListItem)``;
 
 prepareStyledComponents({ RowView, CaptionView, SwitchView, CaptionText });
 

@@ -51,7 +51,6 @@ export function Policy({ agreesToTos, onChange, showErrors }: PolicyProps) {
     <Container>
       <Switch
         testID="PolicySwitch"
-        accessibilityLabel="I agree to Brimlo’s Privacy Policy and Terms of Use"
         value={agreesToTos}
         onValueChange={onChange}
         trackColor={{ true: Colors.torch, false: Colors.g5 }}

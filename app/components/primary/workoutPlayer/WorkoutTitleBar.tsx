@@ -61,7 +61,6 @@ export function TitleBar({
     >
       <Pressable
         testID="ActionButton"
-        accessibilityRole="button"
         hitSlop={HIT_SLOP_5PX}
         onPress={onFinishPress}
         style={styles.sideButton}
@@ -70,7 +69,6 @@ export function TitleBar({
       </Pressable>
       <Pressable
         testID="HeadingButton"
-        accessibilityRole="button"
         hitSlop={HIT_SLOP_10PX}
         disabled={!hasNotes || disableNotes}
         onPress={() => push(ROUTES.NOTES_VIEW, { athleteNote, programNote })}
@@ -84,8 +82,6 @@ export function TitleBar({
       <View style={styles.rightGroup}>
         <Pressable
           testID="EllipsisButton"
-          accessibilityRole="button"
-          accessibilityLabel="Workout options"
           hitSlop={HIT_SLOP_5PX}
           onPress={onEllipsisPress}
           style={styles.sideButton}

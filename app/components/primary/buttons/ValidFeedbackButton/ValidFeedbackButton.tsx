@@ -65,7 +65,6 @@ export function ValidFeedbackButton({
     return (
       <ValidButton
         testID={testID}
-        accessibilityRole="button"
         onPress={onValidPress || onPress}
         onLongPress={onLongPress}
         delayPressIn={delayPressIn}
@@ -84,7 +83,6 @@ export function ValidFeedbackButton({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
       style={[styles.button, style]}
       onPress={onInvalidPress || onPress}
     >

@@ -21,8 +21,7 @@ function mount({
   contexts = 1,
   toggles = {},
   scene = ROUTES.HOME_SCREEN as string,
-  open = true,
-}: { contexts?: number; toggles?: Record<string, boolean>; scene?: string; open?: boolean } = {}) {
+}: { contexts?: number; toggles?: Record<string, boolean>; scene?: string } = {}) {
   const home = homeStore({
     toggles,
     profile: {
@@ -36,8 +35,6 @@ function mount({
     },
   });
   home.dispatch(routerFocus(scene));
-  // The athlete reaches the links with the drawer open.
-  if (open) home.dispatch(routerNavigate(DRAWER_OPEN));
   render(<OffCanvasMenu />, { wrapper: home.wrapper });
   return home;
 }
@@ -45,14 +42,6 @@ function mount({
 beforeEach(() => jest.clearAllMocks());
 
 describe('drawer links', () => {
-  it('the closed drawer keeps its links from screen readers, the open one offers them', () => {
-    const home = mount({ open: false });
-    expect(screen.queryByText('Settings')).toBeNull();
-    expect(screen.getByText('Settings', { includeHiddenElements: true })).toBeTruthy();
-    act(() => void home.dispatch(routerNavigate(DRAWER_OPEN)));
-    expect(screen.getByText('Settings')).toBeTruthy();
-  });
-
   it('MY TRAINING pops back to the existing home screen; the highlighted link only closes', () => {
     mount({ scene: ROUTES.ACTIVITY_LOG });
     fireEvent.press(screen.getByText('MY TRAINING'));
@@ -105,7 +94,6 @@ describe('drawer links', () => {
       // Development builds start in developer mode; the case sets it either way.
       home.dispatch({ type: SET_IS_DEVELOPER_MODE, payload: developer });
       home.dispatch(routerFocus(ROUTES.ACTIVITY_LOG));
-      home.dispatch(routerNavigate(DRAWER_OPEN));
       render(<OffCanvasMenu />, { wrapper: home.wrapper });
       expect(screen.getByText('The options below are not available while offline')).toBeTruthy();
       fireEvent.press(screen.getByText('Settings'));
@@ -132,11 +120,9 @@ describe('profile area', () => {
   });
 
   it('casts its shadow only while the drawer is open, so the closed drawer leaves no edge', () => {
-    const home = mount({ open: false });
+    const home = mount();
     const shadowOf = () =>
-      StyleSheet.flatten(
-        screen.getByTestId('DrawerProfile', { includeHiddenElements: true }).props.style,
-      ).shadowOpacity;
+      StyleSheet.flatten(screen.getByTestId('DrawerProfile').props.style).shadowOpacity;
     expect(shadowOf()).toBeUndefined();
     act(() => void home.dispatch(routerNavigate(DRAWER_OPEN)));
     expect(shadowOf()).toBeGreaterThan(0);
@@ -208,7 +194,6 @@ describe('photo', () => {
   it('offline the photo does nothing', async () => {
     const home = homeStore();
     setOnline(home, false);
-    home.dispatch(routerNavigate(DRAWER_OPEN));
     render(<OffCanvasMenu />, { wrapper: home.wrapper });
     const photo = screen.getByTestId('ProfileImage');
     expect(

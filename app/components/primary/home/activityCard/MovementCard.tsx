@@ -19,7 +19,6 @@ export const MovementCard = React.memo(function MovementCard({
   return (
     <Pressable
       testID={`MovementCard-${index}`}
-      accessibilityRole="button"
       onStartShouldSetResponder={() => true}
       onPress={handlePress}
       style={styles.card}

@@ -29,12 +29,7 @@ export function NotesExcerpt({ athleteNote, programNote }: NotesExcerptProps) {
   );
   if (!athleteNote && !programNote) return null;
   return (
-    <Pressable
-      testID="NotesExcerpt"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.box}
-    >
+    <Pressable testID="NotesExcerpt" onPress={onPress} style={styles.box}>
       <View style={styles.header}>
         <Image source={Images.icons.fileText} style={styles.icon} />
         <Text style={styles.headerText} allowFontScaling={false}>

@@ -56,8 +56,6 @@ export function UnselectedTab({
     >
       <TouchableOpacity
         testID={`UnselectedTab_${dayNum}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: false }}
         activeOpacity={0.3}
         onPress={() => onPress(day)}
         style={styles.touch}

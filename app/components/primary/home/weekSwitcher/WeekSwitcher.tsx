@@ -123,8 +123,6 @@ export function WeekSwitcher({ style, masterOffset, onBlockTextPress }: WeekSwit
         <View style={styles.row}>
           <TouchableOpacity
             testID="PrevWeekButton"
-            accessibilityRole="button"
-            accessibilityLabel="Previous week"
             onPress={() => step(-1)}
             style={[styles.arrow, styles.dividerRight]}
           >
@@ -137,7 +135,6 @@ export function WeekSwitcher({ style, masterOffset, onBlockTextPress }: WeekSwit
           {isBefore ? goTo : null}
           <Pressable
             testID="BlockTextButton"
-            accessibilityRole="button"
             onPress={onBlockTextPress}
             style={[styles.texts, { flex: isBefore || isAfter ? 6 : 7 }]}
           >
@@ -161,8 +158,6 @@ export function WeekSwitcher({ style, masterOffset, onBlockTextPress }: WeekSwit
           {isAfter ? goTo : null}
           <TouchableOpacity
             testID="NextWeekButton"
-            accessibilityRole="button"
-            accessibilityLabel="Next week"
             onPress={() => step(1)}
             style={[styles.arrow, styles.dividerLeft]}
           >

@@ -22,8 +22,6 @@ export function JumpToNextSetButton({
   return (
     <Pressable
       testID="JumpToCurrentSetButton"
-      accessibilityRole="button"
-      accessibilityLabel="Go to the current set"
       hitSlop={HIT_SLOP_10PX}
       disabled={disabled}
       onPress={onPress}
@@ -54,7 +52,6 @@ export function SetTypeButton({
   return (
     <Pressable
       testID="SetTypeButton"
-      accessibilityRole="button"
       hitSlop={HIT_SLOP_10PX}
       disabled={disabled}
       onPress={onPress}
