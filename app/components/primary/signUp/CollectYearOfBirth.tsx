@@ -2,7 +2,6 @@ import React from 'react';
 import type { TextInput } from 'react-native';
 import { connect } from 'react-redux';
 import AnimatedInput from 'app/components/primary/inputs/AnimatedInput';
-import { selectText } from 'app/platform/textSelection';
 import type { RootState } from 'app/store/RootState';
 import { validateFields } from 'app/store/signUp/actions';
 import { selectSignUpProfile } from 'app/store/signUp/selectors';
@@ -56,9 +55,11 @@ export class CollectYearOfBirth extends BaseCard<CollectYearOfBirthProps, Collec
     this.props.setHideProgressBar(false);
     this.validateCard(this.state.yearOfBirth);
     if (this.focused) return;
-    this.input?.focus();
+    const input = this.input as
+      (TextInput & { setSelection?: (a: number, b: number) => void }) | null;
+    input?.focus();
     // Typing replaces the whole year.
-    selectText(this.input, 0, this.state.yearOfBirth.length);
+    input?.setSelection?.(0, this.state.yearOfBirth.length);
     this.focused = true;
   }
 

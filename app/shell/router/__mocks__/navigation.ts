@@ -21,7 +21,3 @@ export const push = jest.fn();
 export const pop = jest.fn();
 export const openDrawer = jest.fn();
 export const closeDrawer = jest.fn();
-export const closeDrawerThen = jest.fn((next: () => void) => {
-  closeDrawer();
-  next();
-});
