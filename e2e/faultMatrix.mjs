@@ -133,7 +133,12 @@ const matrix = new Map();
 
 // Faults of the app these cases show that are not mended yet: the case records what happens
 // and the last test lists them as still to do.
-const KNOWN_OPEN = {};
+const KNOWN_OPEN = {
+  'complete once/456':
+    'the completion asked for while the update answer has stopped the tasks is lost; finishing again sends the post-workout form twice',
+  'complete once/401':
+    'the completion refused as the session ends is not set aside; finishing again sends the post-workout form twice',
+};
 const stillOpen = [];
 function knownOpen(cell, sound) {
   if (!(cell in KNOWN_OPEN)) return false;
@@ -349,22 +354,46 @@ export async function signInUnder(faults) {
   }
 }
 
-// Home's vital-data load: the app reloaded with a stored login while the programme's calls
-// misbehave.
-export async function homeLoadUnder(faults) {
+// The calls a reload with a stored login makes before home shows, each faulted on its own, then
+// all of them at once.
+export const START_UP_CALLS = [
+  ['programme', 'custom_programs/'],
+  ['contexts', 'auth/contexts'],
+  ['every call', null],
+];
+
+// Home's vital-data load: the app reloaded with a stored login while the start-up's calls
+// misbehave. Once the fault is off, the athlete's way on must reach home without a reload.
+export async function homeLoadUnder(faults, calls = START_UP_CALLS) {
   const { context, page, problems } = await signedInPage();
   try {
-    for (const [name, switches] of faults) {
-      await setFaults(server.url, { ...switches, only: 'custom_programs/' });
-      await page.reload();
-      if (name === 'time-out') await passTimeOut(page);
-      const seen = await settle(page);
-      await shoot(page, `fault-home-${fileName(name)}`, 300);
-      record(name, 'home load', settleOrHang(seen));
-      await setFaults(server.url, null);
-      const taken = await recoverToHome(page);
-      record(name, 'home load', `${settleOrHang(seen)} > ${taken.join(' > ')}`);
-      assert.ok(!seen.hung, `home, ${name}: a spinner never ended`);
+    for (const [where, only] of calls) {
+      for (const [name, switches] of faults) {
+        const step = `home load (${where})`;
+        await setFaults(server.url, { ...switches, only });
+        await page.reload();
+        if (name === 'time-out') await passTimeOut(page);
+        const seen = await settle(page);
+        await shoot(page, `fault-home-${fileName(where)}-${fileName(name)}`, 300);
+        record(name, step, settleOrHang(seen));
+        // The sheet answered once while the fault lasts: the start-up must try again (and
+        // meet the fault again), not leave the splash waiting.
+        const early = [];
+        if (seen.signals.includes('maintenance sheet') && !seen.signals.includes('home')) {
+          early.push('Close');
+          await visibleText(page, 'Close').click();
+          const again = await settle(page, { within: 20000, wanted: ['maintenance sheet'] });
+          assert.ok(!again.hung, `home (${where}), ${name}: no new try after Close`);
+        }
+        await setFaults(server.url, null);
+        const taken = [...early, ...(await recoverToHome(page))];
+        record(name, step, `${settleOrHang(seen)} > ${taken.join(' > ')}`);
+        assert.ok(!seen.hung, `home (${where}), ${name}: a spinner never ended`);
+        assert.ok(
+          !taken.includes('reload') || name === '456',
+          `home (${where}), ${name}: ${taken}`,
+        );
+      }
     }
     assert.deepEqual(realProblems(problems), []);
   } finally {
@@ -478,7 +507,18 @@ async function heldOnServer(page, day, activityId) {
   const records = await trainingRecords(server.url);
   const writes = (action) =>
     records.writeLog.filter((w) => w.action === action && w.activityId === activityId).length;
+  const received = records.received;
+  const setSends = Object.fromEntries(
+    Object.entries(received.sets).filter(([key]) => key.startsWith(`${activityId}/`)),
+  );
   return {
+    // How often the server received each of the activity's records.
+    sends: {
+      sets: setSends,
+      completions: received.completions[activityId] ?? 0,
+      postWorkoutForms: received.postWorkoutForms[activityId] ?? 0,
+      unchangedSaves: received.unchangedSaves[activityId] ?? 0,
+    },
     status: stored.status,
     sets: sets.length,
     distinctSets: new Set(sets.map((set) => set.compositeId)).size,
@@ -486,6 +526,26 @@ async function heldOnServer(page, day, activityId) {
     postRecords: writes('post_performance'),
     logEntries: records.activityLog.filter((entry) => entry.originActivityId === activityId).length,
     notes: records.postPerformances[activityId]?.notes ?? null,
+  };
+}
+
+/**
+ * What the server received of one activity's records since `before`: each set's sends (of
+ * the sets sent since), the completions and the post-workout forms, as text for the
+ * matrix, and whether each was received exactly once.
+ */
+function sendsSince(before, held) {
+  const sets = Object.entries(held.sends.sets)
+    .map(([key, count]) => count - (before.sends.sets[key] ?? 0))
+    .filter((count) => count > 0);
+  const completions = held.sends.completions - before.sends.completions;
+  const forms = held.sends.postWorkoutForms - before.sends.postWorkoutForms;
+  const unchanged = held.sends.unchangedSaves - before.sends.unchangedSaves;
+  return {
+    text:
+      `sent sets ${sets.join(',') || '-'}x, completion ${completions}x, form ${forms}x` +
+      (unchanged > 0 ? ` (+${unchanged} unchanged save)` : ''),
+    once: sets.length > 0 && sets.every((n) => n === 1) && completions === 1 && forms === 1,
   };
 }
 
@@ -646,13 +706,16 @@ export async function completionUnder(faults) {
         taken.push(...(await retryCompletion(page)));
         held = await settledOnServer(page, day, activity.id);
       }
+      const sends = sendsSince(before, held);
       record(
         name,
         'complete',
         `${settleOrHang(seen)} > ${taken.join(' > ')}; server: ${held.status}, ` +
-          `${held.sets}/1 sets, sent ${held.completions - before.completions}x completion, ` +
-          `${held.postRecords - before.postRecords}x record`,
+          `${held.sets}/1 sets, ${sends.text}`,
       );
+      if (!knownOpen(`complete once/${name}`, sends.once)) {
+        assert.ok(sends.once, `complete, ${name}: each record received once: ${sends.text}`);
+      }
       assert.ok(!seen.hung, `complete, ${name}: a spinner never ended`);
       assert.ok(
         !movedOn || during.status === 'COMPLETED' || keptOnPhone,
@@ -690,6 +753,7 @@ export async function offlineSyncUnder(faults) {
       const training = setModeActivity(page, day);
       const { activity } = training;
       await training.afresh();
+      const before = await heldOnServer(page, day, activity.id);
       // The day downloaded for offline training, through the activity's menu; scenes load
       // their code when first shown, so this and the player open while the line is up.
       const shown = (id) => page.getByTestId(id).locator('visible=true').first();
@@ -742,12 +806,14 @@ export async function offlineSyncUnder(faults) {
         'the phone to let go of the sent training',
         { timeout: 10000, interval: 250 },
       ).catch(() => {});
+      const sends = sendsSince(before, held);
       record(
         name,
         'offline sync',
         `${settleOrHang(seen)}; phone ${kept ? 'keeps it' : during.status === 'COMPLETED' ? 'sent it' : 'LOST it'} > ${taken.join(' > ')}; ` +
-          `server: ${held.status}, ${held.distinctSets}/${recorded} sets, ${held.logEntries}x logged`,
+          `server: ${held.status}, ${held.distinctSets}/${recorded} sets, ${held.logEntries}x logged, ${sends.text}`,
       );
+      assert.ok(sends.once, `sync, ${name}: each record received once: ${sends.text}`);
       assert.ok(!seen.hung, `sync, ${name}: a spinner never ended`);
       // Until the server has taken the completion, the phone keeps it.
       const sound =

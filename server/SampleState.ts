@@ -4,6 +4,7 @@ import { seedTeamChat } from 'server/chat/seedChat';
 
 import type { SampleRecord } from 'app/sampleData';
 import { fieldErrors } from 'server/httpIo';
+import { noRecordsReceived, type ReceivedRecords } from 'server/receivedRecords';
 import { applyFaultChanges, NO_FAULTS, type FaultChanges, type FaultSwitches } from 'server/faults';
 import {
   buildMovementCatalogue,
@@ -40,6 +41,8 @@ export interface TrainingState {
   postPerformances: Map<string, SampleRecord>;
   /** Every completion and post-workout record received, in order, so repeats can be told. */
   writeLog: { action: 'complete_performance' | 'post_performance'; activityId: string }[];
+  /** How often each record the app sends arrived, by kind. */
+  received: ReceivedRecords;
   questionnaireResponses: { questionnaireId: string; body: SampleRecord }[];
   customPerformances: Map<string, SampleRecord>;
   activityLog: SampleRecord[];
@@ -453,6 +456,7 @@ export class SampleState {
         summaries: new Map(),
         postPerformances: new Map(),
         writeLog: [],
+        received: noRecordsReceived(),
         questionnaireResponses: [],
         customPerformances: new Map(),
         activityLog: [],

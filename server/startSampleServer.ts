@@ -1,3 +1,4 @@
+import { receivedAsRecord } from 'server/receivedRecords';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -75,6 +76,7 @@ function trainingRecords(account: SampleAccount) {
   const { training } = account;
   return {
     writeLog: training.writeLog,
+    received: receivedAsRecord(training.received),
     postPerformances: Object.fromEntries(training.postPerformances),
     questionnaireResponses: training.questionnaireResponses,
     activityLog: training.activityLog,

@@ -3,6 +3,7 @@ import { call, cancel, fork, spawn, take } from 'redux-saga/effects';
 import { logError } from 'app/services/LoggingService';
 import { analyticsWatcherSaga } from 'app/store/appSagas/analyticsWatcherSaga';
 import { globalSaga, nuclearReloadSaga } from 'app/store/appSagas/globalSaga';
+import { recoverStartUpSaga } from 'app/store/appSagas/recoverStartUpSaga';
 import { releaseGatesSaga } from 'app/store/appSagas/releaseGatesSaga';
 import { routesSaga } from 'app/store/appSagas/routesSaga';
 import { calendarManagementSaga } from 'app/store/calendarManagement/sagas';
@@ -44,6 +45,8 @@ export interface RootSagaOptions {
   taskSets: TaskSets;
   /** Started once, at the first `START_TASKS`, and never stopped, so it outlives the restarts it causes. */
   nuclearReloadSaga?: Saga;
+  /** Started beside it, for the same reason: it sees the restarts that cut the start-up. */
+  startUpRecoverySaga?: Saga;
 }
 
 // A task set that fails is logged and ends alone; the others and the root task go on.
@@ -59,7 +62,11 @@ function* guarded(name: string, taskSet: Saga) {
 }
 
 /** Starts the feature task sets on `START_TASKS` and cancels them on `STOP_TASKS`, for ever. */
-export function createRootSaga({ taskSets, nuclearReloadSaga }: RootSagaOptions): Saga {
+export function createRootSaga({
+  taskSets,
+  nuclearReloadSaga,
+  startUpRecoverySaga,
+}: RootSagaOptions): Saga {
   return function* rootSaga() {
     let firstStart = true;
     while (true) {
@@ -70,6 +77,9 @@ export function createRootSaga({ taskSets, nuclearReloadSaga }: RootSagaOptions)
         if (taskSet) running.push(yield fork(guarded, name, taskSet));
       }
       if (firstStart && nuclearReloadSaga) yield spawn(guarded, 'nuclearReload', nuclearReloadSaga);
+      if (firstStart && startUpRecoverySaga) {
+        yield spawn(guarded, 'startUpRecovery', startUpRecoverySaga);
+      }
       firstStart = false;
       yield take(STOP_TASKS);
       for (const task of running) yield cancel(task);
@@ -96,4 +106,8 @@ export const featureTaskSets: TaskSets = {
   health: healthSaga,
 };
 
-export const rootSaga = createRootSaga({ taskSets: featureTaskSets, nuclearReloadSaga });
+export const rootSaga = createRootSaga({
+  taskSets: featureTaskSets,
+  nuclearReloadSaga,
+  startUpRecoverySaga: recoverStartUpSaga,
+});

@@ -1,7 +1,12 @@
 import { StorageService } from 'app/services/StorageService';
 import { ENABLE_OFFLINE_MODE_FOR_FOCUSED_DAY } from 'app/store/offlineWorkout/actionTypes';
 import { selectOfflineActivityByWeekIdDayNumAndActivityId } from 'app/store/offlineWorkout/entrySelectors';
-import { setFocusedActivityId, updateFocusedDayForWeek } from 'app/store/workout/actions';
+import { selectHasUnsentOfflineWork } from 'app/store/offlineWorkout/unsentWork';
+import {
+  logPostActivity,
+  setFocusedActivityId,
+  updateFocusedDayForWeek,
+} from 'app/store/workout/actions';
 import * as WS from 'app/store/workout/selectors';
 import { sampleServerOfFile } from 'server/__fixtures__/sampleServerFixture';
 import {
@@ -27,9 +32,11 @@ import {
 
 // The app is ended and started again (a new store restored from the same key-value store) at
 // seeded random points of an offline workout and of its sync; the server must end up holding
-// every recorded set once.
+// every recorded set once, and have received each set, the completion and the post-workout form
+// exactly once.
 const SEED = 20261226;
-const RESTART_POINTS_WANTED = 60;
+// `RESTART_POINTS=200 npx jest server/__tests__/stateLayerRestarts.test.ts` runs a longer series.
+const RESTART_POINTS_WANTED = Number(process.env.RESTART_POINTS) || 60;
 // The limit follows the work: a restart (a new store restored, the login resumed) takes about
 // 1 s on a machine busy with other work; 4 s each leaves room for one four times slower.
 const MS_PER_RESTART = 4_000;
@@ -91,6 +98,8 @@ it(
       workouts: 0,
       setsRecorded: 0,
       setsOnServer: 0,
+      lost: [] as string[],
+      doubled: [] as string[],
     };
 
     while (counts.restartPoints < RESTART_POINTS_WANTED) {
@@ -108,12 +117,25 @@ it(
       server.state.setFaults({ offline: true });
       setPhoneOnline(app, false);
 
+      const entry = entryOf(app.state(), address) as any;
+      const form = {
+        personId: server.state.sampleAccount.ids.personId,
+        weekId: address.weekId,
+        dayId: entry.get('dayId'),
+        sessionId: entry.get('sessionId'),
+        activityId: address.activityId,
+        body: { rpe: 7, sentiment: 2, notes: `workout ${counts.workouts}` },
+      };
       const recorded: string[] = [];
       const steps: Array<() => Promise<void>> = [
         () => startActivity(app!),
         ...RECORDED_SET_INDEXES.map((index) => async () => {
           recorded.push(recordSet(app!, index).label);
         }),
+        () =>
+          new Promise<void>((resolve) =>
+            app!.dispatch(logPostActivity(form, { finally: resolve }) as AnyAction),
+          ),
         () => completeActivity(app!),
       ];
       for (const step of steps) {
@@ -154,13 +176,31 @@ it(
         // The first round comes back online; later ones are launches, whose login resumes the sync.
         if (round === 0) setPhoneOnline(app, true);
         else app = await relaunch(address);
-        await app.until((s) => ended || !entryOf(s, address), 'the sync', 15000);
+        await app.until(
+          (s) => ended || (!entryOf(s, address) && !selectHasUnsentOfflineWork(s)),
+          'the sync',
+          15000,
+        );
         phoneHooks.afterAnswer = null;
         if (!ended) break;
         counts.restartPoints += 1;
         counts.sync += 1;
       }
 
+      // Each record received exactly once: neither lost nor sent again after a restart.
+      const { received } = server.state.sampleAccount.training;
+      const sends = [
+        ...recorded.map((label) => {
+          const key = `${address.activityId}/${label.split(' ')[0]}`;
+          return [`set ${key}`, received.sets.get(key) ?? 0] as const;
+        }),
+        ['completion', received.completions.get(address.activityId) ?? 0] as const,
+        ['post-workout form', received.postWorkoutForms.get(address.activityId) ?? 0] as const,
+      ];
+      for (const [what, times] of sends) {
+        if (times === 0) counts.lost.push(`workout ${counts.workouts}: ${what}`);
+        if (times > 1) counts.doubled.push(`workout ${counts.workouts}: ${what} ${times}x`);
+      }
       const held = heldSets(server.state.recordedSets(address.activityId));
       counts.setsOnServer += held.length;
       expect(held).toEqual(recorded);
@@ -171,11 +211,14 @@ it(
       app = null;
     }
 
-    // Every kind of restart point was met (the run has 62: 23 between actions, 29 after
-    // backgrounding, 10 during the sync).
+    // Every kind of restart point was met.
     const kinds = { between: counts.between, background: counts.background, sync: counts.sync };
     expect(Object.entries(kinds).filter(([, met]) => met === 0)).toEqual([]);
     expect(counts.setsOnServer).toBe(counts.setsRecorded);
+    expect({ lost: counts.lost, doubled: counts.doubled }).toEqual({ lost: [], doubled: [] });
+    if (process.env.RESTART_POINTS) {
+      console.log(`restart points: ${JSON.stringify({ ...kinds, total: counts.restartPoints })}`);
+    }
   },
   30_000 + RESTART_POINTS_WANTED * MS_PER_RESTART,
 );

@@ -1,3 +1,4 @@
+import { countReceived, countSetsReceived } from 'server/receivedRecords';
 import { SampleDataBuilders as B } from 'app/sampleData';
 import type { SampleRecord } from 'app/sampleData';
 import { fieldErrors, notFound } from 'server/httpIo';
@@ -362,6 +363,8 @@ export const trainingRoutes: Route[] = [
     handler: (request) => {
       const { day, session, activity } = addressed(request);
       const groupings = takeGroupings(bodyRecord(request, true).movementGroupings);
+      const { received } = accountOf(request).training;
+      countSetsReceived(received, activity.id, activity.movementGroupings, groupings);
       activity.movementGroupings = groupings;
       markStarted(request, day, session, activity);
       return { body: day };
@@ -379,6 +382,7 @@ export const trainingRoutes: Route[] = [
       );
       markStarted(request, day, session, activity);
       account.training.writeLog.push({ action: 'complete_performance', activityId: activity.id });
+      countReceived(account.training.received, 'completions', activity.id);
       const firstCompletion = activity.status !== 'COMPLETED';
       activity.status = 'COMPLETED';
       activity.completedAt = completedAt;
@@ -460,6 +464,7 @@ export const trainingRoutes: Route[] = [
       };
       account.training.postPerformances.set(activity.id, record);
       account.training.writeLog.push({ action: 'post_performance', activityId: activity.id });
+      countReceived(account.training.received, 'postWorkoutForms', activity.id);
       return { status: 201, body: record };
     },
   },
@@ -550,6 +555,12 @@ export const trainingRoutes: Route[] = [
         notes: optionalText(body.notes, 'notes'),
       };
       account.training.customPerformances.set(id, record);
+      // The same activity at the same time twice is one activity sent twice.
+      countReceived(
+        account.training.received,
+        'customActivities',
+        `${record.originActivityId === id ? (body.name ?? '') : record.originActivityId}@${concludedAt}`,
+      );
       if (planned) logOnActivity(account, planned, record);
       return { status: 201, body: record };
     },
@@ -631,6 +642,11 @@ export const trainingRoutes: Route[] = [
         selectedOptionsIds: body.selectedOptionsIds,
         recordedAt: isoTime(body.recordedAt, 'recordedAt', request.state.now),
       };
+      countReceived(
+        account.training.received,
+        'questionnaires',
+        `${request.params.id}@${response.recordedAt}`,
+      );
       account.training.questionnaireResponses.push({
         questionnaireId: request.params.id,
         body: response,

@@ -33,20 +33,36 @@ export const clientUpdateRequired: ResponseInterceptorFactory = (dispatch) => (r
 
 const SIGN_IN_PATH = 'auth/sign_in';
 
-/** 401 and 403 sign out, except for the sign-in call itself, whose screen shows the failure. */
-export const isUnauthorizedOrIsForbidden: ResponseInterceptorFactory = (dispatch) => (response) => {
-  const { status } = response;
-  if (status !== HTTP_STATUS.UNAUTHORIZED && status !== HTTP_STATUS.FORBIDDEN) return true;
-  if (String(response.url ?? '').includes(SIGN_IN_PATH)) return true;
-  // Not awaited: the sign-out below must not wait for storage.
-  ApiService.removeAccessToken().catch((error: unknown) =>
-    logError(error, { groupingHash: 'REMOVE_ACCESS_TOKEN_FAILED' }),
-  );
-  dispatch(stopTasks());
-  dispatch(startTasks());
-  // Unlike a deliberate sign-out, this one keeps the training the server did not take.
-  dispatch(signOutAfterSessionEnded());
-  return false;
+// The headers of an answer that opens a session (sign-in, sign-up).
+const LOGIN_HEADERS = ['access-token', 'client', 'uid'];
+const opensSession = (response: { ok: boolean; headers?: { get(name: string): string | null } }) =>
+  response.ok && LOGIN_HEADERS.every((name) => response.headers?.get(name) != null);
+
+/**
+ * 401 and 403 sign out, except for the sign-in call itself, whose screen shows the failure.
+ * Once per session: the calls under way when it ended (and the sign-out call itself) answer
+ * 401 too, and each further sign-out would restart the task sets under the first one and set
+ * the unsent training aside again.
+ */
+export const isUnauthorizedOrIsForbidden: ResponseInterceptorFactory = (dispatch) => {
+  let ended = false;
+  return (response) => {
+    if (opensSession(response)) ended = false;
+    const { status } = response;
+    if (status !== HTTP_STATUS.UNAUTHORIZED && status !== HTTP_STATUS.FORBIDDEN) return true;
+    if (String(response.url ?? '').includes(SIGN_IN_PATH)) return true;
+    if (ended) return false;
+    ended = true;
+    // Not awaited: the sign-out below must not wait for storage.
+    ApiService.removeAccessToken().catch((error: unknown) =>
+      logError(error, { groupingHash: 'REMOVE_ACCESS_TOKEN_FAILED' }),
+    );
+    dispatch(stopTasks());
+    dispatch(startTasks());
+    // Unlike a deliberate sign-out, this one keeps the training the server did not take.
+    dispatch(signOutAfterSessionEnded());
+    return false;
+  };
 };
 
 /** Training calls whose 404 means the local training state no longer fits the server's. */

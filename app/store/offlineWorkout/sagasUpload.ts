@@ -55,6 +55,7 @@ import { logQuestionnaireOnlineSaga } from 'app/store/workout/sagas/questionnair
 import { runAndConfirm } from 'app/store/workout/sagas/requestOutcomes';
 import { _updateActivitiesForDaySaga } from 'app/store/workout/sagas/trainingDaySagas';
 import type { TrainingDay } from 'app/domain/workout/types';
+import { selectActivitySansOfflineDataByWeekIdAndDayNum } from 'app/store/workout/daySelectors';
 
 type Outcome = { type: string; payload?: any; request?: unknown };
 
@@ -329,8 +330,48 @@ function* sendQuestionnaire(record: unknown): Generator<any, boolean, any> {
   );
 }
 
+const DAYS_IN_WEEK = 7;
+const sameValue = (held: unknown, sent: unknown) => (held ?? null) === (sent ?? null);
+
+/**
+ * Whether the server already holds this very post-workout record. A stop after the server's
+ * answer and before the phone cleared the record leaves it queued; sending it again would
+ * give the server a second copy. The activity's summary tells: a failed read (or an activity
+ * without a performance yet) counts as not held, and the record is sent.
+ */
+function* serverHoldsPostWorkout(record: any): Generator<any, boolean, any> {
+  try {
+    const { weekId, activityId, body } = record ?? {};
+    let performanceId: unknown = null;
+    for (let dayNum = 1; dayNum <= DAYS_IN_WEEK && performanceId == null; dayNum += 1) {
+      const activity = yield select(
+        selectActivitySansOfflineDataByWeekIdAndDayNum,
+        weekId,
+        dayNum,
+        activityId,
+      );
+      performanceId = activity?.get?.('trainingPerformanceId') ?? null;
+    }
+    if (performanceId == null) return false;
+    const summary: any = yield call(
+      [WorkoutService, WorkoutService.getSummary],
+      performanceId as number,
+    );
+    return (
+      summary != null &&
+      sameValue(summary.rpe, body?.rpe) &&
+      sameValue(summary.sentiment, body?.sentiment) &&
+      sameValue(summary.workoutNote, body?.notes)
+    );
+  } catch (error) {
+    logError(error, { groupingHash: 'OFFLINE_POST_WORKOUT_CHECK_FAILED' });
+    return false;
+  }
+}
+
 function* sendPostWorkout(record: unknown): Generator<any, boolean, any> {
   const request = { ...plain(record), refetchSummary: true };
+  if (yield call(serverHoldsPostWorkout, request)) return true;
   return yield call(
     runAndConfirm,
     logPostActivityOnlineSaga,

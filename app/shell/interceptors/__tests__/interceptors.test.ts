@@ -54,8 +54,13 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
+const LOGIN_ANSWER: Answer = { headers: { 'access-token': 't', client: 'c', uid: 'u' } };
+
 let breadcrumbs: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
+  // Each test in a session of its own: a 401 ends a session once.
+  answers = { 'auth/sign_in': LOGIN_ANSWER };
+  await ApiService.route({ url: 'auth/sign_in', method: 'POST' }).catch(() => {});
   answers = {};
   dispatched.length = 0;
   breadcrumbs = jest.spyOn(LoggingService, 'leaveBreadcrumb').mockImplementation(() => undefined);
@@ -119,6 +124,28 @@ describe('status interceptors', () => {
       { type: 'SET_GLOBAL_ACTION_SHEET_OPTIONS', payload: { ...sheet(503), parameters: {} } },
       { type: 'NUCLEAR_RELOAD', payload: TRAINING_OUT_OF_SYNC_MESSAGE },
     ]);
+  });
+
+  it('signs out once for every call the ended session fails, and again in the next session', async () => {
+    for (const path of ['people/7', 'account', 'workout_weeks/3', 'auth/sign_out']) {
+      answers[path] = { status: 401 };
+    }
+    await Promise.all(
+      ['people/7', 'account', 'workout_weeks/3'].map((url) => settle(ApiService.route({ url }))),
+    );
+    await settle(ApiService.route({ url: 'auth/sign_out', method: 'DELETE' }));
+    const signOuts = () => types().filter((type) => type === 'SIGN_OUT_REQUESTED').length;
+    expect(signOuts()).toBe(1);
+    expect(types().filter((type) => type === 'STOP_TASKS')).toHaveLength(1);
+    // An answer without the login headers opens no session.
+    answers['auth/contexts'] = {};
+    await settle(ApiService.route({ url: 'auth/contexts' }));
+    await settle(ApiService.route({ url: 'people/7' }));
+    expect(signOuts()).toBe(1);
+    answers['auth/sign_in'] = LOGIN_ANSWER;
+    await settle(ApiService.route({ url: 'auth/sign_in', method: 'POST' }));
+    await settle(ApiService.route({ url: 'people/7' }));
+    expect(signOuts()).toBe(2);
   });
 
   it('a 401 signs out after removing the stored login flag', async () => {

@@ -1,17 +1,13 @@
 import { runSaga } from 'redux-saga';
-import { fromJS, Map } from 'immutable';
+import { Map } from 'immutable';
 import { HTTP_ERROR_MESSAGE, ROUTES } from 'app/constants';
 import { NETWORK_REQUEST_FAILED } from 'app/services/isNetworkError';
 import { fetchVitalDataFailed } from 'app/store/global/actions';
-import {
-  CLEAR_GLOBAL_ACTION_SHEET,
-  SET_GLOBAL_ACTION_SHEET_OPTIONS,
-  SHOW_TOAST_MESSAGE,
-} from 'app/store/global/actionTypes';
+import { SET_GLOBAL_ACTION_SHEET_OPTIONS, SHOW_TOAST_MESSAGE } from 'app/store/global/actionTypes';
 import { GLOBAL_ACTION_SHEET_KEYS } from 'app/store/global/globalKeys';
-import { DO_POST_LOGIN_ACTIONS, GET_PROFILE_FAILED } from 'app/store/user/actionTypes';
+import { GET_PROFILE_FAILED } from 'app/store/user/actionTypes';
 import { selectIsVitalDataLoadedForCurrentContext } from 'app/store/user/vitalDataSelectors';
-import { handleStartupLoadFailedSaga, resumeStartAfterMaintenanceSaga } from '../startSceneSaga';
+import { handleStartupLoadFailedSaga } from '../startSceneSaga';
 
 jest.mock('app/store/user/vitalDataSelectors', () => ({
   selectIsVitalDataLoadedForCurrentContext: jest.fn(() => false),
@@ -70,58 +66,4 @@ test.each([
   jest.mocked(selectIsVitalDataLoadedForCurrentContext).mockReturnValue(loaded);
   expect(typesOf(run(fetchVitalDataFailed(new Error('500')), options))).toEqual([]);
   expect(typesOf(run(fetchVitalDataFailed(networkError()), options))).toEqual([]);
-});
-
-describe('the maintenance sheet over a start scene that waits for a stored login', () => {
-  const closeAfter = (state: Record<string, unknown>) => {
-    const dispatched: Array<{ type: string }> = [];
-    let listener: ((a: { type: string }) => void) | null = null;
-    const channel = {
-      take: (cb: (a: { type: string }) => void) => (listener = cb),
-      close: () => {},
-    };
-    const task = runSaga(
-      {
-        dispatch: (a: any) => dispatched.push(a),
-        getState: () => state as any,
-        channel: channel as any,
-      },
-      resumeStartAfterMaintenanceSaga,
-    );
-    const waiting = listener !== null;
-    (listener as ((a: { type: string }) => void) | null)?.({ type: CLEAR_GLOBAL_ACTION_SHEET });
-    return { waiting, dispatched, done: !task.isRunning() };
-  };
-  const waitingStart = (overrides: {
-    scene?: string;
-    key?: number | null;
-    signedIn?: boolean;
-  }) => ({
-    routes: Map({ scene: overrides.scene ?? ROUTES.START }),
-    user: Map({ isSigningOut: false, signedIn: overrides.signedIn ?? true }),
-    global: fromJS({
-      actionSheet: {
-        selection: {
-          actionSheetKey:
-            overrides.key === undefined ? GLOBAL_ACTION_SHEET_KEYS.MAINTENANCE : overrides.key,
-        },
-      },
-    }),
-  });
-
-  test('closing it runs the post-login sequence again', () => {
-    const { waiting, dispatched } = closeAfter(waitingStart({}));
-    expect(waiting).toBe(true);
-    expect(typesOf(dispatched)).toEqual([DO_POST_LOGIN_ACTIONS]);
-  });
-
-  test.each([
-    ['another scene', { scene: ROUTES.LOGIN }],
-    ['no sheet', { key: null }],
-    ['no stored login', { signedIn: false }],
-  ])('with %s nothing is run again', (_name, overrides) => {
-    const { waiting, dispatched } = closeAfter(waitingStart(overrides));
-    expect(waiting).toBe(false);
-    expect(dispatched).toEqual([]);
-  });
 });
