@@ -143,10 +143,40 @@ for (const [viewport, press] of [
     assert.equal(await link.innerText(), 'https://brimlofit.test/coach/back-squat');
     await shoot(page, 'coach-note');
 
+    // The open note leaves the load and reps row and DONE free to press.
+    const noteBox = await note.boundingBox();
+    const repsBox = await focused(page).getByTestId('RepsInput').first().boundingBox();
+    assert.ok(noteBox.y + noteBox.height <= repsBox.y, 'the open note reaches the load and reps');
+    for (const control of ['RepsInput', 'doneButton']) {
+      const box = await focused(page).getByTestId(control).first().boundingBox();
+      const hit = await page.evaluate(
+        ([x, y, id]) => {
+          const found = document.elementFromPoint(x, y);
+          return found?.closest(`[data-testid="${id}"]`) ? '' : found?.outerHTML.slice(0, 300);
+        },
+        [box.x + box.width / 2, box.y + box.height / 2, control],
+      );
+      assert.equal(hit, '', `the open note covers ${control} ${JSON.stringify(box)}`);
+    }
+
     // Its button closes it again.
     await focused(page).getByTestId('NotesButton').click();
     await note.waitFor({ state: 'hidden', timeout: 20000 });
     await shoot(page, 'coach-note-closed');
+
+    // Opened again, the note gives way to the first press of DONE, which records the set.
+    await focused(page).getByTestId('NotesButton').click();
+    await note.waitFor({ state: 'visible', timeout: 20000 });
+    await untilStill(page, { what: 'the note to open' });
+    const done = focused(page).getByTestId('doneButton');
+    if (press === 'touch') await tapCentre(page, done);
+    else await done.click();
+    // No set was recorded before: an UNDO face or the effort prompt is this press's doing.
+    await page
+      .getByTestId('RPEModalContainer')
+      .or(page.getByTestId('undoButton'))
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
 
     assert.deepEqual(problems, []);
   });

@@ -69,8 +69,12 @@ for (const viewport of PHONE_SIZES) {
     assert.equal(await page.getByTestId('PolicyWarningTriangle').count(), 0);
     await titleBarNext(page);
 
-    // Year of birth: a year that is too recent is refused by the server.
+    // Year of birth: the card focuses its field with the year selected, so typing replaces it.
     await waitForCard(page, 'CollectYearOfBirthCard');
+    await page.keyboard.type('1996');
+    assert.equal(await page.getByTestId('CollectYearOfBirth').inputValue(), '1996');
+
+    // A year that is too recent is refused by the server.
     await page.getByTestId('CollectYearOfBirth').fill(String(new Date().getFullYear() - 5));
     await titleBarNext(page);
     await page.getByText('you must be at least 13 years old').waitFor({ state: 'visible' });

@@ -132,3 +132,40 @@ export function closeDrawer(): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(DrawerActions.closeDrawer());
 }
+
+/** Whether the side drawer is open: its navigator keeps a drawer entry in its history. */
+function isDrawerOpen(): boolean {
+  const root = navigationRef.getRootState() as NavigationState | undefined;
+  const drawer = root?.routes.find((route) => route.state && 'history' in route.state)?.state as
+    { history?: Array<{ type?: string }> } | undefined;
+  return Boolean(drawer?.history?.some((entry) => entry.type === 'drawer'));
+}
+
+// Longest wait for the router to report the closed drawer before moving on anyway.
+const DRAWER_CLOSE_WAIT_MS = 100;
+
+/**
+ * Closes the drawer, then makes the next move once the router has taken the closing in. The
+ * browser's history follows each change of the router's state by itself: a close and a push
+ * taken in one go read as going back, and the pushed scene took the place of the page before
+ * the drawer, so one Back left the app.
+ */
+export function closeDrawerThen(next: () => void): void {
+  if (!navigationRef.isReady()) return;
+  if (!isDrawerOpen()) {
+    next();
+    return;
+  }
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    unsubscribe();
+    clearTimeout(fallback);
+    // After the history has been told of the closing, which it hears of in the same event.
+    setTimeout(next, 0);
+  };
+  const unsubscribe = navigationRef.addListener('state', run);
+  const fallback = setTimeout(run, DRAWER_CLOSE_WAIT_MS);
+  navigationRef.dispatch(DrawerActions.closeDrawer());
+}

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -97,6 +98,36 @@ export function createAppEntryWatch() {
   };
 }
 
+type Params = Record<string, unknown>;
+interface LinkedState {
+  routes: Array<{ params?: Params; state?: LinkedState }>;
+}
+
+/** A value an address can carry and give back: text, a finite number or a flag. */
+const isLinkable = (value: unknown): boolean =>
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The state with only the parameters an address can carry: press handlers and records handed
+ * to a scene stay with the router, and the address does not show them as "() => {…}" or
+ * "[object Object]".
+ */
+export function withLinkableParams<S>(state: S): S {
+  const { routes, ...rest } = state as unknown as LinkedState;
+  return {
+    ...rest,
+    routes: routes.map(({ params, state: nested, ...route }) => ({
+      ...route,
+      ...(params
+        ? { params: Object.fromEntries(Object.entries(params).filter(([, v]) => isLinkable(v))) }
+        : {}),
+      ...(nested ? { state: withLinkableParams(nested) } : {}),
+    })),
+  } as unknown as S;
+}
+
 /**
  * The router's linking for the browser: each scene an address, back and forward through the
  * router. An address inside the app is only followed once `mayEnter` allows it (signed in, and
@@ -115,6 +146,9 @@ export function createSceneLinking(mayEnter: () => boolean): LinkingOptions<obje
         return defaultStateFromPath('/', options);
       }
       return state;
+    },
+    getPathFromState(state, options) {
+      return defaultPathFromState(withLinkableParams(state), options);
     },
   };
 }

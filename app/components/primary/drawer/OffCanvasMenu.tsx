@@ -15,7 +15,7 @@ import {
   helpSiteUrlFor,
 } from 'app/constants';
 import { Images } from 'app/images';
-import { closeDrawer, popTo, push } from 'app/shell/router/navigation';
+import { closeDrawer, closeDrawerThen, popTo, push } from 'app/shell/router/navigation';
 import {
   selectIsConnectedToInternet,
   selectIsDeveloperModeEnabled,
@@ -81,11 +81,15 @@ export function OffCanvasMenu() {
   const handleLinkPress = useCallback(
     (targetScene?: string) => {
       if (!targetScene) return;
-      closeDrawer();
-      if (targetScene === currentScene) return;
-      // Home is the stack's first scene: it is gone back to, never pushed again.
-      if (targetScene === ROUTES.HOME_SCREEN) popTo(ROUTES.HOME_SCREEN);
-      else push(targetScene);
+      if (targetScene === currentScene) {
+        closeDrawer();
+        return;
+      }
+      closeDrawerThen(() => {
+        // Home is the stack's first scene: it is gone back to, never pushed again.
+        if (targetScene === ROUTES.HOME_SCREEN) popTo(ROUTES.HOME_SCREEN);
+        else push(targetScene);
+      });
     },
     [currentScene],
   );

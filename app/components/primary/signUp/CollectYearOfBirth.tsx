@@ -2,6 +2,7 @@ import React from 'react';
 import type { TextInput } from 'react-native';
 import { connect } from 'react-redux';
 import AnimatedInput from 'app/components/primary/inputs/AnimatedInput';
+import { selectText } from 'app/platform/textSelection';
 import type { RootState } from 'app/store/RootState';
 import { validateFields } from 'app/store/signUp/actions';
 import { selectSignUpProfile } from 'app/store/signUp/selectors';
@@ -55,11 +56,9 @@ export class CollectYearOfBirth extends BaseCard<CollectYearOfBirthProps, Collec
     this.props.setHideProgressBar(false);
     this.validateCard(this.state.yearOfBirth);
     if (this.focused) return;
-    const input = this.input as
-      (TextInput & { setSelection?: (a: number, b: number) => void }) | null;
-    input?.focus();
+    this.input?.focus();
     // Typing replaces the whole year.
-    input?.setSelection?.(0, this.state.yearOfBirth.length);
+    selectText(this.input, 0, this.state.yearOfBirth.length);
     this.focused = true;
   }
 

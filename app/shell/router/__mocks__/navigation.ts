@@ -21,3 +21,7 @@ export const push = jest.fn();
 export const pop = jest.fn();
 export const openDrawer = jest.fn();
 export const closeDrawer = jest.fn();
+export const closeDrawerThen = jest.fn((next: () => void) => {
+  closeDrawer();
+  next();
+});

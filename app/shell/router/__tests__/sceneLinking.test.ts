@@ -80,6 +80,47 @@ describe('scene addresses', () => {
     entry.note(atStart);
     expect(open('/home')).toBe(ROUTES.HOME_SCREEN);
   });
+
+  it('writes into the address only the parameters a link can carry', () => {
+    const linking = createSceneLinking(() => true);
+    const path = linking.getPathFromState!(
+      {
+        routes: [
+          {
+            name: ROUTES.OFF_CANVAS_MENU,
+            state: {
+              routes: [
+                {
+                  name: ROUTES.LOGGED_IN_ROOT,
+                  state: {
+                    routes: [
+                      {
+                        name: ROUTES.ACTIVITY_PREVIEW,
+                        params: {
+                          onClosePress: () => undefined,
+                          initialValues: { reps: 5 },
+                          list: [1, 2],
+                          missing: undefined,
+                          notANumber: Number.NaN,
+                          activityId: 'a/1',
+                          dayNum: 3,
+                          fromHome: true,
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      } as never,
+      linking.config as never,
+    );
+    expect(path).toBe('/activity-preview?activityId=a%2F1&dayNum=3&fromHome=true');
+    const back = linking.getStateFromPath!(path, linking.config as never) as any;
+    expect(focusedLeafName(back.routes[back.routes.length - 1])).toBe(ROUTES.ACTIVITY_PREVIEW);
+  });
 });
 
 describe('document titles', () => {

@@ -38,6 +38,7 @@ import {
   valueOf,
   type MasterOffset,
 } from '../layout/masterOffset';
+import { usePanelAtRest } from '../layout/usePanelAtRest';
 import { ArchivedContextMessage } from '../messages/ArchivedContextMessage';
 import { MainContainer, SpinnerContainer } from '../messages/homeMessageStyles';
 import { NoTrainingMessage } from '../messages/NoTrainingMessage';
@@ -118,11 +119,7 @@ export function HomeScreen() {
   }, []);
 
   // While the panel is pulled open the faded switcher must not take the panel's touches.
-  const [panelOpen, setPanelOpen] = useState(false);
-  useEffect(() => {
-    const id = masterOffset.addListener(({ value }) => setPanelOpen(value > PANEL_OPEN_THRESHOLD));
-    return () => masterOffset.removeListener(id);
-  }, [masterOffset]);
+  const panelOpen = usePanelAtRest(masterOffset);
 
   const scrollListToIdx = useCallback(
     (index: number, animated = true) =>
@@ -266,7 +263,8 @@ export function HomeScreen() {
           style={styles.weekSwitcher}
         />
       </View>
-      <View style={styles.body}>
+      {/* Lets through what the sheet uncovers: the week bars of the panel lie under this box. */}
+      <View pointerEvents="box-none" style={styles.body}>
         <ScrollingPrimaryView
           dayTabsOffset={layout.dayTabsOffset}
           masterOffset={masterOffset}

@@ -39,6 +39,16 @@ export interface NotesButtonProps {
   setTypeInfoVisible: boolean;
   isFocusedSet: boolean;
   isCircuitWorkout: boolean;
+  /** Height of the space the button and its note stand in, once known: a shorter note fits. */
+  availableHeight?: number;
+}
+
+/** The note's height: its own, or less where the space above the card's controls is short. */
+export function noteHeightFor(isCircuitWorkout: boolean, availableHeight?: number): number {
+  const own = isCircuitWorkout ? CIRCUIT_WORKOUT_HEIGHT : SET_WORKOUT_HEIGHT;
+  if (!availableHeight) return own;
+  const room = availableHeight - BUTTON_SIZE - CARET_SIZE;
+  return Math.max(Math.min(own, CIRCUIT_WORKOUT_HEIGHT), Math.min(own, room));
 }
 
 interface NoteAreaProps extends TouchableOverlayInjectedProps {
@@ -133,6 +143,7 @@ export default function NotesButton({
   setTypeInfoVisible,
   isFocusedSet,
   isCircuitWorkout,
+  availableHeight,
 }: NotesButtonProps) {
   const [open, setOpen] = useCardState('noteOpen', () => false);
   const hasBeenOpened = useCardRef('noteHasBeenOpened', false);
@@ -169,7 +180,7 @@ export default function NotesButton({
   const onClose = useCallback(() => setOpen(false), [setOpen]);
   const onFadeOutEnd = useCallback(() => setZIndex(Z_INDEX_LOW), []);
 
-  const noteHeight = isCircuitWorkout ? CIRCUIT_WORKOUT_HEIGHT : SET_WORKOUT_HEIGHT;
+  const noteHeight = noteHeightFor(isCircuitWorkout, availableHeight);
   return (
     <TouchableNoteArea
       style={[

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PerceivedExertionPromptContainer } from 'app/components/primary/workoutFlow/effortPrompt';
 import {
   getDefaultPrescribedValue,
@@ -18,6 +18,7 @@ import type { CatalogueMovementRecord, SetRecord, SwapRecord } from 'app/domain/
 import { setView, volumeOf } from 'app/domain/workout/setView';
 import type { SetCompletePayload } from 'app/domain/kavoSets/SetCompletePayload';
 import { screenSize } from 'app/theme';
+import { CLIP_WITHOUT_SCROLLING } from 'app/platform/overflowClip';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
 import { MovementVisual } from '../movementVisual/MovementVisual';
 import { useCardState } from '../slider/cardMemory';
@@ -112,6 +113,9 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
     timer.visible;
   const isTimeSet = set.volumeCode === VOLUME_CODE.TIME;
   const note = noteOf(setData);
+  const [visualHeight, setVisualHeight] = useState<number | undefined>(undefined);
+  const onVisualLayout = (event: LayoutChangeEvent) =>
+    setVisualHeight(event.nativeEvent.layout.height);
 
   const onTimerPress = () =>
     timer.open({
@@ -182,6 +186,8 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
     <Animated.View
       style={[
         styles.card,
+        // Focus on a field wider than the card (the load's) must not scroll the card's content.
+        CLIP_WITHOUT_SCROLLING,
         {
           elevation: lift.elevation,
           shadowOpacity: lift.shadowOpacity,
@@ -218,7 +224,7 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
         setTypeButtonDisabled={movementComplete}
         groupingNum={set.groupingNum}
       />
-      <View style={styles.visual}>
+      <View style={styles.visual} onLayout={onVisualLayout}>
         <MovementVisual
           genericMovement={props.genericMovement}
           pauseVideo={!props.setCardIsSettled}
@@ -230,6 +236,18 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
           setType={props.setType}
           onToggleSetTypeInfoPress={props.toggleSetTypeInfoVisible}
         />
+        {/* Anchored to the foot of the picture, so the open note leaves load, reps and DONE free. */}
+        {note ? (
+          <NotesButton
+            noteContent={note}
+            noteHeading="COACH NOTE"
+            autoOpen={props.setTypeInfoVisible === SET_INFO_STATES.HIDDEN && props.isFocusedSet}
+            setTypeInfoVisible={props.setTypeInfoVisible === SET_INFO_STATES.VISIBLE}
+            isFocusedSet={props.isFocusedSet}
+            isCircuitWorkout={false}
+            availableHeight={visualHeight}
+          />
+        ) : null}
       </View>
       <View style={styles.controls}>
         <SetControls
@@ -248,16 +266,6 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
           onTimerPress={onTimerPress}
         />
       </View>
-      {note ? (
-        <NotesButton
-          noteContent={note}
-          noteHeading="COACH NOTE"
-          autoOpen={props.setTypeInfoVisible === SET_INFO_STATES.HIDDEN && props.isFocusedSet}
-          setTypeInfoVisible={props.setTypeInfoVisible === SET_INFO_STATES.VISIBLE}
-          isFocusedSet={props.isFocusedSet}
-          isCircuitWorkout={false}
-        />
-      ) : null}
     </Animated.View>
   );
 }

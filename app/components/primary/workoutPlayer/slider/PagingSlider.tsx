@@ -124,6 +124,20 @@ export function PagingSlider(props: PagingSliderProps) {
     [dispatch, later, scrollRestNextFooterBySetIndex],
   );
 
+  // Focus moved by the keyboard into another card (the browser brings it into view itself):
+  // that card becomes the focused one at once, so its DONE works and the footer names its
+  // next set; the focus change then pages the list fully onto it.
+  const handleCardFocused = useCallback(
+    (i: number) => {
+      if (i === latest.current.focusedSetIndex) return;
+      if (focusTimer.current) clearTimeout(focusTimer.current);
+      focusTimer.current = null;
+      scrollRestNextFooterBySetIndex(i, Boolean(latest.current.restIndicatorActive));
+      dispatch(updateFocusedSetIndex(i));
+    },
+    [dispatch, scrollRestNextFooterBySetIndex],
+  );
+
   // iOS and the browser report the rest of an animated scroll themselves.
   const forceCardScrolledTo = useCallback(
     (index: number | null | undefined) => {
@@ -254,6 +268,7 @@ export function PagingSlider(props: PagingSliderProps) {
           finishAnimatedValue={finishAnimatedValue}
           scrollTrackingAnimatedValue={scrollTrackingAnimatedValue}
           onCardScrolledTo={handleCardScrolledTo}
+          onCardFocused={handleCardFocused}
           finishMenuOpen={showFinishMenu}
           onScrollToNextCard={handleScrollToNextCard}
           onJumpToCurrentSet={handleJumpToCurrentSet}

@@ -27,6 +27,7 @@ import { CardMemoryContext, createCardMemory } from './cardMemory';
 import { SCROLL_CONTAINER_PADDING_BOTTOM } from '../workoutLayout';
 import { SET_CARD_SPACER_WIDTH, SET_CARD_WITH_SPACER_WIDTH } from './sliderConstants';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import { focusWithinProps } from 'app/platform/focusWithin';
 import { SKIP_WHILE_OFFSCREEN } from 'app/platform/offscreenSkip';
 
 const DRAG_END_DELAY = 50;
@@ -47,6 +48,8 @@ export interface PagingSliderBodyProps extends CardCallbacks {
   finishAnimatedValue: Animated.Value;
   scrollTrackingAnimatedValue: Animated.Value;
   onCardScrolledTo: (index: number) => void;
+  /** Keyboard focus has landed inside the card of this set. */
+  onCardFocused?: (index: number) => void;
   finishMenuOpen: boolean;
 }
 
@@ -77,6 +80,7 @@ export const PagingSliderBody = React.memo(
       finishAnimatedValue,
       scrollTrackingAnimatedValue,
       onCardScrolledTo,
+      onCardFocused,
       finishMenuOpen,
       onScrollToNextCard,
       onJumpToCurrentSet,
@@ -111,6 +115,8 @@ export const PagingSliderBody = React.memo(
     }
     const latestReport = useRef(onCardScrolledTo);
     latestReport.current = onCardScrolledTo;
+    const latestFocus = useRef(onCardFocused);
+    latestFocus.current = onCardFocused;
 
     useImperativeHandle(
       ref,
@@ -191,7 +197,10 @@ export const PagingSliderBody = React.memo(
     const renderItem = useCallback(
       ({ item }: ListRenderItemInfo<SetRecord>) => (
         <CardMemoryContext.Provider value={cards.slotOf(keyOf(item))}>
-          <View style={[styles.cell, SKIP_WHILE_OFFSCREEN, { height }]}>
+          <View
+            style={[styles.cell, SKIP_WHILE_OFFSCREEN, { height }]}
+            {...focusWithinProps(() => latestFocus.current?.(fieldsOf(item).setIndex as number))}
+          >
             <SetCardContainer
               setIndex={fieldsOf(item).setIndex as number}
               scrollActive={scrollActive}

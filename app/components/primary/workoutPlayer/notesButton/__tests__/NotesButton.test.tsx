@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TouchableOverlayContext } from 'app/components/primary/contextSwitcher/TouchableOverlayContext';
-import NotesButton, { type NotesButtonProps } from '../NotesButton';
+import NotesButton, { noteHeightFor, type NotesButtonProps } from '../NotesButton';
 import { Z_INDEX_HIGH, Z_INDEX_LOW } from '../notesButtonConstants';
 
 jest.mock('app/platform/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -132,4 +132,20 @@ it('opens web and mail links of the note, and leaves other schemes as text', () 
   fireEvent.press(links[0]);
   expect(open).toHaveBeenCalledWith('https://coach.example/a');
   open.mockRestore();
+});
+
+describe('noteHeightFor', () => {
+  it.each([
+    // circuit, space above the controls, note height
+    [false, undefined, 185],
+    [false, 400, 185],
+    [false, 262, 185],
+    [false, 180, 103],
+    [false, 120, 85],
+    [true, undefined, 85],
+    [true, 400, 85],
+    [true, 100, 85],
+  ])('circuit %p with %p of space: %p high', (circuit, space, height) => {
+    expect(noteHeightFor(circuit, space)).toBe(height);
+  });
 });
