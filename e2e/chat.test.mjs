@@ -62,6 +62,16 @@ for (const size of PHONE_SIZES) {
 
     await list.getByText('Dana Rivera').click();
     await page.getByTestId('ChatSubHeader').getByText('2 members').waitFor();
+    // The title and the sub-header under it share one centre line.
+    await untilStill(page, { what: "the channel's title bar to settle" });
+    const centre = async (testId) => {
+      const box = await page.getByTestId(testId).locator('visible=true').first().boundingBox();
+      return box.x + box.width / 2;
+    };
+    const offCentre = Math.abs(
+      (await centre('SheetTitleBarTitle')) - (await centre('ChatSubHeader')),
+    );
+    assert.ok(offCentre <= 2, `the title sits ${offCentre} px off the sub-header's centre`);
     const channel = page.getByTestId('CustomChannel');
     await channel.getByText('Message deleted by admin.').waitFor();
     await channel.getByText('Drop the load 5% next time and keep the reps clean.').waitFor();

@@ -44,11 +44,38 @@ for (const size of PHONE_SIZES) {
     assert.equal(stamped.writeEnabled, true);
 
     await openScene(page, '/app-settings', 'AppSettings');
-    await page.getByText('Health app', { exact: true }).last().click();
-    await page.getByText('HEALTH APP').last().waitFor({ timeout: 20000 });
-    await page.getByText('Share my Brimlo workouts with Health app').last().waitFor();
-    await page.getByText('Import my Health app activities into Brimlo').last().waitFor();
-    await page.getByText('Health app app settings.').last().waitFor();
+    await page.getByText('Health', { exact: true }).last().click();
+    await page.getByText('HEALTH', { exact: true }).last().waitFor({ timeout: 20000 });
+    await page.getByText('Share my Brimlo workouts with Health').last().waitFor();
+    await page.getByText('Import my Health activities into Brimlo').last().waitFor();
+    const link = page.getByText('Health app settings.', { exact: true }).last();
+    await link.waitFor();
+    // The rows' captions keep room below their last line for the descenders.
+    const clipped = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid$="-toggle"]')].map((toggle) => {
+        const row = toggle.parentElement.parentElement;
+        const caption = [...row.querySelectorAll('div')].find(
+          (node) => node.children.length === 0 && node.innerText?.trim(),
+        );
+        const style = getComputedStyle(caption);
+        const lines = Math.round(
+          (caption.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) /
+            parseFloat(style.lineHeight),
+        );
+        const room = caption.clientHeight - lines * parseFloat(style.lineHeight);
+        return room >= parseFloat(style.fontSize) * 0.25 ? null : caption.innerText;
+      }),
+    );
+    assert.deepEqual(clipped.filter(Boolean), [], 'captions with their descenders cut');
+    // In the browser the link tells why there are no settings to open.
+    const told = new Promise((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
+    await link.click();
+    assert.match(await told, /no other health app settings/);
     await page.screenshot({
       path: screenshotPath(`healthSettings-${size.width}x${size.height}`),
     });

@@ -211,6 +211,26 @@ async function finishTodaysWorkout(viewport, open = openStartedWorkout) {
   await card.getByTestId('ActivityChip-COMPLETED').waitFor({ timeout: 30000 });
   await card.getByTestId('MicroSummary').waitFor({ timeout: 30000 });
   assert.match(await card.getByTestId('ActivityChip-COMPLETED').textContent(), /Finished/);
+  // Each metric's label stays within its own cell, whole.
+  const spilled = await card.getByTestId('MicroSummary').evaluate((summary) =>
+    [...summary.querySelectorAll('div')]
+      .filter((node) => node.children.length === 0 && /^[A-Za-z]+$/.test(node.innerText.trim()))
+      .filter((label) => {
+        const box = label.getBoundingClientRect();
+        const cell = label.parentElement.getBoundingClientRect();
+        return (
+          label.scrollWidth > label.clientWidth + 1 ||
+          box.left < cell.left ||
+          box.right > cell.right
+        );
+      })
+      .map(
+        (label) =>
+          `${label.innerText}: ${label.scrollWidth} px in ${label.parentElement.clientWidth} px`,
+      ),
+  );
+  await shoot(page, 'main-road-finished-card');
+  assert.deepEqual(spilled, [], `metric labels out of their cells at ${name}`);
 
   await page.reload({ waitUntil: 'networkidle' });
   await visible(page, `ActivityCard${today.dayNum}/1/1`)

@@ -130,6 +130,12 @@ for (const viewport of PHONE_SIZES) {
     // Height in centimetres: out of range first.
     await waitForCard(page, 'CollectHeightCard');
     assert.equal(await page.getByTestId('HeightFeetInput').count(), 0);
+    // The card hands the keyboard to its field: typing goes straight into it.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'InchesCentimetersInput',
+      null,
+      { timeout: 10000 },
+    );
     await page.getByTestId('InchesCentimetersInput').fill('20');
     await titleBarNext(page);
     await page.getByText('must be from 36 to 96 inches').waitFor({ state: 'visible' });
@@ -314,8 +320,20 @@ test('a whole sign-up ends on home, and a reload keeps the athlete signed in', a
 test('a programme not built in time offers a retry that goes on once it is built', async () => {
   const viewport = PHONE_SIZES[1];
   const { page, problems } = await newSession(viewport);
-  await toSummary(page, `slow-${Date.now()}@brimlofit.test`);
+  const email = `slow-${Date.now()}@brimlofit.test`;
+  await toSummary(page, email);
   await shot(page, 'signUpSummary');
+  // The answers are there to be checked: the e-mail shows whole, within the window.
+  const shown = await page.evaluate((address) => {
+    const value = [...document.querySelectorAll('[data-testid="SummaryUserData"] div')].find(
+      (node) => node.children.length === 0 && node.innerText.replace(/\s/g, '') === address,
+    );
+    if (!value) return 'not shown';
+    const box = value.getBoundingClientRect();
+    if (value.scrollWidth > value.clientWidth + 1) return 'cut';
+    return box.right <= window.innerWidth ? 'whole' : 'past the window';
+  }, email);
+  assert.equal(shown, 'whole');
   await page.getByTestId('SummaryEditButton').click();
   await waitForCard(page, 'EditFieldsCard');
   await shot(page, 'signUpEditFields');

@@ -1,6 +1,9 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+// First of the app's modules: in a wide browser window it narrows the width every screen reads.
+import { AppColumn } from 'app/platform/appColumn';
+
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { GlobalHandler } from 'app/components/primary/globalHandler';
@@ -43,19 +46,21 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <View testID="app-root" style={styles.fill}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <AndroidScreenHeightCalculator />
-          <Provider store={Store}>
-            {fontsSettled ? (
-              <GlobalHandler>
-                <SceneRouter />
-                <ToastHost titleBarHeight={BRIMLO_TITLE_BAR_HEIGHT} />
-              </GlobalHandler>
-            ) : null}
-          </Provider>
-        </SafeAreaProvider>
-      </View>
+      <AppColumn>
+        <View testID="app-root" style={styles.fill}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <AndroidScreenHeightCalculator />
+            <Provider store={Store}>
+              {fontsSettled ? (
+                <GlobalHandler>
+                  <SceneRouter />
+                  <ToastHost titleBarHeight={BRIMLO_TITLE_BAR_HEIGHT} />
+                </GlobalHandler>
+              ) : null}
+            </Provider>
+          </SafeAreaProvider>
+        </View>
+      </AppColumn>
     </GestureRoot>
   );
 }

@@ -18,5 +18,7 @@ function present(text: string, buttons: AlertButton[]): void {
 
 export const alerts: AlertsPlatform = {
   showTextAlert: (text, buttons) => present(text, buttons),
-  show: (title, message, buttons) => present(message ? `${title}\n\n${message}` : title, buttons),
+  // A title or message left empty (the recovery notice has no title) adds no blank lines.
+  show: (title, message, buttons) =>
+    present([title, message].filter((part) => part?.trim()).join('\n\n'), buttons),
 };

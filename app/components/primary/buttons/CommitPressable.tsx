@@ -71,6 +71,7 @@ export function CommitPressable({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       disabled={disabled}
       hitSlop={hitSlop}
       style={containerStyle}

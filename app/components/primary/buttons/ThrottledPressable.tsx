@@ -36,6 +36,7 @@ export function ThrottledPressable({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       disabled={disabled}
       style={style}
       hitSlop={hitSlop}

@@ -32,7 +32,7 @@ export function ThrottledTextButton({
 }: ThrottledTextButtonProps) {
   const throttled = useThrottledPress(onPress, throttleTime);
   return (
-    <TouchableOpacity testID={testID} style={style} onPress={throttled}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" style={style} onPress={throttled}>
       <Text allowFontScaling={false} numberOfLines={textNumberOfLines} style={textStyle}>
         {text}
       </Text>

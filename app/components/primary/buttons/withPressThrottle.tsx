@@ -34,7 +34,13 @@ export function withPressThrottle<P extends { onPress?: (...args: any[]) => void
 ) {
   function Throttled({ throttleTime, onPress, ...rest }: P & ThrottleProps) {
     const throttled = useThrottledPress(onPress, throttleTime);
-    return <Touchable {...(rest as unknown as P)} onPress={onPress ? throttled : undefined} />;
+    return (
+      <Touchable
+        accessibilityRole="button"
+        {...(rest as unknown as P)}
+        onPress={onPress ? throttled : undefined}
+      />
+    );
   }
   Throttled.displayName = `Throttled(${Touchable.displayName || Touchable.name || 'Component'})`;
   return Throttled;

@@ -35,14 +35,21 @@ const RowView = styled.View`
   align-items: center;
 `;
 
+// Centred between the controls, as the sub-header under it is.
 const TitleText = styled(TypeStyledComponents.Aktiv24XBoldText)`
   color: ${Colors.g33};
   max-width: 90%;
   flex-shrink: 1;
+  text-align: center;
 `;
 
 const SpacerView = styled.View`
   flex: 1;
+`;
+
+// Stands in for the back control on the first card, so that the title stays centred.
+const ControlPlaceholder = styled.View`
+  width: 24px;
 `;
 
 const ControlTouchable = styled.TouchableOpacity`
@@ -64,6 +71,7 @@ prepareStyledComponents({
   RowView,
   TitleText,
   SpacerView,
+  ControlPlaceholder,
   ControlTouchable,
   ControlImage,
   ChildrenView,
@@ -93,7 +101,10 @@ export function SheetTitleBar({
           >
             <ControlImage source={Images.arrows.leftChevronGray16} />
           </ControlTouchable>
-        ) : null}
+        ) : (
+          <ControlPlaceholder />
+        )}
+        <SpacerView />
         <TitleText testID="SheetTitleBarTitle" numberOfLines={1}>
           {headerText}
         </TitleText>

@@ -15,6 +15,7 @@ import {
   helpSiteUrlFor,
 } from 'app/constants';
 import { Images } from 'app/images';
+import { useHiddenFromFocus } from 'app/platform/hiddenFromFocus';
 import { closeDrawer, closeDrawerThen, popTo, push } from 'app/shell/router/navigation';
 import {
   selectIsConnectedToInternet,
@@ -104,8 +105,10 @@ export function OffCanvasMenu() {
   );
   const showMetrics = valueForScreenSize(false, true) as boolean;
 
+  const closedDrawer = useHiddenFromFocus(!values.drawerOpen);
+
   return (
-    <View testID="OffCanvasMenu" style={styles.drawer}>
+    <View testID="OffCanvasMenu" style={styles.drawer} {...closedDrawer}>
       {/* The closed drawer sits just off the left edge: a shadow there would bleed onto the screen. */}
       <View
         testID="DrawerProfile"
@@ -113,6 +116,8 @@ export function OffCanvasMenu() {
       >
         <TouchableOpacity
           testID="CloseDrawerButton"
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
           hitSlop={15}
           onPress={closeDrawer}
           style={styles.close}

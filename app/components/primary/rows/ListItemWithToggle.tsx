@@ -33,7 +33,11 @@ const SwitchView = styled.View`
   align-items: flex-end;
 `;
 
-const CaptionText = styled(TypeStyledComponents.ListItem)``;
+// A caption cut to its lines is clipped at its box, and the type's line is no taller than its
+// letters: room above and below keeps the descenders ("p", "g") whole.
+const CaptionText = styled(TypeStyledComponents.ListItem)`
+  padding-vertical: 3px;
+`;
 
 prepareStyledComponents({ RowView, CaptionView, SwitchView, CaptionText });
 

@@ -28,7 +28,7 @@ export interface ForgotPasswordProps {
 export function ForgotPassword({ loading, onPress }: ForgotPasswordProps) {
   if (loading || screenSize.isExtraSmall) return null;
   return (
-    <ForgotPasswordPressable testID="ForgotPassword" onPress={onPress}>
+    <ForgotPasswordPressable testID="ForgotPassword" accessibilityRole="button" onPress={onPress}>
       <ForgotPasswordText>{FORGOT_PASSWORD_TEXT}</ForgotPasswordText>
     </ForgotPasswordPressable>
   );

@@ -120,6 +120,7 @@ export function SignInForm({
         {password.length > 0 ? (
           <ShowPasswordPressable
             testID={testIds.SHOW_PASSWORD}
+            accessibilityRole="button"
             onPress={() => setPasswordVisible((visible) => !visible)}
           >
             <ShowPasswordText>{`${passwordVisible ? 'Hide' : 'Show'} password`}</ShowPasswordText>

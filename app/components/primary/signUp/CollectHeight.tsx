@@ -26,6 +26,7 @@ export interface CollectHeightBodyProps extends HeightTexts {
   unitSystem: string;
   errors: SignUpFieldErrors;
   getFeetInputRef: (input: TextInput | null) => void;
+  getSecondInputRef: (input: TextInput | null) => void;
   onNextButtonPress: () => void;
   onSubmitEditing: () => void;
   onFeetChanged: (text: string) => void;
@@ -70,7 +71,7 @@ export function CollectHeight(props: CollectHeightBodyProps) {
         disableOn={props.isValidating}
         onChangeText={props.onInchesOrMetersChanged}
         onSubmitEditing={props.onSubmitEditing}
-        getRef={metric ? props.getFeetInputRef : undefined}
+        getRef={props.getSecondInputRef}
       />
     </InputCardFrame>
   );
@@ -88,9 +89,37 @@ export class CollectHeightCard extends BodyMeasureCard<CollectHeightProps, Heigh
     this.state = heightTextsFor(props.heightInInches, true);
     this.handleFeetChanged = this.handleFeetChanged.bind(this);
     this.handleInchesOrMetersChanged = this.handleInchesOrMetersChanged.bind(this);
+    this.getFeetRef = this.getFeetRef.bind(this);
+    this.getSecondRef = this.getSecondRef.bind(this);
+  }
+
+  // The card's first field is the feet, or in centimetres the one field. The card can be
+  // mounted before the unit system is chosen, so the field is picked when it is needed, not
+  // when the fields mount.
+  feetInput: TextInput | null = null;
+  secondInput: TextInput | null = null;
+
+  private pickInput(unitSystem: unknown): void {
+    this.input = isMetric(unitSystem) ? this.secondInput : (this.feetInput ?? this.secondInput);
+  }
+
+  getFeetRef(input: TextInput | null): void {
+    this.feetInput = input;
+    this.pickInput(this.props.unitSystem);
+  }
+
+  getSecondRef(input: TextInput | null): void {
+    this.secondInput = input;
+    this.pickInput(this.props.unitSystem);
+  }
+
+  componentDidUpdate(previous: CollectHeightProps): void {
+    if (previous.unitSystem !== this.props.unitSystem) this.pickInput(this.props.unitSystem);
+    super.componentDidUpdate(previous);
   }
 
   onWillBecomeCurrentCard(next: CollectHeightProps): void {
+    this.pickInput(next.unitSystem);
     super.onWillBecomeCurrentCard(next);
     if (isMetric(next.unitSystem)) this.setState(heightTextsFor(next.heightInInches));
   }
@@ -118,7 +147,8 @@ export class CollectHeightCard extends BodyMeasureCard<CollectHeightProps, Heigh
         isValidating={isValidating}
         unitSystem={unitSystem}
         errors={errors}
-        getFeetInputRef={this.getInputRef}
+        getFeetInputRef={this.getFeetRef}
+        getSecondInputRef={this.getSecondRef}
         onNextButtonPress={this.handleNextButtonPress}
         onSubmitEditing={this.handleNextButtonPress}
         onFeetChanged={this.handleFeetChanged}

@@ -51,6 +51,7 @@ export function Policy({ agreesToTos, onChange, showErrors }: PolicyProps) {
     <Container>
       <Switch
         testID="PolicySwitch"
+        accessibilityLabel="I agree to Brimlo’s Privacy Policy and Terms of Use"
         value={agreesToTos}
         onValueChange={onChange}
         trackColor={{ true: Colors.torch, false: Colors.g5 }}

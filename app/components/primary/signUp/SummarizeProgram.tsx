@@ -28,6 +28,7 @@ import {
   weightText,
 } from './answerTexts';
 import { CardComponent } from './CardComponent';
+import { BREAK_LONG_WORDS } from 'app/platform/textWrap';
 import { CardHeadingText, CardSubheadingText } from './cardViews';
 import SignUpCardStyles from './SignUpCardStyles';
 import type { SignUpCardProps } from './SignUpCardTypes';
@@ -92,14 +93,16 @@ export function summaryTables(data: UserDataRecord): Table[] {
 }
 
 const headerText = { ...TypeStyles.aktiv12MedCaps, color: Colors.g10 };
-const labelText = { ...TypeStyles.aktiv15Reg, color: Colors.g10 };
+const labelText = { ...TypeStyles.aktiv15Reg, color: Colors.g10, flexShrink: 0 };
 const valueText = {
   ...TypeStyles.aktiv15Reg,
   color: Colors.g15,
   flexShrink: 1,
-  // A long value (an email) is cut short before it reaches its label.
+  // A long value (an email) wraps onto a further line before it reaches its label: the athlete
+  // checks it here, so none of it is cut.
   marginLeft: 12,
   textAlign: 'right' as const,
+  ...BREAK_LONG_WORDS,
 };
 
 export function UserData({
@@ -145,7 +148,7 @@ export function UserData({
               <Text allowFontScaling={false} style={labelText}>
                 {row.left}
               </Text>
-              <Text allowFontScaling={false} style={valueText} numberOfLines={1}>
+              <Text allowFontScaling={false} style={valueText}>
                 {row.right}
               </Text>
             </View>

@@ -68,6 +68,7 @@ export function LogoTitleBar({
     >
       <TitleBarButton
         testID="BackButton"
+        accessibilityLabel="Back"
         hitSlop={HIT_SLOP_10PX}
         style={leftTouchableOpacityStyle}
         onPress={() => (onBackPress ? onBackPress() : pop())}
@@ -75,7 +76,8 @@ export function LogoTitleBar({
         <Image source={backImage ?? Images.arrows.leftChevron} />
       </TitleBarButton>
       <Image source={logoImage ?? Images.logos.orangeBkgdLogo} />
-      {onRightPress ? (
+      {/* A right button with nothing to show is no stop for the keyboard either. */}
+      {onRightPress && (rightText || rightImage) ? (
         <TitleBarButton
           testID="RightButton"
           hitSlop={HIT_SLOP_10PX}

@@ -59,14 +59,12 @@ const styles = StyleSheet.create({
     fontFamily: 'AktivGroteskApp-ExtraBold',
     fontSize: scaleFont(20),
     textAlign: 'center',
-    alignSelf: 'stretch',
   },
   pauseText: {
     color: BrandStyles.primaryLight,
     fontFamily: 'AktivGroteskApp-Medium',
     fontSize: scaleFont(17),
     textAlign: 'center',
-    alignSelf: 'stretch',
   },
 });
 

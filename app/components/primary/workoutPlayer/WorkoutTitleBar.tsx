@@ -61,6 +61,7 @@ export function TitleBar({
     >
       <Pressable
         testID="ActionButton"
+        accessibilityRole="button"
         hitSlop={HIT_SLOP_5PX}
         onPress={onFinishPress}
         style={styles.sideButton}
@@ -69,6 +70,7 @@ export function TitleBar({
       </Pressable>
       <Pressable
         testID="HeadingButton"
+        accessibilityRole="button"
         hitSlop={HIT_SLOP_10PX}
         disabled={!hasNotes || disableNotes}
         onPress={() => push(ROUTES.NOTES_VIEW, { athleteNote, programNote })}
@@ -82,6 +84,8 @@ export function TitleBar({
       <View style={styles.rightGroup}>
         <Pressable
           testID="EllipsisButton"
+          accessibilityRole="button"
+          accessibilityLabel="Workout options"
           hitSlop={HIT_SLOP_5PX}
           onPress={onEllipsisPress}
           style={styles.sideButton}

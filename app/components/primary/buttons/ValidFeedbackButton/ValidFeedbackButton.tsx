@@ -65,6 +65,7 @@ export function ValidFeedbackButton({
     return (
       <ValidButton
         testID={testID}
+        accessibilityRole="button"
         onPress={onValidPress || onPress}
         onLongPress={onLongPress}
         delayPressIn={delayPressIn}
@@ -83,6 +84,7 @@ export function ValidFeedbackButton({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       style={[styles.button, style]}
       onPress={onInvalidPress || onPress}
     >

@@ -21,7 +21,8 @@ function mount({
   contexts = 1,
   toggles = {},
   scene = ROUTES.HOME_SCREEN as string,
-}: { contexts?: number; toggles?: Record<string, boolean>; scene?: string } = {}) {
+  open = true,
+}: { contexts?: number; toggles?: Record<string, boolean>; scene?: string; open?: boolean } = {}) {
   const home = homeStore({
     toggles,
     profile: {
@@ -35,6 +36,8 @@ function mount({
     },
   });
   home.dispatch(routerFocus(scene));
+  // The athlete reaches the links with the drawer open.
+  if (open) home.dispatch(routerNavigate(DRAWER_OPEN));
   render(<OffCanvasMenu />, { wrapper: home.wrapper });
   return home;
 }
@@ -42,6 +45,14 @@ function mount({
 beforeEach(() => jest.clearAllMocks());
 
 describe('drawer links', () => {
+  it('the closed drawer keeps its links from screen readers, the open one offers them', () => {
+    const home = mount({ open: false });
+    expect(screen.queryByText('Settings')).toBeNull();
+    expect(screen.getByText('Settings', { includeHiddenElements: true })).toBeTruthy();
+    act(() => void home.dispatch(routerNavigate(DRAWER_OPEN)));
+    expect(screen.getByText('Settings')).toBeTruthy();
+  });
+
   it('MY TRAINING pops back to the existing home screen; the highlighted link only closes', () => {
     mount({ scene: ROUTES.ACTIVITY_LOG });
     fireEvent.press(screen.getByText('MY TRAINING'));
@@ -94,6 +105,7 @@ describe('drawer links', () => {
       // Development builds start in developer mode; the case sets it either way.
       home.dispatch({ type: SET_IS_DEVELOPER_MODE, payload: developer });
       home.dispatch(routerFocus(ROUTES.ACTIVITY_LOG));
+      home.dispatch(routerNavigate(DRAWER_OPEN));
       render(<OffCanvasMenu />, { wrapper: home.wrapper });
       expect(screen.getByText('The options below are not available while offline')).toBeTruthy();
       fireEvent.press(screen.getByText('Settings'));
@@ -120,9 +132,11 @@ describe('profile area', () => {
   });
 
   it('casts its shadow only while the drawer is open, so the closed drawer leaves no edge', () => {
-    const home = mount();
+    const home = mount({ open: false });
     const shadowOf = () =>
-      StyleSheet.flatten(screen.getByTestId('DrawerProfile').props.style).shadowOpacity;
+      StyleSheet.flatten(
+        screen.getByTestId('DrawerProfile', { includeHiddenElements: true }).props.style,
+      ).shadowOpacity;
     expect(shadowOf()).toBeUndefined();
     act(() => void home.dispatch(routerNavigate(DRAWER_OPEN)));
     expect(shadowOf()).toBeGreaterThan(0);
@@ -194,6 +208,7 @@ describe('photo', () => {
   it('offline the photo does nothing', async () => {
     const home = homeStore();
     setOnline(home, false);
+    home.dispatch(routerNavigate(DRAWER_OPEN));
     render(<OffCanvasMenu />, { wrapper: home.wrapper });
     const photo = screen.getByTestId('ProfileImage');
     expect(

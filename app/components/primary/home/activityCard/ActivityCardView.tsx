@@ -63,7 +63,7 @@ export const ActivityCardView = React.memo(function ActivityCardView({
   }
 
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.card}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.topRow}>
         <View style={styles.kind}>
           <Image source={iconForActivity(activityType, activitySubType)} style={styles.icon} />
@@ -111,10 +111,11 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   kind: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: 16, height: 16, resizeMode: 'contain', marginRight: 6 },
-  typeLabel: { ...TypeStyles.aktiv12MedCaps, color: Colors.g16 },
+  // g19 rather than the lighter g16: 4.5:1 or more on the card's light grey.
+  typeLabel: { ...TypeStyles.aktiv12MedCaps, color: Colors.g19 },
   chevron: { width: 12, height: 16 },
   title: { ...TypeStyles.aktiv20XBold, color: Colors.g33, marginTop: 6 },
-  subTitle: { ...TypeStyles.aktiv14Med, color: Colors.g16, marginTop: 2 },
+  subTitle: { ...TypeStyles.aktiv14Med, color: Colors.g19, marginTop: 2 },
 });
 
 export default ActivityCardView;

@@ -19,6 +19,7 @@ export const MovementCard = React.memo(function MovementCard({
   return (
     <Pressable
       testID={`MovementCard-${index}`}
+      accessibilityRole="button"
       onStartShouldSetResponder={() => true}
       onPress={handlePress}
       style={styles.card}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SENTIMENT, type SentimentValue } from 'app/constants/sentiment';
 import { formatSecondsAsMinSec } from 'app/services/helpers/numberFormat';
-import { Colors, TypeStyles } from 'app/theme';
+import { Colors, TypeStyles, valueForScreenSize } from 'app/theme';
 
 export const DURATION_LABEL_TEXT = 'Duration';
 export const RPE_LABEL_TEXT = 'RPE';
@@ -15,7 +15,7 @@ function MetricCell({ label, children }: { label: string; children: React.ReactN
   return (
     <View style={styles.cell}>
       {children}
-      <Text style={styles.label} allowFontScaling={false}>
+      <Text style={styles.label} numberOfLines={1} allowFontScaling={false}>
         {label}
       </Text>
     </View>
@@ -65,8 +65,24 @@ export function SetsCompletedRateMetric({ setsCompletedRate }: { setsCompletedRa
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 10 },
+  // Each cell as wide as its label and value, the free width shared out among them.
+  cell: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingVertical: 10,
+    paddingHorizontal: 2,
+  },
   value: { ...TypeStyles.aktiv20XBold, color: Colors.g33, lineHeight: 28 },
-  label: { ...TypeStyles.aktiv12MedCaps, color: Colors.g16 },
+  // Four cells share a card's width: the longest labels ("ENJOYMENT", "COMPLETED") fit it
+  // without letter spacing, and on the smaller phones at a smaller size.
+  label: {
+    ...TypeStyles.aktiv12MedCaps,
+    color: Colors.g19,
+    letterSpacing: 0,
+    fontSize: valueForScreenSize(10, 10, 11),
+  },
   face: { width: 28, height: 28, resizeMode: 'contain' },
 });

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import type { List, Map as ImmutableMap } from 'immutable';
 import { Animated } from 'react-native';
+import { useHiddenFromFocus } from 'app/platform/hiddenFromFocus';
 import { valueForScreenSize } from 'app/theme';
 import { Timeline } from './Timeline';
 
@@ -14,16 +15,24 @@ export const LargeTimeLine = React.memo(function LargeTimeLine({
   periodization,
   masterOffset,
 }: LargeTimeLineProps) {
-  if (!periodization || !masterOffset) return null;
   const a = valueForScreenSize(10, 10, 15) as number;
   const b = valueForScreenSize(60, 60, 65) as number;
+  // While the panel is folded its week bars are out of sight: the keyboard skips them.
+  const [folded, setFolded] = useState(true);
+  useEffect(() => {
+    if (!masterOffset) return undefined;
+    const id = masterOffset.addListener(({ value }) => setFolded(value <= a));
+    return () => masterOffset.removeListener(id);
+  }, [masterOffset, a]);
+  const foldedPanel = useHiddenFromFocus(folded);
+  if (!periodization || !masterOffset) return null;
   const opacity = masterOffset.interpolate({
     inputRange: [a, b],
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
   return (
-    <Animated.View style={{ opacity }}>
+    <Animated.View style={{ opacity }} {...foldedPanel}>
       <Timeline phases={periodization.get('phases') as List<any>} size="large" />
     </Animated.View>
   );

@@ -24,6 +24,7 @@ export function ChatIndicator() {
     <OfflinePressableWithToast payload={CHAT_OFFLINE_TEXT} style={styles.fill}>
       <TitleBarItem
         testID="ChatButton"
+        accessibilityLabel={hasUnreads ? 'Chat, unread messages' : 'Chat'}
         hitSlop={HIT_SLOP_10PX}
         onPress={onPress}
         style={styles.button}

@@ -34,6 +34,7 @@ export function MainTitleBar({ style, children }: MainTitleBarProps) {
   const left = items[0] ?? (
     <TitleBarItem
       testID="UserMenuButton"
+      accessibilityLabel="Menu"
       hitSlop={HIT_SLOP_10PX}
       onPress={openDrawer}
       style={styles.userMenu}
@@ -55,6 +56,7 @@ export function MainTitleBar({ style, children }: MainTitleBarProps) {
       >
         <TitleBarItem
           testID="ActivityStreamButton"
+          accessibilityLabel="Activity stream"
           hitSlop={HIT_SLOP_10PX}
           onPress={openActivityStream}
           style={styles.streamButton}

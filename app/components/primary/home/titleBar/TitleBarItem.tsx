@@ -4,7 +4,7 @@ import { ITEM_TOP_MARGIN, ITEM_TOP_PADDING } from './titleBarLayout';
 
 /** One share of the title bar's width; its content aligned by the caller. */
 export function TitleBarItem({ style, ...props }: TouchableOpacityProps) {
-  return <TouchableOpacity {...props} style={[styles.item, style]} />;
+  return <TouchableOpacity accessibilityRole="button" {...props} style={[styles.item, style]} />;
 }
 
 export const titleBarItemStyle = {

@@ -56,7 +56,12 @@ export function AddRoutineButton({ weekId, dayId, sessionId }: AddRoutineButtonP
 
   return (
     <OfflinePressableWithToast payload={ADD_ROUTINE_OFFLINE_TEXT}>
-      <Pressable testID="AddRoutineButton" onPress={onPress} style={styles.row}>
+      <Pressable
+        testID="AddRoutineButton"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.row}
+      >
         <Image source={Images.icons.circlePlusG25} style={styles.icon} />
         <Text style={styles.label} allowFontScaling={false}>
           {addRoutineLabelOf(toggles)}

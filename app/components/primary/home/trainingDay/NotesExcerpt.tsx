@@ -29,7 +29,12 @@ export function NotesExcerpt({ athleteNote, programNote }: NotesExcerptProps) {
   );
   if (!athleteNote && !programNote) return null;
   return (
-    <Pressable testID="NotesExcerpt" onPress={onPress} style={styles.box}>
+    <Pressable
+      testID="NotesExcerpt"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.box}
+    >
       <View style={styles.header}>
         <Image source={Images.icons.fileText} style={styles.icon} />
         <Text style={styles.headerText} allowFontScaling={false}>

@@ -38,7 +38,13 @@ export function SelectedTab({
       testID="SelectedDayTab"
       style={[styles.tab, { left, width, opacity: opacityValue }]}
     >
-      <Pressable testID={`SelectedTab_${dayNum}`} onPress={onPress} style={styles.touch}>
+      <Pressable
+        testID={`SelectedTab_${dayNum}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: true }}
+        onPress={onPress}
+        style={styles.touch}
+      >
         <TabContent fullTrainingDay={fullDayOf(trainingDaysForWeek, dayNum)} day={day} isSelected />
       </Pressable>
       {isDownloaded ? (

@@ -56,6 +56,8 @@ export function UnselectedTab({
     >
       <TouchableOpacity
         testID={`UnselectedTab_${dayNum}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: false }}
         activeOpacity={0.3}
         onPress={() => onPress(day)}
         style={styles.touch}

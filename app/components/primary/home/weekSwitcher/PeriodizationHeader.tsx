@@ -55,6 +55,8 @@ export const PeriodizationHeader = React.memo(function PeriodizationHeader({
       <Animated.View style={{ opacity }}>
         <Pressable
           testID="PeriodizationHeader"
+          accessibilityRole="button"
+          accessibilityLabel="Programme timeline"
           onPress={handlePeriodizationPress}
           style={styles.strip}
         >

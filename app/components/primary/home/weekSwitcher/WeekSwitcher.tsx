@@ -123,6 +123,8 @@ export function WeekSwitcher({ style, masterOffset, onBlockTextPress }: WeekSwit
         <View style={styles.row}>
           <TouchableOpacity
             testID="PrevWeekButton"
+            accessibilityRole="button"
+            accessibilityLabel="Previous week"
             onPress={() => step(-1)}
             style={[styles.arrow, styles.dividerRight]}
           >
@@ -135,6 +137,7 @@ export function WeekSwitcher({ style, masterOffset, onBlockTextPress }: WeekSwit
           {isBefore ? goTo : null}
           <Pressable
             testID="BlockTextButton"
+            accessibilityRole="button"
             onPress={onBlockTextPress}
             style={[styles.texts, { flex: isBefore || isAfter ? 6 : 7 }]}
           >
@@ -158,6 +161,8 @@ export function WeekSwitcher({ style, masterOffset, onBlockTextPress }: WeekSwit
           {isAfter ? goTo : null}
           <TouchableOpacity
             testID="NextWeekButton"
+            accessibilityRole="button"
+            accessibilityLabel="Next week"
             onPress={() => step(1)}
             style={[styles.arrow, styles.dividerLeft]}
           >

@@ -277,7 +277,12 @@ export class AnimatedInput extends React.Component<AnimatedInputProps, State> {
             ]}
             pointerEvents="box-none"
           >
-            <TouchableWithoutFeedback onPress={this.handlePlaceholderPress}>
+            {/* The field itself carries the label's text; the label is no stop of its own. */}
+            <TouchableWithoutFeedback
+              accessible={false}
+              focusable={false}
+              onPress={this.handlePlaceholderPress}
+            >
               <Animated.Text
                 ref={this.getPlaceholderRef as never}
                 onLayout={this.handleLayout}

@@ -220,7 +220,8 @@ const TOP = IS_IOS && HAS_NOTCH ? NOTCH_SAFE_HEIGHT : 0;
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: 'rgba(32, 33, 37, 0.98)', marginTop: TOP },
-  titleBar: { marginTop: 0, top: 0, zIndex: 200 },
+  // Opaque, in the panel's colour: the options scroll under it, not through its BACK and SKIP.
+  titleBar: { marginTop: 0, top: 0, zIndex: 200, backgroundColor: 'rgb(32, 33, 37)' },
   layer: { ...StyleSheet.absoluteFill, paddingBottom: IS_IOS && HAS_NOTCH ? 80 : 20 },
   lower: { zIndex: 1 },
   upper: { zIndex: 100, paddingTop: NOTCH_SAFE_HEIGHT + 24 },

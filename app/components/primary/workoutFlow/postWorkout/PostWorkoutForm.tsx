@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import Slider from '@react-native-community/slider';
+import { SLIDER_THUMB_EDGE } from 'app/platform/sliderThumb';
 import PillButton, { THEMES } from 'app/components/primary/buttons/PillButton';
 import BrimloModal from 'app/components/primary/modal/BrimloModal';
 import { IS_IOS, SENTIMENT, SENTIMENT_VALUES, type SentimentValue } from 'app/constants';
@@ -142,6 +143,7 @@ export function PostWorkoutForm({
             minimumTrackTintColor={BrandStyles.primaryLight}
             maximumTrackTintColor={Colors.g5}
             thumbTintColor={rpe === null ? 'white' : BrandStyles.primaryLight}
+            {...SLIDER_THUMB_EDGE}
             onValueChange={chooseRpe}
             onSlidingStart={() => setScrollEnabled(false)}
             onSlidingComplete={(value: number | number[]) => {
@@ -299,7 +301,6 @@ const styles = StyleSheet.create({
     fontFamily: 'AktivGroteskApp-ExtraBold',
     fontSize: scaleFont(18),
     textAlign: 'center',
-    alignSelf: 'stretch',
   },
 });
 

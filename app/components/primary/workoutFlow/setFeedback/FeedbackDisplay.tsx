@@ -1,11 +1,12 @@
-import React from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Colors, scaleFont, valueForPlatformBreakpoints } from 'app/theme';
 import type { AxielFeedback } from './AxielFeedback';
 import MovementSummary from './MovementSummary';
 import OneRepMaxDisplay from './OneRepMaxDisplay';
 
 const LOWER_SHARE: number = valueForPlatformBreakpoints(0.75, 0.6, 0.6);
+const LOWER_TOP_PADDING = 8;
 
 /** The progress mark: its drawing runs from first to last frame as the value goes 0 to 1. */
 function ProgressMark({ progress }: { progress: Animated.Value }) {
@@ -24,6 +25,9 @@ export interface FeedbackDisplayProps {
 }
 
 export function FeedbackDisplay({ feedback, animatedValue }: FeedbackDisplayProps) {
+  const [lowerHeight, setLowerHeight] = useState(0);
+  const onLowerLayout = (event: LayoutChangeEvent) =>
+    setLowerHeight(event.nativeEvent.layout.height + LOWER_TOP_PADDING);
   if (!feedback) return null;
   return (
     <View style={styles.container} testID="FeedbackDisplay">
@@ -34,12 +38,16 @@ export function FeedbackDisplay({ feedback, animatedValue }: FeedbackDisplayProp
           <Text style={styles.movement}>{feedback.movementName}</Text>
         ) : null}
       </View>
-      <View style={[styles.lower, { flex: LOWER_SHARE }]}>
-        {feedback.body ? <Text style={styles.body}>{feedback.body}</Text> : null}
-        {feedback.showOneRepMax ? <OneRepMaxDisplay {...feedback.oneRepMaxData} /> : null}
-        {feedback.showMovementSummary ? (
-          <MovementSummary {...feedback.movementSummaryData} />
-        ) : null}
+      {/* Never shorter than what it holds: on a small phone its share of the height is less
+          than the summary grid, which then ran under the Close button below. */}
+      <View style={[styles.lower, { flex: LOWER_SHARE, minHeight: lowerHeight }]}>
+        <View style={styles.lowerContent} onLayout={onLowerLayout}>
+          {feedback.body ? <Text style={styles.body}>{feedback.body}</Text> : null}
+          {feedback.showOneRepMax ? <OneRepMaxDisplay {...feedback.oneRepMaxData} /> : null}
+          {feedback.showMovementSummary ? (
+            <MovementSummary {...feedback.movementSummaryData} />
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -48,7 +56,8 @@ export function FeedbackDisplay({ feedback, animatedValue }: FeedbackDisplayProp
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 24 },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  lower: { alignItems: 'center', paddingTop: 8 },
+  lower: { alignItems: 'center', paddingTop: LOWER_TOP_PADDING },
+  lowerContent: { alignItems: 'center', alignSelf: 'stretch' },
   mark: {
     width: 100,
     height: 100,

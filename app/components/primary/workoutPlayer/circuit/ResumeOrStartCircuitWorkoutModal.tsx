@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     marginBottom: 30,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   confirmText: { color: 'white', fontWeight: '700', fontSize: 18, textAlign: 'center' },
   cancel: { color: 'white', fontSize: 17 },

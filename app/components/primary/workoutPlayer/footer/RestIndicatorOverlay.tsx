@@ -16,6 +16,7 @@ import type { SetRecord } from 'app/domain/workout/records';
 import { Colors, scaleFont, screenSize } from 'app/theme';
 import { findNewlyCompletedSet } from '../slider/setListComparisons';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import { useHiddenFromFocus } from 'app/platform/hiddenFromFocus';
 
 const BORDER_WIDTH = 2.5;
 const FADE_MS = 500;
@@ -131,6 +132,8 @@ export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
   // Removing the overlay ends its rest.
   useEffect(() => () => void dispatch(setRestIndicatorActiveState(false)), [dispatch]);
 
+  // Out of sight between rests, its cancel button is no stop for the keyboard.
+  const restHidden = useHiddenFromFocus(!running);
   const shift = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [END_LENGTH - BAR_WIDTH - 2 * BORDER_WIDTH, -2 * BORDER_WIDTH],
@@ -140,6 +143,7 @@ export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
       pointerEvents={running ? 'box-none' : 'none'}
       style={[styles.overlay, { opacity }]}
       testID="RestIndicatorOverlay"
+      {...restHidden}
     >
       <View style={styles.track}>
         {ended ? (
@@ -160,6 +164,8 @@ export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
         <View style={styles.fill} />
         <Pressable
           testID="CancelButton"
+          accessibilityRole="button"
+          accessibilityLabel="End rest"
           hitSlop={HIT_SLOP_10PX}
           onPress={cancel}
           style={styles.cancel}
@@ -170,6 +176,12 @@ export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
     </Animated.View>
   );
 }
+
+const TEXT_HALO = {
+  textShadowColor: 'rgba(0, 0, 0, 0.75)',
+  textShadowOffset: { width: 0, height: 0 },
+  textShadowRadius: 3,
+};
 
 const styles = StyleSheet.create({
   overlay: {
@@ -200,8 +212,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.torch,
   },
   end: { width: END_LENGTH },
-  label: { color: 'white', fontWeight: '800', fontSize: scaleFont(13), letterSpacing: 1 },
-  time: { color: 'white', fontWeight: '800', fontSize: scaleFont(15), marginLeft: 8 },
+  // The bar slides away from under the texts and leaves the light track: a dark halo keeps the
+  // white texts readable over both.
+  label: {
+    color: 'white',
+    fontWeight: '800',
+    fontSize: scaleFont(13),
+    letterSpacing: 1,
+    ...TEXT_HALO,
+  },
+  time: { color: 'white', fontWeight: '800', fontSize: scaleFont(15), marginLeft: 8, ...TEXT_HALO },
   fill: { flex: 1 },
   cancel: { padding: 2 },
 });

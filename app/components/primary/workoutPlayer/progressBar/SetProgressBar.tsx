@@ -154,6 +154,8 @@ function ProgressBar({
           <Pressable
             key={`tap${g}`}
             testID={`movement-group-${g}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Movement ${g + 1} of ${groups.length}`}
             hitSlop={{ ...HIT_SLOP_5PX, bottom: 10 }}
             style={[styles.tap, { left, width }]}
             onPress={() => dispatch(updateFocusedSetIndex(groupFocusIndex(group)))}

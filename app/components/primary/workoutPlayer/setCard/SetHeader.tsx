@@ -22,6 +22,8 @@ export function JumpToNextSetButton({
   return (
     <Pressable
       testID="JumpToCurrentSetButton"
+      accessibilityRole="button"
+      accessibilityLabel="Go to the current set"
       hitSlop={HIT_SLOP_10PX}
       disabled={disabled}
       onPress={onPress}
@@ -52,6 +54,7 @@ export function SetTypeButton({
   return (
     <Pressable
       testID="SetTypeButton"
+      accessibilityRole="button"
       hitSlop={HIT_SLOP_10PX}
       disabled={disabled}
       onPress={onPress}

@@ -81,6 +81,7 @@ export function LoadInput({
     <View style={styles.field}>
       <TextInput
         testID="LoadInput"
+        accessibilityLabel={caption ? `Load, ${caption}` : 'Load'}
         style={styles.input}
         value={shown}
         editable={editable}
@@ -121,6 +122,10 @@ export const styles = StyleSheet.create({
     color: Colors.g15,
     textAlign: 'center',
     minWidth: 80,
+    // As wide as the dashed line under it: left to itself a browser's field is as wide as
+    // twenty characters of this size, running past the card and under the neighbouring field.
+    alignSelf: 'stretch',
+    marginHorizontal: 24,
     padding: 0,
   },
   underline: {

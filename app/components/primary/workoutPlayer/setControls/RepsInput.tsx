@@ -55,6 +55,7 @@ export function RepsInput({ setData, repsActual, onUpdateRepsActual, disabled }:
       <TextInput
         ref={field}
         testID="RepsInput"
+        accessibilityLabel={repsCaption(setData) || 'Reps'}
         style={styles.input}
         value={shown}
         editable={!recorded && !disabled}
