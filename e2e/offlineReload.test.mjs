@@ -126,6 +126,9 @@ test('a whole workout offline survives a reload and reaches the server once', as
       .catch(() => {});
     if (await close.count()) await close.first().click();
     assert.equal(await page.getByTestId('login-button').count(), 0, 'still signed in');
+    // The page came from the worker and the browser calls itself online: a real request tells
+    // the app that it is offline.
+    await page.getByTestId('OfflineBanner').first().waitFor({ state: 'visible', timeout: 20000 });
     await visible(page, 'ActivityCard1/1/1')
       .getByTestId('ActivityChip-COMPLETED')
       .waitFor({ timeout: 30000 });
@@ -135,23 +138,17 @@ test('a whole workout offline survives a reload and reaches the server once', as
     await setOnline(page, true);
   }
 
-  // Back online: the sync sends the sets, the completion and the post-workout record. (After a
-  // reload served by the offline worker the emulated browser reports itself online throughout,
-  // so the app sees no return of the network; its next start syncs instead.)
+  // Back online: the sync sends the sets, the completion and the post-workout record, with no
+  // reload. After a reload served by the offline worker the emulated browser reports itself
+  // online throughout: the app learns of the network's return from its own requests.
   const heldNow = async () => (await serverDay(page, app.url, day)).sessions[0].activities[0];
   let held;
-  const completedOnServer = (timeout) =>
-    until(
-      async () => (held = await heldNow()).status === 'COMPLETED',
-      'the server to hold the completed activity',
-      { timeout, interval: 250 },
-    ).catch(() => {});
-  await completedOnServer(10000);
-  if (held.status !== 'COMPLETED') {
-    await page.reload();
-    await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
-    await completedOnServer(20000);
-  }
+  await page.getByTestId('OfflineBanner').first().waitFor({ state: 'hidden', timeout: 60000 });
+  await until(
+    async () => (held = await heldNow()).status === 'COMPLETED',
+    'the server to hold the completed activity, without a reload',
+    { timeout: 60000, interval: 250 },
+  ).catch(() => {});
   assert.equal(held.status, 'COMPLETED');
   // A reload at once, before the app has read the day back: what was sent is not sent again.
   const sent = [];
@@ -208,6 +205,10 @@ for (const size of PHONE_SIZES) {
     const list = await waitForOfflineCopy(page);
     assert.ok(list.some((file) => file.endsWith('.png')) && list.some((f) => f.endsWith('.woff2')));
     const fetchedOnline = new Set(scripts.map((res) => new URL(res.url()).pathname));
+    // The browser may drop its own cache at any time: only what was kept for offline counts.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.detach();
 
     await page.context().setOffline(true);
     try {
@@ -231,6 +232,37 @@ for (const size of PHONE_SIZES) {
         'from the copy',
       );
       await shoot(page, 'offlinePlayerNeverOpenedOnline');
+
+      // A reload without a network (nothing left in the page's memory): the movement's
+      // pictures were kept with the downloaded day, and are drawn.
+      await page.reload();
+      await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
+      const close = modal.locator('text="Close" >> visible=true').first();
+      await close.waitFor({ timeout: 10000 }).catch(() => {});
+      if (await close.count()) await close.click();
+      await openPlayer(page);
+      let pictures = { drawn: 0, missing: [] };
+      await until(
+        async () => {
+          pictures = await page.evaluate(() => {
+            const movement = [...document.images].filter((image) =>
+              image.src.includes('/sample-assets/'),
+            );
+            return {
+              drawn: movement.filter((image) => image.complete && image.naturalWidth > 0).length,
+              missing: movement
+                .filter((image) => image.complete && image.naturalWidth === 0)
+                .map((image) => image.src),
+            };
+          });
+          return pictures.drawn > 0 && pictures.missing.length === 0;
+        },
+        'the movement pictures drawn offline',
+        { timeout: 20000, interval: 250 },
+      ).catch((error) => {
+        throw new Error(`${error.message}: ${JSON.stringify(pictures)}`);
+      });
+      await shoot(page, 'offlinePlayerPicturesAfterReload');
     } finally {
       await page.context().setOffline(false);
     }

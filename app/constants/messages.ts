@@ -61,7 +61,22 @@ export const TRY_AGAIN_LATER_MESSAGE: UserMessage = Object.freeze({
 export const TRAINING_NOT_STORED_MESSAGE: UserMessage = Object.freeze({
   title: 'Your phone’s storage is full',
   description:
-    'Training you recorded offline could not be saved on this device. Free some space and keep the app open until you are back online.',
+    'Training you recorded could not be saved on this device. Free some space and keep the app open until you are back online.',
+});
+
+export const TRAINING_WRITE_FAILED_MESSAGE: UserMessage = Object.freeze({
+  title: 'Your training could not be saved on this device',
+  description: 'We’ll keep trying. Keep the app open until you are back online.',
+});
+
+export const SYNC_FAILED_MESSAGE: UserMessage = Object.freeze({
+  title: 'Sorry, we couldn’t send your training',
+  description: 'It’s kept on this device and we’ll try again. Check your connection, or retry now.',
+});
+
+export const SIGN_OUT_WITH_UNSENT_TRAINING_MESSAGE: UserMessage = Object.freeze({
+  title: 'Your training hasn’t been sent yet',
+  description: 'It will be kept on this device for you and sent the next time you sign in here.',
 });
 
 export const PROFILE_IMAGE_UPLOAD_FAILED_MESSAGE: UserMessage = Object.freeze({

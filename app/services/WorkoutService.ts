@@ -1,3 +1,4 @@
+import { offlineShell } from 'app/platform/offlineShell';
 import { asPrescribed, loadToNumber, numberOrZero, repsToNumber } from 'app/domain/units';
 import { ApiService } from 'app/services/ApiService';
 import { AssetsCacheService } from 'app/services/AssetsCacheService';
@@ -559,8 +560,10 @@ export class WorkoutService {
   ): Promise<void> {
     if (!Array.isArray(movements)) return;
     const queued: Promise<unknown>[] = [];
+    const pictures: string[] = [];
     const queue = (url: string | null | undefined, type: 'images' | 'videos') => {
       if (url) queued.push(AssetsCacheService.getAsset(url, type));
+      if (url && type === 'images') pictures.push(url);
     };
     movements.forEach((movement) => {
       if (!movement) return;
@@ -571,6 +574,8 @@ export class WorkoutService {
       }
       queue(movement.hqShortDemoVideo || movement.shortDemoVideo?.defaultUrl, 'videos');
     });
+    // The browser's media cache keeps nothing: its offline worker keeps the pictures instead.
+    queued.push(offlineShell.keepPictures(pictures));
     await Promise.allSettled(queued);
   }
 

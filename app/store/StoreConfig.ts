@@ -15,6 +15,7 @@ import {
   createPersistor,
   type Persistor,
   type PersistorOptions,
+  type WriteFailure,
 } from 'app/store/persistence/createPersistor';
 import { initialStateOf } from 'app/store/persistence/initialStateOf';
 import {
@@ -27,7 +28,7 @@ import { createRootReducer, rootReducers } from 'app/store/rootReducer';
 import { weeksToRestoreFirst } from 'app/store/workout/weeksToRestoreFirst';
 import { storedWeeksToDrop } from 'app/store/workout/storedWeeksToDrop';
 import { showErrorToast } from 'app/store/global/actions';
-import { TRAINING_NOT_STORED_MESSAGE } from 'app/constants/messages';
+import { TRAINING_NOT_STORED_MESSAGE, TRAINING_WRITE_FAILED_MESSAGE } from 'app/constants/messages';
 import { rootSaga } from 'app/store/rootSaga';
 import type { RootState } from 'app/store/RootState';
 
@@ -81,12 +82,13 @@ export class StoreConfig {
             // The first screen waits for the current week only.
             restoreFirst: weeksToRestoreFirst,
             // Offline work is written at once, first and on its own; a full store gives up
-            // stored weeks the server can send again before it.
+            // stored weeks the server can send again before it. A write that still fails, of
+            // any slice, is told to the athlete.
             writeFirst: ['offlineWorkout'],
             writeAtOnce: ['offlineWorkout'],
             onForegrounded: (callback) => AppStateService.onForegrounded(callback),
             droppable: storedWeeksToDrop,
-            onWriteFirstFailed: () => this.tellTrainingNotStored(),
+            onWritesFailed: (failure) => this.tellTrainingNotStored(failure),
             storage: StorageService,
             transforms: persistTransforms(reducers),
             markerSlice: 'global',
@@ -119,14 +121,11 @@ export class StoreConfig {
   /** Deletes every persisted slice from storage (sign-out, full reload). */
   purgePersistor = (): Promise<void> => this.persistor?.purge() ?? Promise.resolve();
 
-  private lastToldNotStored = -Infinity;
-
-  /** Told at most every few minutes, however often the retries fail. */
-  private tellTrainingNotStored(): void {
-    const now = Date.now();
-    if (now - this.lastToldNotStored < 5 * 60_000) return;
-    this.lastToldNotStored = now;
-    this.store.dispatch(showErrorToast(TRAINING_NOT_STORED_MESSAGE) as { type: string });
+  /** Told once per run of failed writes (the persistor says when), however often retries fail. */
+  private tellTrainingNotStored({ storeFull }: WriteFailure): void {
+    const message = storeFull ? TRAINING_NOT_STORED_MESSAGE : TRAINING_WRITE_FAILED_MESSAGE;
+    // Kept on screen until pressed: what it says holds until the retry stores the training.
+    this.store.dispatch(showErrorToast({ ...message, duration: 0 }) as { type: string });
   }
 
   /** Settles once every stored week is back, including those restored after the first screen. */

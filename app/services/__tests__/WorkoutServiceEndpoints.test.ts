@@ -259,6 +259,9 @@ describe('cacheAssetsForMovements', () => {
       ['v1', 'videos'],
       ['v2', 'videos'],
     ]);
+    // The browser keeps the pictures with its offline copy, its media cache keeping nothing.
+    const { offlineShell } = jest.requireMock('app/platform/offlineShell');
+    expect(offlineShell.keepPictures).toHaveBeenLastCalledWith(['hq', 'hqs']);
     getAsset.mockRestore();
   });
 });

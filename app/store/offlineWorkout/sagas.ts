@@ -1,4 +1,4 @@
-import { all, call, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { UserMessage } from 'app/constants/messages';
 import { AnalyticsService } from 'app/services/AnalyticsService';
 import { logError } from 'app/services/LoggingService';
@@ -18,6 +18,11 @@ import {
   updateOfflineActivity,
 } from 'app/store/offlineWorkout/actions';
 import { _potentiallyPurgeStaleOfflineActivitiesSaga } from 'app/store/offlineWorkout/sagasPurge';
+import { tellFailedSyncsSaga } from 'app/store/offlineWorkout/sagasSyncFailure';
+import {
+  confirmSignOutSaga,
+  SIGN_OUT_CONFIRMATION_REQUESTED,
+} from 'app/store/offlineWorkout/sagasSignOutConfirmation';
 import { retryOfflineSyncSaga } from 'app/store/offlineWorkout/sagasRetry';
 import {
   selectOfflineActivities,
@@ -247,5 +252,7 @@ export function* offlineWorkoutSaga(): Generator<any, void, any> {
     W.UNCOMPLETE_ACTIVITY_ONLINE_SUCCEEDED,
     handleUncompleteActivityOnlineSucceededSaga,
   );
+  yield takeLatest(SIGN_OUT_CONFIRMATION_REQUESTED, confirmSignOutSaga);
+  yield fork(tellFailedSyncsSaga);
   yield call(listenForNetworkEventsSaga);
 }

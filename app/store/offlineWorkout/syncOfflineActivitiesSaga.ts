@@ -1,4 +1,5 @@
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
 import { logError } from 'app/services/LoggingService';
 import type { RootState } from 'app/store/RootState';
 import {
@@ -9,6 +10,10 @@ import {
 import { _potentiallyPurgeStaleOfflineActivitiesSaga } from 'app/store/offlineWorkout/sagasPurge';
 import { _refreshNotStartedOfflineActivitiesSaga } from 'app/store/offlineWorkout/sagasRefresh';
 import { selectOfflineActivities } from 'app/store/offlineWorkout/selectors';
+import {
+  OFFLINE_UPLOAD_FAILURES,
+  offlineSyncEnded,
+} from 'app/store/offlineWorkout/offlineSyncEnded';
 import type { OfflineActivityEntry } from 'app/store/offlineWorkout/types';
 import { getCurrentWeekStartDate, getTrainingDay } from 'app/store/workout/actions';
 import { selectActivitySansOfflineDataByWeekIdAndDayNum } from 'app/store/workout/daySelectors';
@@ -41,7 +46,7 @@ export function* _ensureActivitiesAreDownloadedSaga(): Generator<any, void, any>
  * it never fails its caller: the vital-data fetch runs it directly, beside its other first
  * steps. A record leaves the offline slice only once the server has confirmed it.
  */
-export function* syncOfflineActivitiesSaga(): Generator<any, void, any> {
+function* syncStepsSaga(): Generator<any, void, any> {
   try {
     yield call(_ensureActivitiesAreDownloadedSaga);
     yield call(_uploadOfflineActivitiesWithProgressSaga);
@@ -54,4 +59,21 @@ export function* syncOfflineActivitiesSaga(): Generator<any, void, any> {
   } catch (error) {
     logError(error, { groupingHash: 'SYNC_OFFLINE_ACTIVITIES_FAILED' });
   }
+}
+
+function* noteUploadFailures(noted: { failed: boolean }): Generator<any, void, any> {
+  yield take([...OFFLINE_UPLOAD_FAILURES]);
+  noted.failed = true;
+}
+
+/** The sync and its forked uploads to their end; then says whether an upload failed. */
+export function* syncOfflineActivitiesSaga(): Generator<any, void, any> {
+  const noted = { failed: false };
+  const listener: Task = yield fork(noteUploadFailures, noted);
+  try {
+    yield call(syncStepsSaga);
+  } finally {
+    yield cancel(listener);
+  }
+  yield put(offlineSyncEnded({ uploadsFailed: noted.failed }));
 }

@@ -4,7 +4,7 @@ import { createPersistorState } from './persistorState';
 import { restore, restoreNothing } from './restore';
 import { createWriteQueue } from './writeQueue';
 
-export type { Persistor, PersistorOptions, PersistStorage } from './persistorOptions';
+export type { Persistor, PersistorOptions, PersistStorage, WriteFailure } from './persistorOptions';
 export type { PartAddress } from './storageKeys';
 
 /**
@@ -47,6 +47,7 @@ export function createPersistor(options: PersistorOptions): Persistor {
       if (!state.store) return Promise.resolve();
       queue.cancelDebounce();
       state.dirty.clear();
+      state.unstored.clear();
       state.generation += 1;
       markRestoredInFull();
       state.dropped.clear();

@@ -7,6 +7,12 @@ export interface PersistStorage {
   removeItem(key: string): Promise<void>;
 }
 
+/** What failed in a write: the slices not stored, and whether the store said it was full. */
+export interface WriteFailure {
+  slices: string[];
+  storeFull: boolean;
+}
+
 export interface PersistorOptions {
   /** The persisted slices; every other slice is never written. */
   slices: readonly string[];
@@ -59,8 +65,11 @@ export interface PersistorOptions {
     slice: string,
     state: any,
   ) => ((field: string, key: string | number) => number | null) | null;
-  /** The store is full and a `writeFirst` slice could not be written even after making room. */
-  onWriteFirstFailed?: (slice: string, error: unknown) => void;
+  /**
+   * Writes failed (any slice, any entry of it), even after making room: called once when they
+   * start failing, again only after everything was stored since. The retries go on meanwhile.
+   */
+  onWritesFailed?: (failure: WriteFailure) => void;
 }
 
 export interface Persistor {

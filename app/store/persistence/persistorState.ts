@@ -48,6 +48,8 @@ export interface PersistorState {
   readonly laterParts: Map<string, { slice: string; address: PartAddress }>;
   /** Parts dropped from storage to make room (the store still holds them), by storage key. */
   readonly dropped: Map<string, string>;
+  /** The slices whose last write failed (reported once, when the first of them failed). */
+  readonly unstored: Set<string>;
 }
 
 export function createPersistorState(options: PersistorOptions): PersistorState {
@@ -76,5 +78,6 @@ export function createPersistorState(options: PersistorOptions): PersistorState 
     writtenPartLists: {},
     laterParts: new Map(),
     dropped: new Map(),
+    unstored: new Set(),
   };
 }

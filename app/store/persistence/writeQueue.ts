@@ -23,17 +23,26 @@ export const retryDelay = (delays: readonly number[], failures: number): number 
   delays[Math.min(failures, delays.length - 1)] ?? 1000;
 
 /**
- * The one place a failed write of a slice (its own entry, a part or its part list) is handled:
- * the slice is kept for the retry, since a failed write is never dropped until it is stored.
+ * The one place failed writes (a slice's own entry, a part or its part list) are handled: the
+ * slices are kept for the retry, since a failed write is never dropped until it is stored, and
+ * the failure is reported once, whichever slice it was: what is not stored would be lost with
+ * a stop, so it must never pass for stored.
  */
-function reportFailedWrite(state: PersistorState, slice: string, error: unknown): void {
-  const { writeFirst, onWriteFirstFailed } = state.settings;
-  state.dirty.add(slice);
-  logError(error, {
-    groupingHash: 'PERSISTED_STATE_WRITE_FAILED',
-    metadata: { stateName: slice },
+function reportFailedWrites(state: PersistorState, failures: [string, unknown][]): void {
+  for (const [slice, error] of failures) {
+    state.dirty.add(slice);
+    logError(error, {
+      groupingHash: 'PERSISTED_STATE_WRITE_FAILED',
+      metadata: { stateName: slice },
+    });
+  }
+  const reported = state.unstored.size > 0;
+  failures.forEach(([slice]) => state.unstored.add(slice));
+  if (reported) return;
+  state.settings.onWritesFailed?.({
+    slices: failures.map(([slice]) => slice),
+    storeFull: failures.some(([, error]) => isStoreFull(error)),
   });
-  if (writeFirst.includes(slice) && isStoreFull(error)) onWriteFirstFailed?.(slice, error);
 }
 
 /** A slice written until it is stored or cannot be; a full store makes room and tries again. */
@@ -99,6 +108,7 @@ export function createWriteQueue(state: PersistorState): WriteQueue {
       const failures: [string, unknown][] = [];
       const note = (slice: string) => (error: unknown) => {
         if (error !== undefined) failures.push([slice, error]);
+        else state.unstored.delete(slice);
       };
       // Records not yet sent go first, each on its own, so nothing re-fetchable delays them.
       for (const slice of writeFirst) {
@@ -107,9 +117,12 @@ export function createWriteQueue(state: PersistorState): WriteQueue {
       for (const slice of pending) {
         if (!writeFirst.includes(slice)) note(slice)(await writeUntilStored(state, slice));
       }
-      for (const [slice, error] of failures) reportFailedWrite(state, slice, error);
-      if (failures.length > 0) scheduleRetry();
-      else failedWrites = 0;
+      if (failures.length > 0) {
+        reportFailedWrites(state, failures);
+        scheduleRetry();
+      } else {
+        failedWrites = 0;
+      }
     });
   }
 

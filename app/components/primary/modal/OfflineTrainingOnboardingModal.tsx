@@ -6,7 +6,7 @@ import {
   selectIsConnectedToInternet,
   selectIsOnboardingCompleteForOfflineTraining,
 } from 'app/store/global/selectors';
-import { signOut } from 'app/store/user/actions';
+import { confirmSignOut } from 'app/store/offlineWorkout/sagasSignOutConfirmation';
 import { selectHasOfflineTrainingAccess } from 'app/store/user/selectors';
 import { HAS_NOTCH } from 'app/theme';
 import { WithQueueableOverlay } from 'app/components/primary/overlays/WithQueueableOverlay';
@@ -36,7 +36,8 @@ export function OfflineTrainingOnboardingModal() {
   const onOptionPress = useCallback(
     (index: number) => {
       dispatch(completeOnboardingForOfflineTraining());
-      if (index === LOG_OUT_INDEX) dispatch(signOut());
+      // Asked first when training is still unsent, which is then kept for this athlete.
+      if (index === LOG_OUT_INDEX) dispatch(confirmSignOut());
     },
     [dispatch],
   );

@@ -10,7 +10,7 @@ import {
   selectCanEditCurrentProgram,
   selectIsSeedBasedOnUserDates,
 } from 'app/store/program/selectors';
-import { signOut } from 'app/store/user/actions';
+import { confirmSignOut } from 'app/store/offlineWorkout/sagasSignOutConfirmation';
 import {
   selectIsHealthIntegrationReadFeatureToggleEnabled,
   selectIsHealthIntegrationWriteFeatureToggleEnabled,
@@ -123,7 +123,7 @@ export function AppSettings() {
           <NavListItem
             caption="Sign Out"
             noChevron
-            onPress={() => dispatch(signOut())}
+            onPress={() => dispatch(confirmSignOut())}
             testID="settings-sign-out"
           />
         </NavGroupContainer>

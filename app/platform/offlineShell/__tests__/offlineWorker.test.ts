@@ -16,6 +16,7 @@ interface Answer {
   type: string;
   body: string;
   clone(): Answer;
+  text(): Promise<string>;
 }
 
 const answer = (body: string, status = 200, type = 'basic'): Answer => ({
@@ -24,6 +25,7 @@ const answer = (body: string, status = 200, type = 'basic'): Answer => ({
   type,
   body,
   clone: () => answer(body, status, type),
+  text: async () => body,
 });
 
 interface FakeRequest {
@@ -48,6 +50,7 @@ const request = (
 /** The source worker's empty list, which the web build fills (scripts/listOfflineFiles.mjs). */
 const LIST_PLACEHOLDER = 'const BUILD_LIST = [];';
 const CACHE = 'brimlo-app-shell-v2';
+const PICTURES = 'brimlo-training-pictures-v1';
 
 /**
  * The worker as a build ships it, with `list` as its build's files, run against stand-ins for
@@ -61,23 +64,25 @@ function startWorker({ list = [] as string[], cacheNames = [CACHE] } = {}) {
     `const BUILD_LIST = ${JSON.stringify(list)};`,
   );
   const listeners: Record<string, (event: any) => void> = {};
-  const kept = new Map<string, Answer>();
   const keyOf = (item: string | FakeRequest) =>
     new URL(typeof item === 'string' ? item : item.url, ORIGIN).href;
-  const cache = {
-    match: async (item: string | FakeRequest) => kept.get(keyOf(item)),
+  const cacheOver = (entries: Map<string, Answer>) => ({
+    match: async (item: string | FakeRequest) => entries.get(keyOf(item)),
     put: async (item: string | FakeRequest, value: Answer) => {
       // As the browser's cache does: a part of a file cannot be kept.
       if (value.status === 206) throw new TypeError('Partial response');
-      kept.set(keyOf(item), value);
+      entries.set(keyOf(item), value);
     },
     add: async (item: string) => {
       if (!network.online) throw new TypeError('Failed to fetch');
-      kept.set(keyOf(item), answer('page at install'));
+      entries.set(keyOf(item), network.answers.get(keyOf(item)) ?? answer('page at install'));
     },
-    keys: async () => [...kept.keys()].map((url) => ({ url })),
-    delete: async (item: { url: string }) => kept.delete(item.url),
-  };
+    keys: async () => [...entries.keys()].map((url) => ({ url })),
+    delete: async (item: { url: string }) => entries.delete(item.url),
+  });
+  const kept = new Map<string, Answer>();
+  const pictures = new Map<string, Answer>();
+  const cacheOf = (name: string) => cacheOver(name === PICTURES ? pictures : kept);
   const names = new Set(cacheNames);
   const network = {
     online: true,
@@ -106,7 +111,7 @@ function startWorker({ list = [] as string[], cacheNames = [CACHE] } = {}) {
     caches: {
       open: async (name: string) => {
         names.add(name);
-        return cache;
+        return cacheOf(name);
       },
       keys: async () => [...names],
       delete: async (name: string) => names.delete(name),
@@ -133,8 +138,24 @@ function startWorker({ list = [] as string[], cacheNames = [CACHE] } = {}) {
     listeners[type]({ waitUntil: (promise: Promise<unknown>) => (done = promise) });
     await done;
   };
+  /** The page's message, handled to its end. */
+  const message = async (data: unknown) => {
+    let done: Promise<unknown> = Promise.resolve();
+    listeners.message({ data, waitUntil: (promise: Promise<unknown>) => (done = promise) });
+    await done;
+  };
   const keptPaths = () => [...kept.keys()].map((url) => new URL(url).pathname).sort();
-  return { send, lifecycle, kept, keptPaths, names, network, self: scope.self };
+  return {
+    send,
+    lifecycle,
+    message,
+    kept,
+    pictures,
+    keptPaths,
+    names,
+    network,
+    self: scope.self,
+  };
 }
 
 describe('the offline worker', () => {
@@ -147,7 +168,6 @@ describe('the offline worker', () => {
     ['the worker itself', request('/offlineWorker.js')],
     ['another site', request('https://cdn.brimlofit.test/_expo/static/js/web/a-1.js')],
     ['a training video', request('/sample-assets/squat.mp4', { destination: 'video' })],
-    ['a training picture', request('/sample-assets/squat.png', { destination: 'image' })],
     ['a part of a build file', request('/assets/app/intro.mp4', { range: true })],
     ['a video among the build files', request('/assets/app/intro.mp4', { destination: 'video' })],
     ['a file outside the build', request('/metadata.json')],
@@ -193,17 +213,30 @@ describe('the offline worker', () => {
   const FACE = '/assets/app/platform/fontFiles/Inter_500Medium.0123456789abcdef0123.woff2';
   const ICON = '/assets/node_modules/@react-navigation/elements/back-icon.0123456789abcdef.png';
 
-  it('keeps every listed file at install, leaving out what fails without failing itself', async () => {
+  const PAGE_TEXT = `<html><script src="${SCRIPT}" defer></script><link href="/assets/app/a.0123456789abcdef.css" rel="stylesheet"></html>`;
+  const STYLE = '/assets/app/a.0123456789abcdef.css';
+
+  it("keeps the page and its own files at install, then the first screen's files and every listed one when the page asks, leaving out what fails", async () => {
     const worker = startWorker({ list: [SCRIPT, PLAYER, FACE, ICON] });
-    worker.network.cut.add(PLAYER);
-    worker.network.answers.set(new URL(FACE, ORIGIN).href, answer('not found', 404));
+    worker.network.answers.set(`${ORIGIN}/`, answer(PAGE_TEXT));
     await worker.lifecycle('install');
-    expect(worker.keptPaths()).toEqual(['/', ICON, SCRIPT].sort());
+    // The install is quick, so the worker takes over while the first screen still loads.
+    expect(worker.keptPaths()).toEqual(['/', SCRIPT, STYLE].sort());
     expect(worker.self.skipWaiting).toHaveBeenCalled();
 
-    // What the install could not fetch is kept when the app fetches it.
+    worker.network.cut.add(PLAYER);
+    worker.network.answers.set(new URL(ICON, ORIGIN).href, answer('not found', 404));
+    worker.network.served.length = 0;
+    await worker.message({ type: 'keep', first: [FACE, '/api/auth/contexts'] });
+    expect(worker.network.served[0]).toBe(`${ORIGIN}${FACE}`);
+    expect(worker.keptPaths()).toEqual(['/', FACE, SCRIPT, STYLE].sort());
+
+    // Asked again (the network is back), only what is missing is fetched.
     worker.network.cut.clear();
-    expect((await worker.send(request(PLAYER)))?.body).toBe(`network ${ORIGIN}${PLAYER}`);
+    worker.network.answers.delete(new URL(ICON, ORIGIN).href);
+    worker.network.served.length = 0;
+    await worker.message({ type: 'keep', first: [] });
+    expect(worker.network.served.sort()).toEqual([`${ORIGIN}${ICON}`, `${ORIGIN}${PLAYER}`].sort());
     worker.network.online = false;
     expect((await worker.send(request(PLAYER)))?.body).toBe(`network ${ORIGIN}${PLAYER}`);
     expect((await worker.send(request(ICON)))?.body).toBe(`network ${ORIGIN}${ICON}`);
@@ -215,13 +248,33 @@ describe('the offline worker', () => {
     await offline.lifecycle('install');
     expect(offline.keptPaths()).toEqual([]);
     expect(offline.self.skipWaiting).toHaveBeenCalled();
+    await offline.message({ type: 'keep', first: [SCRIPT] });
+    expect(offline.keptPaths()).toEqual([]);
 
     const next = startWorker({ list: [SCRIPT, PLAYER] });
     next.kept.set(new URL(SCRIPT, ORIGIN).href, answer('kept by the last build'));
-    await next.lifecycle('install');
+    await next.message({ type: 'keep' });
     expect(next.network.served).toEqual([`${ORIGIN}${PLAYER}`]);
     expect(next.kept.get(new URL(SCRIPT, ORIGIN).href)?.body).toBe('kept by the last build');
   });
+
+  it.each([
+    ['of this site', '/sample-assets/squat.png'],
+    ['of another site', 'https://media.brimlofit.test/squat-small.jpg'],
+  ])(
+    'answers a training picture %s from the pictures kept with its day, else the network',
+    async (_name, address) => {
+      const worker = startWorker();
+      const picture = request(address, { destination: 'image' });
+      expect((await worker.send(picture))?.body).toBe(`network ${picture.url}`);
+      worker.pictures.set(picture.url, answer('kept picture'));
+      worker.network.online = false;
+      expect((await worker.send(picture))?.body).toBe('kept picture');
+      // A new build's worker leaves them.
+      await worker.lifecycle('activate');
+      expect(worker.pictures.size).toBe(1);
+    },
+  );
 
   const OLD_SCRIPT = '/_expo/static/js/web/index-fedcba9876543210fedc.js';
   it.each([

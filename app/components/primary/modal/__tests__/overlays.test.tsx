@@ -8,6 +8,7 @@ import StorageService from 'app/services/StorageService';
 import { setLoadingOverlayIsOpen, setNetworkState } from 'app/store/global/actions';
 import { UPDATE_COMPLETED_ONBOARDING } from 'app/store/global/actionTypes';
 import { globalReducer } from 'app/store/global/reducer';
+import { SIGN_OUT_CONFIRMATION_REQUESTED } from 'app/store/offlineWorkout/sagasSignOutConfirmation';
 import { SIGN_OUT_REQUESTED } from 'app/store/user/actionTypes';
 import GlobalLoadingOverlay from '../GlobalLoadingOverlay';
 import GlobalInfoSheet, { UnconnectedGlobalInfoSheet } from '../GlobalInfoSheet';
@@ -116,13 +117,15 @@ describe('OfflineTrainingOnboardingModal', () => {
     expect(isShown()).toBe(false);
   });
 
-  it('Log Out completes the onboarding and signs out', () => {
+  it('Log Out completes the onboarding and asks for the sign-out (checked for unsent training)', () => {
     const { goOffline, seen } = mount(true);
     goOffline();
     fireEvent.press(screen.getByTestId('ActionSheetButton1'));
     expect(
-      seen.filter((t) => t === UPDATE_COMPLETED_ONBOARDING || t === SIGN_OUT_REQUESTED),
-    ).toEqual([UPDATE_COMPLETED_ONBOARDING, SIGN_OUT_REQUESTED]);
+      seen.filter(
+        (t) => t === UPDATE_COMPLETED_ONBOARDING || t === SIGN_OUT_CONFIRMATION_REQUESTED,
+      ),
+    ).toEqual([UPDATE_COMPLETED_ONBOARDING, SIGN_OUT_CONFIRMATION_REQUESTED]);
   });
 
   it('never shows without the offline-training toggle', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES } from 'app/constants';
 import { closeDrawer, push } from 'app/shell/router/navigation';
-import { SIGN_OUT_REQUESTED } from 'app/store/user/actionTypes';
+import { SIGN_OUT_CONFIRMATION_REQUESTED } from 'app/store/offlineWorkout/sagasSignOutConfirmation';
 import AppSettings from '../AppSettings';
 import { profileOf, renderWithStore } from '../__fixtures__/settingsTestStore';
 
@@ -103,7 +103,7 @@ describe('the settings menu', () => {
     await waitFor(() => expect(!!screen.queryByText('Apple Health')).toBe(shown));
   });
 
-  it('a row closes the drawer and pushes its scene; Sign Out signs out at once', () => {
+  it('a row closes the drawer and pushes its scene; Sign Out asks for the sign-out (checked for unsent training first)', () => {
     const { ofType } = renderWithStore(<AppSettings />);
     fireEvent.press(screen.getByText('My Account'));
     expect(closeDrawer).toHaveBeenCalledTimes(1);
@@ -111,6 +111,6 @@ describe('the settings menu', () => {
     fireEvent.press(screen.getByText('Units'));
     expect(push).toHaveBeenLastCalledWith(ROUTES.EDIT_UNIT_SYSTEM);
     fireEvent.press(screen.getByText('Sign Out'));
-    expect(ofType(SIGN_OUT_REQUESTED)).toHaveLength(1);
+    expect(ofType(SIGN_OUT_CONFIRMATION_REQUESTED)).toHaveLength(1);
   });
 });
