@@ -10,6 +10,7 @@ import {
 } from 'app/components/primary/hooks';
 import FinishMenu, { type CompletionOutcome } from 'app/components/primary/workoutFlow/FinishMenu';
 import { HTTP_ERROR_MESSAGE, ROUTES, UNIT_SYSTEM, WORKOUT_MODES } from 'app/constants';
+import { useHiddenFromFocus } from 'app/platform/hiddenFromFocus';
 import { keepAwake } from 'app/platform/keepAwake';
 import { statusBar } from 'app/platform/statusBar';
 import { popTo } from 'app/shell/router/navigation';
@@ -121,6 +122,9 @@ export function WorkoutView() {
   const isCircuitWorkout = workoutFields?.mode === WORKOUT_MODES.CIRCUIT;
   const showFinishMenu = Boolean(useSelector(selectShowFinishMenu));
   const showEllipsisMenu = Boolean(useSelector(selectShowEllipsisMenu));
+  // Under the finish menu the player is see-through but still laid out: on the web a note or
+  // tile that takes presses of its own would catch the menu's presses through it.
+  const playerUnderMenu = useHiddenFromFocus(showFinishMenu);
   const unitSystem = useSelector(selectUnitSystemOrDefault);
   const focusedGroup = useSelector(selectFocusedSetMovementGroup);
   const activityId = workout?.get('id');
@@ -277,6 +281,7 @@ export function WorkoutView() {
         <Animated.View
           style={[styles.content, { opacity: sliderOpacity }]}
           pointerEvents={showFinishMenu ? 'none' : 'auto'}
+          {...playerUnderMenu}
         >
           <MovementTimerProvider>
             <WorkoutSlider
