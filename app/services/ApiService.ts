@@ -1,4 +1,5 @@
 import { NON_SECURE_STORAGE_KEYS } from 'app/constants';
+import { reachability } from 'app/platform/reachability';
 import { isReleaseBuild } from './BuildConfig';
 import { ConfigService } from './ConfigService';
 import { logError, logInfo } from './LoggingService';
@@ -214,6 +215,8 @@ export class ApiService {
         // Browsers word a lost connection their own way; callers test for the phone's form.
         throw asNetworkError(error);
       });
+      // Whatever its status, an answer shows the server can be reached.
+      reachability.answered();
       const body = await readJson(response);
       const apiResponse: ApiResponse = {
         status: response.status,

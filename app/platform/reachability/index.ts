@@ -12,4 +12,6 @@ const toState = (state: NetInfoState): ReachabilityState => ({
 export const reachability: ReachabilityPlatform = {
   addListener: (listener) => NetInfo.addEventListener((state) => listener(toState(state))),
   fetch: async () => toState(await NetInfo.fetch()),
+  // The phone's own probe follows the network; an answer tells it nothing new.
+  answered: () => undefined,
 };

@@ -80,6 +80,19 @@ function probe(): Promise<void> {
   return probing;
 }
 
+/** Any answer from the server proves the network; a failed probe no longer stands. */
+function answered(): void {
+  if (reached === true || !deviceOnline()) return;
+  const before = current().isConnected;
+  const wasUnreached = reached === false;
+  reached = true;
+  failedProbes = 0;
+  if (retryTimer) clearTimeout(retryTimer);
+  retryTimer = null;
+  if (current().isConnected !== before) tell();
+  if (wasUnreached) offlineShell.networkReturned();
+}
+
 function onDeviceChange(): void {
   tell();
   void probe();
@@ -114,6 +127,7 @@ export const reachability: ReachabilityPlatform = {
     }
     return current();
   },
+  answered,
 };
 
 /** Forgets what the probes found (a test's fresh page). */

@@ -9,4 +9,6 @@ export interface ReachabilityPlatform {
   addListener(listener: (state: ReachabilityState) => void): () => void;
   /** One read of the current state. */
   fetch(): Promise<ReachabilityState>;
+  /** An answer from the server came in: the network answers, whatever the last probe found. */
+  answered(): void;
 }

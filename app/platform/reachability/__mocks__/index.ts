@@ -29,6 +29,7 @@ export const reachability = {
     return () => listeners.delete(listener);
   }),
   fetch: jest.fn((): Promise<ReachabilityState> => settled({ isConnected: true })),
+  answered: jest.fn(),
   emit: (state: ReachabilityState) => listeners.forEach((listener) => listener(state)),
   listenerCount: () => listeners.size,
 } as unknown as ReachabilityPlatform & {

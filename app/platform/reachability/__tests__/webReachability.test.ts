@@ -75,6 +75,24 @@ describe('reachability in the browser', () => {
     expect(browser.network.probes).toBe(3);
   });
 
+  it('takes any answer from the server as reachable at once, without waiting for the next probe', async () => {
+    const browser = stubBrowser();
+    browser.network.up = false;
+    const seen: boolean[] = [];
+    web.reachability.addListener((state) => seen.push(state.isConnected));
+    await web.reachability.fetch();
+    browser.network.up = true;
+    web.reachability.answered();
+    expect(seen).toEqual([false, true]);
+    expect(networkReturned).toHaveBeenCalledTimes(1);
+    // The retry that was due is dropped: no probe needed now.
+    jest.advanceTimersByTime(60_000);
+    await settle();
+    expect(browser.network.probes).toBe(1);
+    web.reachability.answered();
+    expect(seen).toEqual([false, true]);
+  });
+
   it('follows the device flag at once, and checks it with a request when it comes back', async () => {
     const browser = stubBrowser();
     const seen: boolean[] = [];
