@@ -113,19 +113,10 @@ test('activity stream: paced reveals, polling brings new events, leaving stops i
     const observer = new MutationObserver(check);
     observer.observe(document.body, { childList: true, subtree: true });
   });
-  await page.getByTestId('ActivityStreamButton').click();
-  await visible(page.getByTestId('ActivityStreamList'));
-  const cards = () => page.locator('[data-testid^="ActivityCard-"]').count();
-  // Eight recent events on a first visit: five at once, the newest three one at a time.
-  await page.waitForFunction(() => window.__batchShownAt !== null, null, {
-    polling: 50,
-    timeout: 60000,
-  });
-  // Until the batch's reveals are done the page's clock moves only as the test moves it,
-  // however busy the machine.
-  const shownAt = await page.evaluate(() => window.__batchShownAt);
-  // (The pause takes a moment that is gone when it lands: a later moment is asked if need be.)
-  for (const ahead of [50, 150, 300, 600]) {
+  // From here the page's clock moves only as the test moves it, however busy the machine: the
+  // batch and its paced reveals are then timed on that clock. (The pause takes a moment that is
+  // gone when it lands: a later moment is asked if need be.)
+  for (const ahead of [50, 150, 300, 600, 1200]) {
     const now = await page.evaluate(() => Date.now());
     const paused = await page.clock.pauseAt(now + ahead).then(
       () => true,
@@ -133,9 +124,20 @@ test('activity stream: paced reveals, polling brings new events, leaving stops i
     );
     if (paused) break;
   }
+  await page.getByTestId('ActivityStreamButton').click();
+  const cards = () => page.locator('[data-testid^="ActivityCard-"]').count();
+  // Eight recent events on a first visit: five at once, the newest three one at a time. The
+  // clock is stepped in small moves until the batch shows (its request is answered in real time).
+  const step = 50;
+  for (let waited = 0; (await page.evaluate(() => window.__batchShownAt)) === null; waited += 1) {
+    assert.ok(waited < 1200, 'the first batch of the activity stream did not show');
+    await page.clock.runFor(step);
+  }
+  await visible(page.getByTestId('ActivityStreamList'));
+  const shownAt = await page.evaluate(() => window.__batchShownAt);
   const sinceBatch = (await page.evaluate(() => Date.now())) - shownAt;
   // The list fades in; the first held-back event comes about a second after the batch.
-  assert.ok(sinceBatch < 700, `the clock was paused ${sinceBatch} ms after the batch`);
+  assert.ok(sinceBatch <= step, `the clock was ${sinceBatch} ms past the batch`);
   await page.clock.runFor(700 - sinceBatch);
   assert.equal(await cards(), 5);
   await shot(page, 'activityStream-first');

@@ -18,6 +18,7 @@ import { LinkifyText } from 'app/components/primary/linkifyText';
 import { FadePresence } from 'app/components/primary/overlays/FadePresence';
 import { Images } from 'app/images/Images';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import { useHiddenFromFocus } from 'app/platform/hiddenFromFocus';
 import { Colors, scaleFont, TypeStyles } from 'app/theme';
 import {
   BUTTON_SIZE,
@@ -79,6 +80,8 @@ function NoteArea({
   registerOutsidePressHandler,
   setTouchableOverlayActive,
 }: NoteAreaProps) {
+  // Faded out under the set-type bubble, the button is not one to Tab to either.
+  const hiddenArea = useHiddenFromFocus(hidden);
   useEffect(() => {
     if (!open) return undefined;
     const remove = registerOutsidePressHandler(onClose);
@@ -99,6 +102,7 @@ function NoteArea({
       testID="NotesButtonContainer"
       style={[styles.fill, { opacity }]}
       pointerEvents={hidden ? 'none' : 'box-none'}
+      {...hiddenArea}
     >
       <Pressable
         testID="NotesButton"

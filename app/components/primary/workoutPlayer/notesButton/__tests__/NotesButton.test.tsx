@@ -102,12 +102,15 @@ it.each([
   expect(containerStyle()).toMatchObject({ height, width: 57 });
 });
 
-it('fades out over 250 ms while the set-type bubble is up, and back after', () => {
+it('fades out over 250 ms while the set-type bubble is up, out of reach meanwhile, and back after', () => {
   const { rerender } = setUp();
-  const opacity = () =>
-    Object.assign({}, ...[screen.getByTestId('NotesButtonContainer').props.style].flat(5)).opacity;
+  const container = () =>
+    screen.getByTestId('NotesButtonContainer', { includeHiddenElements: true });
+  const opacity = () => Object.assign({}, ...[container().props.style].flat(5)).opacity;
   expect(opacity()).toBe(1);
+  expect(screen.getByRole('button', { name: 'COACH NOTE' })).toBeTruthy();
   rerender({ setTypeInfoVisible: true });
+  expect(screen.queryByRole('button', { name: 'COACH NOTE' })).toBeNull();
   act(() => jest.advanceTimersByTime(125));
   expect(opacity()).toBeGreaterThan(0);
   expect(opacity()).toBeLessThan(1);
