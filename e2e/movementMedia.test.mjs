@@ -106,8 +106,20 @@ for (const [viewport, press] of [
     );
     assert.match((await videoState(page)).src, /sample-assets\/.+\.mp4$/);
     await shoot(page, 'movement-visual', 1500);
+    // The mark is a short pulse: a busy machine can poll past it, so the page notes its showing.
+    await page.evaluate(() => {
+      window.__pauseMarkShown = false;
+      const seen = () =>
+        document.querySelector('[data-testid="FocusedSetCard"] [data-testid="PauseMark"]');
+      const observer = new MutationObserver(() => {
+        if (!seen()) return;
+        window.__pauseMarkShown = true;
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
     await media.click();
-    await focused(page).getByTestId('PauseMark').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => window.__pauseMarkShown, null, { timeout: 20000 });
     assert.equal((await videoState(page)).paused, true, 'a tap pauses the demo');
     await untilStill(page, { what: 'the pause mark to play out' });
     await media.click();
