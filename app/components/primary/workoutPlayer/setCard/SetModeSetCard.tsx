@@ -158,16 +158,17 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
     },
   };
 
-  // DONE paints its own face first; the card, the pager lock and the video follow after that
+  // The whole card shows the set done in the press's own frame (its veil fades on the
+  // compositor); the pager lock and the video, which reach past the card, follow after that
   // frame. The prompt's wait starts with the press and brings the deferred part in first.
   const onDonePress = (): boolean | void => {
     if (disabled) return;
     if (!set.actual) {
       const { setAutoplayVideoStatus, onPromptWillOpen, setMovementComplete } = props;
+      setMovementComplete(true);
       afterPaint.schedule(() => {
         setAutoplayVideoStatus(true);
         onPromptWillOpen();
-        setMovementComplete(true);
       });
       pending.current = setTimeout(() => {
         pending.current = null;
