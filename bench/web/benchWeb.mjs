@@ -205,3 +205,4 @@ console.log(
       ? `, longest ${Math.max(...flow.longTasks).toFixed(0)} ms, over 50 ms: ${over50.length}`
       : ''),
 );
+await (await import('./setCompletion.mjs')).benchSetCompletion({ dist: DIST });

@@ -1,11 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SET_CARD_WITH_SPACER_WIDTH } from '../slider/sliderConstants';
 import * as A from 'app/store/workout/actions';
+import { RECORD_SET_COMPLETE } from 'app/store/workout/actionTypes';
 import { workoutStore } from '../__fixtures__/workoutStore';
 import { WorkoutView } from '../WorkoutView';
 
 // Each card, the progress bar and the footer inside a profiler that counts its commits.
 const mockRenders: Record<string, number> = {};
+// Which of them were mounted afresh.
+const mockMounts: string[] = [];
 function mockCounted(path: string, name: string, id: (props: any) => string) {
   // Paths are resolved from this test file.
   const actual = jest.requireActual(path);
@@ -14,8 +17,9 @@ function mockCounted(path: string, name: string, id: (props: any) => string) {
   const Counted = React.memo((props: any) => (
     <React.Profiler
       id={id(props)}
-      onRender={(key: string) => {
+      onRender={(key: string, phase: string) => {
         mockRenders[key] = (mockRenders[key] ?? 0) + 1;
+        if (phase === 'mount') mockMounts.push(key);
       }}
     >
       <Inner {...props} />
@@ -39,6 +43,72 @@ jest.mock('app/services/NotificationsService', () => ({
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+// The player with its list sized, so it renders past its first card; the counts start afresh.
+async function openPlayer(options: Parameters<typeof workoutStore>[0]) {
+  const env = workoutStore(options);
+  render(env.wrap(<WorkoutView />));
+  await act(async () => jest.advanceTimersByTime(0));
+  const list = screen.getByTestId('WorkoutPagingSlider');
+  fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: SET_CARD_WITH_SPACER_WIDTH, height: 600 } },
+  });
+  fireEvent(list, 'contentSizeChange', 30 * SET_CARD_WITH_SPACER_WIDTH, 600);
+  for (let i = 0; i < 40; i += 1) {
+    await act(async () => jest.advanceTimersByTime(100));
+  }
+  Object.keys(mockRenders).forEach((k) => delete mockRenders[k]);
+  mockMounts.length = 0;
+  return env;
+}
+
+const cardsRendered = () =>
+  Object.keys(mockRenders)
+    .filter((k) => k.startsWith('card'))
+    .sort();
+
+describe('DONE on the focused card leaves the cards around it alone', () => {
+  // A rated set asks how hard it felt; the answer is skipped here. The prompt opens inside the
+  // pressed card, so the pager's lock and the prompt reach no other card.
+  it.each([
+    ['a set without the effort prompt', {}, false],
+    [
+      'a set through the effort prompt',
+      {
+        kavoSetsEnabled: true,
+        setOverrides: {
+          showRpePrompt: true,
+          prescribed: {
+            loadValue: 100,
+            loadValueNumeric: 100,
+            reps: '8',
+            repsNumeric: 8,
+            loadFactor: 0.8,
+          },
+        },
+      },
+      true,
+    ],
+  ])('%s', async (_name, options, prompted) => {
+    const env = await openPlayer({ shape: [[10, 10], [10]], ...options });
+    expect(cardsRendered().length).toBe(0);
+    const card = screen.getByTestId('FocusedSetCard');
+    fireEvent.press(within(card).getByTestId('doneButton'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    if (prompted) {
+      expect(screen.getByTestId('RPEModalContainer')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('skipButton'));
+    }
+    for (let i = 0; i < 20; i += 1) {
+      await act(async () => jest.advanceTimersByTime(100));
+    }
+    expect(env.of(RECORD_SET_COMPLETE)).toHaveLength(1);
+    // The pressed card, and the next one, which becomes the current set and takes the focus.
+    expect(cardsRendered()).toEqual(['card0', 'card1']);
+    // Nothing of the player was drawn afresh for the prompt.
+    expect(mockMounts).toEqual([]);
+  });
+});
 
 it('recording a set of a 30-set workout re-renders only its card, the new current card, the progress bar and the footer', async () => {
   const env = workoutStore({ shape: [[10, 10], [10]] });

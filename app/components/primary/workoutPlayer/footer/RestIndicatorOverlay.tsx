@@ -1,9 +1,9 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { List } from 'immutable';
 import { useDispatch, useSelector } from 'react-redux';
 import { WorkoutContext } from 'app/components/primary/contextSwitcher/TouchableOverlayContext';
-import { useAnimatedValue, usePreviousValue, useTimer } from 'app/components/primary/hooks';
+import { usePreviousValue, useTimer } from 'app/components/primary/hooks';
 import { HIT_SLOP_10PX, ROUTES } from 'app/constants';
 import { Images } from 'app/images';
 import { formatSecondsAsMinSec } from 'app/services/helpers';
@@ -15,7 +15,7 @@ import { selectNextSetsFromSetList } from 'app/store/workout/setList';
 import type { SetRecord } from 'app/domain/workout/records';
 import { Colors, scaleFont, screenSize } from 'app/theme';
 import { findNewlyCompletedSet } from '../slider/setListComparisons';
-import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import { useTween } from 'app/platform/tween';
 import { useHiddenFromFocus } from 'app/platform/hiddenFromFocus';
 
 const BORDER_WIDTH = 2.5;
@@ -23,6 +23,9 @@ const FADE_MS = 500;
 const SHRINK_MS = 275;
 const END_LENGTH = 44;
 const BAR_WIDTH = screenSize.dims.width - 16;
+// The bar's shift with the whole rest ahead, and with none left.
+const BAR_FULL = -2 * BORDER_WIDTH;
+const BAR_EMPTY = END_LENGTH - BAR_WIDTH - 2 * BORDER_WIDTH;
 export const LINE_HEIGHT = screenSize.dims.width <= 320 ? 34 : 42;
 
 type Dispatch = (action: { type: string }) => unknown;
@@ -38,30 +41,39 @@ export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
   const [ended, setEnded] = useState(false);
   const { elapsed, start, reset } = useTimer();
   const remaining = restSeconds - elapsed;
-  const opacity = useAnimatedValue(0);
-  const progress = useAnimatedValue(1);
-  const endScale = useAnimatedValue(1);
   const latest = useRef({ allowSound, isOnWorkoutScene, remaining });
   latest.current = { allowSound, isOnWorkoutScene, remaining };
   const [running, setRunning] = useState(false);
+  // Each rest's bar run: the bar slides from full to its end over the rest, then jumps back
+  // once the overlay has faded out.
+  const [bar, setBar] = useState({ run: 0, moving: false, seconds: 0 });
 
-  const generation = useRef(0);
-  const cancel = () => {
-    const mine = generation.current;
-    Animated.timing(opacity, {
-      toValue: 0,
-      duration: FADE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(() => {
-      // A rest begun meanwhile has done these resets itself.
-      if (mine !== generation.current) return;
-      progress.stopAnimation();
-      endScale.stopAnimation();
-      progress.setValue(1);
-      endScale.setValue(1);
+  // The fades and the bar run off the script's thread, so a rest costs no frame of the sets.
+  const fade = useTween({
+    property: 'opacity',
+    to: running ? 1 : 0,
+    duration: FADE_MS,
+    easing: 'easeInOut',
+    onEnd: () => {
+      if (running) return;
+      setBar((current) => (current.moving ? { ...current, moving: false } : current));
+      setEnded(false);
       reset();
-    });
+    },
+  });
+  const slide = useTween({
+    property: 'transform',
+    initial: BAR_FULL,
+    from: BAR_FULL,
+    to: bar.moving ? BAR_EMPTY : BAR_FULL,
+    duration: bar.moving ? bar.seconds * 1000 : 0,
+    run: bar.run,
+    onEnd: () => {
+      if (bar.moving) setEnded(true);
+    },
+  });
+
+  const cancel = () => {
     setRunning(false);
     dispatch(setRestIndicatorActiveState(false));
   };
@@ -69,30 +81,11 @@ export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
   cancelRef.current = cancel;
 
   const begin = (seconds: number) => {
-    // The fade-out's resets, before this rest's bar run and count start.
-    generation.current += 1;
-    progress.stopAnimation();
-    endScale.stopAnimation();
-    endScale.setValue(1);
     reset();
     setEnded(false);
     setRestSeconds(seconds);
     setRunning(true);
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-    progress.setValue(1);
-    Animated.timing(progress, {
-      toValue: 0,
-      duration: seconds * 1000,
-      easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(({ finished }) => {
-      if (finished) setEnded(true);
-    });
+    setBar((current) => ({ run: current.run + 1, moving: true, seconds }));
     start();
     dispatch(setRestIndicatorActiveState(true));
   };
@@ -111,19 +104,10 @@ export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
   }, [setList]);
 
   useEffect(() => {
-    if (!ended) return undefined;
-    Animated.timing(endScale, {
-      toValue: 0,
-      duration: SHRINK_MS,
-      easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(({ finished }) => {
-      if (finished) cancelRef.current();
-    });
+    if (!ended) return;
     const { allowSound: sound, isOnWorkoutScene: onScene, remaining: left } = latest.current;
     if (sound && onScene && left >= -1) SoundService.playTone(TONES.DUAL_TONE_HIGH);
-    return undefined;
-  }, [ended, endScale]);
+  }, [ended]);
 
   useEffect(() => {
     setCurrentTimerData?.(remaining);
@@ -134,28 +118,20 @@ export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
 
   // Out of sight between rests, its cancel button is no stop for the keyboard.
   const restHidden = useHiddenFromFocus(!running);
-  const shift = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [END_LENGTH - BAR_WIDTH - 2 * BORDER_WIDTH, -2 * BORDER_WIDTH],
-  });
   return (
     <Animated.View
       pointerEvents={running ? 'box-none' : 'none'}
-      style={[styles.overlay, { opacity }]}
+      style={[styles.overlay, fade.transition, { opacity: fade.amount }]}
       testID="RestIndicatorOverlay"
       {...restHidden}
     >
       <View style={styles.track}>
         {ended ? (
-          <Animated.View
-            style={[
-              styles.bar,
-              styles.end,
-              { transform: [{ translateX: -2 * BORDER_WIDTH }, { scale: endScale }] },
-            ]}
-          />
+          <RestEnd onShrunk={() => cancelRef.current()} />
         ) : (
-          <Animated.View style={[styles.bar, { transform: [{ translateX: shift }] }]} />
+          <Animated.View
+            style={[styles.bar, slide.transition, { transform: [{ translateX: slide.amount }] }]}
+          />
         )}
         <Text style={styles.label}>REST</Text>
         <Text style={styles.time} testID="RestTimeRemaining">
@@ -174,6 +150,27 @@ export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
         </Pressable>
       </View>
     </Animated.View>
+  );
+}
+
+/** The bar's last stretch at the rest's end: it shrinks away, and the rest is over. */
+function RestEnd({ onShrunk }: { onShrunk: () => void }) {
+  const shrink = useTween({
+    property: 'transform',
+    initial: 1,
+    to: 0,
+    duration: SHRINK_MS,
+    onEnd: onShrunk,
+  });
+  return (
+    <Animated.View
+      style={[
+        styles.bar,
+        styles.end,
+        shrink.transition,
+        { transform: [{ translateX: -2 * BORDER_WIDTH }, { scale: shrink.amount }] },
+      ]}
+    />
   );
 }
 

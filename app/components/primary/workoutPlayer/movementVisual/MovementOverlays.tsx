@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet } from 'react-native';
-import { useAnimatedValue } from 'app/components/primary/hooks/useAnimatedValue';
+import React, { useState } from 'react';
+import { Animated, Image, StyleSheet } from 'react-native';
 import { Images } from 'app/images/Images';
-import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import { useTween } from 'app/platform/tween';
 
 export const VEIL_FADE_MS = 400;
 
@@ -22,25 +21,22 @@ function MovementOverlaysComponent({
   skippedSet,
 }: MovementOverlaysProps) {
   const wanted = switchingSides || movementComplete || skippedSet;
-  const opacity = useAnimatedValue(0);
   const [contentAllowed, setContentAllowed] = useState(false);
-
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: wanted ? 1 : 0,
-      duration: VEIL_FADE_MS,
-      easing: Easing.inOut(Easing.quad),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    fade.start(() => setContentAllowed(wanted));
-    return () => fade.stop();
-  }, [wanted, opacity]);
+  // Off the script's thread, so the fade costs the frames after DONE nothing.
+  const fade = useTween({
+    property: 'opacity',
+    initial: 0,
+    to: wanted ? 1 : 0,
+    duration: VEIL_FADE_MS,
+    easing: 'quadInOut',
+    onEnd: () => setContentAllowed(wanted),
+  });
 
   return (
     <Animated.View
       testID="MovementOverlays"
       pointerEvents="none"
-      style={[styles.veil, { opacity }]}
+      style={[styles.veil, fade.transition, { opacity: fade.amount }]}
     >
       {contentAllowed && movementComplete ? (
         <Image

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PerceivedExertionPromptContainer } from 'app/components/primary/workoutFlow/effortPrompt';
 import {
   getDefaultPrescribedValue,
@@ -18,18 +18,20 @@ import type { CatalogueMovementRecord, SetRecord, SwapRecord } from 'app/domain/
 import { setView, volumeOf } from 'app/domain/workout/setView';
 import type { SetCompletePayload } from 'app/domain/kavoSets/SetCompletePayload';
 import { screenSize } from 'app/theme';
-import { CLIP_WITHOUT_SCROLLING } from 'app/platform/overflowClip';
+import { CardLift } from 'app/platform/cardLift';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
 import { MovementVisual } from '../movementVisual/MovementVisual';
 import { useCardState } from '../slider/cardMemory';
 import NotesButton from '../notesButton/NotesButton';
 import { noteOf } from '../notesButton/noteOf';
 import SetHeader from './SetHeader';
-import { useScrollAnimationStyles } from './useScrollAnimationStyles';
 import { SET_INFO_STATES, type SetInfoState } from './setTypes';
 
 /** Wait between DONE and the effort prompt (or the record of a set without one). */
 export const PROMPT_DELAY = 350;
+/** The card's lift as a drag begins, and its settling after. */
+export const LIFT_IN_DURATION = 100;
+export const LIFT_OUT_DURATION = 250;
 
 export interface SetModeSetCardProps {
   setIndex: number;
@@ -70,7 +72,6 @@ export interface SetModeSetCardProps {
 export function SetModeSetCard(props: SetModeSetCardProps) {
   const { setData, unitSystem, movementComplete, setIndex } = props;
   const timer = useMovementTimer();
-  const lift = useScrollAnimationStyles(Boolean(props.scrollActive), timer.visible);
   const set = setView(setData);
   const volumeUnit = set.volumeUnit;
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -157,16 +158,17 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
     },
   };
 
-  // DONE paints its own face first; the card, the pager lock and the video follow after that
+  // The whole card shows the set done in the press's own frame (its veil fades on the
+  // compositor); the pager lock and the video, which reach past the card, follow after that
   // frame. The prompt's wait starts with the press and brings the deferred part in first.
   const onDonePress = (): boolean | void => {
     if (disabled) return;
     if (!set.actual) {
       const { setAutoplayVideoStatus, onPromptWillOpen, setMovementComplete } = props;
+      setMovementComplete(true);
       afterPaint.schedule(() => {
         setAutoplayVideoStatus(true);
         onPromptWillOpen();
-        setMovementComplete(true);
       });
       pending.current = setTimeout(() => {
         pending.current = null;
@@ -183,19 +185,14 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
   };
 
   return (
-    <Animated.View
-      style={[
-        styles.card,
-        // Focus on a field wider than the card (the load's) must not scroll the card's content.
-        CLIP_WITHOUT_SCROLLING,
-        {
-          elevation: lift.elevation,
-          shadowOpacity: lift.shadowOpacity,
-          shadowRadius: lift.shadowRadius,
-          borderBottomLeftRadius: lift.borderRadius,
-          borderBottomRightRadius: lift.borderRadius,
-        },
-      ]}
+    <CardLift
+      lifted={Boolean(props.scrollActive)}
+      flat={timer.visible}
+      radius={SET_CARD_BORDER_RADIUS}
+      liftMs={LIFT_IN_DURATION}
+      settleMs={LIFT_OUT_DURATION}
+      style={styles.card}
+      contentStyle={styles.content}
       testID={props.testID}
     >
       {props.isFocusedSet ? (
@@ -266,7 +263,7 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
           onTimerPress={onTimerPress}
         />
       </View>
-    </Animated.View>
+    </CardLift>
   );
 }
 
@@ -279,9 +276,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     shadowColor: 'black',
     shadowOffset: { width: 0, height: 2 },
+  },
+  // Clipped to the card's corners; a focused field wider than the card (the load's) does not
+  // scroll it.
+  content: {
+    borderTopLeftRadius: SET_CARD_BORDER_RADIUS,
+    borderTopRightRadius: SET_CARD_BORDER_RADIUS,
     paddingTop: 20,
     paddingHorizontal: 20,
-    overflow: 'hidden',
   },
   visual: { flex: 1, marginHorizontal: -20 },
   controls: { marginHorizontal: -20 },

@@ -1,0 +1,64 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ViewStyle } from 'react-native';
+import type { Tween, TweenEasing, TweenStyle } from './index';
+
+export type { Tween, TweenEasing, TweenStyle } from './index';
+
+const CURVES: Record<TweenEasing, string> = {
+  linear: 'linear',
+  ease: 'ease',
+  quadInOut: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
+  easeInOut: 'ease-in-out',
+};
+
+interface Shown {
+  value: number;
+  // A jump (the mount, a run's start) is drawn without a transition.
+  jump: boolean;
+}
+
+/**
+ * The browser runs the move as a CSS transition, on its compositor for opacity and transforms:
+ * the script sets the end value once, so no frame waits for it.
+ */
+export function useTween(tween: Tween): TweenStyle {
+  const { property, to, from, duration, easing = 'linear', run = 0 } = tween;
+  const [shown, setShown] = useState<Shown>({ value: tween.initial ?? to, jump: true });
+  const ended = useRef(tween.onEnd);
+  ended.current = tween.onEnd;
+  const started = useRef(false);
+  useEffect(() => {
+    const restart = started.current && from !== undefined;
+    const moveFromMount = !started.current && tween.initial !== undefined && tween.initial !== to;
+    started.current = true;
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const go = () => {
+      setShown({ value: to, jump: false });
+      timer = setTimeout(() => ended.current?.(), duration);
+    };
+    if (restart || moveFromMount) {
+      // The start is drawn once before the move, or the transition would begin elsewhere.
+      if (restart) setShown({ value: from, jump: true });
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(go);
+      });
+    } else go();
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+    // `from` and the mount value count only at a new run and at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [to, duration, run]);
+  const transition = useMemo(
+    () =>
+      ({
+        transitionProperty: property,
+        transitionDuration: shown.jump ? '0ms' : `${duration}ms`,
+        transitionTimingFunction: CURVES[easing],
+      }) as unknown as ViewStyle,
+    [property, shown.jump, duration, easing],
+  );
+  return { amount: shown.value, transition };
+}

@@ -1,0 +1,436 @@
+// Set completion for `npm run bench:web`: what the athlete sees after DONE. A new browser signs in
+// to a sample server holding a 52-week programme, the current week's activities are started on
+// the server, and sets are recorded in the player until 50 are measured, 25 of them through the
+// effort prompt (answered and skipped in turn) and 25 without it.
+//  - per set: pointer-up on DONE -> the first frame after layout and paint in which the whole
+//    card shows the change: its DONE tile turned to UNDO and the done veil over the demo begun.
+//    A frame callback sees the change in the DOM; a message posted from it runs after that
+//    frame's paint, and is stamped.
+//  - per effort answer: pointer-up on an option -> the same stamp after the next frame.
+//  - long tasks (PerformanceObserver 'longtask') within each set's span, DONE to the next set.
+// Usage (alone): node bench/web/setCompletion.mjs [--no-build] [--dist DIR]
+import { spawnSync } from 'node:child_process';
+import os from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { writeFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium, signIn, startServer } from '../../e2e/harness.mjs';
+
+const SEASON_WEEKS = 52;
+const SETS = 50;
+const PROMPTED = 25;
+// Sets recorded past this many without filling both halves: the programme lacks one kind.
+const MAX_SETS = 120;
+
+const debug = process.env.BENCH_DEBUG ? (...args) => console.log('[set flow]', ...args) : () => {};
+
+// Runs in the page before any of its scripts.
+function watchPage() {
+  const state = { longTasks: [], presses: [], answers: [], pending: null };
+  window.__sets = state;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        state.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+  // After the frame whose callback runs now has been laid out and painted.
+  const afterPaint = (stamp) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => stamp(performance.now());
+    channel.port2.postMessage(null);
+  };
+  const undoCount = () => document.querySelectorAll('[data-testid="undoButton"]').length;
+  const veilBegun = (card) => {
+    const veil = card.querySelector('[data-testid="MovementOverlays"]');
+    // The veil's own style holds the value it is heading for (or, driven from script, the
+    // value of this frame): anything above 0 is the fade under way.
+    return !veil || Number(veil.style.opacity || getComputedStyle(veil).opacity) > 0;
+  };
+  const isDone = ({ card, undosBefore }) =>
+    card.isConnected
+      ? Boolean(card.querySelector('[data-testid="undoButton"]')) && veilBegun(card)
+      : undoCount() > undosBefore;
+  document.addEventListener(
+    'pointerup',
+    (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      const start = event.timeStamp;
+      if (target?.closest('[data-testid^="ExertionOption"]')) {
+        requestAnimationFrame(() => afterPaint((at) => state.answers.push(at - start)));
+        return;
+      }
+      const card = target
+        ?.closest('[data-testid="doneButton"]')
+        ?.closest('[data-testid="FocusedSetCard"]');
+      if (!card) return;
+      // A press the card did not take (still settling) is replaced by the next one.
+      const pending = { card, undosBefore: undoCount() };
+      state.pending = pending;
+      const frame = () => {
+        if (state.pending !== pending) return;
+        if (isDone(pending)) {
+          state.pending = null;
+          afterPaint((at) => state.presses.push(at - start));
+        } else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    true,
+  );
+}
+
+const api = (url, route) => new URL(`api/${route}`, url).toString();
+
+async function getJson(context, url, route) {
+  const answer = await context.request.get(api(url, route));
+  if (!answer.ok()) throw new Error(`GET ${route}: ${answer.status()} ${await answer.text()}`);
+  return answer.json();
+}
+
+// This calendar week's Sunday, the app's current week (as the sample server counts weeks).
+function currentSunday() {
+  const day = new Date();
+  day.setDate(day.getDate() - day.getDay());
+  const pad = (value) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+const dayRoute = (personId, weekId, dayNum) =>
+  `workout_weeks/${weekId}/daily?person_id=${personId}&day_num=${dayNum}`;
+
+/** Starts the current week's activities, so "Start Session" opens the player itself. */
+async function startCurrentWeek(context, url) {
+  const profile = await getJson(context, url, 'auth/contexts');
+  const { personId } = profile;
+  const [programme] = profile.independentAthlete.trainingPrograms;
+  const weeks = await getJson(
+    context,
+    url,
+    `custom_programs/${programme.programId}/workout_weeks?person_id=${personId}`,
+  );
+  const current =
+    weeks.find((week) => week.weekStartDate === currentSunday()) ??
+    weeks[Math.floor(weeks.length / 2)];
+  for (const { dayNum } of current.trainingDays) {
+    const day = await getJson(context, url, dayRoute(personId, current.id, dayNum));
+    for (const session of day.sessions) {
+      for (const activity of session.activities) {
+        const answer = await context.request.post(
+          api(
+            url,
+            `workout_weeks/${current.id}/days/${day.dayId}/sessions/${session.id}/activities/${activity.id}/start_performance?person_id=${personId}`,
+          ),
+        );
+        if (!answer.ok()) throw new Error(`start_performance: ${answer.status()}`);
+      }
+    }
+  }
+}
+
+/**
+ * The sample programme rates few of its sets: every set whose number is even is made one the
+ * adaptive sets rate (a load factor, a load and the prompt's flag), in every answer that carries
+ * sets, so about half the flow goes through the effort prompt.
+ */
+function rateEvenSets(node) {
+  if (Array.isArray(node)) {
+    node.forEach(rateEvenSets);
+    return;
+  }
+  if (!node || typeof node !== 'object') return;
+  const setNumber = Number(String(node.compositeId ?? '').split('/')[2]);
+  if (node.prescribed && typeof node.prescribed === 'object' && setNumber % 2 === 0) {
+    node.showRpePrompt = true;
+    node.prescribed.loadFactor = node.prescribed.loadFactor || 0.75;
+    if (!Number(node.prescribed.loadValueNumeric)) {
+      node.prescribed.loadValue = '100';
+      node.prescribed.loadValueNumeric = 100;
+    }
+  }
+  Object.values(node).forEach(rateEvenSets);
+}
+
+async function rateHalfTheSets(context) {
+  await context.route('**/api/**', async (route) => {
+    const answer = await route.fetch();
+    if (!(answer.headers()['content-type'] ?? '').includes('json')) {
+      return route.fulfill({ response: answer });
+    }
+    const body = await answer.json().catch(() => null);
+    if (body === null) return route.fulfill({ response: answer });
+    rateEvenSets(body);
+    return route.fulfill({ response: answer, json: body });
+  });
+}
+
+const focusedCard = '[data-testid="FocusedSetCard"]';
+const focusedDone = `${focusedCard} [data-testid="doneButton"]`;
+const homeWeek = (page) => page.getByTestId('FocusedHomeScreenWeek').locator('visible=true');
+
+/** A coach note opens by itself over its card; its own button closes it. */
+async function closeCoachNote(page) {
+  const note = page.locator(`${focusedCard} [data-testid="CoachNote"]`).first();
+  if (!(await note.isVisible())) return;
+  await page
+    .locator(`${focusedCard} [data-testid="NotesButton"]`)
+    .first()
+    .click({ timeout: 5000 })
+    .catch(() => {});
+  await note.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => {});
+}
+
+/** DONE, then the effort prompt if the set asks: answered or skipped. Returns whether it asked. */
+async function completeSet(page, done, answer) {
+  const before = await page.evaluate(() => window.__sets.presses.length);
+  let taken = false;
+  for (let attempt = 0; attempt < 3 && !taken; attempt += 1) {
+    await closeCoachNote(page);
+    const clicked = await done
+      .click({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!clicked) continue;
+    taken = await page
+      .waitForFunction((n) => window.__sets.presses.length > n, before, { timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+  }
+  if (!taken) throw new Error('DONE did not record the set');
+  const prompt = page.getByTestId('RPEModalContainer');
+  const asked = await prompt
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!asked) return false;
+  if (!answer) {
+    await prompt.getByTestId('skipButton').click({ timeout: 10000 });
+  } else {
+    await page.getByTestId('ExertionOption8').click({ timeout: 10000 });
+    const close = page.getByTestId('FeedbackClose');
+    await Promise.race([
+      close.waitFor({ state: 'visible', timeout: 10000 }),
+      prompt.waitFor({ state: 'hidden', timeout: 10000 }),
+    ]);
+    if (await close.isVisible()) await close.click({ timeout: 10000 });
+  }
+  await prompt.waitFor({ state: 'hidden', timeout: 10000 });
+  return true;
+}
+
+async function openNextActivity(page) {
+  await page.getByTestId('HomeScreen').locator('visible=true').waitFor({ timeout: 15000 });
+  const start = homeWeek(page).getByTestId('StartButton').first();
+  await start.waitFor({ state: 'visible', timeout: 15000 });
+  await start.click();
+  await page.getByTestId('FocusedSetCard').first().waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function nextDay(page, dayNum) {
+  debug('day', dayNum + 1);
+  await homeWeek(page)
+    .getByTestId(`UnselectedTab_${dayNum + 1}`)
+    .press('Enter');
+  await openNextActivity(page);
+  return dayNum + 1;
+}
+
+async function finishActivity(page, dayNum) {
+  await page.getByText(/^Finish /).click();
+  const summary = page.getByTestId('ActivityPreviewCallToAction');
+  const home = page.getByTestId('HomeScreen').locator('visible=true');
+  const feedback = page.getByTestId('post-workout-form').locator('visible=true');
+  const after = () =>
+    Promise.race([
+      summary.waitFor({ state: 'visible', timeout: 15000 }).then(() => 'summary'),
+      home.waitFor({ state: 'visible', timeout: 15000 }).then(() => 'home'),
+      feedback.waitFor({ state: 'visible', timeout: 15000 }).then(() => 'feedback'),
+    ]);
+  let next = await after();
+  if (next === 'feedback') {
+    await feedback.getByTestId('SkipButton').click({ timeout: 10000 });
+    await feedback.waitFor({ state: 'hidden', timeout: 15000 });
+    next = await after();
+  }
+  if (next === 'summary') {
+    await summary.click();
+    await page.getByTestId('FocusedSetCard').first().waitFor({ state: 'visible', timeout: 15000 });
+    return dayNum;
+  }
+  return nextDay(page, dayNum);
+}
+
+/** Records sets until 25 through the prompt and 25 without it are measured. */
+async function setFlow(page) {
+  const now = () => page.evaluate(() => performance.now());
+  const kept = { prompted: [], plain: [], answered: 0, skipped: 0 };
+  const spans = [];
+  let recorded = 0;
+  let dayNum = 1;
+  let blocked = 0;
+  await openNextActivity(page);
+  while (kept.prompted.length < PROMPTED || kept.plain.length < SETS - PROMPTED) {
+    if (recorded >= MAX_SETS) {
+      throw new Error(
+        `${recorded} sets recorded, ${kept.prompted.length} of them through the effort prompt`,
+      );
+    }
+    const done = page.locator(focusedDone).first();
+    const next = await done
+      .waitFor({ state: 'visible', timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!next) {
+      if (await page.getByText(/^Finish /).isVisible()) {
+        dayNum = await finishActivity(page, dayNum);
+      } else if (await page.getByTestId('FocusedSetCard').count()) {
+        // A circuit runs on its timer, without a DONE per set.
+        await page.goBack();
+        await page.getByTestId('HomeScreen').locator('visible=true').waitFor({ timeout: 15000 });
+        dayNum = await nextDay(page, dayNum);
+      } else {
+        throw new Error(`no open set to press after ${recorded} sets`);
+      }
+      continue;
+    }
+    const open = await page
+      .waitForFunction(
+        (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true',
+        focusedDone,
+        { timeout: 3000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (!open) {
+      blocked += 1;
+      if (blocked > 3) throw new Error(`the focused set stays disabled after ${recorded} sets`);
+      await page.goBack();
+      await openNextActivity(page);
+      continue;
+    }
+    blocked = 0;
+    const answer = kept.answered <= kept.skipped;
+    const from = await now();
+    const asked = await completeSet(page, done, answer);
+    await page
+      .locator(focusedDone)
+      .first()
+      .waitFor({ state: 'visible', timeout: 5000 })
+      .catch(() => {});
+    const to = await now();
+    recorded += 1;
+    const press = await page.evaluate(() => window.__sets.presses.at(-1));
+    const half = asked ? kept.prompted : kept.plain;
+    if (half.length < (asked ? PROMPTED : SETS - PROMPTED)) {
+      half.push(press);
+      spans.push([from, to]);
+      if (asked && answer) kept.answered += 1;
+      else if (asked) kept.skipped += 1;
+    }
+    debug(recorded, asked ? (answer ? 'answered' : 'skipped') : 'not asked', press.toFixed(1));
+  }
+  return page.evaluate(
+    ({ within, kept: result }) => {
+      const inSpan = (task) =>
+        within.some(([from, to]) => task.start < to && task.start + task.duration > from);
+      return {
+        ...result,
+        answers: window.__sets.answers,
+        longTasks: window.__sets.longTasks.filter(inSpan).map((task) => task.duration),
+      };
+    },
+    { within: spans, kept },
+  );
+}
+
+export const quantile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+};
+
+/** With BENCH_PROFILE=file.cpuprofile, a CPU profile of the set flow. */
+async function startProfiler(page) {
+  const file = process.env.BENCH_PROFILE;
+  if (!file) return null;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  await cdp.send('Profiler.start');
+  return {
+    stop: async () => {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(path.resolve(file), JSON.stringify(profile));
+      console.log(`CPU profile of the set flow: ${file}`);
+    },
+  };
+}
+
+/** Measures one set flow in a new browser and prints its figures. */
+export async function benchSetCompletion({ dist }) {
+  const server = await startServer(['--dist', dist, '--weeks', String(SEASON_WEEKS)]);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  const load = os.loadavg();
+  let flow;
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+    });
+    await context.addInitScript(watchPage);
+    await rateHalfTheSets(context);
+    const page = await context.newPage();
+    await signIn(page, server.url);
+    await startCurrentWeek(context, server.url);
+    await page.reload();
+    const profiler = await startProfiler(page);
+    try {
+      flow = await setFlow(page);
+    } catch (error) {
+      await page.screenshot({ path: path.resolve('e2e/output/bench-set-completion.png') });
+      throw error;
+    } finally {
+      await profiler?.stop();
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+  const presses = [...flow.prompted, ...flow.plain];
+  const figures = (values) =>
+    [0.5, 0.95, 1].map((q) => (values.length ? quantile(values, q).toFixed(1) : '-')).join(' / ');
+  const over = (limit) => presses.filter((value) => value > limit).length;
+  const over50 = flow.longTasks.filter((duration) => duration > 50);
+  console.log(
+    `\nSet completion (${SEASON_WEEKS}-week programme, a new browser, 390x844 DPR 1, load ` +
+      `${load.map((value) => value.toFixed(1)).join(' ')}): pointer-up on DONE -> the first frame ` +
+      `after layout and paint showing the card done, its done veil included (p50 / p95 / max, ms)\n` +
+      `  ${presses.length} sets: ${figures(presses)}; over 16.7 ms: ${over(16.7)}\n` +
+      `  ${flow.prompted.length} through the effort prompt (${flow.answered} answered, ` +
+      `${flow.skipped} skipped): ${figures(flow.prompted)}\n` +
+      `  ${flow.plain.length} without it: ${figures(flow.plain)}\n` +
+      `  effort answer pointer-up -> after the next frame: ${figures(flow.answers)}\n` +
+      `  long tasks over the flow: ${flow.longTasks.length}` +
+      (flow.longTasks.length
+        ? `, longest ${Math.max(...flow.longTasks).toFixed(0)} ms, over 50 ms: ${over50.length}`
+        : ''),
+  );
+  return { presses, ...flow };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  if (!process.argv.includes('--no-build')) {
+    const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  const i = process.argv.indexOf('--dist');
+  await benchSetCompletion({ dist: path.resolve(i >= 0 ? process.argv[i + 1] : 'dist') });
+}
