@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Canvas, sdf } from './raster.mjs';
+import { pose } from './pose.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const OUT = join(ROOT, 'server', 'assets', 'movements');
@@ -22,19 +23,7 @@ const FRAMES = 24; // one way; the clip goes there and back at 24 frames a secon
 
 // A pose: head centre, neck, hip, two elbows and hands, two knees and feet; units are pixels
 // of the 320 x 240 frame, the floor at y = 206. `gear` draws what the movement holds.
-const P = (head, neck, hip, elbowA, handA, elbowB, handB, kneeA, footA, kneeB, footB) => ({
-  head,
-  neck,
-  hip,
-  elbowA,
-  handA,
-  elbowB,
-  handB,
-  kneeA,
-  footA,
-  kneeB,
-  footB,
-});
+const P = pose;
 
 const STAND = P(
   [160, 46],

@@ -2,6 +2,7 @@
 // squatting under a coach's cues, an athlete among her equipment, and progress on a phone.
 // Drawn in points on the canvas generate.mjs gives; line-art figures as the movement media draws.
 import { parseColor, sdf } from './raster.mjs';
+import { pose } from './pose.mjs';
 
 const INK = '#202125';
 const WHITE = '#ffffff';
@@ -79,19 +80,7 @@ function figureAround(canvas, pose, cx, cy, options) {
   figure(canvas, pose, { ...options, ox: cx - mx * options.scale, oy: cy - my * options.scale });
 }
 
-const P = (head, neck, hip, elbowA, handA, elbowB, handB, kneeA, footA, kneeB, footB) => ({
-  head,
-  neck,
-  hip,
-  elbowA,
-  handA,
-  elbowB,
-  handB,
-  kneeA,
-  footA,
-  kneeB,
-  footB,
-});
+const P = pose;
 
 // The bottom of a back squat, bar on the shoulders, seen from the side (facing left).
 const SQUAT = P(
