@@ -34,6 +34,7 @@ const notesSent = (h: OfflineHarness) => h.sent('POST', POST).map((r) => r.body?
 
 const withResponseHandling = responseHandlingPerTest();
 const told = { failure: jest.fn() };
+let toldAtOnce = 0;
 
 describe('a post-workout record', () => {
   // The finish asks for the completion once the record has gone: while its 401 has the task
@@ -105,7 +106,12 @@ describe('a post-workout record', () => {
     [
       'a moment later',
       (h: OfflineHarness) =>
-        setTimeout(() => h.dispatch(completeFocusedActivity(undefined, told)), 0),
+        setTimeout(() => {
+          h.dispatch(completeFocusedActivity(undefined, told));
+          // Not within the request: the screen starts its progress after handing it over,
+          // and a failure told before that would leave the progress running.
+          toldAtOnce = told.failure.mock.calls.length;
+        }, 0),
     ],
   ])(
     'waits with the completion asked for %s under the update answer, and each goes once',
@@ -116,6 +122,7 @@ describe('a post-workout record', () => {
       h.dispatch(postWorkoutOf('updated', { finally: () => complete(h) }));
       await until(h, () => told.failure.mock.calls.length > 0, 'the screen told');
       await h.settle(30);
+      expect(toldAtOnce).toBe(0);
       // Kept on the phone, and the screen no longer waits for it.
       expect(h.offline().getIn(['weeks', WEEK_ID, 1, 'a-1', 'completedAt'])).toBeTruthy();
       expect(h.offline().get('postWorkouts').size).toBe(1);

@@ -1,4 +1,4 @@
-import { call, select, takeEvery } from 'redux-saga/effects';
+import { call, delay, select, takeEvery } from 'redux-saga/effects';
 import { logError } from 'app/services/LoggingService';
 import type { ActionWithCallbacks } from 'app/store/createActionCreator';
 import { completeActivityOffline } from 'app/store/workout/actions';
@@ -24,9 +24,13 @@ export function* keepStoppedCompletionSaga({
     const activity = yield select(WS.selectFocusedActivity);
     if (!activity) throw new Error(NO_ACTIVITY_TO_COMPLETE_TEXT);
     yield call(putOffline, completeActivityOffline(addressOf(activity)));
+    // Told after the screen has handed over the request and started its progress, as an
+    // answer from the server would be, so the failure stops that progress.
+    yield delay(0);
     runCallback(callbacks, 'failure', new Error(COMPLETION_NOT_TAKEN_TEXT));
   } catch (error) {
     logError(error, { groupingHash: 'STOPPED_COMPLETION_NOT_KEPT' });
+    yield delay(0);
     runCallback(callbacks, 'failure', error);
   }
 }
