@@ -133,12 +133,7 @@ const matrix = new Map();
 
 // Faults of the app these cases show that are not mended yet: the case records what happens
 // and the last test lists them as still to do.
-const KNOWN_OPEN = {
-  'complete once/456':
-    'the completion asked for while the update answer has stopped the tasks is lost; finishing again sends the post-workout form twice',
-  'complete once/401':
-    'the completion refused as the session ends is not set aside; finishing again sends the post-workout form twice',
-};
+const KNOWN_OPEN = {};
 const stillOpen = [];
 function knownOpen(cell, sound) {
   if (!(cell in KNOWN_OPEN)) return false;

@@ -11,6 +11,7 @@ import { chatSaga } from 'app/store/chat/sagas';
 import { equipmentWatcherSaga } from 'app/store/equipment/sagas';
 import { healthSaga } from 'app/store/health/sagas';
 import { offlineWorkoutSaga } from 'app/store/offlineWorkout/sagas';
+import { keepCompletionWhileStoppedSaga } from 'app/store/workout/sagas/keepCompletionWhileStoppedSaga';
 import { START_TASKS, STOP_TASKS } from 'app/store/global/actionTypes';
 import { programSaga } from 'app/store/program/sagas';
 import { signUpSaga } from 'app/store/signUp/sagas';
@@ -47,6 +48,11 @@ export interface RootSagaOptions {
   nuclearReloadSaga?: Saga;
   /** Started beside it, for the same reason: it sees the restarts that cut the start-up. */
   startUpRecoverySaga?: Saga;
+  /**
+   * Started beside them, and told whether the task sets are stopped: it takes what is asked for
+   * while no task set runs.
+   */
+  stoppedCompletionSaga?: (tasksStopped: () => boolean) => Generator<any, void, any>;
 }
 
 // A task set that fails is logged and ends alone; the others and the root task go on.
@@ -66,11 +72,15 @@ export function createRootSaga({
   taskSets,
   nuclearReloadSaga,
   startUpRecoverySaga,
+  stoppedCompletionSaga,
 }: RootSagaOptions): Saga {
   return function* rootSaga() {
     let firstStart = true;
+    let stopped = true;
+    const tasksStopped = () => stopped;
     while (true) {
       yield take(START_TASKS);
+      stopped = false;
       const running: Task[] = [];
       for (const name of TASK_SET_ORDER) {
         const taskSet = taskSets[name];
@@ -80,8 +90,12 @@ export function createRootSaga({
       if (firstStart && startUpRecoverySaga) {
         yield spawn(guarded, 'startUpRecovery', startUpRecoverySaga);
       }
+      if (firstStart && stoppedCompletionSaga) {
+        yield spawn(guarded, 'stoppedCompletion', () => stoppedCompletionSaga(tasksStopped));
+      }
       firstStart = false;
       yield take(STOP_TASKS);
+      stopped = true;
       for (const task of running) yield cancel(task);
     }
   };
@@ -110,4 +124,5 @@ export const rootSaga = createRootSaga({
   taskSets: featureTaskSets,
   nuclearReloadSaga,
   startUpRecoverySaga: recoverStartUpSaga,
+  stoppedCompletionSaga: keepCompletionWhileStoppedSaga,
 });

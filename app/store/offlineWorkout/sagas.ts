@@ -24,6 +24,7 @@ import {
   SIGN_OUT_CONFIRMATION_REQUESTED,
 } from 'app/store/offlineWorkout/sagasSignOutConfirmation';
 import { retryOfflineSyncSaga } from 'app/store/offlineWorkout/sagasRetry';
+import { setAsideLateCompletionSaga } from 'app/store/offlineWorkout/setAsideLateCompletionSaga';
 import {
   selectOfflineActivities,
   selectOfflineActivityByWeekIdDayNumAndActivityId,
@@ -254,5 +255,6 @@ export function* offlineWorkoutSaga(): Generator<any, void, any> {
   );
   yield takeLatest(SIGN_OUT_CONFIRMATION_REQUESTED, confirmSignOutSaga);
   yield fork(tellFailedSyncsSaga);
+  yield fork(setAsideLateCompletionSaga);
   yield call(listenForNetworkEventsSaga);
 }

@@ -37,34 +37,59 @@ function* readStored(key: string): Generator<any, Stored, any> {
   }
 }
 
+// Set-asides write one after another: each reads the stored record and writes it back merged,
+// and two at once (the sign-out's, and a completion kept just after it) would each write over
+// the other's part.
+let writes: Promise<void> = Promise.resolve();
+
+function* inTurn(write: () => Generator<any, void, any>): Generator<any, void, any> {
+  const before = writes;
+  let done: () => void = () => undefined;
+  writes = new Promise<void>((resolve) => {
+    done = resolve;
+  });
+  try {
+    yield call(() => before);
+    yield call(write);
+  } finally {
+    done();
+  }
+}
+
 /**
  * Run when the server ended the session, before the sign-out resets the training slices:
  * keeps what the server has not taken under the person's own key (merged with a record an
- * earlier ending left there). Nothing is written when nothing is unsent.
+ * earlier ending left there). Nothing is written when nothing is unsent. The state (`from`, else
+ * the store's) is read at once, before an earlier set-aside has finished writing, as the reset
+ * may follow soon.
  */
-export function* setAsideUnsentTrainingSaga(): Generator<any, void, any> {
+export function* setAsideUnsentTrainingSaga(from?: RootState): Generator<any, void, any> {
   try {
-    const state: RootState = yield select((whole: RootState) => whole);
+    const state: RootState = from ?? (yield select((whole: RootState) => whole));
     const fresh = selectUnsentTraining(state);
     if (!fresh) return;
-    const key = unsentTrainingKeyOf(fresh.personId);
-    const { record: older, text } = yield call(readStored, key);
-    // An earlier record that cannot be read is kept beside, never overwritten.
-    if (text && !older) {
-      yield call([StorageService, StorageService.setItem], `backup:${key}`, text);
-    }
-    const record =
-      older && isTrainingOf(older, fresh.personId, fresh.userId)
-        ? mergeUnsentTraining(older, fresh)
-        : fresh;
-    yield call([StorageService, StorageService.setItem], key, encodeState(record));
-    logInfo('Unsent training set aside', {
-      groupingHash: 'UNSENT_TRAINING_SET_ASIDE',
-      metadata: { activities: record.activities.length, underWay: record.underWay.length },
-    });
+    yield call(inTurn, () => writeSetAside(fresh));
   } catch (error) {
     logError(error, { groupingHash: 'UNSENT_TRAINING_SET_ASIDE_FAILED' });
   }
+}
+
+function* writeSetAside(fresh: UnsentTraining): Generator<any, void, any> {
+  const key = unsentTrainingKeyOf(fresh.personId);
+  const { record: older, text } = yield call(readStored, key);
+  // An earlier record that cannot be read is kept beside, never overwritten.
+  if (text && !older) {
+    yield call([StorageService, StorageService.setItem], `backup:${key}`, text);
+  }
+  const record =
+    older && isTrainingOf(older, fresh.personId, fresh.userId)
+      ? mergeUnsentTraining(older, fresh)
+      : fresh;
+  yield call([StorageService, StorageService.setItem], key, encodeState(record));
+  logInfo('Unsent training set aside', {
+    groupingHash: 'UNSENT_TRAINING_SET_ASIDE',
+    metadata: { activities: record.activities.length, underWay: record.underWay.length },
+  });
 }
 
 /** Writes the store's state now, when the task runner offers it (so the record can go). */

@@ -59,6 +59,38 @@ describe('the training set aside when the server ends a session', () => {
     h.stop();
   });
 
+  it('keeps both parts when two set-asides run at once, the first reading slowly', async () => {
+    const h = createOfflineHarness();
+    await signedInWithDay(h, [activityOf('a-1'), activityOf('a-2')]);
+    await downloadAndGoOffline(h);
+    await completeOffline(h, 'a-1');
+    const first = h.state();
+    h.dispatch(purgeOfflineActivity({ weekId: WEEK_ID, dayNum: 1, activityId: 'a-1' }));
+    await completeOffline(h, 'a-2');
+
+    const read = StorageService.getItem.bind(StorageService);
+    let slowOnce = true;
+    const getItem = jest.spyOn(StorageService, 'getItem').mockImplementation(async (key) => {
+      if (slowOnce) {
+        slowOnce = false;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return read(key);
+    });
+    try {
+      await Promise.all([
+        h.run(function* () {
+          yield* setAsideUnsentTrainingSaga(first);
+        }),
+        h.run(setAsideUnsentTrainingSaga),
+      ]);
+    } finally {
+      getItem.mockRestore();
+    }
+    expect(completedIdsOf(await storedRecord())).toEqual(['a-1', 'a-2']);
+    h.stop();
+  });
+
   it('is removed only once the given-back training is in the state and written', async () => {
     const h = createOfflineHarness();
     await signedInWithDay(h, [activityOf('a-1')]);

@@ -101,7 +101,7 @@ const pickAddress = ({ weekId, dayNum, activityId, dayId, sessionId }: ActivityA
  * Puts an offline record and checks that the offline slice holds the activity's entry
  * afterwards: work recorded nowhere must not be reported as done.
  */
-function* putOffline(action: { type: string; payload?: any }): Generator<any, void, any> {
+export function* putOffline(action: { type: string; payload?: any }): Generator<any, void, any> {
   yield put(action);
   const { weekId, dayNum, activityId } = action.payload ?? {};
   const entry = yield select(
