@@ -14,6 +14,7 @@ import { statusBar } from 'app/platform/statusBar';
 import { ToastHost } from 'app/platform/toast';
 import { logError } from 'app/services/LoggingService';
 import { SceneRouter } from 'app/shell/router/SceneRouter';
+import { useFirstScene } from 'app/shell/start/useFirstScene';
 import { Store } from 'app/store/Store';
 import { BRIMLO_TITLE_BAR_HEIGHT, loadFonts } from 'app/theme';
 
@@ -34,6 +35,8 @@ export default function App() {
   // Texts name the app's own faces, so the scenes wait for them; a failed load falls back to
   // the system faces rather than keeping the app blank.
   const [fontsSettled, setFontsSettled] = useState(false);
+  // The stored login is read before the first scene, so a signed-in athlete opens on home.
+  const firstScene = useFirstScene();
 
   // Before any scene's enter hook, which sets the start scene's own status-bar look.
   useLayoutEffect(applyScreenDefaults, []);
@@ -51,9 +54,9 @@ export default function App() {
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <AndroidScreenHeightCalculator />
             <Provider store={Store}>
-              {fontsSettled ? (
+              {fontsSettled && firstScene ? (
                 <GlobalHandler>
-                  <SceneRouter />
+                  <SceneRouter firstScene={firstScene} />
                   <ToastHost titleBarHeight={BRIMLO_TITLE_BAR_HEIGHT} />
                 </GlobalHandler>
               ) : null}

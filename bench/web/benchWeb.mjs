@@ -1,16 +1,16 @@
-// `npm run bench:web`: the web target's cold load for a new user, in Chromium at 390x844, DPR 1,
-// each run in a new browser and context. A frame loop in an init script stamps the first frame
-// in which the start screen's "Log in to my account" button is visible. Prints one table:
-// that time, first contentful paint, long tasks before it, and the JavaScript fetched before it.
-// Then a returning athlete's figures with a 52-week season stored (bench/web/returningAthlete.mjs).
+// `npm run bench:web`: what an athlete sees of the web target, in Chromium at 390x844, DPR 1.
+// First the cold starts (bench/web/coldStarts.mjs), each a new browser with an empty HTTP cache and
+// no service worker, unthrottled, at CPU x4 and at 9 Mbps / 150 ms: a new user to the start screen
+// uncovered, a returning athlete (stored entries put in place before load) to home's cards; with
+// the JS fetched before each, gzipped. Then the returning athlete on a copy of a seeded profile
+// and the set flow in the player (bench/web/returningAthlete.mjs).
 // A benchmark, not a test. Usage: node bench/web/benchWeb.mjs [--runs N] [--no-build] [--dist DIR]
 // [--returning-only]
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium, startServer } from '../../e2e/harness.mjs';
+import { startServer } from '../../e2e/harness.mjs';
+import { coldStarts, printColdStarts, readSeed } from './coldStarts.mjs';
 import { benchReturningAthlete, quantile, SEASON_WEEKS } from './returningAthlete.mjs';
-import { START_BUTTON_TEXT } from './webRoute.mjs';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -18,89 +18,6 @@ const arg = (name, fallback) => {
 };
 const RUNS = Math.max(5, Number(arg('runs', '5')) || 5);
 const DIST = path.resolve(arg('dist', 'dist'));
-
-// Runs in the page before any of its scripts.
-function stampStartScreen(buttonText) {
-  window.__bench = { visibleAt: null, longTasks: [] };
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    // no long-task timing in this browser
-  }
-  const shown = (element) => {
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) {
-      return false;
-    }
-    for (let node = element; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (
-        style.visibility === 'hidden' ||
-        style.display === 'none' ||
-        Number(style.opacity) === 0
-      ) {
-        return false;
-      }
-    }
-    return true;
-  };
-  const check = () => {
-    const button = document.querySelector('[data-testid="login-button"]');
-    if (button && button.textContent.includes(buttonText) && shown(button)) {
-      window.__bench.visibleAt = performance.now();
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
-
-async function oneRun(url) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
-    });
-    const page = await context.newPage();
-    await page.addInitScript(stampStartScreen, START_BUTTON_TEXT);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__bench?.visibleAt !== null, null, { timeout: 60000 });
-    // The paint entry can land a frame after the stamp.
-    await page
-      .waitForFunction(() => performance.getEntriesByType('paint').length > 1, null, {
-        timeout: 5000,
-      })
-      .catch(() => {});
-    return await page.evaluate(() => {
-      const { visibleAt, longTasks } = window.__bench;
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-      const before = longTasks.filter((task) => task.start < visibleAt);
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .filter((entry) => entry.responseEnd <= visibleAt);
-      return {
-        visibleAt,
-        fcp,
-        longTaskCount: before.length,
-        longestTask: Math.max(0, ...before.map((task) => task.duration)),
-        jsTransferred: scripts.reduce((sum, entry) => sum + entry.transferSize, 0),
-        jsDecoded: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
-      };
-    });
-  } finally {
-    await browser.close();
-  }
-}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -113,11 +30,11 @@ if (!process.argv.includes('--no-build')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const RETURNING_ONLY = process.argv.includes('--returning-only');
-const results = [];
+let newUsers = null;
 if (!RETURNING_ONLY) {
   const server = await startServer(['--dist', DIST]);
   try {
-    for (let run = 0; run < RUNS; run += 1) results.push(await oneRun(server.url));
+    newUsers = await coldStarts({ url: server.url, dist: DIST, runs: RUNS });
   } finally {
     await server.stop();
   }
@@ -126,14 +43,6 @@ if (!RETURNING_ONLY) {
 const ms = (value) => `${value.toFixed(0)} ms`;
 const kb = (value) => `${(value / 1024).toFixed(1)} KB`;
 const count = (value) => String(value);
-const ROWS = [
-  ['cold load to start screen ("Log in to my account" visible)', 'visibleAt', ms],
-  ['first contentful paint', 'fcp', ms],
-  ['long tasks before start screen', 'longTaskCount', count],
-  ['longest task before start screen', 'longestTask', ms],
-  ['JS transferred before start screen', 'jsTransferred', kb],
-  ['JS decoded before start screen', 'jsDecoded', kb],
-];
 const tableOf = (rows, runs) =>
   rows.map(([label, key, format]) => {
     const values = runs.map((result) => result[key]);
@@ -159,10 +68,24 @@ const runsHeader = [
   'max',
   `runs (${RUNS}, each a new browser, 390x844 DPR 1)`,
 ];
-if (!RETURNING_ONLY) printTable(runsHeader, tableOf(ROWS, results));
 
-// A returning signed-in athlete with a 52-week season stored.
-const returning = await benchReturningAthlete({ dist: DIST, runs: RUNS });
+// A returning signed-in athlete with a 52-week season stored: first the cold starts in new
+// browsers with that profile's stored entries, then the loads on copies of the profile.
+const returning = await benchReturningAthlete({
+  dist: DIST,
+  runs: RUNS,
+  beforeLoads: async (url, openSeed) => {
+    const context = await openSeed();
+    let seed;
+    try {
+      seed = await readSeed(context, url);
+    } finally {
+      await context.close();
+    }
+    return coldStarts({ url, dist: DIST, runs: RUNS, seed });
+  },
+});
+printColdStarts({ newUsers, returning: returning.before, runs: RUNS, printTable });
 const { seeded, loads, loadAverage } = returning;
 const loadText = (values) => values.map((value) => value.toFixed(1)).join(' ');
 let { flow } = returning;
@@ -173,7 +96,8 @@ if (flow.error) {
 console.log(
   `\nReturning athlete: ${SEASON_WEEKS}-week programme, ${seeded.days} days stored ` +
     `(${(seeded.stored.chars / 1e6).toFixed(2)} MB of text in ${seeded.stored.entries} ` +
-    `IndexedDB entries). Each run: a new browser on a copy of that profile. ` +
+    `IndexedDB entries). Each run below: a new browser on a copy of that profile (its HTTP ` +
+    `cache and worker warm, so it reads lower than a first visit). ` +
     `Load average (1, 5, 15 min): ${loadText(loadAverage.start)} at the start, ` +
     `${loadText(loadAverage.end)} at the end.`,
 );

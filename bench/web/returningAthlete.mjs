@@ -530,13 +530,17 @@ async function startProfiler(page) {
   };
 }
 
-/** Seeds the profile, then measures `runs` cold loads and one set flow. */
-export async function benchReturningAthlete({ dist, runs }) {
+/**
+ * Seeds the profile, then measures `runs` cold loads and one set flow. `beforeLoads(url, open)`
+ * runs in between, against the same server, with `open()` opening the seeded profile.
+ */
+export async function benchReturningAthlete({ dist, runs, beforeLoads = null }) {
   const loadAverage = { start: os.loadavg() };
   const server = await startServer(['--dist', dist, '--weeks', String(SEASON_WEEKS)]);
   const seed = mkdtempSync(path.join(os.tmpdir(), 'brimlo-seed-'));
   try {
     const seeded = await seedProfile(server.url, seed);
+    const before = beforeLoads ? await beforeLoads(server.url, () => openProfile(seed)) : null;
     const loads = [];
     let flow = null;
     for (let run = 0; run < runs; run += 1) {
@@ -558,7 +562,7 @@ export async function benchReturningAthlete({ dist, runs }) {
       }
     }
     loadAverage.end = os.loadavg();
-    return { seeded, loads, flow, loadAverage };
+    return { seeded, before, loads, flow, loadAverage };
   } finally {
     rmSync(seed, { recursive: true, force: true });
     await server.stop();

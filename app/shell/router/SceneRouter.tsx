@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -46,8 +46,13 @@ const NAVIGATION_THEME: Theme = {
 const BACK_ROUTER = { pop, closeDrawer, replace };
 
 const appEntry = createAppEntryWatch();
+// Until the router first reports its state: whether the page's first address opens on home.
+let opensOnHome = false;
 const LINKING = ROUTER_LINKING_ENABLED
-  ? createSceneLinking(() => appEntry.hasEntered() && selectIsSignedIn(Store.getState()) === true)
+  ? createSceneLinking(
+      () => appEntry.hasEntered() && selectIsSignedIn(Store.getState()) === true,
+      () => opensOnHome,
+    )
   : undefined;
 const DOCUMENT_TITLE = {
   formatter: (_options: unknown, route?: Route<string>) => documentTitleOf(route?.name),
@@ -57,12 +62,21 @@ const DOCUMENT_TITLE = {
  * The scene router: the root stack holding the logged-out stack and the drawer with the
  * logged-in stack. Every change of scene or drawer reaches the store through the router feed.
  */
-export function SceneRouter() {
+export function SceneRouter({
+  firstScene = ROUTES.LOGGED_OUT_ROOT,
+}: {
+  /** The root scene to open with: the logged-out stack, or the drawer for a stored login. */
+  firstScene?: string;
+}) {
+  useState(() => {
+    opensOnHome = firstScene === ROUTES.OFF_CANVAS_MENU;
+  });
   useBackPolicy(Store, BACK_ROUTER);
   const focusedKey = useRef<string | null>(null);
   const drawerOpen = useRef(false);
 
   const report = useCallback(() => {
+    opensOnHome = false;
     appEntry.note(navigationRef.getRootState());
     const route = navigationRef.getCurrentRoute();
     if (route) {
@@ -88,7 +102,7 @@ export function SceneRouter() {
       linking={LINKING}
       documentTitle={DOCUMENT_TITLE}
     >
-      <Stack.Navigator initialRouteName={ROUTES.LOGGED_OUT_ROOT} screenOptions={ROOT_OPTIONS}>
+      <Stack.Navigator initialRouteName={firstScene} screenOptions={ROOT_OPTIONS}>
         <Stack.Screen name={ROUTES.LOGGED_OUT_ROOT} component={LoggedOutStack} />
         <Stack.Screen name={ROUTES.OFF_CANVAS_MENU} getComponent={offCanvasMenuGetter} />
       </Stack.Navigator>

@@ -128,18 +128,36 @@ export function withLinkableParams<S>(state: S): S {
   } as unknown as S;
 }
 
+const HOME_STATE = {
+  routes: [
+    {
+      name: ROUTES.OFF_CANVAS_MENU,
+      state: {
+        routes: [
+          { name: ROUTES.LOGGED_IN_ROOT, state: { routes: [{ name: ROUTES.HOME_SCREEN }] } },
+        ],
+      },
+    },
+  ],
+};
+
 /**
  * The router's linking for the browser: each scene an address, back and forward through the
  * router. An address inside the app is only followed once `mayEnter` allows it (signed in, and
  * the app entered by this page); otherwise (a typed address, a reload) the start scene opens,
  * which checks the stored login and enters the app.
  */
-export function createSceneLinking(mayEnter: () => boolean): LinkingOptions<object> {
+export function createSceneLinking(
+  mayEnter: () => boolean,
+  opensOnHome: () => boolean = () => false,
+): LinkingOptions<object> {
   const config = sceneLinkingConfig();
   return {
     prefixes: [],
     config,
     getStateFromPath(path, options) {
+      // A page that opens on home (a stored login with its training) does so whatever the address.
+      if (opensOnHome()) return HOME_STATE;
       const state = defaultStateFromPath(path, options);
       const insideApp = state?.routes.some((route) => route.name === ROUTES.OFF_CANVAS_MENU);
       if (insideApp && !mayEnter()) {

@@ -11,6 +11,7 @@ import { selectCurrentScene } from 'app/store/routes/selectors';
 import { doPostLoginActions, signOut } from 'app/store/user/actions';
 import { selectAuthorized, selectIsSignedIn, selectIsSigningOut } from 'app/store/user/selectors';
 import { selectIsVitalDataLoadedForCurrentContext } from 'app/store/user/vitalDataSelectors';
+import { forgetKnownStoredLogin, peekKnownStoredLogin } from './firstScene';
 import { readStoredLogin, removePlainAccessToken } from './readStoredLogin';
 
 export interface StartContainerProps {
@@ -39,7 +40,10 @@ export function enterApp(): void {
 export function StartContainer(props: StartContainerProps) {
   const { isAuthorized, isSignedIn, vitalDataLoaded, mustUseTheTeamApp, isSigningOut } = props;
   const { currentScene } = props;
-  const [hasValidCredentials, setHasValidCredentials] = useState<boolean | null>(null);
+  // No stored login found before the first scene: the buttons show from the first frame.
+  const [hasValidCredentials, setHasValidCredentials] = useState<boolean | null>(() =>
+    peekKnownStoredLogin() === false ? false : null,
+  );
   const latest = useRef(props);
   latest.current = props;
   const entering = useRef(false);
@@ -64,6 +68,7 @@ export function StartContainer(props: StartContainerProps) {
     // The store's values as of the update that started the check.
     const { vitalDataLoaded: loadedAtStart, isSignedIn: signedInAtStart } = latest.current;
     const authorizedAtStart = latest.current.isAuthorized;
+    forgetKnownStoredLogin();
     void readStoredLogin().then((valid) => {
       if (!mounted.current) return;
       if (valid) {

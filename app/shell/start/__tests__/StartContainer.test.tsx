@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ROUTES } from 'app/constants';
 import { keyValueStore } from 'app/platform/keyValueStore';
 import { resetTo } from 'app/shell/router/navigation';
+import { noteStoredLogin } from '../firstScene';
 import { StartContainer, type StartContainerProps } from '../StartContainer';
 
 jest.mock('app/shell/router/navigation');
@@ -81,6 +82,18 @@ describe('no stored login', () => {
       expect(doPostLoginActions).not.toHaveBeenCalled();
     },
   );
+
+  test('an absent login read before the first scene shows the buttons from the first frame, once', async () => {
+    noteStoredLogin(false);
+    setUp();
+    expect(shown()).toBe('false');
+    await settle();
+    expect(shown()).toBe('false');
+    // The answer held for this page's first start scene only.
+    screen.unmount();
+    setUp();
+    expect(shown()).toBe('null');
+  });
 
   test('a failed storage read counts as no login', async () => {
     jest.mocked(keyValueStore.getItem).mockRejectedValueOnce(new Error('disk'));

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Animated } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Map } from 'immutable';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -34,7 +34,7 @@ function setUp(hasValidCredentials: boolean | null, scene: string = ROUTES.START
   };
 }
 
-const mask = () => screen.getByTestId('LoadingMask');
+const mask = () => screen.getByTestId('LoadingMask', { includeHiddenElements: true });
 // The mask's only animation is its fade to transparent.
 const fadeCalls = () =>
   jest.mocked(Animated.timing).mock.calls.filter(([, config]) => config.toValue === 0);
@@ -64,13 +64,29 @@ describe('splash mask', () => {
     expect(screen.getByTestId('MonochromeSpinner')).toBeTruthy();
   });
 
-  test('true then false: the spinner goes and the mask fades out after 500 ms', () => {
-    const { rerender } = setUp(true);
+  test.each([
+    ['true then false', true],
+    ['null then false', null],
+  ])('%s: the spinner goes and the mask fades at once, then leaves the layout', (_name, first) => {
+    const { rerender } = setUp(first);
     rerender(false);
     expect(screen.queryByTestId('MonochromeSpinner')).toBeNull();
     expect(mask().props.pointerEvents).toBe('none');
     expect(fadeCalls()).toHaveLength(1);
-    expect(fadeCalls()[0][1]).toMatchObject({ toValue: 0, delay: 500, duration: 200 });
+    const [, config] = fadeCalls()[0];
+    expect(config.delay ?? 0).toBe(0);
+    expect(config.duration).toBeLessThanOrEqual(150);
+    expect(StyleSheet.flatten(mask().props.style)).not.toMatchObject({ display: 'none' });
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(StyleSheet.flatten(mask().props.style)).toMatchObject({ opacity: 0, display: 'none' });
+  });
+
+  test('false from the first frame: the mask is never drawn over the buttons', () => {
+    setUp(false);
+    expect(StyleSheet.flatten(mask().props.style)).toMatchObject({ opacity: 0, display: 'none' });
+    expect(fadeCalls()).toHaveLength(0);
   });
 
   test('no fade when another scene is already current', () => {
