@@ -17,6 +17,10 @@ const { KEPT_OUT_OF_START_CHUNK, entryScriptOf, misplacedModules } = createRequi
 );
 
 const DIST = path.resolve('dist');
+
+// Each stage's limit, a little above what the target reaches now, so a regression shows at once.
+const BUDGET_KB = { 'start screen': 440, 'signed in (home)': 600 };
+const budgetOf = (stage) => BUDGET_KB[stage.name] ?? stage.budgetKb;
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
 if (process.argv.includes('--build') || !existsSync(path.join(DIST, 'index.html'))) {
@@ -34,14 +38,14 @@ try {
   let total = 0;
   for (const stage of STAGES) {
     await stage.run(session.page);
-    console.log(`\n${stage.name} (budget ${stage.budgetKb} KB gzip, all scripts so far):`);
+    console.log(`\n${stage.name} (budget ${budgetOf(stage)} KB gzip, all scripts so far):`);
     for (const script of scripts.slice(counted)) {
       const size = gzipSizeOf(DIST, script);
       total += size;
       console.log(`  ${kb(size).padStart(8)} KB  ${script}`);
     }
     counted = scripts.length;
-    const over = total > stage.budgetKb * 1024;
+    const over = total > budgetOf(stage) * 1024;
     failed ||= over;
     console.log(`  ${kb(total).padStart(8)} KB  total ${over ? 'OVER BUDGET' : 'within budget'}`);
   }
