@@ -1,5 +1,6 @@
-// Expo's Metro settings, and one resolver rule: the parts of zod the app never uses
-// (scripts/unusedZodModules.js) resolve to an empty module, so they stay out of every bundle.
+// Expo's Metro settings, and two resolver rules: the parts of zod the app never uses
+// (scripts/unusedZodModules.js) resolve to an empty module, so they stay out of every bundle;
+// styled-components gets a slim react-native on the web (scripts/styledPrimitives.web.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -23,7 +24,19 @@ const isUnusedZodModule = (filePath) => {
   return UNUSED_ZOD_MODULES.includes(name);
 };
 
+// styled-components/native takes the whole of react-native; on the web it gets only what it styles.
+const STYLED_NATIVE = path.join('node_modules', 'styled-components', 'native') + path.sep;
+const STYLED_PRIMITIVES = path.join(__dirname, 'scripts', 'styledPrimitives.web.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    // Expo has turned `react-native` into react-native-web's index by then.
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    context.originModulePath.includes(STYLED_NATIVE)
+  ) {
+    return { type: 'sourceFile', filePath: STYLED_PRIMITIVES };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && isUnusedZodModule(resolution.filePath)) {
     return { type: 'empty' };

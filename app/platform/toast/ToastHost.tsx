@@ -13,6 +13,6 @@ const TOP_GAP = 10;
 export function ToastHost({ titleBarHeight }: { titleBarHeight: number }): React.JSX.Element {
   const insets = useContext(SafeAreaInsetsContext);
   // Runs after the library's own host has registered, so queued toasts can show at once.
-  useEffect(attachToastHost, []);
+  useEffect(() => attachToastHost(Toast), []);
   return <Toast config={toastConfig} topOffset={(insets?.top ?? 0) + titleBarHeight + TOP_GAP} />;
 }

@@ -1,3 +1,3 @@
 export type * from './types';
 export { toast } from './toastQueue';
-export { ToastHost } from './ToastHost';
+export { ToastHost } from './ToastHostOnDemand';

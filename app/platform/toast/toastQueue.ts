@@ -1,5 +1,8 @@
-import Toast from 'react-native-toast-message';
+import type Toast from 'react-native-toast-message';
 import type { ToastPlatform, ToastSpec } from './types';
+
+/** What the queue uses of the toast library; a mounted host hands it over. */
+export type ToastLibrary = Pick<typeof Toast, 'show' | 'hide'>;
 
 // The toast library replaces the toast on screen; the app wants each one seen, in order.
 const waiting: ToastSpec[] = [];
@@ -7,9 +10,12 @@ let showing = false;
 // The library drops a toast silently while no host is mounted, and then never reports its
 // hide: the queue would wait for ever. Toasts handed over before a host mounts wait for it.
 let mountedHosts = 0;
+let library: ToastLibrary | null = null;
+// Told when a toast waits and no host is mounted: the browser fetches the host's code then.
+const wantedListeners = new Set<() => void>();
 
 function showNext(): void {
-  if (mountedHosts === 0) {
+  if (mountedHosts === 0 || !library) {
     showing = false;
     return;
   }
@@ -19,14 +25,15 @@ function showNext(): void {
     return;
   }
   showing = true;
-  Toast.show({
+  const shown = library;
+  shown.show({
     type: spec.style,
     text1: spec.title,
     text2: spec.description,
     autoHide: spec.visibilityTime > 0,
     visibilityTime: spec.visibilityTime,
     animationConfig: { enter: { type: 'timing', duration: spec.showAnimationMs } },
-    onPress: spec.hideOnPress ? () => Toast.hide() : undefined,
+    onPress: spec.hideOnPress ? () => shown.hide() : undefined,
     onHide: showNext,
   });
 }
@@ -34,12 +41,26 @@ function showNext(): void {
 export const toast: ToastPlatform = {
   show(spec) {
     waiting.push(spec);
+    if (mountedHosts === 0) wantedListeners.forEach((listener) => listener());
     if (!showing) showNext();
   },
 };
 
+/**
+ * Calls `listener` whenever a toast is handed over while no host is mounted (at once when one
+ * waits already); gives back the function that stops it.
+ */
+export function onToastWanted(listener: () => void): () => void {
+  wantedListeners.add(listener);
+  if (waiting.length && mountedHosts === 0) listener();
+  return () => {
+    wantedListeners.delete(listener);
+  };
+}
+
 /** Called by a mounted toast host; gives back the function to call when it unmounts. */
-export function attachToastHost(): () => void {
+export function attachToastHost(toastLibrary: ToastLibrary): () => void {
+  library = toastLibrary;
   mountedHosts += 1;
   if (!showing) showNext();
   return () => {

@@ -8,6 +8,7 @@ import {
 import { ROUTES } from 'app/constants';
 import { ROUTER_LINKING_ENABLED } from 'app/platform/routerLinking';
 import { useBackPolicy } from 'app/shell/backPolicy';
+import { readStoredLogin } from 'app/shell/start/readStoredLogin';
 import { routerFocus, routerNavigate } from 'app/store/routes/actions';
 import { DRAWER_CLOSE, DRAWER_OPEN } from 'app/store/routes/actionTypes';
 import { Store } from 'app/store/Store';
@@ -18,6 +19,7 @@ import { isDrawerOpenIn } from './navigationStateHelpers';
 import { feedRouter, setRouterFeedDispatch } from './routerFeed';
 import { lazyRequireComponent } from './lazyRequireComponent';
 import { createAppEntryWatch, createSceneLinking, documentTitleOf } from './sceneLinking';
+import { drawerContentGetter, preloadScreenFamilies } from './sceneScreens';
 import { ROOT_OPTIONS, ROOT_SCENE_BACKGROUND, renderScene, Stack } from './sceneStack';
 import { LOGGED_OUT_SCENES, sceneDeclarationOf } from './sceneStructure';
 
@@ -29,6 +31,24 @@ setRouterFeedDispatch(Store.dispatch);
  * entered; on the web it is a chunk of its own, as the screen families are (sceneScreens).
  */
 const offCanvasMenuGetter = lazyRequireComponent(() => require('./OffCanvasMenu'), 'OffCanvasMenu');
+
+/**
+ * A returning athlete's first scenes (the drawer, its content and home) start loading together
+ * as soon as the stored login is found, not one after another as each is drawn; on the web their
+ * chunks are fetched side by side while the start-up goes on.
+ */
+export function preloadSignedInScenes(): void {
+  offCanvasMenuGetter();
+  drawerContentGetter();
+  preloadScreenFamilies([ROUTES.HOME_SCREEN]);
+}
+
+readStoredLogin().then(
+  (signedIn) => {
+    if (signedIn) preloadSignedInScenes();
+  },
+  () => undefined,
+);
 
 function LoggedOutStack() {
   return (

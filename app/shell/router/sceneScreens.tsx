@@ -155,6 +155,23 @@ export function screenGetterFor(scene: SceneDeclaration): ScreenGetter {
   return lazyRequireComponent(() => ({ default: placeholderFor(scene.key) }), undefined, wrap);
 }
 
+/**
+ * Starts loading the families of `routes` now, side by side (on the web: fetching their
+ * chunks), so their first display does not wait for them. A failed load is left to that display,
+ * which shows its error state and retries.
+ */
+export function preloadScreenFamilies(routes: readonly string[]): void {
+  for (const route of routes) {
+    const loader = SCREEN_LOADERS[route];
+    if (!loader) continue;
+    try {
+      Promise.resolve(loader[0]()).catch(() => undefined);
+    } catch {
+      // A phone's or a test's synchronous load that throws is retried at display too.
+    }
+  }
+}
+
 /** The start scene is drawn at launch, so it is not loaded lazily. */
 export const StartScene = withSafeAreaView(withSceneParams(StartContainer), 'white');
 

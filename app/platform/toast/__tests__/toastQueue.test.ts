@@ -18,7 +18,7 @@ const spec = (title: string, extra: Partial<ToastSpec> = {}): ToastSpec => ({
 });
 
 it('shows queued toasts one after another, never replacing the one on screen', () => {
-  const detach = attachToastHost();
+  const detach = attachToastHost(Toast);
   toast.show(spec('first'));
   toast.show(spec('second', { visibilityTime: 0, hideOnPress: false }));
   expect(show).toHaveBeenCalledTimes(1);
@@ -48,7 +48,7 @@ it('keeps toasts handed over while no host is mounted until one mounts', () => {
   toast.show(spec('before the host'));
   toast.show(spec('also before'));
   expect(show).not.toHaveBeenCalled();
-  const detach = attachToastHost();
+  const detach = attachToastHost(Toast);
   expect(show).toHaveBeenCalledTimes(1);
   expect(show.mock.calls[0][0]).toMatchObject({ text1: 'before the host' });
   show.mock.calls[0][0].onHide();
@@ -56,7 +56,7 @@ it('keeps toasts handed over while no host is mounted until one mounts', () => {
   // The host goes with its toast on screen: the next host shows what came meanwhile.
   detach();
   toast.show(spec('while remounting'));
-  attachToastHost();
+  attachToastHost(Toast);
   expect(show).toHaveBeenCalledTimes(3);
   expect(show.mock.calls[2][0]).toMatchObject({ text1: 'while remounting' });
 });

@@ -1,0 +1,46 @@
+// What the web target's first chunk must leave out: the screens a returning athlete's home does
+// not draw and the libraries only they use, each loaded on demand. The budget check reads the
+// first chunk's source map (its `sources` are the modules it holds) and names any found here.
+
+/** Source paths (relative to the project) that must not be in the first chunk. */
+const KEPT_OUT_OF_START_CHUNK = [
+  'app/components/primary/workoutPlayer/',
+  'app/components/primary/signUp/',
+  'app/components/primary/settings/',
+  'app/components/primary/healthSettings/',
+  'app/components/primary/chat/',
+  'app/components/primary/home/',
+  'app/components/primary/drawer/',
+  'app/domain/workout/records',
+  'node_modules/react-native-toast-message/',
+  'node_modules/stream-chat/',
+  'node_modules/react-native-gifted-chat/',
+  'node_modules/@react-native-community/slider/',
+  'node_modules/@react-navigation/drawer/',
+  'node_modules/zod/',
+];
+
+/** The first chunk the page loads: the last script of index.html (the runtime comes before it). */
+function entryScriptOf(html) {
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+  return scripts.filter((src) => !/__expo-metro-runtime-/.test(src)).pop() ?? null;
+}
+
+/** The map's sources as project-relative paths (Metro writes them from the project root). */
+function projectPathsOf(sources, projectRoot) {
+  const root = projectRoot.replace(/\/$/, '') + '/';
+  return sources.map((source) => {
+    const plain = source.replace(/^file:\/\//, '');
+    if (plain.startsWith(root)) return plain.slice(root.length);
+    return plain.replace(/^\/+/, '');
+  });
+}
+
+/** The sources that must not be in the first chunk, each with the rule it breaks. */
+function misplacedModules(sources, projectRoot, keptOut = KEPT_OUT_OF_START_CHUNK) {
+  return projectPathsOf(sources, projectRoot).filter((source) =>
+    keptOut.some((prefix) => source.startsWith(prefix)),
+  );
+}
+
+module.exports = { KEPT_OUT_OF_START_CHUNK, entryScriptOf, misplacedModules };
