@@ -1,4 +1,4 @@
-import type { Map as ImmutableMap } from 'immutable';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 
 /** What the periodizer reads of a programme week, as the server sends it. */
 export interface PeriodizationSourceWeek {
@@ -46,4 +46,4 @@ export interface PeriodizationData {
 }
 
 /** The timeline model as the workout slice keeps it, per context token. */
-export type Periodization = ImmutableMap<string, any>;
+export type Periodization = TypedMap<PeriodizationData>;

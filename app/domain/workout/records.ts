@@ -102,3 +102,13 @@ export type ActiveTrainingExtraRecord = TypedMap<ActiveTrainingExtra>;
 
 /** What the phone keeps of an activity done or skipped offline. */
 export type OfflineEntryRecord = TypedMap<OfflineActivityEntry>;
+
+/** A day as the server lists it in a week: it may say whether it is concluded. */
+export type ServedDayRecord = TypedMap<LightDay & { concluded?: boolean | null }>;
+
+/** A week as the server sends it, before the slice gives it its position and focused day. */
+export type ServedWeekRecord = TypedMap<
+  Omit<WorkoutWeek, 'index' | 'focusedDayIndex' | 'trainingDays'> & {
+    trainingDays?: (LightDay & { concluded?: boolean | null })[] | null;
+  }
+>;

@@ -140,13 +140,12 @@ export interface SetListFields {
   nextMovementAnnouncement?: string | null;
 }
 
-/** Immutable forms the slice holds. */
+/** A map of any fields, for records built by hand in tests; the app reads the typed records. */
 export type ImmutableRecord = ImmutableMap<string, any>;
+
+/** Immutable forms the slice holds. */
 export type ActivitySetList = List<TypedMap<WorkoutSet & SetListFields>>;
 export type NextSetsForSetListItems = List<number | null>;
-
-/** An entry of `activities` → week id → day number → activity id. */
-export type ActivityEntry = ImmutableRecord;
 
 /** An activity as its entry in `activities` keeps it, with the fields of its day and session. */
 export type StoredActivity = z.infer<typeof storedActivity>;

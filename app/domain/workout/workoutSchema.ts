@@ -555,9 +555,10 @@ export const kavoSetsReferenceTables = record({
   rpeForIntensityAndReps: listOf(record({ intensity: num(), rpeByReps: listOf(num()) })),
 });
 
+// A week the server sends without a block type keeps null in its timeline.
 const timelineWeek = record({
   isFirstOfBlockOrPhaseType: bool(),
-  blockType: text(),
+  blockType: textOrNull(),
   index: num(),
   weekStartDate: text(),
   dayLabel: text(),
@@ -575,7 +576,7 @@ export const periodization = record({
         record({
           firstInPhase: bool(),
           index: num(),
-          blockType: text(),
+          blockType: textOrNull(),
           weeks: listOf(timelineWeek),
         }),
       ),

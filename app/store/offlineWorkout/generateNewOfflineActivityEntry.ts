@@ -28,7 +28,7 @@ export function generateNewOfflineActivityEntry({
   status = null,
 }: EntryInput): OfflineActivityEntry {
   const now = new Date();
-  return ImmutableMap<string, any>({
+  const fields: OfflineActivityEntryFields = {
     activityId,
     sessionId,
     weekId,
@@ -43,5 +43,6 @@ export function generateNewOfflineActivityEntry({
     status,
     updatedLocallyAt,
     savedRemotelyAt,
-  });
+  };
+  return ImmutableMap(fields) as unknown as OfflineActivityEntry;
 }

@@ -55,11 +55,12 @@ function putEntry(slice: Slice, key: Key, entry: OfflineActivityEntry): Slice {
 const updateEntry = (
   slice: Slice,
   key: Key | null,
-  change: (entry: OfflineActivityEntry) => OfflineActivityEntry,
+  // A merge gives the entry back as a plain map of its fields.
+  change: (entry: OfflineActivityEntry) => OfflineActivityEntry | ImmutableMap<string, unknown>,
 ): Slice => {
   if (!key) return slice;
   const entry = entryAt(slice, key);
-  return entry ? putEntry(slice, key, change(entry)) : slice;
+  return entry ? putEntry(slice, key, change(entry) as OfflineActivityEntry) : slice;
 };
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';

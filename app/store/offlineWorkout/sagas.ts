@@ -38,7 +38,8 @@ import {
 } from 'app/store/user/selectors';
 import * as W from 'app/store/workout/actionTypes';
 import * as WS from 'app/store/workout/selectors';
-import type { ActivityPayload, ImmutableRecord } from 'app/domain/workout/types';
+import type { ActivityPayload } from 'app/domain/workout/types';
+import type { ActivityRecord } from 'app/domain/workout/records';
 
 export const OFFLINE_DAY_DOWNLOADED_EVENT = 'Offline Day Downloaded';
 
@@ -98,7 +99,7 @@ export function* enableOfflineModeForActivitySaga({
     }
     const contextToken = yield select(selectCurrentContextToken);
     const { weekId, dayNum, activityId } = payload;
-    const activity: ImmutableRecord | null = yield select(
+    const activity: ActivityRecord | null = yield select(
       WS.selectActivityByWeekIdDayNumAndActivityId,
       weekId,
       dayNum,
@@ -137,13 +138,13 @@ export function* enableOfflineModeForFocusedDaySaga(): Generator<any, void, any>
     const activities = yield select(WS.selectAllActivitiesForFocusedDay);
     if (activities && activities.size > 0) {
       const outcomes: boolean[] = yield all(
-        activities.toArray().map((activity: ImmutableRecord) =>
+        activities.toArray().map((activity: ActivityRecord) =>
           call(
             enableOfflineModeForActivitySaga,
             enableOfflineModeForActivity({
               weekId,
               dayNum,
-              activityId: activity.get('id'),
+              activityId: activity.get('id') as string,
               sessionId: activity.get('sessionId'),
               dayId: activity.get('dayId'),
             }),

@@ -1,5 +1,6 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import type { ActivityStatus } from 'app/domain/workout/types';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 
 /** One downloaded activity and what was done to it on the phone. Times are date values. */
 export interface OfflineActivityEntryFields {
@@ -20,7 +21,7 @@ export interface OfflineActivityEntryFields {
 }
 
 /** The slice keeps each entry as an immutable map of the fields above. */
-export type OfflineActivityEntry = ImmutableMap<string, any>;
+export type OfflineActivityEntry = TypedMap<OfflineActivityEntryFields>;
 
 /** activity id → entry (null once purged, until the day is pruned). */
 export type OfflineDay = ImmutableMap<string, OfflineActivityEntry | null>;

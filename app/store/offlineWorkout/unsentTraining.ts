@@ -10,7 +10,7 @@ import { selectFocusedActivity } from 'app/store/workout/focusedActivitySelector
 import { selectWorkoutState } from 'app/store/workout/focusSelectors';
 import { getPathForActivityData } from 'app/store/workout/paths';
 import { hasResult } from 'app/store/workout/selectUpdatedActivityGroupings';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { ActivityEntryRecord, SetRecord } from 'app/domain/workout/records';
 import { isPresent } from 'app/services/helpers/isPresent';
 
 /*
@@ -33,7 +33,7 @@ export interface SetAsideActivity {
   weekId: number;
   dayNum: number;
   activityId: string;
-  entry: ImmutableRecord;
+  entry: ActivityEntryRecord;
 }
 
 export interface UnsentTraining {
@@ -54,8 +54,8 @@ const mapOrEmpty = (value: unknown): ImmutableMap<any, any> =>
   ImmutableMap.isMap(value) ? (value as ImmutableMap<any, any>) : ImmutableMap();
 
 /** Any set of the entry's set list recorded or skipped. */
-export const hasRecordedSets = (entry: ImmutableRecord | null | undefined): boolean => {
-  const setList = entry?.get('setList') as List<ImmutableRecord> | undefined;
+export const hasRecordedSets = (entry: ActivityEntryRecord | null | undefined): boolean => {
+  const setList = entry?.get('setList') as List<SetRecord> | undefined;
   return Boolean(
     List.isList(setList) &&
     setList.some((set) =>
@@ -72,7 +72,7 @@ export const selectHasLockedRecordedSets = (state: RootState): boolean =>
   mapOrEmpty(selectWorkoutState(state)?.get('activities')).some((days) =>
     mapOrEmpty(days).some((entries) =>
       mapOrEmpty(entries).some(
-        (entry: ImmutableRecord) =>
+        (entry: ActivityEntryRecord) =>
           ImmutableMap.isMap(entry) &&
           entry.getIn(['activity', 'hasLocalEdits']) === true &&
           hasRecordedSets(entry),
@@ -83,7 +83,7 @@ export const selectHasLockedRecordedSets = (state: RootState): boolean =>
 const entryAt = (state: RootState, weekId: unknown, dayNum: unknown, activityId: unknown) =>
   (selectWorkoutState(state)?.getIn(
     getPathForActivityData({ weekId, dayNum, activityId } as any),
-  ) as ImmutableRecord | undefined) ?? null;
+  ) as ActivityEntryRecord | undefined) ?? null;
 
 const activityKey = ({
   weekId,

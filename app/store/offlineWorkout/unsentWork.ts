@@ -26,7 +26,10 @@ export const sameInstant = (a: unknown, b: unknown): boolean => {
     : false;
 };
 
-const isConcluded = (activity: OfflineActivityEntry | null) =>
+/** An offline entry or the server's copy of its activity. */
+type Concludable = { get(field: 'status' | 'completedAt' | 'skippedAt'): unknown };
+
+const isConcluded = (activity: Concludable | null) =>
   Boolean(
     activity &&
     (activity.get('status') === 'COMPLETED' ||

@@ -1,10 +1,22 @@
 import { is, isImmutable, List, Map as ImmutableMap } from 'immutable';
 import type { RootState, SliceMap } from 'app/store/RootState';
-import type { ActivityEntryRecord, WeekRecord } from 'app/domain/workout/records';
+import type {
+  ActivityEntryRecord,
+  ActivityRecord,
+  CatalogueMovementRecord,
+  LightDayRecord,
+  OfflineEntryRecord,
+  ServedDayRecord,
+  ServedWeekRecord,
+  SessionActivityRecord,
+  SessionRecord,
+  TrainingExtrasGroupRecord,
+  WeekRecord,
+} from 'app/domain/workout/records';
 import type {
   ActivityPayload,
   CustomActivityPerformance,
-  ImmutableRecord,
+  LightDay,
 } from 'app/domain/workout/types';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
 import { selectOfflineActivitiesForDay } from 'app/store/offlineWorkout/entrySelectors';
@@ -50,9 +62,9 @@ const currentWeekIndexById = (
 /** Each week learns its position and its first day not yet concluded. */
 export function indexWeeks(weeks: unknown): List<WeekRecord> {
   // The server's weeks are read as they come: their days may carry fields no week keeps.
-  const list: List<ImmutableRecord> = toImmutable(weeks ?? []);
+  const list: List<ServedWeekRecord> = toImmutable(weeks ?? []);
   const indexed = list.map((week, index) => {
-    const days: List<ImmutableRecord> | undefined = week.get('trainingDays');
+    const days = week.get('trainingDays');
     let focusedDayIndex: number | null = null;
     if (days && days.size > 0) {
       const open = days.findIndex((day) => day?.get('concluded') !== true);
@@ -60,7 +72,7 @@ export function indexWeeks(weeks: unknown): List<WeekRecord> {
     }
     return week.merge({ index, focusedDayIndex });
   });
-  return indexed as List<WeekRecord>;
+  return indexed as unknown as List<WeekRecord>;
 }
 
 export function handleWorkoutWeeksForContext(
@@ -86,7 +98,14 @@ export function handleWorkoutWeeksForContext(
   );
 }
 
-const LIGHT_DAY_FIELDS = ['id', 'dayNum', 'startedAt', 'completedAt', 'athleteNote', 'programNote'];
+const LIGHT_DAY_FIELDS: readonly (keyof LightDay)[] = [
+  'id',
+  'dayNum',
+  'startedAt',
+  'completedAt',
+  'athleteNote',
+  'programNote',
+];
 
 export function handleFocusedWeek(
   slice: Slice,
@@ -94,18 +113,19 @@ export function handleFocusedWeek(
   rootState: RootState,
 ): Slice {
   const token = selectCurrentContextToken(rootState);
-  const week: ImmutableRecord | undefined = payload.week ? toImmutable(payload.week) : undefined;
+  const week: ServedWeekRecord | undefined = payload.week ? toImmutable(payload.week) : undefined;
   if (!token || !week) return slice;
-  const weeks = slice.getIn(['weeks', token]) as List<ImmutableRecord> | undefined;
+  const weeks = slice.getIn(['weeks', token]) as List<WeekRecord> | undefined;
   const index = weeks
     ? weeks.findIndex((stored) => stored?.get('weekStartDate') === week.get('weekStartDate'))
     : -1;
   if (index === -1) return slice;
-  const days: List<ImmutableRecord> = week.get('trainingDays') ?? List();
-  const lightDays = days.map((day) =>
-    ImmutableMap(
-      LIGHT_DAY_FIELDS.map((field) => [field, day?.get(field) ?? null] as [string, unknown]),
-    ),
+  const days: List<ServedDayRecord> = week.get('trainingDays') ?? List();
+  const lightDays = days.map(
+    (day) =>
+      ImmutableMap(
+        LIGHT_DAY_FIELDS.map((field) => [field, day?.get(field) ?? null] as [string, unknown]),
+      ) as LightDayRecord,
   );
   return slice.setIn(['weeks', token, index, 'trainingDays'], lightDays);
 }
@@ -137,14 +157,13 @@ export function handleGetTrainingDaySuccess(
   const entries = (selectOfflineActivitiesForDay(rootState, weekId, dayNum) ?? ImmutableMap())
     .valueSeq()
     .filter(Boolean)
-    .toArray() as ImmutableRecord[];
+    .toArray() as OfflineEntryRecord[];
   const fallbackStart = earliest(
     entries.map((entry) => entry.get('startedAt') || entry.get('skippedAt')).filter(Boolean),
   );
-  const activityCount = (
-    (day.get('sessions') as List<ImmutableRecord> | undefined) ?? List()
-  ).reduce(
-    (sum, session) => sum + ((session?.get('activities') as List<unknown> | undefined)?.size ?? 0),
+  const sessions: List<SessionRecord> = day.get('sessions') ?? List();
+  const activityCount = sessions.reduce(
+    (sum, session) => sum + (session?.get('activities')?.size ?? 0),
     0,
   );
   const allConcluded =
@@ -281,7 +300,7 @@ export function handleCreateCustomActivityPerformance(
     payload ?? {};
   if (!activityId || weekId == null || dayNum == null || !sessionId) return slice;
   const activityPath = [...getPathForActivityData({ weekId, dayNum, activityId }), 'activity'];
-  const stored = slice.getIn(activityPath) as ImmutableRecord | undefined;
+  const stored = slice.getIn(activityPath) as ActivityRecord | undefined;
   if (!stored) return slice;
   const completed = stored.merge({
     startedAt: concludedAt,
@@ -293,22 +312,25 @@ export function handleCreateCustomActivityPerformance(
 
   let next = slice.setIn(activityPath, completed);
   const sessions = next.getIn(['trainingDays', weekId, dayNum, 'sessions']) as
-    List<ImmutableRecord> | undefined;
+    List<SessionRecord> | undefined;
   const sessionIndex = sessions
     ? sessions.findIndex((session) => session?.get('id') === sessionId)
     : -1;
   if (sessions && sessionIndex !== -1) {
     const session = sessions.get(sessionIndex)!;
-    const activities: List<ImmutableRecord> = session.get('activities') ?? List();
+    const activities: List<SessionActivityRecord> = session.get('activities') ?? List();
+    // The session lists the completed activity as its entry keeps it.
     const updatedActivities = activities.map((activity) =>
-      activity?.get('id') === activityId ? completed : activity,
+      activity?.get('id') === activityId
+        ? (completed as unknown as SessionActivityRecord)
+        : activity,
     );
     let updatedSession = session.set('activities', updatedActivities);
     if (updatedActivities.every((activity) => activity?.get('status') === 'COMPLETED')) {
       updatedSession = updatedSession.merge({
         completedAt: concludedAt,
         startedAt: session.get('startedAt') || concludedAt,
-      });
+      }) as SessionRecord;
     }
     next = next.setIn(['trainingDays', weekId, dayNum, 'sessions', sessionIndex], updatedSession);
   }
@@ -344,7 +366,7 @@ export function setMovement(
   const record = transformMovement(movement, gender);
   const id = record.get('id');
   if (id == null) return slice;
-  const stored = slice.getIn(getPathForMovementData(id)) as ImmutableRecord | undefined;
+  const stored = slice.getIn(getPathForMovementData(id)) as CatalogueMovementRecord | undefined;
   const generic = stored && is(stored.delete('storedAt'), record) ? stored : record;
   let next = slice.setIn(getPathForMovementData(id), generic.set('storedAt', now));
   const globalId = record.get('globalId');
@@ -403,24 +425,27 @@ export function handleMovementHistory(
 export function handleTrainingExtras(slice: Slice, payload: unknown): Slice {
   if (!payload || typeof payload !== 'object' || Array.isArray(payload) || List.isList(payload))
     return slice;
-  const catalog: ImmutableRecord = toImmutable(payload);
+  // Keyed by extra type as the server names them; `available` is added below.
+  const catalog: ImmutableMap<string, TrainingExtrasGroupRecord> = toImmutable(payload);
   // The payload's own key order decides the order of the offered extras.
   const types = isImmutable(payload) ? catalog.keySeq().toArray() : Object.keys(payload as object);
   const available = List(
     types
       .filter((type) => {
-        const prescriptions = catalog.getIn([type, 'trainingPrescriptions']) as
-          List<unknown> | undefined;
+        const prescriptions = catalog.get(type)?.get('trainingPrescriptions');
         return Boolean(
           prescriptions && typeof prescriptions.size === 'number' && prescriptions.size > 0,
         );
       })
       .map((type) =>
         ImmutableMap({
-          label: titleCaseRetainingHyphens(String(catalog.getIn([type, 'label']) ?? '')),
+          label: titleCaseRetainingHyphens(String(catalog.get(type)?.get('label') ?? '')),
           type,
         }),
       ),
   );
-  return slice.set('extras', catalog.set('available', available));
+  return slice.set(
+    'extras',
+    (catalog as ImmutableMap<string, unknown>).set('available', available),
+  );
 }

@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 
-import type { Periodization, PeriodizationSourceWeek } from '../Periodization';
+import type { PeriodizationSourceWeek } from '../Periodization';
 import { createPeriodizationData, Periodizer, weekLabels } from '../Periodizer';
 
 const week = (
@@ -86,8 +86,8 @@ describe('createPeriodizationData', () => {
       '2023-10-01',
     );
     expect(List.isList(periodization.get('phases'))).toBe(true);
-    const firstWeek = periodization.getIn(['phases', 0, 'blocks', 0, 'weeks', 0]) as Periodization;
-    expect(firstWeek.toJS()).toEqual({
+    const firstWeek = periodization.getIn(['phases', 0, 'blocks', 0, 'weeks', 0]);
+    expect(firstWeek?.toJS()).toEqual({
       index: 0,
       blockType: 'STRENGTH',
       isFirstOfBlockOrPhaseType: true,

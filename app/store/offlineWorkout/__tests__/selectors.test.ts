@@ -4,6 +4,8 @@ import { initialState as workoutInitialState } from 'app/store/workout/initialSt
 import { workoutReducer } from 'app/store/workout/reducer';
 import * as WA from 'app/store/workout/actions';
 import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { ActivityRecord } from 'app/domain/workout/records';
+import type { OfflineActivityEntry } from 'app/store/offlineWorkout/types';
 import { initialState } from 'app/store/offlineWorkout/initialState';
 import {
   mergeWithOfflineActiviyData,
@@ -148,12 +150,17 @@ describe('offline availability of days', () => {
 
 describe('an activity with its offline entry laid over', () => {
   it('takes the non-empty values of the entry and keeps the server values the entry lacks', () => {
-    const server = fromJS({ id: 'a1', status: 'COMPLETED', completedAt: 'C', startedAt: 'S' });
+    const server = fromJS({
+      id: 'a1',
+      status: 'COMPLETED',
+      completedAt: 'C',
+      startedAt: 'S',
+    }) as unknown as ActivityRecord;
     const merged = mergeWithOfflineActiviyData(
       server,
-      entry('a1', { status: 'CREATED', skippedAt: 'K' }),
+      entry('a1', { status: 'CREATED', skippedAt: 'K' }) as unknown as OfflineActivityEntry,
     );
-    expect(merged.toObject()).toMatchObject({
+    expect(merged?.toObject()).toMatchObject({
       downloaded: true,
       status: 'CREATED',
       completedAt: 'C',

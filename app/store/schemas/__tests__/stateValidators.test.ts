@@ -1,4 +1,5 @@
 import { fromJS, Map } from 'immutable';
+import { createPeriodizationData } from 'app/domain/periodization/Periodizer';
 import { initialState as initialOfflineWorkout } from 'app/store/offlineWorkout/initialState';
 import { initialState as initialWorkout } from 'app/store/workout/initialState';
 import {
@@ -102,6 +103,22 @@ describe('workout acceptance schema', () => {
     ['a stored activity id that is a number', [...ENTRY, 'activity', 'id'], 42],
   ])('accepts %s', (_, path, value) => {
     expect(checkWorkout(changed(storedWorkout(), path, value)).valid).toBe(true);
+  });
+
+  it('keeps a timeline built from weeks the server sent without a block type', () => {
+    const timeline = createPeriodizationData([
+      { weekStartDate: '2026-01-04', phaseType: 'OFF_SEASON', blockType: null },
+      { weekStartDate: '2026-01-11', phaseType: 'OFF_SEASON' },
+      { weekStartDate: '2026-01-18', phaseType: 'OFF_SEASON', blockType: 'STRENGTH' },
+    ]);
+    expect(timeline.getIn(['phases', 0, 'blocks', 0, 'blockType'])).toBeNull();
+    const workout = (fromJS(storedWorkout()) as Map<string, any>).setIn(
+      ['periodization', 'ctx'],
+      timeline,
+    );
+    const result = workoutStateValidator({ workout });
+    expect(result.error ?? null).toBeNull();
+    expect(result.valid).toBe(true);
   });
 
   it('exposes the set and activity log schemas', () => {

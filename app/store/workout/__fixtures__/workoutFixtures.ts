@@ -1,6 +1,5 @@
 import { fromJS, Map as ImmutableMap } from 'immutable';
-import type { RootState } from 'app/store/RootState';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { RootState, SliceMap } from 'app/store/RootState';
 import { initialState } from 'app/store/workout/initialState';
 import { workoutReducer } from 'app/store/workout/reducer';
 
@@ -84,8 +83,8 @@ export const trainingDay = (dayNum: number, activities: object[], overrides: obj
 
 /** The whole store around a workout slice, with a signed-in profile on `TOKEN`. */
 export const rootState = (
-  workout: ImmutableRecord = initialState,
-  offlineWeeks: ImmutableRecord = ImmutableMap(),
+  workout: SliceMap = initialState,
+  offlineWeeks: SliceMap = ImmutableMap(),
   token: string | null = TOKEN,
 ): RootState =>
   ({
@@ -95,8 +94,8 @@ export const rootState = (
   }) as unknown as RootState;
 
 /** The workout slice after `actions`, each reduced inside the whole store as it stands then. */
-export const workoutAfter = (actions: object[], start: ImmutableRecord = initialState) =>
-  actions.reduce<ImmutableRecord>((s, a) => workoutReducer(s, a as any, rootState(s)), start);
+export const workoutAfter = (actions: object[], start: SliceMap = initialState) =>
+  actions.reduce<SliceMap>((s, a) => workoutReducer(s, a as any, rootState(s)), start);
 
 /** An offline day map: activity id → entry. */
 export const offlineDay = (entries: Record<string, object>) =>
