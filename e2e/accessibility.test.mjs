@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   openPlayer,
+  PHONE_SIZES,
   serverAndSessions,
   shootAtWidth,
   signIn,
+  signUpDeck,
   startFirstActivity,
   until,
   untilStill,
@@ -182,3 +184,77 @@ test('Tab from the first name lands typing in the last name', async () => {
   const stops = await tabRound(page, 12);
   assert.deepEqual(faults(stops), [], 'name card');
 });
+
+/** Tab, from wherever focus is, until `testID` has it; false when it never comes round. */
+async function tabTo(page, testID, presses = 25) {
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    const at = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (at === testID) return true;
+  }
+  return false;
+}
+
+// Each card after the name in the deck's order: the fields Tab must reach and what is typed in
+// each, or the choice that moves the deck on.
+const SIGN_UP_CARDS = [
+  { card: 'CollectYearOfBirthCard', fields: [['CollectYearOfBirth', '1994']] },
+  { card: 'CollectEmailCard', fields: [['EmailInput', 'EMAIL']] },
+  { card: 'CollectPasswordCard', fields: [['PasswordInput', 'long-enough-secret']] },
+  { card: 'CollectUnitSystemCard', choice: 'UnitsImperialButton' },
+  { card: 'CollectGenderCard', choice: 'GenderFemaleButton' },
+  {
+    card: 'CollectHeightCard',
+    fields: [
+      ['HeightFeetInput', '5'],
+      ['InchesCentimetersInput', '7'],
+    ],
+  },
+  { card: 'CollectWeightCard', fields: [['WeightInput', '150']] },
+  { card: 'CollectDomainCard', choice: 'FITNESSButton' },
+  { card: 'CollectExperienceCard', choice: 'Experience2Button' },
+  { card: 'CollectTrainingDaysCard', choice: '3DaysButton' },
+  { card: 'CollectEquipmentCard', choice: 'EquipmentNextButton' },
+  { card: 'SummarizeProgramCard', choice: 'BuildProgramButton', last: true },
+];
+
+for (const viewport of PHONE_SIZES) {
+  test(`Tab through the sign-up cards reaches each shown field, and typing lands in it at ${viewport.width}x${viewport.height}`, async () => {
+    const { page } = await app.sessions.open(viewport);
+    await signUpDeck.open(page, app.url);
+    await signUpDeck.card(page, 'CollectNameCard');
+    await visible(page, 'FirstNameInput').fill('Ada');
+    await visible(page, 'LastNameInput').fill('Lind');
+    await visible(page, 'PolicySwitch').click();
+    await signUpDeck.next(page);
+    const found = {};
+    for (const { card, fields = [], choice, last } of SIGN_UP_CARDS) {
+      await signUpDeck.card(page, card);
+      const stops = await tabRound(page, 20);
+      const problems = faults(stops);
+      for (const [field, text] of fields) {
+        if (!(await tabTo(page, field))) {
+          problems.push(`Tab never reaches ${field}`);
+          continue;
+        }
+        const typed = text === 'EMAIL' ? `tab-${Date.now()}@brimlofit.test` : text;
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.type(typed);
+        const value = await visible(page, field).inputValue();
+        if (value !== typed) problems.push(`${field} holds "${value}" after typing "${typed}"`);
+      }
+      if (choice && !stops.some((stop) => stop.testID === choice)) {
+        problems.push(`Tab never reaches ${choice}`);
+      }
+      found[card] = problems;
+      await shootAtWidth(page, `signUpKeyboard-${card}`);
+      if (last) break;
+      if (choice) await visible(page, choice).click();
+      else await signUpDeck.next(page);
+      if (card === 'CollectPasswordCard') {
+        await page.getByTestId('SignUpWelcomeSheet').getByText('Next').click();
+      }
+    }
+    assert.deepEqual(found, Object.fromEntries(SIGN_UP_CARDS.map(({ card }) => [card, []])));
+  });
+}

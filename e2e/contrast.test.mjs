@@ -9,6 +9,18 @@ import { serverAndSessions, shootAtWidth, signIn, untilStill } from './harness.m
 const app = serverAndSessions();
 
 const WHITE = 'rgb(255, 255, 255)';
+// Pairs the look fixes on one screen only.
+const FIXED_ON = {
+  // A settings row's sub-caption (g8 on white).
+  AppSettings: [{ text: 'rgb(167, 168, 173)', background: WHITE }],
+  // The readiness answers in their option's orange and green, in the white boxes and under
+  // them on the check-in's g2.
+  checkIn: ['rgb(255, 106, 0)', 'rgb(0, 153, 120)'].flatMap((text) => [
+    { text, background: WHITE },
+    { text, background: 'rgb(245, 246, 248)' },
+  ]),
+};
+
 const FIXED_PAIRS = [
   // The sport tags' teal; white on the brand orange.
   { text: WHITE, background: 'rgb(1, 203, 225)' },
@@ -127,4 +139,36 @@ test('the sign-in form, home and the drawer read at 4.5:1 or more', async () => 
   found.drawer = await lowContrastTexts(page, FIXED_PAIRS);
   await shootAtWidth(page, 'drawerContrast', 0, { settled: true });
   assert.deepEqual(found, { signIn: [], home: [], drawer: [] });
+});
+
+test('settings, the activity log and the readiness check-in read at 4.5:1 or more', async () => {
+  const { page } = await app.sessions.open();
+  await signIn(page, app.url);
+  await page.getByTestId('HomeScreenSpinner').waitFor({ state: 'hidden', timeout: 60000 });
+  await untilStill(page, { what: 'home to come to rest' });
+  const found = {};
+  for (const [link, scene] of [
+    ['SettingsLink', 'AppSettings'],
+    ['ActivityLogLink', 'ActivityLog'],
+  ]) {
+    await page.getByTestId('UserMenuButton').last().click();
+    await page.getByTestId(link).last().waitFor({ state: 'visible', timeout: 20000 });
+    await untilStill(page, { what: 'the drawer to slide in' });
+    await page.getByTestId(link).last().click();
+    await page.getByTestId(scene).last().waitFor({ state: 'visible', timeout: 30000 });
+    await untilStill(page, { what: `the ${scene} scene to open` });
+    found[scene] = await lowContrastTexts(page, [...FIXED_PAIRS, ...(FIXED_ON[scene] ?? [])]);
+    await shootAtWidth(page, `${scene}Contrast`, 0, { settled: true });
+    await page.goBack();
+    await page.getByTestId('HomeScreen').last().waitFor({ state: 'visible', timeout: 30000 });
+    await untilStill(page, { what: 'home to come back' });
+  }
+
+  await page.getByTestId('StartButton').first().click();
+  const checkIn = page.getByTestId('PreWorkoutPage-checkIn');
+  await checkIn.getByTestId('WellnessCheckInDone').waitFor({ state: 'visible', timeout: 30000 });
+  await untilStill(page, { what: 'the check-in to open' });
+  found.checkIn = await lowContrastTexts(page, [...FIXED_PAIRS, ...FIXED_ON.checkIn]);
+  await shootAtWidth(page, 'checkInContrast', 0, { settled: true });
+  assert.deepEqual(found, { AppSettings: [], ActivityLog: [], checkIn: [] });
 });

@@ -68,6 +68,20 @@ test('info, replace, record a set on the new movement, cancel the replacement', 
   const recommended = page.getByTestId('RecommendedPanel');
   await recommended.waitFor({ state: 'visible', timeout: 30000 });
   await shot(page, 'replace-options');
+  // A category opens onto its movements, its list grown to their full height.
+  const category = page.locator('[data-testid^="SwapCategory-"]').first();
+  await category.click();
+  const list = page.getByTestId('MovementCardsList').first();
+  await list.waitFor({ state: 'visible', timeout: 20000 });
+  await untilStill(page, { what: 'the category list to open' });
+  const fits = await list.evaluate((element) => {
+    const rows = element.firstElementChild.getBoundingClientRect().height;
+    return rows > 0 && Math.abs(element.getBoundingClientRect().height - rows) < 1;
+  });
+  assert.ok(fits, 'the open list shows all its rows');
+  await shot(page, 'replace-category-open');
+  await category.click();
+  await list.waitFor({ state: 'detached', timeout: 20000 });
   // The sample catalogue gives some options one shared global id; the crab walk's is its own.
   const option = recommended
     .locator('[data-testid^="SwapCandidate-"]')

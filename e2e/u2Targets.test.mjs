@@ -53,6 +53,25 @@ for (const viewport of PHONE_SIZES) {
     await until(async () => (await tabTop(page)) > viewport.height / 2, 'the panel to open');
     await untilStill(page, { what: 'the panel to come to rest open' });
     await shootAtWidth(page, 'homeTimelineOpen', 0, { settled: true });
+    // Each turned phase label shows its whole text, upright enough to read.
+    const phaseLabels = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="PhaseLabel"]')].map((label) => {
+        const text = [...label.querySelectorAll('*')].find((el) => /PHASE$/.test(el.textContent));
+        return {
+          text: text?.textContent,
+          whole: text ? text.scrollWidth <= text.clientWidth + 1 : false,
+          width: text?.clientWidth ?? 0,
+          height: text?.clientHeight ?? 0,
+        };
+      }),
+    );
+    assert.ok(phaseLabels.length > 0, 'the timeline draws its phase labels');
+    for (const label of phaseLabels) {
+      assert.ok(
+        label.whole && label.width >= 60 && label.height >= 10,
+        `the phase label reads in full: ${JSON.stringify(label)}`,
+      );
+    }
     // The foot of a week bar in another block than the focused week's, once the strip has stopped scrolling
     // and the panel, come to rest open, takes presses.
     const footOfAnotherBar = () =>
@@ -82,6 +101,15 @@ for (const viewport of PHONE_SIZES) {
     }, 'the foot of a week bar to take taps');
     await page.mouse.click(target.x, target.y);
     await until(async () => (await blockTitle(page)) !== week, 'the tapped week to be focused');
+
+    // The strip scrolled back to a phase's start shows its label.
+    await page.evaluate(() =>
+      document
+        .querySelector('[data-testid="PhaseLabel"]')
+        .scrollIntoView({ block: 'nearest', inline: 'start' }),
+    );
+    await untilStill(page, { what: 'the strip to scroll to the phase label' });
+    await shootAtWidth(page, 'homeTimelinePhaseLabel', 0, { settled: true });
   });
 }
 

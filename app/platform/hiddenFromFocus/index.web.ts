@@ -11,6 +11,9 @@ export function useHiddenFromFocus(hidden: boolean): ViewProps & { ref?: React.R
   const element = useRef<HTMLElement | null>(null);
   const hiddenNow = useRef(hidden);
   hiddenNow.current = hidden;
+  // Shown again before the content's own commit work runs, so that it can take focus there
+  // (a card that focuses its field as it becomes current).
+  if (!hidden && element.current?.inert) element.current.inert = false;
   const ref = useCallback((node: unknown) => {
     element.current = node instanceof HTMLElement ? node : null;
     if (element.current) element.current.inert = hiddenNow.current;

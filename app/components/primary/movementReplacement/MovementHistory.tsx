@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HIT_SLOP_10PX } from 'app/constants';
 import { Images } from 'app/images';
 import { Colors, TypeStyles } from 'app/theme';
+import { ExpandingRows } from './ExpandingRows';
 import { FormattedHistoryRecord } from './FormattedHistoryRecord';
 
 export const NUM_ALWAYS_VISIBLE_RECORDS = 6;
@@ -90,7 +91,9 @@ export const ExpandableHistory = memo(function ExpandableHistory({
     <View>
       <HistoryTableHeader showE1RM={showE1RM} />
       {alwaysVisibleChildren}
-      {expanded ? visibleOnExpandChildren : null}
+      <ExpandingRows expanded={expanded} testID="MoreHistoryRows">
+        {visibleOnExpandChildren}
+      </ExpandingRows>
       <Pressable
         hitSlop={HIT_SLOP_10PX}
         onPress={() => setExpanded((value) => !value)}

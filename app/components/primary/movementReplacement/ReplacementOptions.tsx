@@ -3,6 +3,7 @@ import { Animated, Dimensions, Easing, Image, View } from 'react-native';
 import { MovementMiniCard } from 'app/components/primary/home/activityCard';
 import { Images } from 'app/images';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import { ExpandingRows } from './ExpandingRows';
 import { MovementImageURLs } from './movementSearchQuery';
 import { replacementPartStyles as styles } from './replacementPartStyles';
 import {
@@ -153,11 +154,15 @@ export function MovementCardsContainer({
     ),
   );
   if (!expandable) return <View>{rows}</View>;
-  return expanded ? (
-    <View style={lastChild ? styles.lastList : null} testID="MovementCardsList">
+  return (
+    <ExpandingRows
+      expanded={expanded}
+      style={lastChild ? styles.lastList : null}
+      testID="MovementCardsList"
+    >
       {rows}
-    </View>
-  ) : null;
+    </ExpandingRows>
+  );
 }
 
 export interface MovementGroupingsContainerProps {

@@ -2,7 +2,10 @@ import React from 'react';
 import { Animated, Easing, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { IS_ANDROID } from 'app/constants';
+import completionAnimation from 'app/images/animations/buildCompletion.json';
+import loadingAnimation from 'app/images/animations/buildLoading.json';
 import { statusBar } from 'app/platform/statusBar';
+import { ProgressAnimation } from 'app/platform/vectorAnimation';
 import type { RootState } from 'app/store/RootState';
 import { concludeSignup, hideLogo, refreshSignUpProfile, showLogo } from 'app/store/signUp/actions';
 import { selectPeriodizationReady } from 'app/store/signUp/selectors';
@@ -133,22 +136,17 @@ export function LoadingTextStack({
   );
 }
 
-const ring = (size: number) => ({
-  width: size,
-  height: size,
-  borderRadius: size / 2,
-  borderWidth: 4,
-  alignSelf: 'center' as const,
-});
+const ANIMATION_SIZE = { width: 60, height: 60, alignSelf: 'center' as const };
+const LOOP_MS = 1200;
 
-/** A white ring turning while the programme is built. */
+/** The team's turning ring, looping under the step texts while the programme is built. */
 export function LoadingAnimation({ style }: { style?: object; animations?: StepRecord[] }) {
   const turn = React.useRef(new Animated.Value(0)).current;
   React.useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: 1200,
+        duration: LOOP_MS,
         easing: Easing.linear,
         useNativeDriver: false,
       }),
@@ -156,24 +154,17 @@ export function LoadingAnimation({ style }: { style?: object; animations?: StepR
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={style} testID="BuildLoadingAnimation">
-      <Animated.View
-        style={[
-          ring(60),
-          {
-            borderColor: 'rgba(255,255,255,0.35)',
-            borderTopColor: 'white',
-            transform: [{ rotate }],
-          },
-        ]}
-      />
+      <ProgressAnimation source={loadingAnimation} progress={turn} style={ANIMATION_SIZE} />
     </View>
   );
 }
 
-/** A white check that grows in once the programme is built. */
+/**
+ * The ring closing and the check drawn in, played by the final step's progress once the
+ * programme is built; until then its first frame (the faint ring) shows.
+ */
 export function CompletionAnimation({
   lastAnimationObj,
   showAnimation,
@@ -181,29 +172,15 @@ export function CompletionAnimation({
   lastAnimationObj: StepRecord;
   showAnimation: boolean;
 }) {
-  const grow = lastAnimationObj.progress[0];
+  const still = React.useRef(new Animated.Value(0)).current;
   return (
     <View testID="BuildCompletionAnimation" style={{ alignItems: 'center' }}>
-      <Animated.View
-        style={[
-          ring(60),
-          {
-            borderColor: 'white',
-            alignItems: 'center',
-            justifyContent: 'center',
-            opacity: showAnimation ? 1 : 0.5,
-            transform: [
-              { scale: grow.interpolate({ inputRange: [0, 0.3, 1], outputRange: [1, 1.15, 1] }) },
-            ],
-          },
-        ]}
-      >
-        {showAnimation ? (
-          <Text allowFontScaling={false} style={{ ...TypeStyles.aktiv24XBold, color: 'white' }}>
-            ✓
-          </Text>
-        ) : null}
-      </Animated.View>
+      <ProgressAnimation
+        source={completionAnimation}
+        progress={showAnimation ? lastAnimationObj.progress[0] : still}
+        style={ANIMATION_SIZE}
+        testID="BuildCompletionVector"
+      />
     </View>
   );
 }

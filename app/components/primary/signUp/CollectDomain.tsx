@@ -81,6 +81,7 @@ export class CollectDomain extends CardComponent<CollectDomainProps> {
                   <TouchableOpacity
                     key={key}
                     testID={`${key}Button`}
+                    accessibilityRole="button"
                     activeOpacity={0.2}
                     onPress={() => this.handlePress(key)}
                     style={[rowStyle, index === 0 && FIRST_ROW_SEPARATOR]}

@@ -85,7 +85,8 @@ export function CollectEquipment(props: CollectEquipmentProps) {
               <TouchableOpacity
                 testID={`SignUpEquipmentCategory${id}`}
                 onPress={() => setSelection((current) => toggled(current, id))}
-                accessibilityState={{ selected }}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: selected }}
                 style={{
                   flex: 1,
                   backgroundColor: 'white',

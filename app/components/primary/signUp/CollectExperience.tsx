@@ -41,6 +41,7 @@ export class CollectExperience extends CardComponent<SignUpCardProps> {
             <TouchableOpacity
               key={option.title}
               testID={`Experience${id + 1}Button`}
+              accessibilityRole="button"
               onPress={() => this.handlePress(id)}
               style={[rowStyle, id === 0 && FIRST_ROW_SEPARATOR]}
             >

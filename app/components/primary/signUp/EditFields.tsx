@@ -147,6 +147,7 @@ export class EditFields extends CardComponent<EditFieldsProps> {
               <TouchableOpacity
                 key={name}
                 testID={`EditField-${name}`}
+                accessibilityRole="button"
                 activeOpacity={0.2}
                 disabled={!destination}
                 onPress={() => destination && this.props.adjustCardIdxByName(destination)}

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 import ActionSheet from 'app/components/primary/actionSheet/ActionSheet';
 import { SimpleCardContainer } from 'app/components/primary/pager';
+import { useHiddenFromFocus } from 'app/platform/hiddenFromFocus';
 import { statusBar } from 'app/platform/statusBar';
 import type { ActionCallbacks } from 'app/store/createActionCreator';
 import { setLoadingOverlayIsOpen } from 'app/store/global/actions';
@@ -141,19 +142,20 @@ export class SignUp extends React.Component<SignUpProps, SignUpState> {
       // Every card of the table has a component; an unknown one keeps its place empty.
       if (!Card) return <View key={index} style={{ width }} testID={`SignUpCard-${card.name}`} />;
       return (
-        <Card
-          key={index}
-          index={index}
-          name={card.name}
-          width={width}
-          errors={props.errors}
-          isValidating={props.isValidating}
-          currentCardIdx={props.currentCardIdx}
-          isTitleBarNextPressed={props.isTitleBarNextPressed}
-          setHideProgressBar={props.setHideProgressBar}
-          validateFields={props.validateFields}
-          titleBarNextPressed={props.titleBarNextPressed}
-        />
+        <DeckCard key={index} current={index === props.currentCardIdx}>
+          <Card
+            index={index}
+            name={card.name}
+            width={width}
+            errors={props.errors}
+            isValidating={props.isValidating}
+            currentCardIdx={props.currentCardIdx}
+            isTitleBarNextPressed={props.isTitleBarNextPressed}
+            setHideProgressBar={props.setHideProgressBar}
+            validateFields={props.validateFields}
+            titleBarNextPressed={props.titleBarNextPressed}
+          />
+        </DeckCard>
       );
     });
   }
@@ -209,6 +211,19 @@ export class SignUp extends React.Component<SignUpProps, SignUpState> {
       </ExternalContainerView>
     );
   }
+}
+
+/**
+ * One card of the deck; the cards beside the current one lie off screen, so the keyboard and
+ * the screen reader pass them by (else Tab would scroll the deck to a card's field).
+ */
+function DeckCard({ current, children }: { current: boolean; children: React.ReactNode }) {
+  const hidden = useHiddenFromFocus(!current);
+  return (
+    <View style={{ flex: 1 }} {...hidden}>
+      {children}
+    </View>
+  );
 }
 
 const ABSOLUTE_FILL = {

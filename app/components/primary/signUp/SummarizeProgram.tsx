@@ -133,7 +133,11 @@ export function UserData({
               {table.header.title}
             </Text>
             {table.header.edit ? (
-              <TouchableOpacity testID="SummaryEditButton" onPress={() => adjust('editFields')}>
+              <TouchableOpacity
+                testID="SummaryEditButton"
+                accessibilityRole="button"
+                onPress={() => adjust('editFields')}
+              >
                 <Text allowFontScaling={false} style={{ ...headerText, color: Colors.torch }}>
                   EDIT
                 </Text>

@@ -93,7 +93,12 @@ prepareStyledComponents({
 
 export function BackButton({ onPress }: { onPress: () => void }) {
   return (
-    <BackTouchable testID="SignupBackButton" onPress={onPress} accessibilityRole="button">
+    <BackTouchable
+      testID="SignupBackButton"
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+    >
       <ChevronHolder>
         <Image source={Images.arrows.leftChevron} />
       </ChevronHolder>

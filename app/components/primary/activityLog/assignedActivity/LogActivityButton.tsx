@@ -34,28 +34,41 @@ export function LayoutWithPaddingBottom({
 
 const FADE_MS = 250;
 
-/** "Log Activity", floating above the bottom edge; it fades in when it appears. */
+/**
+ * "Log Activity", floating above the bottom edge: it fades in when it appears, and while
+ * `shown` turns false it fades out downward (taking no presses) before it goes.
+ */
 export function LogActivityButton({
   onPress,
   onLayout,
+  shown = true,
 }: {
   onPress: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  shown?: boolean;
 }) {
-  const shown = useAnimatedValue(0);
+  const progress = useAnimatedValue(0);
+  const [present, setPresent] = useState(shown);
   useEffect(() => {
-    Animated.timing(shown, {
-      toValue: 1,
+    if (shown) setPresent(true);
+    const animation = Animated.timing(progress, {
+      toValue: shown ? 1 : 0,
       duration: FADE_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [shown]);
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
+    });
+    animation.start(({ finished }) => {
+      if (finished && !shown) setPresent(false);
+    });
+    return () => animation.stop();
+  }, [shown, progress]);
+  if (!present) return null;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
   return (
     <Animated.View
-      style={[styles.wrapper, { opacity: shown, transform: [{ translateY }] }]}
+      style={[styles.wrapper, { opacity: progress, transform: [{ translateY }] }]}
       onLayout={onLayout}
-      pointerEvents="box-none"
+      pointerEvents={shown ? 'box-none' : 'none'}
+      testID="LogActivityButton"
     >
       <View style={styles.column}>
         <PillButton testID="log-activity" onPress={onPress} style={styles.pill}>

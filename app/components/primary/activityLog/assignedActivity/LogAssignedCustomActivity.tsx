@@ -290,9 +290,7 @@ function AssignedActivityScreen({
                   )
                 }
               </ActivityTabs>
-              {showLogButton ? (
-                <LogActivityButton onPress={onPressLog} onLayout={onLayout} />
-              ) : null}
+              <LogActivityButton shown={showLogButton} onPress={onPressLog} onLayout={onLayout} />
             </View>
           )}
         </LayoutWithPaddingBottom>

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   icon: { width: 20, height: 12, marginRight: 8, tintColor: Colors.torch },
   count: { color: Colors.torch, textTransform: 'uppercase' },
-  helper: { color: Colors.g8, marginTop: 8 },
+  helper: { color: Colors.g11, marginTop: 8 },
 });
 
 export default AllTimeBanner;

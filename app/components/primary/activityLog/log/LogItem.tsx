@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginRight: 10 },
   label: { flexShrink: 1, color: Colors.g33 },
-  meta: { color: Colors.g8 },
+  meta: { color: Colors.g11 },
   chevron: { marginLeft: 12 },
 });
 

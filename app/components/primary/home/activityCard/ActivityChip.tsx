@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   check: { width: 8, height: 8, resizeMode: 'contain' },
-  label: { ...TypeStyles.aktiv12MedCaps, lineHeight: 16, color: Colors.g16 },
+  // Dark enough to read at 4.5:1 on both pills.
+  label: { ...TypeStyles.aktiv12MedCaps, lineHeight: 16, color: Colors.g22 },
 });
 
 export default ActivityChip;

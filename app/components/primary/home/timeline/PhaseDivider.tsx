@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
     marginRight: 0.5,
     marginTop: valueForScreenSize(0, 1, 2) as number,
   },
-  spacer: { width: 30 },
+  // Stretched to the blocks' height: the turned label takes that height as its length.
+  spacer: { width: 30, alignSelf: 'stretch' },
   turned: {
     position: 'absolute',
     height: 28,

@@ -83,3 +83,33 @@ describe('BuildAnimation', () => {
     expect(stepOffsets(4, d)).toEqual([100, 100, 100, 100, 100, 100, -20]);
   });
 });
+
+describe('the build card’s vector animations', () => {
+  const vector = () => screen.getByTestId('BuildCompletionVector').props;
+
+  it('loops the team’s ring while building, then plays the check only once the programme is built', () => {
+    const env = mount(false);
+    env.becomeCurrent();
+    env.advance(300);
+    expect(screen.getByTestId('BuildLoadingAnimation')).toBeTruthy();
+
+    env.advance(FIRST_SEQUENCE_MS);
+    // Waiting for the programme: the completion holds its first frame.
+    expect(screen.queryByTestId('BuildLoadingAnimation')).toBeNull();
+    expect(vector()).toMatchObject({ animationName: 'buildCompletion', progress: 0 });
+    env.advance(1000);
+    expect(vector().progress).toBe(0);
+
+    env.mergeSignUp({
+      signUpProfile: env.store
+        .getState()
+        .signUp.get('signUpProfile')
+        .set('periodizationReady', true),
+    });
+    env.advance(FINAL_STEP_MS / 2);
+    expect(vector().progress).toBeGreaterThan(0);
+    expect(vector().progress).toBeLessThan(1);
+    env.advance(FINAL_STEP_MS);
+    expect(env.of('CONCLUDE_SIGNUP_REQUESTED')).toHaveLength(1);
+  });
+});
