@@ -3,14 +3,17 @@
 // no service worker, unthrottled, at CPU x4 and at 9 Mbps / 150 ms: a new user to the start screen
 // uncovered, a returning athlete (stored entries put in place before load) to home's cards; with
 // the JS fetched before each, gzipped. Then the returning athlete on a copy of a seeded profile
-// and the set flow in the player (bench/web/returningAthlete.mjs).
+// (bench/web/returningAthlete.mjs), and last set completion in the player
+// (bench/web/setCompletion.mjs).
 // A benchmark, not a test. Usage: node bench/web/benchWeb.mjs [--runs N] [--no-build] [--dist DIR]
 // [--returning-only]
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { startServer } from '../../e2e/harness.mjs';
 import { coldStarts, printColdStarts, readSeed } from './coldStarts.mjs';
-import { benchReturningAthlete, quantile, SEASON_WEEKS } from './returningAthlete.mjs';
+import { median, SEASON_WEEKS } from './benchHelpers.mjs';
+import { benchReturningAthlete } from './returningAthlete.mjs';
+import { benchSetCompletion } from './setCompletion.mjs';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -18,12 +21,6 @@ const arg = (name, fallback) => {
 };
 const RUNS = Math.max(5, Number(arg('runs', '5')) || 5);
 const DIST = path.resolve(arg('dist', 'dist'));
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
@@ -88,11 +85,6 @@ const returning = await benchReturningAthlete({
 printColdStarts({ newUsers, returning: returning.before, runs: RUNS, printTable });
 const { seeded, loads, loadAverage } = returning;
 const loadText = (values) => values.map((value) => value.toFixed(1)).join(' ');
-let { flow } = returning;
-if (flow.error) {
-  console.log(`WARNING: the set flow stopped early: ${flow.error}`);
-  flow = flow.partial;
-}
 console.log(
   `\nReturning athlete: ${SEASON_WEEKS}-week programme, ${seeded.days} days stored ` +
     `(${(seeded.stored.chars / 1e6).toFixed(2)} MB of text in ${seeded.stored.entries} ` +
@@ -115,18 +107,4 @@ printTable(
     loads,
   ),
 );
-const figures = (values) =>
-  [0.5, 0.95, 1].map((q) => (values.length ? quantile(values, q).toFixed(1) : '-')).join(' / ');
-const over50 = flow.longTasks.filter((duration) => duration > 50);
-console.log(
-  `\nSet completion in the player, pointer-up on DONE -> first frame showing the set done ` +
-    `(p50 / p95 / max, ms):\n` +
-    `  ${flow.presses.length} sets: ${figures(flow.presses)}\n` +
-    `  effort prompt: ${flow.answers.length} answered, ${flow.skipped} skipped (only sets whose ` +
-    `load and reps rate an effort ask); answer pointer-up -> next frame: ${figures(flow.answers)}\n` +
-    `  long tasks while sets were completed: ${flow.longTasks.length}` +
-    (flow.longTasks.length
-      ? `, longest ${Math.max(...flow.longTasks).toFixed(0)} ms, over 50 ms: ${over50.length}`
-      : ''),
-);
-await (await import('./setCompletion.mjs')).benchSetCompletion({ dist: DIST });
+await benchSetCompletion({ dist: DIST });

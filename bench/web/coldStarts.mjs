@@ -8,7 +8,8 @@
 // Frames are stamped after their paint (a task posted from the frame's callback), not at their
 // start. JS is counted gzipped, from the build's files, for the scripts loaded before the stamp.
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/harness.mjs';
+import { CHROMIUM_ARGS, findChromium, storedEntries } from '../../e2e/harness.mjs';
+import { median } from './benchHelpers.mjs';
 import { gzipSizeOf, START_BUTTON_TEXT } from './webRoute.mjs';
 
 const MBPS = 1e6 / 8;
@@ -206,30 +207,9 @@ export async function readSeed(context, url) {
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
   );
   await page.goto(seedUrl);
-  const entries = await page.evaluate(async () => {
-    const db = await new Promise((resolve, reject) => {
-      const request = indexedDB.open('brimlofit');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const store = db.transaction('keyValueStore', 'readonly').objectStore('keyValueStore');
-    const read = (request) =>
-      new Promise((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const [keys, values] = await Promise.all([read(store.getAllKeys()), read(store.getAll())]);
-    db.close();
-    return Object.fromEntries(keys.map((key, index) => [key, values[index]]));
-  });
+  const entries = await storedEntries(page);
   return { entries, cookies: await context.cookies() };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 // The goals each cold start is held to: the unthrottled median, CPU x4 and 9 Mbps.
 const GOAL_MS = {

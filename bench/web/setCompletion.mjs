@@ -13,11 +13,17 @@ import { spawnSync } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium, signIn, startServer } from '../../e2e/harness.mjs';
+import { CHROMIUM_ARGS, findChromium, signIn } from '../../e2e/harness.mjs';
+import {
+  programmeOf,
+  quantile,
+  SEASON_WEEKS,
+  startCurrentWeek,
+  startProfiler,
+  startSeasonServer,
+} from './benchHelpers.mjs';
 
-const SEASON_WEEKS = 52;
 const SETS = 50;
 const PROMPTED = 25;
 // Sets recorded past this many without filling both halves: the programme lacks one kind.
@@ -82,54 +88,6 @@ function watchPage() {
     },
     true,
   );
-}
-
-const api = (url, route) => new URL(`api/${route}`, url).toString();
-
-async function getJson(context, url, route) {
-  const answer = await context.request.get(api(url, route));
-  if (!answer.ok()) throw new Error(`GET ${route}: ${answer.status()} ${await answer.text()}`);
-  return answer.json();
-}
-
-// This calendar week's Sunday, the app's current week (as the sample server counts weeks).
-function currentSunday() {
-  const day = new Date();
-  day.setDate(day.getDate() - day.getDay());
-  const pad = (value) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-const dayRoute = (personId, weekId, dayNum) =>
-  `workout_weeks/${weekId}/daily?person_id=${personId}&day_num=${dayNum}`;
-
-/** Starts the current week's activities, so "Start Session" opens the player itself. */
-async function startCurrentWeek(context, url) {
-  const profile = await getJson(context, url, 'auth/contexts');
-  const { personId } = profile;
-  const [programme] = profile.independentAthlete.trainingPrograms;
-  const weeks = await getJson(
-    context,
-    url,
-    `custom_programs/${programme.programId}/workout_weeks?person_id=${personId}`,
-  );
-  const current =
-    weeks.find((week) => week.weekStartDate === currentSunday()) ??
-    weeks[Math.floor(weeks.length / 2)];
-  for (const { dayNum } of current.trainingDays) {
-    const day = await getJson(context, url, dayRoute(personId, current.id, dayNum));
-    for (const session of day.sessions) {
-      for (const activity of session.activities) {
-        const answer = await context.request.post(
-          api(
-            url,
-            `workout_weeks/${current.id}/days/${day.dayId}/sessions/${session.id}/activities/${activity.id}/start_performance?person_id=${personId}`,
-          ),
-        );
-        if (!answer.ok()) throw new Error(`start_performance: ${answer.status()}`);
-      }
-    }
-  }
 }
 
 /**
@@ -347,32 +305,9 @@ async function setFlow(page) {
   );
 }
 
-export const quantile = (values, q) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (!sorted.length) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-};
-
-/** With BENCH_PROFILE=file.cpuprofile, a CPU profile of the set flow. */
-async function startProfiler(page) {
-  const file = process.env.BENCH_PROFILE;
-  if (!file) return null;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
-  await cdp.send('Profiler.start');
-  return {
-    stop: async () => {
-      const { profile } = await cdp.send('Profiler.stop');
-      writeFileSync(path.resolve(file), JSON.stringify(profile));
-      console.log(`CPU profile of the set flow: ${file}`);
-    },
-  };
-}
-
 /** Measures one set flow in a new browser and prints its figures. */
 export async function benchSetCompletion({ dist }) {
-  const server = await startServer(['--dist', dist, '--weeks', String(SEASON_WEEKS)]);
+  const server = await startSeasonServer(dist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -389,7 +324,7 @@ export async function benchSetCompletion({ dist }) {
     await rateHalfTheSets(context);
     const page = await context.newPage();
     await signIn(page, server.url);
-    await startCurrentWeek(context, server.url);
+    await startCurrentWeek(context, server.url, await programmeOf(context, server.url));
     await page.reload();
     const profiler = await startProfiler(page);
     try {
