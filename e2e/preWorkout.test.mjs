@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import {
   PHONE_SIZES,
+  pressUntil,
   resetServer,
   serverAndSessions,
   setActivitiesPerDay,
@@ -180,8 +181,13 @@ test('with several activities on the day only the check-in is offered; back retu
   await page.getByTestId('BackButton').click();
   await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
   await shoot(page, 'preworkout-back-home');
-  await page.getByTestId('StartButton').locator('visible=true').first().click();
-  await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 30000 });
+  // The start button takes one press a second; back home within that second, the athlete
+  // presses again.
+  await pressUntil(
+    page.getByTestId('StartButton').locator('visible=true').first(),
+    (timeout) => page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout }),
+    'the pre-workout to open again',
+  );
   await page.getByTestId('SkipButton').click();
   await page.getByTestId('ActivityPreview').waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(problems, []);
