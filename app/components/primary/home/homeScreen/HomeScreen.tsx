@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { Map as ImmutableMap } from 'immutable';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { SPINNER_VARIANTS, SpinnerWithLogos } from 'app/components/primary/modal/SpinnerWithLogos';
 import { OfflineBanner } from 'app/components/primary/offline';
@@ -141,6 +141,18 @@ export function HomeScreen() {
     [scrollListToIdx],
   );
 
+  // A pager hidden behind another scene loses its place in the browser (a hidden scroller keeps
+  // no offset), and a scroll cut off by the hiding stops short: shown again, it is put back on
+  // the focused week, or it draws the weeks beside it as blank placeholders.
+  const alignPager = useCallback(
+    (event: LayoutChangeEvent) => {
+      const focused = latest.current.focusedWeek;
+      if (!focused || event.nativeEvent.layout.width <= 0) return;
+      scrollListToIdx(fieldsOf(focused).index, false);
+    },
+    [scrollListToIdx],
+  );
+
   // The pager follows the store: a context switch jumps, a new focused week scrolls.
   const previous = useRef(values);
   useEffect(() => {
@@ -269,6 +281,7 @@ export function HomeScreen() {
           dayTabsOffset={layout.dayTabsOffset}
           masterOffset={masterOffset}
           getFlatListRef={getFlatListRef}
+          onPagerLayout={alignPager}
           renderWeekOrMessage={renderWeekOrMessage}
           workoutWeeks={workoutWeeks}
           focusedWeek={focusedWeek}

@@ -1,6 +1,13 @@
 import React, { useCallback, useMemo } from 'react';
 import type { List } from 'immutable';
-import { Animated, Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { IS_ANDROID } from 'app/constants';
 import type { WeekRecord } from 'app/domain/workout/records';
@@ -19,6 +26,8 @@ export interface ScrollingPrimaryViewProps {
   dayTabsOffset: number;
   masterOffset: MasterOffset;
   getFlatListRef?: (list: FlatList<Rec> | null) => void;
+  /** Called whenever the pager is laid out again: it is shown after being hidden, for one. */
+  onPagerLayout?: (event: LayoutChangeEvent) => void;
   renderWeekOrMessage: (info: { item: Rec; index: number }) => React.ReactElement | null;
   workoutWeeks: List<Rec> | null;
   focusedWeek: Rec | null;
@@ -40,6 +49,7 @@ function ScrollingPrimaryViewBody({
   dayTabsOffset,
   masterOffset,
   getFlatListRef,
+  onPagerLayout,
   renderWeekOrMessage,
   workoutWeeks,
   focusedWeek,
@@ -89,6 +99,7 @@ function ScrollingPrimaryViewBody({
       <FlatList
         testID="HomeScreen.MultiLayerScrollViewBody"
         ref={listRef}
+        onLayout={onPagerLayout}
         horizontal
         pagingEnabled
         scrollEnabled={false}

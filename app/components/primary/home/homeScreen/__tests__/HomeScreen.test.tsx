@@ -1,4 +1,5 @@
 import React from 'react';
+import { Dimensions, FlatList } from 'react-native';
 import type { WeekRecord } from 'app/domain/workout/records';
 import { fromJS } from 'immutable';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -75,6 +76,31 @@ describe('what the home screen shows', () => {
     expect(screen.queryByTestId('PeriodizationDetails')).toBeNull();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('PeriodizationDetails')).toBeTruthy();
+  });
+});
+
+describe('the week pager', () => {
+  // Hidden behind another scene, the browser's pager lost its offset (or a scroll stopped short)
+  // and came back showing the weeks beside the focused one as blank placeholders.
+  it('is put back on the focused week each time it is laid out again, not while hidden', () => {
+    const { home, load } = setUp();
+    load();
+    mount(home);
+    const pager = screen.getByTestId('HomeScreen.MultiLayerScrollViewBody');
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    const layout = (width: number) =>
+      fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } } });
+    layout(0);
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    layout(390);
+    // The focused week is the fourth of the list, a page a week.
+    expect(scrollToOffset).toHaveBeenLastCalledWith({
+      offset: 3 * Dimensions.get('window').width,
+      animated: false,
+    });
+    scrollToOffset.mockRestore();
   });
 });
 
