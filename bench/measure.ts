@@ -8,7 +8,9 @@ export interface Figure {
 }
 
 // The test environment's clock counts whole milliseconds; the process clock counts nanoseconds.
-export const now = (): number => Number(process.hrtime.bigint()) / 1e6;
+// An engine without a process clock (Hermes on its own) counts milliseconds.
+const hrtime = typeof process === 'undefined' ? undefined : process.hrtime?.bigint;
+export const now = (): number => (hrtime ? Number(hrtime()) / 1e6 : Date.now());
 
 function percentile(sorted: readonly number[], fraction: number): number {
   if (sorted.length === 0) return NaN;
