@@ -8,7 +8,9 @@ export interface Figure {
 }
 
 // The test environment's clock counts whole milliseconds; the process clock counts nanoseconds.
-export const now = (): number => Number(process.hrtime.bigint()) / 1e6;
+// An engine without a process clock (Hermes on its own) counts milliseconds.
+const hrtime = typeof process === 'undefined' ? undefined : process.hrtime?.bigint;
+export const now = (): number => (hrtime ? Number(hrtime()) / 1e6 : Date.now());
 
 function percentile(sorted: readonly number[], fraction: number): number {
   if (sorted.length === 0) return NaN;
@@ -49,17 +51,24 @@ export async function measure(
 
 const ms = (value: number) => (Number.isFinite(value) ? value.toFixed(3).padStart(9) : '      n/a');
 
-/** One table line: the figure, then its baseline and how many times slower the baseline is. */
-export function line(figure: Figure, baseline?: Figure, note = ''): string {
+/**
+ * One table line: the figure, then its baseline and how many times slower the baseline is; a
+ * `floor` (work the figure cannot do without, such as parsing its text) is given instead as
+ * how many times the figure takes, named by `floorName` ("x2.4 the parse").
+ */
+export function line(figure: Figure, baseline?: Figure, note = '', floorName?: string): string {
   const main = `${figure.name.padEnd(58)} ${ms(figure.median)} ${ms(figure.p95)}`;
   if (!baseline) return `${main}${note ? `   ${note}` : ''}`;
-  const ratio = baseline.median / figure.median;
+  const ratio = floorName
+    ? `x${(figure.median / baseline.median).toFixed(1)} the ${floorName}`
+    : `x${(baseline.median / figure.median).toFixed(1)}`;
   return (
     `${main}   | ${baseline.name.padEnd(40)} ${ms(baseline.median)} ${ms(baseline.p95)}` +
-    `  x${ratio.toFixed(1)}${note ? `   ${note}` : ''}`
+    `  ${ratio}${note ? `   ${note}` : ''}`
   );
 }
 
 export const header = (): string =>
   `${'figure (ms)'.padEnd(58)} ${'median'.padStart(9)} ${'p95'.padStart(9)}   | ` +
-  `${'baseline'.padEnd(40)} ${'median'.padStart(9)} ${'p95'.padStart(9)}  baseline/figure`;
+  `${'baseline'.padEnd(40)} ${'median'.padStart(9)} ${'p95'.padStart(9)}  baseline/figure ` +
+  `(against a floor: figure/floor)`;

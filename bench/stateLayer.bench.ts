@@ -286,14 +286,15 @@ it('state layer figures', async () => {
   const restore = await restoreFigures(season, 5);
   const restoreShort = await restoreFigures(short, 10);
   const restoreMiddle = await restoreFigures(middle, 10);
-  print(line(restore.firstScreen, restore.parse, '(baseline is a floor, not a rival)'));
-  print(line(restore.restore, restore.parse));
+  print(line(restore.firstScreen, restore.parse, '', 'parse'));
+  print(line(restore.restore, restore.parse, '', 'parse'));
   const ratio = (figure: Figure, parse: Figure) => (figure.median / parse.median).toFixed(2);
   print(
     `  restore / JSON.parse of the stored text: first screen x${ratio(restore.firstScreen, restore.parse)}, ` +
       `every week x${ratio(restore.restore, restore.parse)} (offline work in many weeks)`,
   );
-  print(line(restoreReturning.firstScreen, restoreReturning.parse));
+  print(line(restoreReturning.firstScreen, restoreReturning.parse, '', 'parse'));
+  print(line(restoreReturning.restore, restoreReturning.parse, '', 'parse'));
   print(
     `  returning athlete, offline work in the current week only: first screen ` +
       `x${ratio(restoreReturning.firstScreen, restoreReturning.parse)}, ` +
