@@ -74,6 +74,42 @@ async function loadingDone(page) {
   );
 }
 
+/**
+ * Presses a tab and records each frame until the slide is over: how many tab contents the page's
+ * own elements hold, and whether a leaving likeness was drawn.
+ */
+async function switchTab(page, tab) {
+  await page.evaluate(() => {
+    window.__tabFrames = [];
+    const tabs = () =>
+      [...document.querySelectorAll('[data-testid="ActivityTabs"]')].find((n) => n.offsetParent);
+    const sample = () => {
+      const root = tabs();
+      window.__tabFrames.push({
+        contents: root
+          ? root.querySelectorAll(
+              '[data-testid="SummaryContentContainer"], [data-testid="DetailsContentContainer"]',
+            ).length
+          : 0,
+        likeness: root ? root.querySelectorAll('[aria-hidden="true"][inert]').length : 0,
+      });
+      if (window.__tabFrames.length < 600) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await visible(page, `ActivityTab-${tab}`).click();
+  await until(
+    () =>
+      page.evaluate(() => {
+        const frames = window.__tabFrames;
+        const seen = frames.findIndex((f) => f.likeness > 0);
+        return seen >= 0 && frames.slice(seen).some((f) => f.likeness === 0);
+      }),
+    `the ${tab} tab's slide to run and end`,
+  );
+  return page.evaluate(() => window.__tabFrames);
+}
+
 let completedDay;
 
 test('a finished activity: its summary, shared as an image; the next one skipped; the day downloaded', async () => {
@@ -122,6 +158,18 @@ test('a finished activity: its summary, shared as an image; the next one skipped
   await visible(page, 'WorkoutBreakdown-Workout Focus').waitFor();
   assert.equal(await page.getByTestId('ActivityPreviewCallToAction').count(), 0);
   await shot(page, 'preview-summary');
+
+  // Each tab slides out the way it came in while the other comes in; the page's own elements
+  // hold one tab's content in every frame, so text and test-id queries find one copy.
+  for (const tab of ['details', 'summary']) {
+    const frames = await switchTab(page, tab);
+    assert.ok(
+      frames.every((frame) => frame.contents === 1),
+      `one readable content in each frame: ${JSON.stringify(frames.map((f) => f.contents))}`,
+    );
+  }
+  await visible(page, 'WorkoutMetrics').waitFor({ timeout: 30000 });
+  assert.equal(await visible(page, 'SetList').count(), 0);
 
   // Sharing hands the summary image to the browser's share sheet with the fixed texts.
   await openMenu(page);

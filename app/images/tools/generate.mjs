@@ -93,6 +93,16 @@ Object.entries(ICON_GROUPS).forEach(([group, { folder, icons }]) => {
 // Logos: a mark, then a word mark of bars where there is room.
 LOGOS.forEach(([key, w, h, mark, word, background, shadow, markGlyph = 'logoMark']) => {
   writePicture('logos', key, w, h, (canvas) => {
+    if (h > w) {
+      // The welcome screen's upright logo: the mark over a short word mark.
+      if (shadow) glyph(markGlyph)(penAt(canvas, 1.5, 2.5, w), '#00000040');
+      glyph(markGlyph)(penAt(canvas, 0, 0, w), mark);
+      const barH = Math.min(h - w - 4, w * 0.16);
+      if (shadow)
+        canvas.shape(sdf.box(w * 0.15 + 1, h - barH - 1, w * 0.7, barH, barH / 2), '#00000040');
+      canvas.shape(sdf.box(w * 0.15, h - barH - 2.5, w * 0.7, barH, barH / 2), word);
+      return;
+    }
     if (background) canvas.shape(sdf.box(0, 0, w, h, h / 5), background);
     const size = background ? h * 0.8 : h;
     const ox = background ? (w - size) / 2 : word ? 0 : (w - size) / 2;

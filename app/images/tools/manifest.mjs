@@ -169,7 +169,8 @@ export const ICON_GROUPS = {
   },
 };
 
-// Logos: [key, width, height, mark colour, word colour, background or null, shadow]
+// Logos: [key, width, height, mark colour, word colour, background or null, shadow]; a logo
+// taller than wide stacks its word mark under the mark.
 export const LOGOS = [
   ['whiteLogo', 120, 32, WHITE, WHITE, null],
   ['whiteLogoLg', 200, 52, WHITE, WHITE, null],
@@ -177,7 +178,7 @@ export const LOGOS = [
   ['orangeBkgdLogo', 40, 40, WHITE, null, TORCH],
   ['zestivaLogoWhite', 120, 32, WHITE, WHITE, null, false, 'partnerMark'],
   ['zestivaLogoFullColorBlack', 120, 32, TEAL, DARK, null, false, 'partnerMark'],
-  ['whiteLogoWithShadow', 120, 32, WHITE, WHITE, null, true],
+  ['whiteLogoWithShadow', 71, 89, WHITE, WHITE, null, true],
   ['spinnerWhiteB', 40, 40, WHITE, null, null],
   ['spinnerGrayB', 40, 40, GREY, null, null],
 ];

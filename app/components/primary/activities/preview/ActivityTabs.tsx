@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useAnimatedValue } from 'app/components/primary/hooks';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import { LeavingCopy } from 'app/platform/leavingCopy';
 import { Colors, HAS_NOTCH, NOTCH_SAFE_HEIGHT, screenSize } from 'app/theme';
 import { ACTIVITY_TAB, DEFAULT_TAB_OPTIONS, type ActivityTabName } from './activityTab';
 
@@ -34,6 +35,9 @@ export interface ActivityTabsProps {
 export const defaultTabFor = (options: readonly ActivityTabName[]): ActivityTabName =>
   options.includes('summary') ? 'summary' : 'details';
 
+/** How long a tab's content takes to slide in, and the content it replaces to slide out. */
+export const TAB_SLIDE_MS = 250;
+
 const HEADING = 'heading';
 const CONTENT = 'content';
 
@@ -42,6 +46,16 @@ const SECTIONS: Section[] = [
   { key: HEADING, data: [HEADING] },
   { key: CONTENT, data: [CONTENT] },
 ];
+
+/** True inside the content of a tab that is leaving. */
+const LeavingTab = createContext(false);
+
+/** One tab's content on screen: the current one, or one still sliding out. */
+interface ContentSlot {
+  key: number;
+  tab: ActivityTabName;
+  leaving: boolean;
+}
 
 function EnteringContent({
   children,
@@ -56,15 +70,17 @@ function EnteringContent({
   notchSpace?: boolean;
   testID: string;
 }) {
+  const leaving = useContext(LeavingTab);
   const progress = useAnimatedValue(0);
   useEffect(() => {
     Animated.timing(progress, {
       toValue: 1,
-      duration: 250,
+      duration: TAB_SLIDE_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [progress]);
   const width = screenSize.dims.width;
+  const away = from === 'left' ? -width : width;
   const style = isFirstRender
     ? { opacity: progress }
     : {
@@ -72,16 +88,33 @@ function EnteringContent({
           {
             translateX: progress.interpolate({
               inputRange: [0, 1],
-              outputRange: [from === 'left' ? -width : width, 0],
+              outputRange: [away, 0],
             }),
           },
         ],
       };
+  // It leaves the way it came in: the summary to the left, the details to the right.
+  const exit = useAnimatedValue(0);
+  useEffect(() => {
+    if (!leaving) return undefined;
+    const slide = Animated.timing(exit, {
+      toValue: 1,
+      duration: TAB_SLIDE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [exit, leaving]);
   return (
-    <Animated.View testID={testID} style={style}>
-      {children}
-      {notchSpace && HAS_NOTCH ? <View style={{ height: NOTCH_SAFE_HEIGHT }} /> : null}
-    </Animated.View>
+    <LeavingCopy
+      leaving={leaving}
+      translateX={exit.interpolate({ inputRange: [0, 1], outputRange: [0, away] })}
+    >
+      <Animated.View testID={testID} style={style}>
+        {children}
+        {notchSpace && HAS_NOTCH ? <View style={{ height: NOTCH_SAFE_HEIGHT }} /> : null}
+      </Animated.View>
+    </LeavingCopy>
   );
 }
 
@@ -111,6 +144,28 @@ export function ActivityTabs({
   const list = useRef<SectionList<string, Section>>(null);
   const previousTab = useRef<ActivityTabName | null>(null);
   const steeredOnce = useRef(false);
+  const [slots, setSlots] = useState<ContentSlot[]>(() => [
+    { key: 0, tab: activeTab, leaving: false },
+  ]);
+
+  // A new tab's content comes in at once; the content it replaces stays for its slide out.
+  const currentSlot = slots[slots.length - 1];
+  if (currentSlot.tab !== activeTab) {
+    setSlots([
+      ...slots.map((slot) => ({ ...slot, leaving: true })),
+      { key: currentSlot.key + 1, tab: activeTab, leaving: false },
+    ]);
+  }
+
+  useEffect(() => {
+    const gone = new Set(slots.filter((slot) => slot.leaving).map((slot) => slot.key));
+    if (gone.size === 0) return undefined;
+    const timer = setTimeout(
+      () => setSlots((now) => now.filter((slot) => !gone.has(slot.key))),
+      TAB_SLIDE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [slots]);
 
   useEffect(() => {
     setIsFirstRender(false);
@@ -149,9 +204,15 @@ export function ActivityTabs({
       item === HEADING ? (
         <View>{heading}</View>
       ) : (
-        <View>{children({ isFirstRender, activeTab })}</View>
+        <View style={styles.slots}>
+          {slots.map((slot) => (
+            <LeavingTab.Provider key={slot.key} value={slot.leaving}>
+              {children({ isFirstRender: isFirstRender && !slot.leaving, activeTab: slot.tab })}
+            </LeavingTab.Provider>
+          ))}
+        </View>
       ),
-    [activeTab, children, heading, isFirstRender],
+    [children, heading, isFirstRender, slots],
   );
 
   const renderSectionHeader = useCallback(
@@ -200,7 +261,7 @@ export function ActivityTabs({
       stickySectionHeadersEnabled
       onViewableItemsChanged={onViewableItemsChanged}
       contentContainerStyle={[styles.content, contentContainerStyle]}
-      extraData={[activeTab, isFirstRender]}
+      extraData={[activeTab, isFirstRender, slots]}
     />
   );
 }
@@ -210,6 +271,8 @@ ActivityTabs.DetailsContentContainer = DetailsContentContainer;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 100 },
+  // Content sliding in or out is drawn only over the content's own place.
+  slots: { overflow: 'hidden' },
   tabBar: {
     flexDirection: 'row',
     height: 35,
