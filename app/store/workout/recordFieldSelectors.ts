@@ -1,7 +1,10 @@
-import { fieldsOrNull } from 'app/domain/workout/typedMap';
+import { Map as ImmutableMap } from 'immutable';
+import type { ActiveTrainingExtraRecord } from 'app/domain/workout/records';
+import { fieldsOf, fieldsOrNull } from 'app/domain/workout/typedMap';
 import type { RootState } from 'app/store/RootState';
 import { selectFocusedSession } from 'app/store/workout/activitySelectors';
 import { selectFocusedTrainingDay } from 'app/store/workout/daySelectors';
+import { selectWorkoutState } from 'app/store/workout/focusSelectors';
 import {
   selectFocusedActivity,
   selectFocusedSet,
@@ -35,3 +38,9 @@ export const selectMovementFields = (
   state: RootState,
   idOrGlobalId: number | string | null | undefined,
 ) => fieldsOrNull(selectMovement(state, idOrGlobalId));
+
+/** The training extra being previewed; anything but a stored record reads as none. */
+export const selectActiveTrainingExtraFields = (state: RootState) => {
+  const extra: unknown = selectWorkoutState(state).get('activeTrainingExtra');
+  return ImmutableMap.isMap(extra) ? fieldsOf(extra as ActiveTrainingExtraRecord) : null;
+};

@@ -5,6 +5,7 @@ import { ROUTES } from 'app/constants';
 import { BackScreenLayout } from 'app/components/primary/activityLog/ScreenLayout';
 import { useActionDispatch } from 'app/components/primary/home/useActionDispatch';
 import { ButtonGroupView } from 'app/components/primary/home/trainingDay/ButtonGroupView';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { popTo } from 'app/shell/router/navigation';
 import { addRoutine, updateExtrasMode } from 'app/store/workout/actions';
 import { selectAvailableTrainingExtras } from 'app/store/workout/extrasSelectors';
@@ -39,8 +40,7 @@ export function AddRoutine({ weekId, dayId, sessionId }: AddRoutineParams) {
   );
 
   const buttons = (kinds?.toArray() ?? []).map((kind) => {
-    const type = kind.get('type');
-    const label = kind.get('label');
+    const { type, label } = fieldsOf(kind);
     return {
       key: type,
       title: label,

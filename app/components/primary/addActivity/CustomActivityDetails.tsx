@@ -8,10 +8,9 @@ import {
   ActivityDetailsHeading,
   ButtonsWrapper,
 } from 'app/components/primary/workoutFlow/activityDetails';
-import type { RootState } from 'app/store/RootState';
 import { popTo } from 'app/shell/router/navigation';
-import { selectWorkoutState } from 'app/store/workout/focusSelectors';
-import type { ActiveTrainingExtraRecord, MovementRecord } from 'app/domain/workout/records';
+import { fieldsOrNull } from 'app/domain/workout/typedMap';
+import { selectActiveTrainingExtraFields } from 'app/store/workout/recordFieldSelectors';
 import { Colors, screenSize } from 'app/theme';
 import { AddToSessionButtons } from './AddToSessionButtons';
 import { TITLE } from './addActivityTexts';
@@ -19,19 +18,16 @@ import type { RoutineDetailsParams } from './navigation';
 
 const BACK_TO_INDEX = () => popTo(ROUTES.ROUTINES_INDEX);
 
-const selectActiveTrainingExtra = (state: RootState) =>
-  selectWorkoutState(state).get('activeTrainingExtra') as ActiveTrainingExtraRecord | null;
-
 /** A stand-alone custom activity of the catalogue, read-only, to add to the session. */
 export function CustomActivityDetails({
   onPressAddToStart,
   onPressAddToEnd,
 }: RoutineDetailsParams) {
-  const extra = useSelector(selectActiveTrainingExtra);
-  const firstMovement = extra?.getIn(['movementGroupings', 0, 'movements', 0]) as
-    MovementRecord | undefined;
-  const estimatedDuration = extra?.get('estimatedDuration') as number | null | undefined;
-  const instructions = firstMovement?.getIn(['sets', 0, 'note']) as string | null | undefined;
+  const extra = useSelector(selectActiveTrainingExtraFields);
+  const firstGrouping = fieldsOrNull(extra?.movementGroupings?.get(0));
+  const firstMovement = fieldsOrNull(firstGrouping?.movements?.get(0));
+  const estimatedDuration = extra?.estimatedDuration;
+  const instructions = fieldsOrNull(firstMovement?.sets?.get(0))?.note;
   return (
     <BackScreenLayout testID="CustomActivityDetails" title={TITLE} onPressBack={BACK_TO_INDEX}>
       <View style={styles.body}>
@@ -39,13 +35,13 @@ export function CustomActivityDetails({
           {extra ? (
             <>
               <ActivityDetailsHeading
-                name={extra.get('displayName')}
+                name={extra.displayName}
                 type="CUSTOM"
                 estimatedDuration={estimatedDuration}
-                description={extra.get('description')}
+                description={extra.description}
               />
               <AssignedCustomActivityDetailsForm
-                values={{ movementId: firstMovement?.get('id'), duration: estimatedDuration }}
+                values={{ movementId: firstMovement?.id, duration: estimatedDuration }}
                 disabled
                 instructions={instructions}
                 showInputs={false}

@@ -8,9 +8,10 @@ import { Images } from 'app/images';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { pop, popTo } from 'app/shell/router/navigation';
 import type { RootState } from 'app/store/RootState';
+import type { CatalogueMovementRecord } from 'app/domain/workout/records';
 import { fieldsOrNull } from 'app/domain/workout/typedMap';
 import { setLoadingOverlayIsOpen, showErrorToast } from 'app/store/global/actions';
-import { selectCurrentProgram } from 'app/store/program/selectors';
+import { selectCurrentProgramFields } from 'app/store/program/programFieldSelectors';
 import { getMovement, removeSwap } from 'app/store/workout/actions';
 import { selectFocusedDayFromWeek } from 'app/store/workout/focusSelectors';
 import {
@@ -29,10 +30,22 @@ export interface CancelReplaceMovementParams {
   onCancelReplacementComplete?: () => void;
 }
 
-const smallPictureOf = (movement: any): string | undefined =>
-  movement?.getIn?.(['hqImage', 'smallUrl']) ?? movement?.getIn?.(['primaryImage', 'smallUrl']);
+const smallPictureOf = (movement: CatalogueMovementRecord | null): string | undefined => {
+  const fields = fieldsOrNull(movement);
+  return (
+    fieldsOrNull(fields?.hqImage)?.smallUrl ??
+    fieldsOrNull(fields?.primaryImage)?.smallUrl ??
+    undefined
+  );
+};
 
-function MovementCard({ movement, testID }: { movement: any; testID: string }) {
+function MovementCard({
+  movement,
+  testID,
+}: {
+  movement: CatalogueMovementRecord | null;
+  testID: string;
+}) {
   const url = smallPictureOf(movement);
   return (
     <View style={replacementStyles.movementCard} testID={testID}>
@@ -42,7 +55,7 @@ function MovementCard({ movement, testID }: { movement: any; testID: string }) {
         <View style={replacementStyles.movementImage} />
       )}
       <Text style={replacementStyles.movementName} numberOfLines={3}>
-        {movement?.get?.('name') ?? ''}
+        {fieldsOrNull(movement)?.name ?? ''}
       </Text>
     </View>
   );
@@ -59,7 +72,8 @@ export function CancelReplaceMovement({
   const specificMovement = useSelector((state: RootState) =>
     selectSpecificMovementByGroupAndMvmtNum(state, groupingNum, movementNum),
   );
-  const oldId = specificMovement?.getIn(['membershipSwap', 'old', 'id']) as number | undefined;
+  const membershipSwap = fieldsOrNull(fieldsOrNull(specificMovement)?.membershipSwap);
+  const oldId = fieldsOrNull(membershipSwap?.old)?.id;
   const oldMovement = useSelector((state: RootState) =>
     specificMovement ? selectMovement(state, oldId) : null,
   );
@@ -67,7 +81,7 @@ export function CancelReplaceMovement({
     selectGenericMovementById(state, movementId),
   );
   const programId = useSelector(
-    (state: RootState) => selectCurrentProgram(state)?.get('id') ?? null,
+    (state: RootState) => selectCurrentProgramFields(state)?.id ?? null,
   );
   const week = useSelector(selectFocusedWeek);
 
@@ -95,7 +109,7 @@ export function CancelReplaceMovement({
     dispatch(setLoadingOverlayIsOpen(true));
     const payload = {
       programId,
-      movementSwapId: specificMovement?.getIn(['membershipSwap', 'movementSwapId']),
+      movementSwapId: membershipSwap?.movementSwapId,
       weekId: fieldsOrNull(week)?.id,
       dayNum: fieldsOrNull(selectFocusedDayFromWeek(week))?.dayNum,
     };

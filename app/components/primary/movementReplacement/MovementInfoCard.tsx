@@ -4,6 +4,8 @@ import { useSelector } from 'react-redux';
 import { SpinnerWithLogos, SPINNER_VARIANTS } from 'app/components/primary/modal/SpinnerWithLogos';
 import { VideoOrStaticImage } from 'app/components/primary/video/VideoOrStaticImage';
 import { IS_IOS } from 'app/constants';
+import type { CatalogueMovementRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { buildLoadDisplayString } from 'app/services/helpers/displayStrings';
 import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
@@ -12,7 +14,7 @@ import { Colors, HAS_NOTCH, NOTCH_SAFE_HEIGHT, scaleFont, Shadows, TypeStyles } 
 import { MovementHistory } from './MovementHistory';
 
 export interface MovementInfoCardProps {
-  genericInfo?: any;
+  genericInfo?: CatalogueMovementRecord | null;
   history?: Iterable<unknown> | null;
   unitSystem?: string;
   shouldRenderVideo?: boolean;
@@ -74,8 +76,9 @@ export function MovementInfoCard({
     );
   }
   const visual = selectVisualFieldsFromMovement(genericInfo);
-  const cues = listOf(genericInfo.get('coachingPoints'));
-  const instructions = listOf(genericInfo.get('instructions'));
+  const { coachingPoints, instructions: steps, name } = fieldsOf(genericInfo);
+  const cues = listOf(coachingPoints);
+  const instructions = listOf(steps);
   const e1rmText = currentEstimatedOneRepMax
     ? buildLoadDisplayString({
         load: currentEstimatedOneRepMax,
@@ -97,7 +100,7 @@ export function MovementInfoCard({
           styles={mediaSizes(visual)}
         />
         <Text style={styles.name} testID="MovementInfoName">
-          {genericInfo.get('name')}
+          {name}
         </Text>
       </View>
       {e1rmText ? (

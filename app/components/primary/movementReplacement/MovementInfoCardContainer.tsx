@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { fieldsOrNull } from 'app/domain/workout/typedMap';
 import type { RootState } from 'app/store/RootState';
 import { selectProgramKavoSetsEnabled } from 'app/store/program/selectors';
 import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
@@ -26,15 +27,15 @@ export const MovementInfoCardContainer = memo(function MovementInfoCardContainer
   const genericInfo = useSelector((state: RootState) =>
     selectMovement(state, givenGlobalId ?? movementId),
   );
-  const globalMovementId: string | undefined =
-    givenGlobalId ?? (genericInfo?.get('globalId') as string | undefined) ?? undefined;
-  const historyId = movementId ?? (genericInfo?.get('id') as number | undefined);
+  const movement = fieldsOrNull(genericInfo);
+  const globalMovementId: string | undefined = givenGlobalId ?? movement?.globalId ?? undefined;
+  const historyId = movementId ?? movement?.id;
   const history = useSelector((state: RootState) =>
     historyId == null ? null : selectBlendedMovementHistory(state, historyId),
   );
   const unitSystem = useSelector(selectUnitSystemOrDefault);
   const programKavo = useSelector(selectProgramKavoSetsEnabled);
-  const showE1RM = programKavo && Boolean(genericInfo?.get('kavoSetsEnabled'));
+  const showE1RM = programKavo && Boolean(movement?.kavoSetsEnabled);
   const currentEstimatedOneRepMax = getLatestOneRepMax(history as Iterable<unknown> | null);
 
   // The history flag from before a change decides about the history of the newly loaded id.

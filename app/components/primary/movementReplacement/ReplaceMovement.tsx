@@ -16,7 +16,7 @@ import {
 import { Images } from 'app/images';
 import { pop, popTo as popToRoute } from 'app/shell/router/navigation';
 import type { RootState } from 'app/store/RootState';
-import { fieldsOrNull } from 'app/domain/workout/typedMap';
+import { fieldsOf, fieldsOrNull } from 'app/domain/workout/typedMap';
 import { logUserViewedScreen, setLoadingOverlayIsOpen } from 'app/store/global/actions';
 import { setCurrentCardIndex } from 'app/store/routes/actions';
 import { selectCurrentCardIndex } from 'app/store/routes/selectors';
@@ -75,13 +75,13 @@ export function ReplaceMovementContainer({
     open.current = true;
     if (genericMovement && workout) {
       dispatch(
-        getSwaps(workout.get('mode') as string, {
+        getSwaps(fieldsOf(workout).mode, {
           success: (list: SwapCategory[]) => open.current && setSwaps(list ?? null),
         }),
       );
       dispatch(
         getSuggestedSwaps(
-          { movementId: genericMovement.get('id') },
+          { movementId: fieldsOf(genericMovement).id },
           {
             success: (list: SwapCandidate[]) =>
               open.current && setSuggestedSwaps(list?.length ? list : null),
@@ -138,7 +138,7 @@ export function ReplaceMovementContainer({
         weekId: fieldsOrNull(focusedWeek)?.id ?? undefined,
         dayNum: fieldsOrNull(day)?.dayNum ?? undefined,
         frequency: option.frequency,
-        oldMovementId: genericMovement?.get('globalId'),
+        oldMovementId: fieldsOrNull(genericMovement)?.globalId,
         newMovementId: selectedReplacementId,
         customProgramId,
       };
@@ -211,7 +211,7 @@ export function ReplaceMovement({
   );
 
   const searchMovements = useMemo(() => {
-    const replacedId = genericMovement?.get('id');
+    const replacedId = fieldsOrNull(genericMovement)?.id;
     return (swaps ?? [])
       .flatMap((category) => category.movements ?? [])
       .filter((movement) => movement.movementId !== replacedId);

@@ -1,21 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import type { Map as ImmutableMap } from 'immutable';
 import { Animated, FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { SPINNER_VARIANTS, SpinnerWithLogos } from 'app/components/primary/modal/SpinnerWithLogos';
 import { OfflineBanner } from 'app/components/primary/offline';
 import { ROUTES } from 'app/constants';
 import { selectIsSeedBasedOnUserDates } from 'app/store/program/selectors';
-import type { WeekRecord } from 'app/domain/workout/records';
+import type { LightDayRecord, WeekRecord } from 'app/domain/workout/records';
 import { fieldsOf, fieldsOrNull } from 'app/domain/workout/typedMap';
 import type { RootState } from 'app/store/RootState';
 import { selectCurrentScene } from 'app/store/routes/selectors';
 import { signOut as signOutAction } from 'app/store/user/actions';
-import {
-  selectCurrentContext,
-  selectCurrentContextToken,
-  selectSupportedContexts,
-} from 'app/store/user/selectors';
+import { selectCurrentContextFields } from 'app/store/user/contextFieldSelectors';
+import { selectCurrentContextToken, selectSupportedContexts } from 'app/store/user/selectors';
 import { updateFocusedDayForWeek, updateFocusedWeek } from 'app/store/workout/actions';
 import {
   selectBlockDescriptions,
@@ -50,8 +46,6 @@ import { PeriodizationHeader } from '../weekSwitcher/PeriodizationHeader';
 import { WeekSwitcher } from '../weekSwitcher/WeekSwitcher';
 import { WeekOrMessage } from './WeekOrMessage';
 
-type Rec = ImmutableMap<string, any>;
-
 const PANEL_DELAY_MS = 1000;
 const CLOSE_DELAY_MS = 25;
 
@@ -62,15 +56,15 @@ const selectHomeValues = (state: RootState) => {
     workoutWeeks: selectWorkoutWeeksForCurrentContext(state),
     focusedWeek: selectFocusedWeek(state),
     weekOfCurrentWorkoutIndex: fieldsOrNull(current)?.index ?? null,
-    blocks: selectBlocks(state) as Rec[] | null,
-    periodization: selectPeriodization(state) as Rec | null,
+    blocks: selectBlocks(state),
+    periodization: selectPeriodization(state),
     focusedBlockIndex: selectFocusedBlockIndex(state),
-    blockDescriptions: selectBlockDescriptions(state) as Rec | null,
+    blockDescriptions: selectBlockDescriptions(state),
     onTop: selectCurrentScene(state) === ROUTES.HOME_SCREEN,
     seedIsBasedOnUserDates: Boolean(selectIsSeedBasedOnUserDates(state)),
     hasMultipleContexts: (contexts?.size ?? 0) > 1,
     currentContextToken: selectCurrentContextToken(state),
-    isCurrentContextArchived: Boolean(selectCurrentContext(state)?.get('archived')),
+    isCurrentContextArchived: Boolean(selectCurrentContextFields(state)?.archived),
   };
 };
 
@@ -172,14 +166,13 @@ export function HomeScreen() {
   }, [scrollListToIdx, values]);
 
   const handleDayTabPress = useCallback(
-    (day: Rec) => {
+    (day: LightDayRecord) => {
       const { onTop: isOnTop, focusedWeek: focused } = latest.current;
       if (!isOnTop || !focused) return;
-      const focusedDay = selectFocusedDayFromWeek(focused);
-      if (focusedDay && focusedDay.get('dayNum') === day.get('dayNum')) return;
-      dispatch(
-        updateFocusedDayForWeek({ dayNum: day.get('dayNum'), weekId: fieldsOf(focused).id }),
-      );
+      const { dayNum } = fieldsOf(day);
+      const focusedDay = fieldsOrNull(selectFocusedDayFromWeek(focused));
+      if (focusedDay && focusedDay.dayNum === dayNum) return;
+      dispatch(updateFocusedDayForWeek({ dayNum, weekId: fieldsOf(focused).id }));
     },
     [dispatch],
   );

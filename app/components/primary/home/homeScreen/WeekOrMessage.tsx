@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { List, type Map as ImmutableMap } from 'immutable';
+import { List } from 'immutable';
 import { useSelector } from 'react-redux';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import { selectIsDayAvailableOfflineByWeekIdAndDayNum } from 'app/store/offlineWorkout/selectors';
@@ -14,8 +14,6 @@ import { NoTrainingDaysMessage } from '../messages/NoTrainingDaysMessage';
 import { NoWorkoutsAvailableMessage } from '../messages/NoWorkoutsAvailableMessage';
 import { Week } from '../week/Week';
 
-type Rec = ImmutableMap<string, any>;
-
 export interface WeekOrMessageProps {
   week: WeekRecord;
   masterOffset: MasterOffset;
@@ -23,7 +21,7 @@ export interface WeekOrMessageProps {
   onScrollUpTabPress: () => void;
   statusBarHeight: number;
   headerContentHeight: number;
-  onDayTabPress: (day: Rec) => void;
+  onDayTabPress: (day: LightDayRecord) => void;
   weekOfCurrentWorkoutIndex: number | null;
 }
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import type { Map as ImmutableMap } from 'immutable';
 import type { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
+import type { WeekRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { selectTrainAtYourOwnPace } from 'app/store/workout/weekSelectors';
 import { AnimatedMessageContainer } from './AnimatedMessageContainer';
 import {
@@ -22,14 +23,15 @@ export interface FutureWeekMessageProps {
   onGoToThisWeekPress: () => void;
   masterOffset?: Animated.Value;
   onScrollUpTabPress?: () => void;
-  week: ImmutableMap<string, any>;
+  week: WeekRecord;
 }
 
 /** "Week 4" at one's own pace; "the week of Mar 3rd" on the calendar. */
-export function futurePeriodOf(week: ImmutableMap<string, any>, trainAtYourOwnPace: boolean) {
+export function futurePeriodOf(week: WeekRecord, trainAtYourOwnPace: boolean) {
+  const { weekWithinPhase, weekStartDate } = fieldsOf(week);
   return trainAtYourOwnPace
-    ? `Week ${week.get('weekWithinPhase')}`
-    : `the week of ${dayjs(week.get('weekStartDate')).format('MMM Do')}`;
+    ? `Week ${weekWithinPhase}`
+    : `the week of ${dayjs(weekStartDate).format('MMM Do')}`;
 }
 
 /** A week too far ahead: its workouts are built as the athlete trains. */

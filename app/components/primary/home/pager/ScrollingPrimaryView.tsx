@@ -11,6 +11,7 @@ import {
 import { useSelector } from 'react-redux';
 import { IS_ANDROID } from 'app/constants';
 import type { WeekRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Images } from 'app/images';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import { Colors, HAS_NOTCH } from 'app/theme';
@@ -37,7 +38,7 @@ export interface ScrollingPrimaryViewProps {
 const WINDOW = Dimensions.get('window');
 const TAB_HEIGHT = HAS_NOTCH ? 53 : 55;
 
-const keyOf = (week: Rec) => String(week.get('weekStartDate'));
+const keyOf = (week: Rec) => String(fieldsOf(week).weekStartDate);
 const itemLayout = (_data: ArrayLike<Rec> | null | undefined, index: number) => ({
   length: WINDOW.width,
   offset: WINDOW.width * index,

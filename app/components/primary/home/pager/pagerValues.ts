@@ -1,15 +1,14 @@
-import type { Map as ImmutableMap } from 'immutable';
+import type { WeekRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 
 /** The sheet cannot be dragged on a page too far ahead or on an off week. */
 export function disableScrollingFor(
-  focusedWeek: ImmutableMap<string, any> | null | undefined,
+  focusedWeek: WeekRecord | null | undefined,
   weekOfCurrentWorkoutIndex: number | null | undefined,
 ): boolean {
   if (!focusedWeek || weekOfCurrentWorkoutIndex == null) return false;
-  return (
-    focusedWeek.get('index') > weekOfCurrentWorkoutIndex + 3 ||
-    focusedWeek.get('blockType') === 'OFF'
-  );
+  const { index, blockType } = fieldsOf(focusedWeek);
+  return index > weekOfCurrentWorkoutIndex + 3 || blockType === 'OFF';
 }
 
 /** The rest position a release above the top snap comes to: the nearest, momentum included. */

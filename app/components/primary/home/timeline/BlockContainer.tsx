@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import type { List, Map as ImmutableMap } from 'immutable';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import type { TimelineBlockRecord, WeekRecord } from 'app/domain/workout/records';
+import { fieldsOf, fieldsOrNull } from 'app/domain/workout/typedMap';
 import { updateFocusedBlockIndex, updateFocusedWeek } from 'app/store/workout/actions';
 import {
   selectFocusedWeek,
@@ -14,20 +15,18 @@ import { BlockLabel, DateBar } from './DateBar';
 import { blockScrollOffsetOf } from './timelineValues';
 import { TimelineWeek } from './TimelineWeek';
 
-type Rec = ImmutableMap<string, any>;
-
 /** Measures a block against the strip and reports where to scroll. */
 export type BlockMeasure = (scrollView: unknown, updater: (offset: number) => void) => void;
 
 export interface BlockContainerProps {
   size: string;
-  block: Rec;
+  block: TimelineBlockRecord;
   onUpdateBlockOffset?: (measure: BlockMeasure) => void;
   disablePress?: boolean;
 }
 
-const indexOf = (week: Rec | null) => {
-  const index = week?.get('index');
+const indexOf = (week: WeekRecord | null) => {
+  const index = fieldsOrNull(week)?.index;
   return typeof index === 'number' ? index : null;
 };
 
@@ -47,15 +46,15 @@ export function BlockContainer({
     (state) => selectTrainAtYourOwnPace(state as never) === true,
   );
   const containerRef = useRef<View>(null);
-  const weeks = (block.get('weeks') as List<Rec> | undefined) ?? (null as unknown as List<Rec>);
-  const weekIndices = weeks ? weeks.map((week) => week.get('index')).toArray() : [];
+  const { weeks, index: blockIndex, firstInPhase, blockType } = fieldsOf(block);
+  const weekIndices = weeks ? weeks.map((week) => fieldsOf(week).index).toArray() : [];
   const holdsFocused = focusedWeekIndex !== null && weekIndices.includes(focusedWeekIndex);
   const blockContainsThisWeek =
     weekOfCurrentWorkoutIndex !== null && weekIndices.includes(weekOfCurrentWorkoutIndex);
 
   const handleUpdateBlockOffset = useCallback<BlockMeasure>(
     (scrollView, updater) => {
-      dispatch(updateFocusedBlockIndex(block.get('index')));
+      dispatch(updateFocusedBlockIndex(blockIndex));
       const view = containerRef.current as unknown as {
         measureLayout?: (
           node: unknown,
@@ -66,11 +65,11 @@ export function BlockContainer({
       if (!view?.measureLayout || !scrollView) return;
       view.measureLayout(
         scrollView,
-        (x) => updater(blockScrollOffsetOf(x, Boolean(block.get('firstInPhase')))),
+        (x) => updater(blockScrollOffsetOf(x, Boolean(firstInPhase))),
         () => undefined,
       );
     },
-    [block, dispatch],
+    [blockIndex, firstInPhase, dispatch],
   );
 
   // On mount after a zero-delay timer; afterwards whenever the focus or the block changes.
@@ -88,7 +87,6 @@ export function BlockContainer({
 
   const onPress = useCallback((index: number) => dispatch(updateFocusedWeek(index)), [dispatch]);
   if (!weeks) return null;
-  const blockType = block.get('blockType');
   const large = size !== 'small';
   const canPress = large && Boolean(onUpdateBlockOffset) && !disablePress;
 
@@ -96,7 +94,7 @@ export function BlockContainer({
     <View
       ref={containerRef}
       collapsable={false}
-      testID={`TimelineBlock-${block.get('index')}`}
+      testID={`TimelineBlock-${blockIndex}`}
       style={
         large
           ? [styles.largeBlock, { backgroundColor: blockContainsThisWeek ? Colors.g14 : '#2D2F33' }]
@@ -111,20 +109,23 @@ export function BlockContainer({
         />
       ) : null}
       <View style={large ? styles.largeBars : styles.smallBars}>
-        {weeks.toArray().map((week) => (
-          <TimelineWeek
-            key={week.get('index')}
-            size={size}
-            blockType={blockType}
-            weekIndex={week.get('index')}
-            weekWithinBlock={week.get('weekWithinBlock')}
-            focusedWeekIndex={focusedWeekIndex}
-            weekOfCurrentWorkoutIndex={weekOfCurrentWorkoutIndex}
-            blockContainsThisWeek={blockContainsThisWeek}
-            onPress={canPress ? onPress : undefined}
-            disablePress={!canPress}
-          />
-        ))}
+        {weeks
+          .toArray()
+          .map(fieldsOf)
+          .map((week) => (
+            <TimelineWeek
+              key={week.index}
+              size={size}
+              blockType={blockType}
+              weekIndex={week.index}
+              weekWithinBlock={week.weekWithinBlock}
+              focusedWeekIndex={focusedWeekIndex}
+              weekOfCurrentWorkoutIndex={weekOfCurrentWorkoutIndex}
+              blockContainsThisWeek={blockContainsThisWeek}
+              onPress={canPress ? onPress : undefined}
+              disablePress={!canPress}
+            />
+          ))}
       </View>
       {large ? (
         <BlockLabel

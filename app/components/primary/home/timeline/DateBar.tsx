@@ -1,15 +1,15 @@
 import React from 'react';
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List } from 'immutable';
 import { StyleSheet, Text, View } from 'react-native';
+import type { TimelineWeekRecord } from 'app/domain/workout/timelineRecords';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Colors, TypeStyles } from 'app/theme';
 import { blockLabelOf } from './timelineValues';
-
-type Rec = ImmutableMap<string, any>;
 
 const RULE = 'rgba(32, 33, 37, 0.5)';
 
 export interface DateBarProps {
-  weeks: List<Rec>;
+  weeks: List<TimelineWeekRecord>;
   trainAtYourOwnPace: boolean;
   weekOfCurrentWorkoutIndex: number | null;
 }
@@ -22,20 +22,21 @@ export const DateBar = React.memo(function DateBar({
 }: DateBarProps) {
   return (
     <View style={styles.bar}>
-      {weeks.toArray().map((week, i) => {
+      {weeks.toArray().map((record, i) => {
+        const week = fieldsOf(record);
         const upper = trainAtYourOwnPace
-          ? week.get('isFirstOfBlockOrPhaseType')
+          ? week.isFirstOfBlockOrPhaseType
             ? 'WK'
             : ''
-          : week.get('isFirstSunday')
-            ? week.get('monthLabel')
+          : week.isFirstSunday
+            ? week.monthLabel
             : '';
-        const lower = trainAtYourOwnPace ? week.get('weekWithinPhase') : week.get('dayLabel');
-        const divider = !trainAtYourOwnPace && week.get('isFirstSunday') && i > 0 && weeks.size > 1;
-        const color = week.get('index') === weekOfCurrentWorkoutIndex ? 'white' : Colors.g10;
+        const lower = trainAtYourOwnPace ? week.weekWithinPhase : week.dayLabel;
+        const divider = !trainAtYourOwnPace && week.isFirstSunday && i > 0 && weeks.size > 1;
+        const color = week.index === weekOfCurrentWorkoutIndex ? 'white' : Colors.g10;
         return (
           <View
-            key={week.get('index') ?? i}
+            key={week.index ?? i}
             testID={divider ? 'MonthDivider' : undefined}
             style={[styles.cell, divider ? styles.divider : null]}
           >
@@ -53,7 +54,7 @@ export const DateBar = React.memo(function DateBar({
 });
 
 export interface BlockLabelProps {
-  blockType: string;
+  blockType: string | null;
   weeksInBlock: number;
   blockContainsThisWeek: boolean;
 }

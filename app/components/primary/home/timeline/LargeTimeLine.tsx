@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import type { List, Map as ImmutableMap } from 'immutable';
 import { Animated } from 'react-native';
+import type { TimelineRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { useHiddenFromFocus } from 'app/platform/hiddenFromFocus';
 import { valueForScreenSize } from 'app/theme';
 import { Timeline } from './Timeline';
 
 export interface LargeTimeLineProps {
-  periodization: ImmutableMap<string, any> | null | undefined;
+  periodization: TimelineRecord | null | undefined;
   masterOffset?: Animated.Value;
 }
 
@@ -33,7 +34,7 @@ export const LargeTimeLine = React.memo(function LargeTimeLine({
   });
   return (
     <Animated.View style={{ opacity }} {...foldedPanel}>
-      <Timeline phases={periodization.get('phases') as List<any>} size="large" />
+      <Timeline phases={fieldsOf(periodization).phases} size="large" />
     </Animated.View>
   );
 });

@@ -1,19 +1,22 @@
 import React from 'react';
-import type { Map as ImmutableMap } from 'immutable';
 import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type {
+  BlockDescriptionsRecord,
+  TimelineBlockRecord,
+  TimelineRecord,
+} from 'app/domain/workout/records';
+import { fieldsOrNull } from 'app/domain/workout/typedMap';
 import { translateBlockLabel } from 'app/services/periodization/translateBlockLabel';
 import { BrandStyles, Colors, TypeStyles, scaleFont, valueForScreenSize } from 'app/theme';
 import { TITLE_BAR_TOTAL_HEIGHT } from '../titleBar/titleBarLayout';
 import { LargeTimeLine } from './LargeTimeLine';
 
-type Rec = ImmutableMap<string, any>;
-
 export interface PeriodizationDetailsProps {
   masterOffset: Animated.Value;
-  blocks: readonly Rec[] | null;
-  blockDescriptions: Rec | null;
+  blocks: readonly TimelineBlockRecord[] | null;
+  blockDescriptions: BlockDescriptionsRecord | null;
   focusedBlockIndex: number | null;
-  periodization: Rec | null;
+  periodization: TimelineRecord | null;
   /** Takes touches only while pulled open; at rest it lies hidden under the header. */
   interactive?: boolean;
 }
@@ -43,11 +46,9 @@ export function PeriodizationDetails({
   interactive = false,
 }: PeriodizationDetailsProps) {
   const block = blocks && focusedBlockIndex !== null ? blocks[focusedBlockIndex] : undefined;
-  const blockType = block?.get('blockType');
-  const description =
-    (blockType && (blockDescriptions?.getIn([blockType, 'LONG']) as string | undefined)) ||
-    (blockType && (blockDescriptions?.getIn([blockType, 'SHORT']) as string | undefined)) ||
-    null;
+  const blockType = fieldsOrNull(block)?.blockType;
+  const texts = blockType ? fieldsOrNull(blockDescriptions?.get(blockType)) : null;
+  const description = texts?.LONG || texts?.SHORT || null;
   const opacity = masterOffset.interpolate({
     inputRange: [0, 60],
     outputRange: [0, 1],

@@ -12,7 +12,7 @@ export function useTurnedLabel() {
   return { placement, onLayout };
 }
 
-export function PhaseDivider({ size, phaseType }: { size: string; phaseType: string }) {
+export function PhaseDivider({ size, phaseType }: { size: string; phaseType: string | null }) {
   const { placement, onLayout } = useTurnedLabel();
   if (size === 'small') return <View testID="PhaseDivider" style={styles.smallLine} />;
   const line = valueForScreenSize(10, 20, 30) as number;

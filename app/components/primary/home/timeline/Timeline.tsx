@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { is, type List, type Map as ImmutableMap } from 'immutable';
+import { is } from 'immutable';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { TimelinePhases } from 'app/domain/workout/timelineRecords';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { TypeStyles } from 'app/theme';
 import { BlockContainer, type BlockMeasure } from './BlockContainer';
 import { PhaseDivider, useTurnedLabel } from './PhaseDivider';
 import { largeScrollTarget, smallScrollTarget } from './timelineValues';
 
-type Rec = ImmutableMap<string, any>;
-
 export interface TimelineProps {
-  phases: List<Rec> | null | undefined;
+  phases: TimelinePhases | null | undefined;
   size: string;
   disablePress?: boolean;
   noSubviewClipping?: boolean;
@@ -98,12 +98,12 @@ function TimelineBody({ phases, size, disablePress, noSubviewClipping }: Timelin
       }
       contentContainerStyle={styles.content}
     >
-      {(phases?.toArray() ?? []).map((phase, p) => (
+      {(phases?.toArray().map(fieldsOf) ?? []).map((phase, p) => (
         <View key={p} style={styles.phase}>
-          <PhaseDivider size={size} phaseType={phase.get('phaseType')} />
-          {((phase.get('blocks') as List<Rec> | undefined)?.toArray() ?? []).map((block) => (
+          <PhaseDivider size={size} phaseType={phase.phaseType} />
+          {(phase.blocks?.toArray() ?? []).map((block) => (
             <BlockContainer
-              key={block.get('index')}
+              key={fieldsOf(block).index}
               size={size}
               block={block}
               onUpdateBlockOffset={onUpdateBlockOffset}

@@ -6,9 +6,9 @@ import { intensityFactorOf } from './timelineValues';
 
 export interface TimelineWeekProps {
   size: string;
-  blockType: string;
+  blockType: string | null;
   weekIndex: number;
-  weekWithinBlock: number;
+  weekWithinBlock: number | null;
   focusedWeekIndex: number | null;
   weekOfCurrentWorkoutIndex: number | null;
   blockContainsThisWeek: boolean;

@@ -17,16 +17,19 @@ const LABELS: Record<string, readonly string[]> = {
 };
 
 /** A week bar's share of the full height; weeks past the list take its first entry. */
-export function intensityFactorOf(blockType: string, weekWithinBlock: number | null | undefined) {
-  // A block type outside the table is drawn as an off week.
-  const factors = FACTORS[blockType] ?? FACTORS.OFF;
+export function intensityFactorOf(
+  blockType: string | null,
+  weekWithinBlock: number | null | undefined,
+) {
+  // A block type outside the table (or none) is drawn as an off week.
+  const factors = FACTORS[blockType ?? ''] ?? FACTORS.OFF;
   const entry = typeof weekWithinBlock === 'number' ? factors[weekWithinBlock - 1] : undefined;
   return entry ?? factors[0];
 }
 
 /** The block's caption for its length; longer blocks take the last entry. */
-export function blockLabelOf(blockType: string, weeksInBlock: number): string {
-  const labels = LABELS[blockType];
+export function blockLabelOf(blockType: string | null, weeksInBlock: number): string {
+  const labels = LABELS[blockType ?? ''];
   if (!labels) return String(blockType ?? '').replace(/_/g, ' ');
   return labels[Math.max(0, Math.min(weeksInBlock, labels.length) - 1)];
 }

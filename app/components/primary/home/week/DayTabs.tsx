@@ -1,18 +1,18 @@
 import React, { useMemo } from 'react';
-import { is, type List, type Map as ImmutableMap } from 'immutable';
+import { is, type List } from 'immutable';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { DayRecord, LightDayRecord, WeekRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Colors } from 'app/theme';
 import { PANEL_OPEN_THRESHOLD, valueOf, type MasterOffset } from '../layout/masterOffset';
 import { SelectedTab } from './SelectedTab';
 import { UnselectedTab } from './UnselectedTab';
 
-type Rec = ImmutableMap<string, any>;
-
 export interface DayTabsProps {
-  week: Rec;
+  week: WeekRecord;
   masterOffset: MasterOffset;
-  trainingDaysForWeek: List<Rec> | null;
-  onDayTabPress: (day: Rec) => void;
+  trainingDaysForWeek: List<DayRecord> | null;
+  onDayTabPress: (day: LightDayRecord) => void;
   onScrollUpTabPress?: () => void;
 }
 
@@ -33,9 +33,9 @@ function DayTabsRow({
       }),
     [masterOffset],
   );
-  const days = (week.get('trainingDays') as List<Rec> | undefined)?.toArray() ?? [];
+  const days = fieldsOf(week).trainingDays?.toArray() ?? [];
   // With the panel pulled open a tab brings the body back first; it does not change the day.
-  const onTabPress = (day: Rec) => {
+  const onTabPress = (day: LightDayRecord) => {
     if (valueOf(masterOffset) > PANEL_OPEN_THRESHOLD) onScrollUpTabPress?.();
     else onDayTabPress(day);
   };
@@ -44,7 +44,7 @@ function DayTabsRow({
       <View style={[styles.strip, { width }]}>
         {days.map((day, i) => (
           <UnselectedTab
-            key={day.get('id') ?? i}
+            key={fieldsOf(day).id ?? i}
             day={day}
             isFirstChild={i === 0}
             isLastChild={i === days.length - 1}

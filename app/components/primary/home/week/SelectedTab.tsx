@@ -1,19 +1,19 @@
 import React from 'react';
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List } from 'immutable';
 import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
+import type { DayRecord, WeekRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Images } from 'app/images';
 import { selectIsFocusedDayDownloaded } from 'app/store/offlineWorkout/selectors';
 import { TabContent } from './TabContent';
 import { fullDayOf } from './UnselectedTab';
 import { selectedTabGeometry } from './weekGeometry';
 
-type Rec = ImmutableMap<string, any>;
-
 export interface SelectedTabProps {
-  week: Rec;
+  week: WeekRecord;
   opacityValue: Animated.AnimatedInterpolation<number>;
-  trainingDaysForWeek: List<Rec> | null;
+  trainingDaysForWeek: List<DayRecord> | null;
   onPress?: () => void;
   windowWidth: number;
 }
@@ -27,11 +27,10 @@ export function SelectedTab({
   windowWidth,
 }: SelectedTabProps) {
   const isDownloaded = useSelector(selectIsFocusedDayDownloaded);
-  const days = week.get('trainingDays') as List<Rec> | undefined;
-  const index = week.get('focusedDayIndex');
+  const { trainingDays: days, focusedDayIndex: index } = fieldsOf(week);
   const day = typeof index === 'number' ? days?.get(index) : undefined;
   if (!day || !days) return null;
-  const dayNum = day.get('dayNum');
+  const { dayNum } = fieldsOf(day);
   const { left, width } = selectedTabGeometry(dayNum, days.size, windowWidth);
   return (
     <Animated.View

@@ -1,23 +1,22 @@
 import React from 'react';
-import type { Map as ImmutableMap } from 'immutable';
+import type { DayRecord, LightDayRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from 'app/images';
 import { Colors, TypeStyles } from 'app/theme';
 import { hasNotes, progressIconOf } from './weekGeometry';
 
-type Rec = ImmutableMap<string, any>;
-
 export interface TabContentProps {
-  fullTrainingDay?: Rec | null;
-  day: Rec;
+  fullTrainingDay?: DayRecord | null;
+  day: LightDayRecord;
   isSelected: boolean;
 }
 
 /** "DAY n" with the day's progress and notes icons, all read from one record. */
 export function TabContent({ fullTrainingDay, day, isSelected }: TabContentProps) {
   // The full record decides once held; no field falls back to the light entry.
-  const record = (fullTrainingDay ?? day).toObject();
-  const dayNum = day.get('dayNum');
+  const record = fullTrainingDay ? fieldsOf(fullTrainingDay) : fieldsOf(day);
+  const { dayNum } = fieldsOf(day);
   return (
     <View style={styles.content}>
       <Text

@@ -1,7 +1,9 @@
 import React from 'react';
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List } from 'immutable';
 import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
+import type { DayRecord, LightDayRecord } from 'app/domain/workout/records';
+import { fieldsOf, fieldsOrNull } from 'app/domain/workout/typedMap';
 import { Images } from 'app/images';
 import { selectOfflineDayByWeekIdAndDayNum } from 'app/store/offlineWorkout/entrySelectors';
 import type { RootState } from 'app/store/RootState';
@@ -10,19 +12,17 @@ import { selectFocusedDayOfFocusedWeek } from 'app/store/workout/weekSelectors';
 import { Colors } from 'app/theme';
 import { TabContent } from './TabContent';
 
-type Rec = ImmutableMap<string, any>;
-
 export interface UnselectedTabProps {
-  day: Rec;
+  day: LightDayRecord;
   isFirstChild: boolean;
   isLastChild: boolean;
   opacityValue: Animated.AnimatedInterpolation<number>;
-  trainingDaysForWeek: List<Rec> | null;
-  onPress: (day: Rec) => void;
+  trainingDaysForWeek: List<DayRecord> | null;
+  onPress: (day: LightDayRecord) => void;
 }
 
-export const fullDayOf = (days: List<Rec> | null | undefined, dayNum: unknown) =>
-  days?.find((full) => full.get('dayNum') === dayNum) ?? null;
+export const fullDayOf = (days: List<DayRecord> | null | undefined, dayNum: unknown) =>
+  days?.find((full) => fieldsOf(full).dayNum === dayNum) ?? null;
 
 /** The tab of one training day of the week. */
 export function UnselectedTab({
@@ -33,13 +33,13 @@ export function UnselectedTab({
   trainingDaysForWeek,
   onPress,
 }: UnselectedTabProps) {
-  const dayNum = day.get('dayNum');
+  const { dayNum } = fieldsOf(day);
   const isDownloaded = useSelector(
     (state: RootState) =>
       selectOfflineDayByWeekIdAndDayNum(state, selectFocusedWeekId(state), dayNum) != null,
   );
   const focusedDayNum = useSelector(
-    (state: RootState) => selectFocusedDayOfFocusedWeek(state)?.get('dayNum') ?? null,
+    (state: RootState) => fieldsOrNull(selectFocusedDayOfFocusedWeek(state))?.dayNum ?? null,
   );
   return (
     <Animated.View

@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import type { Map as ImmutableMap } from 'immutable';
 import { Animated, Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { IS_IOS } from 'app/constants';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import { selectIsDayAvailableOfflineByWeekIdAndDayNum } from 'app/store/offlineWorkout/selectors';
-import type { WeekRecord } from 'app/domain/workout/records';
+import type { LightDayRecord, WeekRecord } from 'app/domain/workout/records';
 import { fieldsOf } from 'app/domain/workout/typedMap';
 import type { RootState } from 'app/store/RootState';
 import { selectHasConditioningAccess, selectHasSAQsAccess } from 'app/store/user/selectors';
@@ -24,13 +23,11 @@ import { DayTabs } from './DayTabs';
 import { bodyOffsetOf, shouldRenderPlaceholder, trainingDayHeightOf } from './weekGeometry';
 import { WorkoutNotAvailableMessage } from './WorkoutNotAvailableMessage';
 
-type Rec = ImmutableMap<string, any>;
-
 export interface WeekProps {
   week: WeekRecord;
   masterOffset: MasterOffset;
   headerHeight: number;
-  onDayTabPress: (day: Rec) => void;
+  onDayTabPress: (day: LightDayRecord) => void;
   onScrollUpTabPress?: () => void;
   testID?: string;
 }
@@ -121,7 +118,7 @@ export function Week({
   }, [handleMasterOffsetUpdate, isFocusedWeek, masterOffset]);
 
   const handleDayTabsPress = useCallback(
-    (day: Rec) => {
+    (day: LightDayRecord) => {
       requestAnimationFrame(() => {
         handleAnimationsUpdate();
         onDayTabPress(day);

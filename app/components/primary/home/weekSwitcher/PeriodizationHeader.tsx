@@ -1,10 +1,9 @@
 import React, { useMemo } from 'react';
-import type { List, Map as ImmutableMap } from 'immutable';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { TimelineRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Colors, valueForScreenSize } from 'app/theme';
 import { Timeline } from '../timeline/Timeline';
-
-type Rec = ImmutableMap<string, any>;
 
 export function PeriodizationPlaceholder() {
   return (
@@ -19,7 +18,7 @@ export const SmallTimeLine = React.memo(function SmallTimeLine({
   periodization,
   masterOffset,
 }: {
-  periodization: Rec | null;
+  periodization: TimelineRecord | null;
   masterOffset?: Animated.Value;
 }) {
   const opacity = useMemo(
@@ -28,7 +27,7 @@ export const SmallTimeLine = React.memo(function SmallTimeLine({
   );
   if (!periodization) return <PeriodizationPlaceholder />;
   const timeline = (
-    <Timeline phases={periodization.get('phases') as List<Rec>} size="small" disablePress={false} />
+    <Timeline phases={fieldsOf(periodization).phases} size="small" disablePress={false} />
   );
   if (!masterOffset) return timeline;
   return <Animated.View style={[styles.layer, { opacity }]}>{timeline}</Animated.View>;
@@ -37,7 +36,7 @@ export const SmallTimeLine = React.memo(function SmallTimeLine({
 export interface PeriodizationHeaderProps {
   handlePeriodizationPress?: () => void;
   masterOffset?: Animated.Value;
-  periodization: Rec | null;
+  periodization: TimelineRecord | null;
 }
 
 /** The small timeline strip of the home header; a press toggles the details panel. */

@@ -18,9 +18,12 @@ import type { RootState } from 'app/store/RootState';
 import { selectCurrentScene } from 'app/store/routes/selectors';
 import { selectFirstName } from 'app/store/user/selectors';
 import { updateFocusedWeek } from 'app/store/workout/actions';
-import { selectWorkoutState } from 'app/store/workout/focusSelectors';
 import { selectWeekOfCurrentWorkoutFields } from 'app/store/workout/recordFieldSelectors';
-import { selectFocusedWeek, selectTrainAtYourOwnPace } from 'app/store/workout/weekSelectors';
+import {
+  selectFocusedWeek,
+  selectFocusedWeekStartDate,
+  selectTrainAtYourOwnPace,
+} from 'app/store/workout/weekSelectors';
 import { BrandStyles, TypeStyles, valueForScreenSize } from 'app/theme';
 import { useActionDispatch } from '../useActionDispatch';
 import { blockTitleOf, compareToCurrentWeek, weekTitleOf } from './weekTitles';
@@ -41,7 +44,7 @@ const selectSwitcherValues = (state: RootState) => {
     trainAtYourOwnPace: selectTrainAtYourOwnPace(state) === true,
     currentWeekStartDate: current?.weekStartDate ?? null,
     currentWeekIndex: current?.index ?? null,
-    focusedWeekStartDate: selectWorkoutState(state).get('focusedWeekStartDate') as string | null,
+    focusedWeekStartDate: selectFocusedWeekStartDate(state) as string | null,
     onHomeScene: selectCurrentScene(state) === ROUTES.HOME_SCREEN,
   };
 };

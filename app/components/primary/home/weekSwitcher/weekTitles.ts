@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { Map as ImmutableMap } from 'immutable';
+import type { WeekRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { translateBlockLabel } from 'app/services/periodization/translateBlockLabel';
 
 dayjs.extend(customParseFormat);
@@ -57,18 +58,19 @@ export function weekTitleOf({
 
 /** "Strength Week 2 of 4", "Week 3 · Strength " when self-paced, the label alone on an off week. */
 export function blockTitleOf(
-  week: ImmutableMap<string, any> | null | undefined,
+  record: WeekRecord | null | undefined,
   trainAtYourOwnPace: boolean,
 ): string {
-  if (!week) return '';
-  const raw = week.get('blockTypeLabel');
+  if (!record) return '';
+  const week = fieldsOf(record);
+  const raw: unknown = week.blockTypeLabel;
   // A stored week may lack its label; the block type stands in for it.
   const label = String(
     translateBlockLabel(
-      typeof raw === 'string' ? raw : String(week.get('blockType') ?? '').replace(/_/g, ' '),
+      typeof raw === 'string' ? raw : String(week.blockType ?? '').replace(/_/g, ' '),
     ),
   );
-  if (week.get('id') == null) return label;
-  if (trainAtYourOwnPace) return `Week ${week.get('weekWithinPhase')} · ${label} `;
-  return `${label} Week ${week.get('weekWithinBlock')} of ${week.get('weeksInBlock')}`;
+  if (week.id == null) return label;
+  if (trainAtYourOwnPace) return `Week ${week.weekWithinPhase} · ${label} `;
+  return `${label} Week ${week.weekWithinBlock} of ${week.weeksInBlock}`;
 }

@@ -5,6 +5,7 @@ import { pop, popTo, push } from 'app/shell/router/navigation';
 import { programFetchedForContextSucceeded } from 'app/store/program/actions';
 import { SET_LOADING_OVERLAY_IS_OPEN, SHOW_TOAST_MESSAGE } from 'app/store/global/actionTypes';
 import { SET_CURRENT_CARD_INDEX } from 'app/store/routes/actionTypes';
+import { selectCurrentCardIndex } from 'app/store/routes/selectors';
 import * as A from 'app/store/workout/actions';
 import * as T from 'app/store/workout/actionTypes';
 import { selectGenericMovementById } from 'app/store/workout/selectors';
@@ -45,7 +46,7 @@ function setUp(options: Parameters<typeof workoutStore>[0] = {}, program: object
   );
   fixture.actions.length = 0;
   const last = (type: string) => fixture.of(type).at(-1);
-  const cardIndex = () => (fixture.store.getState() as any).routes.get('currentCardIdx');
+  const cardIndex = () => selectCurrentCardIndex(fixture.store.getState() as never);
   return { ...fixture, last, cardIndex };
 }
 

@@ -7,6 +7,7 @@ import { push } from 'app/shell/router/navigation';
 import { selectActiveRoutine } from 'app/store/workout/extrasSelectors';
 import { selectOrderedSetListFromActivity } from 'app/store/workout/setList';
 import type { GroupingRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Colors, HAS_NOTCH, NOTCH_SAFE_HEIGHT } from 'app/theme';
 import { ActivityDetailsHeading } from './ActivityDetailsHeading';
 import { BUTTON_BOTTOM_OFFSET, ButtonsWrapper } from './ButtonsWrapper';
@@ -34,11 +35,12 @@ export function RoutineDetails({ buttons }: RoutineDetailsProps) {
     setPaddingBottom(height + (HAS_NOTCH ? NOTCH_SAFE_HEIGHT : 0) + BUTTON_BOTTOM_OFFSET);
   }, []);
   const onPressSet = useCallback(({ set, isMovementSwapped }: SetPress) => {
+    const { movementId, movementNum, groupingNum } = fieldsOf(set);
     push(ROUTES.MOVEMENT_INFO, {
       swapped: isMovementSwapped,
-      movementId: set.get('movementId'),
-      movementNum: set.get('movementNum'),
-      groupingNum: set.get('groupingNum'),
+      movementId,
+      movementNum,
+      groupingNum,
       hideSwap: true,
       showMovementHistory: false,
     });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { List } from 'immutable';
 import type { SetRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { MOVEMENT_INFO_OFFLINE_TEXT } from 'app/constants';
 import { OfflinePressableWithToast } from 'app/components/primary/offline';
 import { Colors, TypeStyles } from 'app/theme';
@@ -27,7 +28,7 @@ export function groupRuns(sets: SetRecord[]): SetRecord[][] {
   const runs: SetRecord[][] = [];
   sets.forEach((set) => {
     const last = runs[runs.length - 1];
-    if (last && last[0].get('groupingNum') === set.get('groupingNum')) last.push(set);
+    if (last && fieldsOf(last[0]).groupingNum === fieldsOf(set).groupingNum) last.push(set);
     else runs.push([set]);
   });
   return runs;
@@ -45,9 +46,9 @@ export function SetList({
   return (
     <View style={styles.container} testID="SetList">
       {groupRuns(list).map((run, index) => (
-        <View key={`${run[0].get('groupingNum')}-${index}`}>
+        <View key={`${fieldsOf(run[0]).groupingNum}-${index}`}>
           <Text style={styles.groupTitle} allowFontScaling={false} testID="SetListGroupTitle">
-            {`${isCircuitMode ? 'Circuit' : 'Group'} ${run[0].get('groupingNum')}`}
+            {`${isCircuitMode ? 'Circuit' : 'Group'} ${fieldsOf(run[0]).groupingNum}`}
           </Text>
           {run.map((set) => (
             <OfflinePressableWithToast key={setKeyOf(set)} payload={MOVEMENT_INFO_OFFLINE_TEXT}>

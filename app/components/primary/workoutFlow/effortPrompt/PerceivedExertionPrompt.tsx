@@ -109,11 +109,13 @@ export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
     }
     if (chosenRef.current === null) return;
     const { setIndex, genericMovement, prescribedLoad, unitSystem } = latest.current;
-    const recorded = setList?.get(setIndex);
+    const recorded = fieldsOrNull(setList?.get(setIndex));
     const movement = fieldsOrNull(genericMovement);
-    const eachSide = recorded?.has('repsEachSide')
-      ? recorded.get('repsEachSide')
-      : movement?.setModeTrackEachSide;
+    // A set that carries the field decides, even when it holds no value.
+    const eachSide =
+      recorded && 'repsEachSide' in recorded
+        ? recorded.repsEachSide
+        : movement?.setModeTrackEachSide;
     const next = new AxielFeedback({
       movementName: String(movement?.name ?? ''),
       repsEachSide: Boolean(eachSide),
@@ -141,8 +143,8 @@ export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
     }, FEEDBACK_DELAY);
   }, [setList, fade]);
 
-  const set = setList?.get(props.setIndex);
-  const repsPrescribed = set?.getIn(['prescribed', 'repsNumeric']);
+  const set = fieldsOrNull(setList?.get(props.setIndex));
+  const repsPrescribed = fieldsOrNull(set?.prescribed)?.repsNumeric;
   const isExplosive = fieldsOrNull(props.genericMovement)?.category === 'EXPLOSIVE';
   const options = optionsFor(repsPrescribed, isExplosive);
   const showSelection = Boolean(

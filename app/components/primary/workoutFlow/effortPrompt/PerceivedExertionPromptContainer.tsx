@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
+import { fieldsOrNull } from 'app/domain/workout/typedMap';
 import type { RootState } from 'app/store/RootState';
 import { selectFocusedSetList, selectSetByIndex } from 'app/store/workout/selectors';
 import PerceivedExertionPrompt, {
@@ -16,8 +17,9 @@ export type PerceivedExertionPromptContainerProps = Omit<
 export function PerceivedExertionPromptContainer(props: PerceivedExertionPromptContainerProps) {
   const { setIndex, prompt, loadActual, repsActual } = props;
   const setList = useSelector(selectFocusedSetList);
-  const prescribedLoad = useSelector((state: RootState) =>
-    selectSetByIndex(state, setIndex)?.getIn(['prescribed', 'loadValue']),
+  const prescribedLoad = useSelector(
+    (state: RootState) =>
+      fieldsOrNull(fieldsOrNull(selectSetByIndex(state, setIndex))?.prescribed)?.loadValue,
   );
   const canRender = useSelector((state: RootState) => {
     if (!selectSetByIndex(state, setIndex)) return false;

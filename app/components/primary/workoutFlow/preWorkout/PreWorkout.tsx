@@ -52,7 +52,9 @@ export function PreWorkout() {
   const focusedActivity = useSelector(selectFocusedActivity);
   const trainingDay = useSelector(selectFocusedTrainingDay);
   const sessionId =
-    fieldsOrNull(focusedActivity)?.sessionId ?? trainingDay?.getIn(['sessions', 0, 'id']) ?? null;
+    fieldsOrNull(focusedActivity)?.sessionId ??
+    fieldsOrNull(fieldsOrNull(trainingDay)?.sessions?.get(0))?.id ??
+    null;
   const storedIndex = useSelector(selectFocusedPreWorkoutIndex);
   const questionnaireId = useSelector(selectQuestionnaireId);
   // Without a questionnaire there is nothing to answer or send.

@@ -3,6 +3,7 @@ import { fromJS } from 'immutable';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ROUTES } from 'app/constants';
+import type { WeekRecord } from 'app/domain/workout/records';
 import { push } from 'app/shell/router/navigation';
 import { GET_CUSTOM_PROGRAM_MEMBERSHIP_SUCCEEDED } from 'app/store/program/actionTypes';
 import { homeStore, setOnline, TOKEN, type HomeStore } from '../../__fixtures__/homeStore';
@@ -94,7 +95,7 @@ it('an archived context shows the archived sheet, even for an independent athlet
 });
 
 describe('FutureWeekMessage', () => {
-  const week = fromJS({ weekStartDate: '2027-03-03', weekWithinPhase: 4 });
+  const week = fromJS({ weekStartDate: '2027-03-03', weekWithinPhase: 4 }) as unknown as WeekRecord;
 
   function mount(home: HomeStore, onGo = jest.fn(), onUp = jest.fn()) {
     render(<FutureWeekMessage week={week} onGoToThisWeekPress={onGo} onScrollUpTabPress={onUp} />, {

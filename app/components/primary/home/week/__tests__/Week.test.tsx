@@ -1,6 +1,7 @@
 import React from 'react';
-import type { Map as ImmutableMap } from 'immutable';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { DayRecord, LightDayRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Images } from 'app/images';
 import { updateFocusedDayForWeek } from 'app/store/workout/actions';
 import { selectWeekByIndex } from 'app/store/workout/weekSelectors';
@@ -52,8 +53,8 @@ function setUp(options: Parameters<typeof homeStore>[0] = {}) {
 }
 
 function mountWeek(home: HomeStore, masterOffset: MasterOffset = createMasterOffset()) {
-  const onDayTabPress = jest.fn((day: ImmutableMap<string, any>) =>
-    home.dispatch(updateFocusedDayForWeek({ weekId: 40, dayNum: day.get('dayNum') })),
+  const onDayTabPress = jest.fn((day: LightDayRecord) =>
+    home.dispatch(updateFocusedDayForWeek({ weekId: 40, dayNum: fieldsOf(day).dayNum })),
   );
   const onScrollUpTabPress = jest.fn();
   const props = { masterOffset, headerHeight: HEADER, onDayTabPress, onScrollUpTabPress };
@@ -170,16 +171,15 @@ describe('tab content', () => {
     completedAt: '2026-12-29T18:00:00Z',
     athleteNote: 'a',
     programNote: 'b',
-  });
+  }) as unknown as LightDayRecord;
+  const full = fromJS({ dayNum: 3, startedAt: 'x' }) as unknown as DayRecord;
 
   it('takes its icons from the light entry until the full record is held', () => {
     const { rerender } = render(<TabContent day={light} isSelected={false} />);
     expect(screen.getByText('DAY 3')).toBeTruthy();
     expect(screen.getByTestId('TabIcon').props.source).toBe(Images.icons.completeInactive);
     expect(screen.getAllByTestId('NotesImage')).toHaveLength(1);
-    rerender(
-      <TabContent day={light} fullTrainingDay={fromJS({ dayNum: 3, startedAt: 'x' })} isSelected />,
-    );
+    rerender(<TabContent day={light} fullTrainingDay={full} isSelected />);
     expect(screen.getByTestId('TabIcon').props.source).toBe(Images.icons.inProgressActive);
     expect(screen.queryByTestId('NotesImage')).toBeNull();
   });

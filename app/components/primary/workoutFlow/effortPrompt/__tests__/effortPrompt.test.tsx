@@ -2,7 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import SetCardContainer from 'app/components/primary/workoutPlayer/setCard/SetCardContainer';
 import { workoutStore } from 'app/components/primary/workoutPlayer/__fixtures__/workoutStore';
+import { fieldsOrNull } from 'app/domain/workout/typedMap';
 import * as T from 'app/store/workout/actionTypes';
+import { selectSetByIndex } from 'app/store/workout/focusedActivitySelectors';
 import * as A from 'app/store/workout/actions';
 import { SetSummary } from '../PerceivedExertionPrompt';
 import { ENDURANCE_OPTIONS, EXPLOSIVE_OPTIONS, STRENGTH_OPTIONS, optionsFor } from '../rpeOptions';
@@ -56,7 +58,7 @@ function mount(options: Parameters<typeof workoutStore>[0] = {}) {
   };
   const records = () => env.of(T.RECORD_SET_COMPLETE).map((a) => a.payload);
   const actual = () =>
-    env.store.getState().workout.getIn(['activities', 1, 1, 'a1', 'setList', 0, 'actual']) as any;
+    fieldsOrNull(fieldsOrNull(selectSetByIndex(env.store.getState() as never, 0))?.actual);
   return { ...env, calls, done, choose, records, actual };
 }
 
@@ -72,7 +74,7 @@ describe('effort prompt', () => {
     expect(screen.getByTestId('SetSummaryLine')).toHaveTextContent('100LB x 8');
     env.choose('1-4');
     expect(env.records()).toEqual([expect.objectContaining({ rpeValue: 2, rpeLabel: '1-4' })]);
-    expect(env.actual().get('rpe')).toBe(2);
+    expect(env.actual()?.rpe).toBe(2);
     // A second press, BACK and SKIP change nothing once an effort is chosen.
     env.choose('10');
     fireEvent.press(screen.getByTestId('backButton'));
@@ -111,7 +113,7 @@ describe('effort prompt', () => {
     expect(screen.getByTestId('backButton')).toBeTruthy();
     env.choose('6');
     expect(env.records().map((p) => p.rpeValue)).toEqual([8, 6]);
-    expect(env.actual().get('rpe')).toBe(6);
+    expect(env.actual()?.rpe).toBe(6);
   });
 
   it.each([

@@ -7,7 +7,9 @@ import {
 } from 'app/components/primary/activities/preview/__fixtures__/previewStore';
 import { popTo, replace } from 'app/shell/router/navigation';
 import { SET_HAS_SUBMITTED_QUESTIONNAIRE_TODAY } from 'app/store/user/actionTypes';
+import { selectUserProfile } from 'app/store/user/selectors';
 import * as T from 'app/store/workout/actionTypes';
+import { selectFocusedPreWorkoutIndex } from 'app/store/workout/daySelectors';
 import { PreWorkout } from '../PreWorkout';
 
 jest.mock('app/shell/router/navigation');
@@ -81,7 +83,7 @@ function setUp({
       })),
     });
   }
-  const profile = home.store.getState().user.get('profile');
+  const profile = selectUserProfile(home.store.getState())!;
   home.store.getState().user = home.store
     .getState()
     .user.set(
@@ -114,7 +116,7 @@ const title = () => screen.getByTestId('PreWorkoutTitle').props.children;
 const backIcon = () =>
   screen.getByTestId('BackButton').props.accessibilityLabel as 'Close' | 'Back';
 const storedIndex = (home: ReturnType<typeof setUp>['home']) =>
-  home.store.getState().workout.get('focusedPreWorkoutIndex');
+  selectFocusedPreWorkoutIndex(home.store.getState());
 const last = (home: ReturnType<typeof setUp>['home'], type: string) =>
   [...home.actions].reverse().find((action) => action.type === type);
 
