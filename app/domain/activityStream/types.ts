@@ -1,4 +1,5 @@
 import type { List, Map as ImmutableMap } from 'immutable';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 
 /** One figure of an event; `primaryValue` is a count, pounds, a percent or minutes by `type`. */
 export interface StreamStatElement {
@@ -34,7 +35,7 @@ export interface ActivityStreamResponse {
 }
 
 /** A stream event as the store holds it. */
-export type StreamEventMap = ImmutableMap<string, any>;
+export type StreamEventMap = TypedMap<StreamEvent>;
 
 /** `newestGlobalEvents`, `lastSeenGlobalEventTime` and `displaySettings`. */
 export type ActivityStreamState = ImmutableMap<string, any> & {

@@ -1,4 +1,5 @@
 import type { Map as ImmutableMap } from 'immutable';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 
 export type ResourceType = 'WEB' | 'INFOGRAPHIC' | 'PORTRAIT_VIDEO' | 'LANDSCAPE_VIDEO';
 
@@ -18,6 +19,10 @@ export interface ResourceCategory {
   category: string;
   color: string;
 }
+
+// The same records in the immutable form the slice keeps them in.
+export type ResourceItemRecord = TypedMap<ResourceItem>;
+export type ResourceCategoryRecord = TypedMap<ResourceCategory>;
 
 /** The answer of the resource-items endpoint. */
 export interface ResourceItemsAnswer {

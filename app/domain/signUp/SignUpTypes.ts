@@ -1,3 +1,12 @@
+import type { z } from 'zod/mini';
+import type {
+  signUpEquipmentCategory,
+  signUpPosition,
+  signUpProfile,
+  signUpSport,
+} from './signUpRecords';
+import type { TypedMap } from 'app/domain/workout/typedMap';
+
 /** Names shared with the server's card order, its next-card answers and validation requests. */
 export type ServerSignUpCardName =
   | 'name'
@@ -32,37 +41,21 @@ export interface SignUpCard {
 
 export type SignUpDirection = 'forward' | 'backward';
 
-export interface SignUpSport {
-  id: number | string;
-  name?: string;
-  domain?: string;
-  gender?: string | null;
-  availablePositions?: { id: number | string; name: string }[];
-  [field: string]: unknown;
-}
+export type SignUpPosition = z.infer<typeof signUpPosition>;
+
+export type SignUpSport = z.infer<typeof signUpSport>;
+
+export type SignUpEquipmentCategory = z.infer<typeof signUpEquipmentCategory>;
 
 /** The sign-up record the server returns with every answer. */
-export interface SignUpProfile {
-  userId?: number | string | null;
-  personId?: number | string | null;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  gender?: string | null;
-  sportId?: number | string | null;
-  sports?: { id: number | string }[];
-  positionId?: number | string | null;
-  availableDaysPerWeek?: number[];
-  ownedEquipmentCategories?: unknown[];
-  agreesToTos?: boolean;
-  agreedToTosVersion?: string | number | null;
-  agreedToPrivacyPolicyVersion?: string | number | null;
-  customProgramId?: number | string | null;
-  periodizationReady?: boolean;
-  concluded?: boolean;
-  anonymousGlobalTrackingId?: string | number | null;
-  [field: string]: unknown;
-}
+export type SignUpProfile = z.infer<typeof signUpProfile>;
+
+// The same records in the immutable form the sign-up slice keeps them in.
+export type SignUpProfileRecord = TypedMap<SignUpProfile>;
+export type SignUpSportRecord = TypedMap<SignUpSport>;
+export type SignUpPositionRecord = TypedMap<SignUpPosition>;
+export type SignUpEquipmentCategoryRecord = TypedMap<SignUpEquipmentCategory>;
+export type SignUpCardRecord = TypedMap<SignUpCard>;
 
 /** The start answer of the server, less its sign-up record. */
 export interface SignUpData {
@@ -71,7 +64,7 @@ export interface SignUpData {
   availableSports?: SignUpSport[];
   latestTosVersion?: string | number;
   latestPrivacyPolicyVersion?: string | number;
-  availableEquipmentCategories?: unknown[];
+  availableEquipmentCategories?: SignUpEquipmentCategory[];
 }
 
 export interface SignUpStartAnswer extends SignUpData {

@@ -1,7 +1,13 @@
 import { List, Map } from 'immutable';
 import { createSelector, lruMemoize } from 'reselect';
 import type { RootState } from 'app/store/RootState';
-import type { SignUpCardName } from 'app/domain/signUp/SignUpTypes';
+import type {
+  SignUpCardName,
+  SignUpCardRecord,
+  SignUpEquipmentCategoryRecord,
+  SignUpProfileRecord,
+  SignUpSportRecord,
+} from 'app/domain/signUp/SignUpTypes';
 
 // Sign-up readers. The gender-filtered sport lists live in sportSelectors.ts: they need the global
 // sports filter, and the user selectors (which read this file) must stay clear of the global ones.
@@ -11,7 +17,7 @@ const signUpSlice = (state: RootState) => state.signUp;
 export const selectSignUpData = (state: RootState): Map<string, any> | null =>
   signUpSlice(state)?.get('signUpData') ?? null;
 
-export const selectSignUpProfile = (state: RootState): Map<string, any> | null =>
+export const selectSignUpProfile = (state: RootState): SignUpProfileRecord | null =>
   signUpSlice(state)?.get('signUpProfile') ?? null;
 
 export const selectSignUpCustomPackageId = (state: RootState): number | null =>
@@ -34,7 +40,12 @@ export const selectHideProgressBar = (state: RootState): boolean =>
 export const selectCurrentDirection = (state: RootState): 'forward' | 'backward' =>
   signUpSlice(state)?.get('currentDirection');
 
-const selectCards = (state: RootState): List<any> | undefined => signUpSlice(state)?.get('cards');
+const selectCards = (state: RootState): List<SignUpCardRecord> | undefined =>
+  signUpSlice(state)?.get('cards');
+
+/** The card the deck shows, if the deck has one at its index. */
+export const selectCurrentCard = (state: RootState): SignUpCardRecord | null =>
+  selectCards(state)?.get(selectCurrentCardIdx(state)) ?? null;
 
 export const selectCardNames = createSelector(
   [selectCards],
@@ -83,7 +94,7 @@ const selectSignUpSports = (state: RootState): List<any> | null => {
   return List.isList(sports) ? sports : null;
 };
 
-export const selectSelectedSport = (state: RootState): Map<string, any> | null => {
+export const selectSelectedSport = (state: RootState): SignUpSportRecord | null => {
   const sportId = selectSignUpProfile(state)?.get('sportId');
   const sports = selectSignUpSports(state);
   // 0 is a valid id; only a missing one means no sport.
@@ -107,7 +118,9 @@ const EMPTY_LIST = List<number>();
 export const selectAvailableDaysPerWeek = (state: RootState): List<number> =>
   selectSignUpProfile(state)?.get('availableDaysPerWeek') ?? EMPTY_LIST;
 
-export const selectAllSignupEquipmentCategories = (state: RootState): List<any> | null =>
+export const selectAllSignupEquipmentCategories = (
+  state: RootState,
+): List<SignUpEquipmentCategoryRecord> | null =>
   selectSignUpData(state)?.get('availableEquipmentCategories') ?? null;
 
 export const selectOwnedSignupEquipmentCategories = (state: RootState): List<any> | null =>

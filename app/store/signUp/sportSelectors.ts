@@ -1,11 +1,12 @@
-import { List, Set as ImmutableSet, type Map } from 'immutable';
+import { List, Set as ImmutableSet } from 'immutable';
 import { createSelector, lruMemoize } from 'reselect';
 import { selectAvailableSportsFromSports } from 'app/store/global/selectors';
+import type { SignUpSportRecord } from 'app/domain/signUp/SignUpTypes';
 import type { RootState } from 'app/store/RootState';
 import { selectSignUpData, selectSignUpProfile } from './selectors';
 
 const cacheOfOne = { memoize: lruMemoize, argsMemoize: lruMemoize };
-const EMPTY = List<Map<string, any>>();
+const EMPTY = List<SignUpSportRecord>();
 
 const selectSports = (state: RootState) => selectSignUpData(state)?.get('availableSports');
 const selectGender = (state: RootState) => selectSignUpProfile(state)?.get('gender');
@@ -14,12 +15,13 @@ const selectHasProfile = (state: RootState) => selectSignUpProfile(state) !== nu
 /** The sign-up sports offered for the sign-up profile's gender. */
 export const filterSignUpSportsByGender = createSelector(
   [selectSports, selectGender, selectHasProfile],
-  (sports, gender, hasProfile): List<Map<string, any>> => {
+  (sports, gender, hasProfile): List<SignUpSportRecord> => {
     if (!hasProfile || !List.isList(sports)) return EMPTY;
     return List(
-      selectAvailableSportsFromSports({ sports: sports as List<Map<string, any>>, gender }) as List<
-        Map<string, any>
-      >,
+      selectAvailableSportsFromSports({
+        sports: sports as List<SignUpSportRecord>,
+        gender,
+      }) as List<SignUpSportRecord>,
     );
   },
   cacheOfOne,
@@ -36,7 +38,7 @@ const selectProfileSports = (state: RootState) => selectSignUpProfile(state)?.ge
 
 export const selectSelectedSports = createSelector(
   [filterSignUpSportsByGender, selectProfileSports, selectHasProfile],
-  (sports, chosen, hasProfile): List<Map<string, any>> | null => {
+  (sports, chosen, hasProfile): List<SignUpSportRecord> | null => {
     if (!hasProfile || !List.isList(chosen)) return null;
     const ids = (chosen as List<any>).map((entry: any) => entry?.get('id'));
     return sports.filter((sport) => ids.includes(sport.get('id')));

@@ -23,6 +23,7 @@ import {
   selectNewestGlobalActivityStreamEvents,
 } from 'app/store/activityStream/selectors';
 import type { StreamEvent, StreamEventMap } from 'app/domain/activityStream/types';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import type { RootState } from 'app/store/RootState';
 import {
   selectIsCurrentContextPendingSetup,
@@ -235,7 +236,7 @@ export class ActivityStreamView extends React.Component<ActivityStreamProps, Act
     if (this._isUnMounting) return;
     this.updateUI();
     const last = initial[initial.length - 1];
-    if (last) this.props.updateLastSeenGlobalEventTime(String(last.get('createdAt')));
+    if (last) this.props.updateLastSeenGlobalEventTime(String(fieldsOf(last).createdAt));
   }
 
   getFreshItemAndUpdateUI() {
@@ -251,7 +252,7 @@ export class ActivityStreamView extends React.Component<ActivityStreamProps, Act
       return;
     }
     this._renderQueue.push(event);
-    this.props.updateLastSeenGlobalEventTime(String(event.get('createdAt')));
+    this.props.updateLastSeenGlobalEventTime(String(fieldsOf(event).createdAt));
     this.updateUI();
   }
 
@@ -398,7 +399,7 @@ export class ActivityStreamView extends React.Component<ActivityStreamProps, Act
           >
             {this._renderQueue.map((event) => (
               <ActivityCardEntry
-                key={String(event.get('uniqKey'))}
+                key={String(fieldsOf(event).uniqKey)}
                 event={event}
                 unitSystem={unitSystem}
                 animationStyle={animationStyle}

@@ -31,11 +31,13 @@ import { PROFILE_IMAGE_UPLOAD_FAILED_MESSAGE } from 'app/constants/messages';
 import {
   selectHasMediaHubAccess,
   selectParticipantTerm,
-  selectProfileImage,
   selectProfileMetrics,
   selectSupportedContexts,
-  selectUserProfile,
 } from 'app/store/user/selectors';
+import {
+  selectProfileImageUrl,
+  selectUserProfileFields,
+} from 'app/store/user/userProfileFieldSelectors';
 import { Colors, HAS_NOTCH, NOTCH_SAFE_HEIGHT, TypeStyles, valueForScreenSize } from 'app/theme';
 import { displayMetricOf } from './displayMetrics';
 import { PrimaryLink, SecondaryLink } from './Links';
@@ -47,16 +49,15 @@ export const OFFLINE_COPY = 'The options below are not available while offline';
 type Rec = ImmutableMap<string, any>;
 
 const selectDrawerValues = (state: RootState) => {
-  const profile = selectUserProfile(state) as Rec | null;
+  const profile = selectUserProfileFields(state);
   const items = selectResourceItems(state);
   return {
     routerScene: selectCurrentScene(state),
     drawerOpen: selectDrawerOpen(state),
-    athleteName: (profile?.get('displayName') as string | undefined) ?? '',
+    athleteName: profile?.displayName ?? '',
     profileMetrics: selectProfileMetrics(state) as List<Rec> | null,
-    profileImageUrl:
-      ((selectProfileImage(state) as Rec | null)?.get('defaultUrl') as string) ?? null,
-    personId: (profile?.get('personId') as number | undefined) ?? null,
+    profileImageUrl: selectProfileImageUrl(state),
+    personId: (profile?.personId as number | undefined) ?? null,
     participantTerm: (selectParticipantTerm(state) as string | null) ?? '',
     hasMediaHubAccess: selectHasMediaHubAccess(state),
     hasResourceItems: (items?.size ?? 0) > 0,

@@ -7,6 +7,7 @@ import { getUTCTimestamp } from 'app/components/primary/dates/dateHelpers';
 import { PortalOutlet } from 'app/components/primary/overlays/portal';
 import { withAppStatus } from 'app/components/primary/video/withAppStatus';
 import { APP_STATUS, IS_ANDROID } from 'app/constants';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { statusBar } from 'app/platform/statusBar';
 import { logUserSpecificEvent, setLoadingOverlayIsOpen } from 'app/store/global/actions';
 import { getResourceItems } from 'app/store/resourceItems/actions';
@@ -201,7 +202,8 @@ export class ResourceHubView extends React.Component<ResourceHubProps, ResourceH
 
   getCategoryColor = (category: unknown) => getCategoryColor(this.props.categories, category);
 
-  keyExtractor = (page: React.ReactElement) => String((page.props as HubPageProps).item.get('id'));
+  keyExtractor = (page: React.ReactElement) =>
+    String(fieldsOf((page.props as HubPageProps).item).id);
 
   renderCoverflowItems() {
     return this.filteredItems.map((item, index) => {
@@ -214,8 +216,9 @@ export class ResourceHubView extends React.Component<ResourceHubProps, ResourceH
         onExpand: this.handleItemExpand,
         onContract: this.handleItemContract,
       };
-      const key = String(item.get('id'));
-      switch (item.get('resourceType')) {
+      const { id, resourceType } = fieldsOf(item);
+      const key = String(id);
+      switch (resourceType) {
         case LANDSCAPE_VIDEO_TYPE:
         case PORTRAIT_VIDEO_TYPE:
           return <VideoItem key={key} {...props} />;
@@ -268,7 +271,7 @@ export class ResourceHubView extends React.Component<ResourceHubProps, ResourceH
           </AnimatedCoverflow>
         ) : null}
         {this.filteredItems.map((item, index) => (
-          <PortalOutlet key={String(item.get('id'))} name={itemOverlayPortal(index)} />
+          <PortalOutlet key={String(fieldsOf(item).id)} name={itemOverlayPortal(index)} />
         ))}
       </LinearGradient>
     );

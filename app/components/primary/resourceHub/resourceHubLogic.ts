@@ -1,8 +1,10 @@
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List } from 'immutable';
+import type { ResourceCategoryRecord, ResourceItemRecord } from 'app/domain/resourceItems/types';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { snakeCaseKeys } from 'app/services/helpers';
 
-export type HubItem = ImmutableMap<string, any>;
-export type HubCategory = ImmutableMap<string, any>;
+export type HubItem = ResourceItemRecord;
+export type HubCategory = ResourceCategoryRecord;
 
 export const ALL_CONTENT = 'ALL_CONTENT';
 export const NEW = 'NEW';
@@ -34,9 +36,9 @@ export function dropdownCategories(
 ): FilterOption[] | null {
   if (!items || !categories) return null;
   const keys = [ALL_CONTENT];
-  if (items.some((item) => item.get('new') === true)) keys.push(NEW);
+  if (items.some((item) => fieldsOf(item).new === true)) keys.push(NEW);
   categories.forEach((category) => {
-    keys.push(category.get('category'));
+    keys.push(fieldsOf(category).category);
   });
   return keys.map((key, value) => ({ label: formatCategoryLabel(key), value }));
 }
@@ -50,8 +52,8 @@ export function filteredItems(
   const all = items.toArray();
   if (selectedLabel === null || selectedLabel === formatCategoryLabel(ALL_CONTENT)) return all;
   if (selectedLabel === formatCategoryLabel(NEW))
-    return all.filter((item) => item.get('new') === true);
-  return all.filter((item) => formatCategoryLabel(item.get('category')) === selectedLabel);
+    return all.filter((item) => fieldsOf(item).new === true);
+  return all.filter((item) => formatCategoryLabel(fieldsOf(item).category) === selectedLabel);
 }
 
 /** The colour of a category key, or null. */
@@ -60,8 +62,8 @@ export function getCategoryColor(
   key: unknown,
 ): string | null {
   if (!categories || !key) return null;
-  const match = categories.find((category) => category.get('category') === key);
-  const color = match?.get('color');
+  const match = categories.find((category) => fieldsOf(category).category === key);
+  const color: unknown = match ? fieldsOf(match).color : undefined;
   return typeof color === 'string' && color !== '' ? color : null;
 }
 

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { showErrorToast } from 'app/store/global/actions';
 import { updateUser } from 'app/store/user/actions';
-import { selectUserProfile } from 'app/store/user/selectors';
+import { selectUserProfileFields } from 'app/store/user/userProfileFieldSelectors';
 import type { RootState } from 'app/store/RootState';
 import { ListItemWithToggle } from 'app/components/primary/rows';
 import { Container, SettingsTitleBarStyles } from './settingsLayout';
@@ -14,7 +14,7 @@ export const ANONYMIZE_FAILED_MESSAGE = Object.freeze({
 });
 
 const selectAnonymize = (state: RootState): boolean =>
-  selectUserProfile(state)?.get('anonymize') === true;
+  selectUserProfileFields(state)?.anonymize === true;
 
 /** Whether the activity stream may show the athlete's first name and picture. */
 export function ActivityStreamSettings() {

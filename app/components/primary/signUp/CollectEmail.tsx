@@ -7,7 +7,7 @@ import { isValidEmail } from 'app/services/helpers/isValidEmail';
 import { push } from 'app/shell/router/navigation';
 import type { RootState } from 'app/store/RootState';
 import { validateFields } from 'app/store/signUp/actions';
-import { selectSignUpProfile } from 'app/store/signUp/selectors';
+import { selectSignUpProfileFields } from 'app/store/signUp/signUpFieldSelectors';
 import { Colors, TypeStyles } from 'app/theme';
 import { BaseCard } from './CardComponent';
 import { InputCardFrame } from './InputCardFrame';
@@ -143,7 +143,7 @@ export class CollectEmail extends BaseCard<CollectEmailProps, CollectEmailState>
 }
 
 const mapStateToProps = (state: RootState) => ({
-  email: selectSignUpProfile(state)?.get('email') ?? '',
+  email: selectSignUpProfileFields(state)?.email ?? '',
 });
 
 export const CollectEmailContainer = connect(mapStateToProps, { validateFields })(CollectEmail);

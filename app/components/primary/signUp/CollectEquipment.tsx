@@ -1,15 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { List, type Map } from 'immutable';
+import { List } from 'immutable';
 import { connect } from 'react-redux';
 import { IOS_HOME_INDICATOR_CLEARANCE, IS_IOS } from 'app/constants';
 import GradientButton from 'app/components/primary/buttons/GradientButton';
 import { Images } from 'app/images';
+import type { SignUpEquipmentCategory } from 'app/domain/signUp/SignUpTypes';
 import type { RootState } from 'app/store/RootState';
-import {
-  selectAllSignupEquipmentCategories,
-  selectOwnedSignupEquipmentCategories,
-} from 'app/store/signUp/selectors';
+import { selectSignUpEquipmentCategoryFields } from 'app/store/signUp/signUpFieldSelectors';
+import { selectOwnedSignupEquipmentCategories } from 'app/store/signUp/selectors';
 import { Colors, HAS_NOTCH, Shadows, TypeStyles, screenSize } from 'app/theme';
 import { CardHeadingText } from './cardViews';
 import { HEADER_TEXT, HELPER_TEXT_COPY, NEXT_BUTTON_TEXT } from './equipmentCopy';
@@ -19,18 +18,17 @@ import type { SignUpCardProps } from './SignUpCardTypes';
 const BOTTOM_CLEARANCE = IS_IOS && HAS_NOTCH ? IOS_HOME_INDICATOR_CLEARANCE : 0;
 
 export interface CollectEquipmentProps extends SignUpCardProps {
-  allEquipmentCategories: List<Map<string, any>> | null;
+  allEquipmentCategories: readonly Readonly<SignUpEquipmentCategory>[] | null;
   userOwnedEquipmentCategories: List<unknown> | null;
 }
 
 /** The selection to start from: the stored one, else every offered category. */
 export function initialSelection(
   owned: List<unknown> | null | undefined,
-  all: List<Map<string, any>> | null | undefined,
+  all: readonly Readonly<SignUpEquipmentCategory>[] | null | undefined,
 ): unknown[] {
   if (List.isList(owned)) return owned.toArray();
-  if (List.isList(all)) return all.map((category) => category.get('id')).toArray();
-  return [];
+  return all ? all.map((category) => category.id) : [];
 }
 
 /** Removes a selected id, or adds it at the end. */
@@ -49,7 +47,7 @@ export function CollectEquipment(props: CollectEquipmentProps) {
   useEffect(() => {
     if (index === currentCardIdx) setHideProgressBar(false);
   }, [index, currentCardIdx, setHideProgressBar]);
-  const categories = List.isList(allEquipmentCategories) ? allEquipmentCategories.toArray() : [];
+  const categories = allEquipmentCategories ?? [];
   const send = () =>
     props.validateFields({ card: props.name, ownedEquipmentCategories: selection });
   return (
@@ -75,7 +73,7 @@ export function CollectEquipment(props: CollectEquipmentProps) {
         }}
       >
         {categories.map((category) => {
-          const id = category.get('id');
+          const { id } = category;
           const selected = selection.includes(id);
           return (
             <View
@@ -96,14 +94,14 @@ export function CollectEquipment(props: CollectEquipmentProps) {
                 }}
               >
                 <Image
-                  source={{ uri: category.get('imageUrl') }}
+                  source={{ uri: category.imageUrl ?? undefined }}
                   style={{ width: 83, height: 83 }}
                 />
                 <Text
                   allowFontScaling={false}
                   style={{ ...TypeStyles.aktiv14Med, color: Colors.g15 }}
                 >
-                  {category.get('displayName')}
+                  {category.displayName}
                 </Text>
                 {selected ? (
                   <Image
@@ -140,7 +138,7 @@ export function CollectEquipment(props: CollectEquipmentProps) {
 }
 
 const mapStateToProps = (state: RootState) => ({
-  allEquipmentCategories: selectAllSignupEquipmentCategories(state),
+  allEquipmentCategories: selectSignUpEquipmentCategoryFields(state),
   userOwnedEquipmentCategories: selectOwnedSignupEquipmentCategories(state),
 });
 

@@ -5,7 +5,7 @@ import { UNIT_SYSTEM } from 'app/constants';
 import AnimatedInput from 'app/components/primary/inputs/AnimatedInput';
 import type { RootState } from 'app/store/RootState';
 import { validateFields } from 'app/store/signUp/actions';
-import { selectSignUpProfile } from 'app/store/signUp/selectors';
+import { selectSignUpProfileFields } from 'app/store/signUp/signUpFieldSelectors';
 import {
   feetTyped,
   heightDisplay,
@@ -159,10 +159,10 @@ export class CollectHeightCard extends BodyMeasureCard<CollectHeightProps, Heigh
 }
 
 const mapStateToProps = (state: RootState) => {
-  const profile = selectSignUpProfile(state);
+  const profile = selectSignUpProfileFields(state);
   return {
-    heightInInches: profile ? (profile.get('height') ?? null) : null,
-    unitSystem: profile?.get('selectedUnitSystem') ?? UNIT_SYSTEM.IMPERIAL,
+    heightInInches: profile?.height ?? null,
+    unitSystem: profile?.selectedUnitSystem ?? UNIT_SYSTEM.IMPERIAL,
   };
 };
 

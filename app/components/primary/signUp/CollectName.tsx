@@ -6,11 +6,8 @@ import AnimatedInput from 'app/components/primary/inputs/AnimatedInput';
 import { logInfo } from 'app/services/LoggingService';
 import type { RootState } from 'app/store/RootState';
 import { validateFields } from 'app/store/signUp/actions';
-import {
-  selectAgreesToTos,
-  selectPolicyVersions,
-  selectSignUpProfile,
-} from 'app/store/signUp/selectors';
+import { selectAgreesToTos, selectPolicyVersions } from 'app/store/signUp/selectors';
+import { selectSignUpProfileFields } from 'app/store/signUp/signUpFieldSelectors';
 import BrimloKeyboardAvoidingView from './BrimloKeyboardAvoidingView';
 import { BaseCard } from './CardComponent';
 import { CardHeadingText } from './cardViews';
@@ -237,13 +234,13 @@ export function reportMissingPolicyVersions(versions: {
 }
 
 const mapStateToProps = (state: RootState) => {
-  const profile = selectSignUpProfile(state);
+  const profile = selectSignUpProfileFields(state);
   const versions = selectPolicyVersions(state);
   reportMissingPolicyVersions(versions);
-  const userId = profile?.get('userId');
+  const userId = profile?.userId;
   return {
-    firstName: profile?.get('firstName') ?? '',
-    lastName: profile?.get('lastName') ?? '',
+    firstName: profile?.firstName ?? '',
+    lastName: profile?.lastName ?? '',
     hasAccount: Boolean(profile) && userId !== null && userId !== undefined,
     agreesToTos: selectAgreesToTos(state),
     tosVersion: versions.tosVersion,

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import type { Map } from 'immutable';
 import { connect } from 'react-redux';
 import type { RootState } from 'app/store/RootState';
 import { adjustCardIdx, validateFields } from 'app/store/signUp/actions';
-import { selectCurrentDirection, selectSelectedSport } from 'app/store/signUp/selectors';
-import type { SignUpDirection } from 'app/domain/signUp/SignUpTypes';
+import { selectCurrentDirection } from 'app/store/signUp/selectors';
+import { selectSelectedSportFields } from 'app/store/signUp/signUpFieldSelectors';
+import type { SignUpDirection, SignUpPositionRecord } from 'app/domain/signUp/SignUpTypes';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { CardComponent } from './CardComponent';
 import { CardHeadingText } from './cardViews';
 import {
@@ -22,8 +23,8 @@ import TaggableListItem from './TaggableListItem';
 import TrainingTagLegend from './TrainingTagLegend';
 
 export interface CollectPositionProps extends SignUpCardProps {
-  selectedSport: Map<string, any> | null;
-  positions: Map<string, any>[];
+  selectedSport: ReturnType<typeof selectSelectedSportFields>;
+  positions: SignUpPositionRecord[];
   currentDirection: SignUpDirection;
   adjustCardIdx: (index: number) => unknown;
 }
@@ -40,10 +41,10 @@ export class CollectPosition extends CardComponent<CollectPositionProps> {
     next.setHideProgressBar(false);
   }
 
-  handlePress(position: Map<string, any>): void {
+  handlePress(position: SignUpPositionRecord): void {
     this.props.validateFields({
-      selectedSportId: this.props.selectedSport?.get('id'),
-      selectedPositionId: position.get('id'),
+      selectedSportId: this.props.selectedSport?.id,
+      selectedPositionId: fieldsOf(position).id,
       card: this.props.name,
     });
   }
@@ -56,21 +57,23 @@ export class CollectPosition extends CardComponent<CollectPositionProps> {
         {shown ? (
           <>
             <CardHeadingText>
-              {selectedSport?.get('positionCaptionQuestion') ||
-                'What position do you want to train for?'}
+              {selectedSport?.positionCaptionQuestion || 'What position do you want to train for?'}
             </CardHeadingText>
             <ScrollView style={SignUpCardStyles.singleClickScrollList}>
-              {positions.map((position, index) => (
-                <TaggableListItem
-                  key={String(position.get('id'))}
-                  testID={`${position.get('name')}Button`}
-                  name={optionTitle(position)}
-                  description={position.get('selectionSubcopy')}
-                  trainingTags={plainTags(position)}
-                  onPress={() => this.handlePress(position)}
-                  style={index === 0 ? FIRST_ROW_SEPARATOR : undefined}
-                />
-              ))}
+              {positions.map((position, index) => {
+                const fields = fieldsOf(position);
+                return (
+                  <TaggableListItem
+                    key={String(fields.id)}
+                    testID={`${fields.name}Button`}
+                    name={optionTitle(position)}
+                    description={fields.selectionSubcopy}
+                    trainingTags={plainTags(position)}
+                    onPress={() => this.handlePress(position)}
+                    style={index === 0 ? FIRST_ROW_SEPARATOR : undefined}
+                  />
+                );
+              })}
             </ScrollView>
             <TrainingTagLegend data={legendTags(positions)} />
           </>
@@ -81,7 +84,7 @@ export class CollectPosition extends CardComponent<CollectPositionProps> {
 }
 
 const mapStateToProps = (state: RootState) => ({
-  selectedSport: selectSelectedSport(state),
+  selectedSport: selectSelectedSportFields(state),
   positions: selectPositionsOfSelectedSport(state),
   currentDirection: selectCurrentDirection(state),
 });

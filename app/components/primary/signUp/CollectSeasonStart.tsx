@@ -1,15 +1,14 @@
 import React from 'react';
 import { Keyboard, View } from 'react-native';
-import type { Map } from 'immutable';
 import { connect } from 'react-redux';
 import * as datePicker from 'app/platform/dateTimePicker';
 import type { RootState } from 'app/store/RootState';
 import { adjustCardIdx, validateFields } from 'app/store/signUp/actions';
+import { selectCurrentDirection } from 'app/store/signUp/selectors';
 import {
-  selectCurrentDirection,
-  selectSelectedSport,
-  selectSignUpProfile,
-} from 'app/store/signUp/selectors';
+  selectSelectedSportFields,
+  selectSignUpProfileFields,
+} from 'app/store/signUp/signUpFieldSelectors';
 import type { SignUpDirection } from 'app/domain/signUp/SignUpTypes';
 import { Colors, TypeStyles } from 'app/theme';
 import AndroidDatePicker from './AndroidDatePicker';
@@ -23,7 +22,7 @@ import type { SignUpCardProps } from './SignUpCardTypes';
 import ValidationErrors from './ValidationErrors';
 
 export interface CollectSeasonStartProps extends SignUpCardProps {
-  selectedSport: Map<string, any> | null;
+  selectedSport: ReturnType<typeof selectSelectedSportFields>;
   date?: string;
   seasonStartSkipped?: boolean;
   currentDirection: SignUpDirection;
@@ -37,11 +36,11 @@ interface CollectSeasonStartState {
 
 /** The card asks only for a sport whose season it can use, or while no answer is stored. */
 export function seasonCardApplies(
-  sport: Map<string, any> | null | undefined,
+  sport: ReturnType<typeof selectSelectedSportFields> | undefined,
   seasonStartSkipped: boolean | undefined,
 ): boolean {
   if (!sport) return false;
-  return !(!sport.get('allowSeasonDates') && seasonStartSkipped);
+  return !(!sport.allowSeasonDates && seasonStartSkipped);
 }
 
 const errorTextStyle = { ...TypeStyles.aktiv13Reg, color: Colors.torch };
@@ -129,7 +128,7 @@ export class CollectSeasonStart extends BaseCard<CollectSeasonStartProps, Collec
         {shown ? (
           <>
             <CardHeadingText>
-              {selectedSport?.get('competitiveStartDateCaption') ||
+              {selectedSport?.competitiveStartDateCaption ||
                 'When does your competitive season start?'}
             </CardHeadingText>
             {this.renderPicker()}
@@ -157,11 +156,11 @@ export class CollectSeasonStart extends BaseCard<CollectSeasonStartProps, Collec
 }
 
 const mapStateToProps = (state: RootState) => {
-  const profile = selectSignUpProfile(state);
+  const profile = selectSignUpProfileFields(state);
   return {
-    selectedSport: selectSelectedSport(state),
-    date: profile?.get('seasonStart') ?? undefined,
-    seasonStartSkipped: profile?.get('seasonStartSkipped') ?? undefined,
+    selectedSport: selectSelectedSportFields(state),
+    date: profile?.seasonStart ?? undefined,
+    seasonStartSkipped: profile?.seasonStartSkipped ?? undefined,
     currentDirection: selectCurrentDirection(state),
   };
 };

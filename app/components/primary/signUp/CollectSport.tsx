@@ -1,12 +1,13 @@
 import React from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import type { Map } from 'immutable';
 import { connect } from 'react-redux';
 import { DOMAINS, type DomainKey } from 'app/constants/domains';
 import type { RootState } from 'app/store/RootState';
 import { adjustCardIdx, validateFields } from 'app/store/signUp/actions';
-import { selectCurrentDirection, selectSignUpProfile } from 'app/store/signUp/selectors';
-import type { SignUpDirection } from 'app/domain/signUp/SignUpTypes';
+import { selectCurrentDirection } from 'app/store/signUp/selectors';
+import { selectSignUpProfileFields } from 'app/store/signUp/signUpFieldSelectors';
+import type { SignUpDirection, SignUpSportRecord } from 'app/domain/signUp/SignUpTypes';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { CardComponent } from './CardComponent';
 import { CardHeadingText, CardSubheadingText } from './cardViews';
 import {
@@ -24,7 +25,7 @@ import TrainingTagLegend from './TrainingTagLegend';
 
 export interface CollectSportProps extends SignUpCardProps {
   selectedDomain: string | null;
-  availableSports: Map<string, any>[];
+  availableSports: SignUpSportRecord[];
   currentDirection: SignUpDirection;
   adjustCardIdx: (index: number) => unknown;
 }
@@ -40,8 +41,8 @@ export class CollectSport extends CardComponent<CollectSportProps> {
     next.setHideProgressBar(false);
   }
 
-  handlePress(sport: Map<string, any>): void {
-    this.props.validateFields({ selectedSportId: sport.get('id'), card: this.props.name });
+  handlePress(sport: SignUpSportRecord): void {
+    this.props.validateFields({ selectedSportId: fieldsOf(sport).id, card: this.props.name });
   }
 
   render() {
@@ -54,17 +55,20 @@ export class CollectSport extends CardComponent<CollectSportProps> {
             <CardHeadingText>{domain?.activitySelectionQuestion ?? ''}</CardHeadingText>
             <CardSubheadingText>{domain?.activitySelectionDescription ?? ''}</CardSubheadingText>
             <ScrollView style={SignUpCardStyles.singleClickScrollList}>
-              {availableSports.map((sport, index) => (
-                <TaggableListItem
-                  key={String(sport.get('id'))}
-                  testID={`${sport.get('name')}Button`}
-                  name={optionTitle(sport)}
-                  description={sport.get('selectionSubcopy')}
-                  trainingTags={plainTags(sport)}
-                  onPress={() => this.handlePress(sport)}
-                  style={index === 0 ? FIRST_ROW_SEPARATOR : undefined}
-                />
-              ))}
+              {availableSports.map((sport, index) => {
+                const fields = fieldsOf(sport);
+                return (
+                  <TaggableListItem
+                    key={String(fields.id)}
+                    testID={`${fields.name}Button`}
+                    name={optionTitle(sport)}
+                    description={fields.selectionSubcopy}
+                    trainingTags={plainTags(sport)}
+                    onPress={() => this.handlePress(sport)}
+                    style={index === 0 ? FIRST_ROW_SEPARATOR : undefined}
+                  />
+                );
+              })}
             </ScrollView>
             <TrainingTagLegend data={legendTags(availableSports)} />
           </>
@@ -75,7 +79,7 @@ export class CollectSport extends CardComponent<CollectSportProps> {
 }
 
 const mapStateToProps = (state: RootState) => ({
-  selectedDomain: selectSignUpProfile(state)?.get('selectedDomain') ?? null,
+  selectedDomain: selectSignUpProfileFields(state)?.selectedDomain ?? null,
   availableSports: selectSportsOfSelectedDomain(state),
   currentDirection: selectCurrentDirection(state),
 });

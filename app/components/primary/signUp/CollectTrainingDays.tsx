@@ -4,11 +4,8 @@ import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { RootState } from 'app/store/RootState';
 import { adjustCardIdx, validateFields } from 'app/store/signUp/actions';
-import {
-  selectAvailableDaysPerWeek,
-  selectCurrentDirection,
-  selectSignUpProfile,
-} from 'app/store/signUp/selectors';
+import { selectAvailableDaysPerWeek, selectCurrentDirection } from 'app/store/signUp/selectors';
+import { selectSignUpProfileFields } from 'app/store/signUp/signUpFieldSelectors';
 import type { SignUpDirection } from 'app/domain/signUp/SignUpTypes';
 import CardListRow from './CardListRow';
 import { CardHeadingText, CardSubheadingText } from './cardViews';
@@ -93,11 +90,11 @@ const selectSortedDays = createSelector([selectAvailableDaysPerWeek], (days): nu
 );
 
 const mapStateToProps = (state: RootState) => {
-  const profile = selectSignUpProfile(state);
+  const profile = selectSignUpProfileFields(state);
   return {
     availableDaysPerWeek: selectSortedDays(state),
-    selectedDomain: profile?.get('selectedDomain') ?? null,
-    seasonStartSkipped: Boolean(profile?.get('seasonStartSkipped')),
+    selectedDomain: profile?.selectedDomain ?? null,
+    seasonStartSkipped: Boolean(profile?.seasonStartSkipped),
     currentDirection: selectCurrentDirection(state),
   };
 };

@@ -5,7 +5,7 @@ import { UNIT_SYSTEM } from 'app/constants';
 import AnimatedInput from 'app/components/primary/inputs/AnimatedInput';
 import type { RootState } from 'app/store/RootState';
 import { validateFields } from 'app/store/signUp/actions';
-import { selectSignUpProfile } from 'app/store/signUp/selectors';
+import { selectSignUpProfileFields } from 'app/store/signUp/signUpFieldSelectors';
 import { weightDisplay, weightTyped } from './bodyMeasures';
 import { BodyMeasureCard } from './BodyMeasureCard';
 import { InputCardFrame } from './InputCardFrame';
@@ -105,10 +105,10 @@ export class CollectWeightCard extends BodyMeasureCard<CollectWeightProps, { wei
 }
 
 const mapStateToProps = (state: RootState) => {
-  const profile = selectSignUpProfile(state);
+  const profile = selectSignUpProfileFields(state);
   return {
-    weight: profile?.get('weight') ?? 0,
-    unitSystem: profile?.get('selectedUnitSystem') ?? UNIT_SYSTEM.IMPERIAL,
+    weight: profile?.weight ?? 0,
+    unitSystem: profile?.selectedUnitSystem ?? UNIT_SYSTEM.IMPERIAL,
   };
 };
 

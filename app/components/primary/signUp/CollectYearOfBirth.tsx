@@ -5,7 +5,7 @@ import AnimatedInput from 'app/components/primary/inputs/AnimatedInput';
 import { selectText } from 'app/platform/textSelection';
 import type { RootState } from 'app/store/RootState';
 import { validateFields } from 'app/store/signUp/actions';
-import { selectSignUpProfile } from 'app/store/signUp/selectors';
+import { selectSignUpProfileFields } from 'app/store/signUp/signUpFieldSelectors';
 import { calendarDateText, readCalendarDay } from './calendarDate';
 import { BaseCard } from './CardComponent';
 import { InputCardFrame } from './InputCardFrame';
@@ -127,8 +127,7 @@ export class CollectYearOfBirth extends BaseCard<CollectYearOfBirthProps, Collec
 }
 
 const mapStateToProps = (state: RootState) => {
-  const profile = selectSignUpProfile(state);
-  return { date: profile ? (profile.get('dob') ?? undefined) : undefined };
+  return { date: selectSignUpProfileFields(state)?.dob ?? undefined };
 };
 
 export const CollectYearOfBirthContainer = connect(mapStateToProps, { validateFields })(

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import type { Map, Set as ImmutableSet } from 'immutable';
+import type { Set as ImmutableSet } from 'immutable';
 import { connect } from 'react-redux';
 import { IS_IOS, UNIT_SYSTEM } from 'app/constants';
 import GradientButton from 'app/components/primary/buttons/GradientButton';
@@ -11,9 +11,11 @@ import {
   selectAvailableDaysPerWeek,
   selectCardNames,
   selectPositionNameFromSelectedSport,
-  selectSelectedSport,
-  selectSignUpProfile,
 } from 'app/store/signUp/selectors';
+import {
+  selectSelectedSportFields,
+  selectSignUpProfileFields,
+} from 'app/store/signUp/signUpFieldSelectors';
 import type { SignUpCardName } from 'app/domain/signUp/SignUpTypes';
 import {
   filterSignUpSportsByGender,
@@ -72,7 +74,7 @@ export interface EditFieldsProps extends SignUpCardProps {
   seasonStart: string;
   experience: string;
   trainingDays: unknown;
-  selectedSport: Map<string, any> | null;
+  selectedSport: ReturnType<typeof selectSelectedSportFields>;
   availableDomains: ImmutableSet<string>;
   availableSports: { size: number };
   availableDaysPerWeek: { size: number };
@@ -90,7 +92,7 @@ export class EditFields extends CardComponent<EditFieldsProps> {
     const { cardNames, selectedSport, availableDaysPerWeek } = this.props;
     return cardNames.filter((name) => {
       if (NEVER_LISTED.includes(name)) return false;
-      if (name === 'seasonStart' && selectedSport && !selectedSport.get('allowSeasonDates')) {
+      if (name === 'seasonStart' && selectedSport && !selectedSport.allowSeasonDates) {
         return false;
       }
       if (name === 'trainingDays' && availableDaysPerWeek.size < 2) return false;
@@ -104,7 +106,7 @@ export class EditFields extends CardComponent<EditFieldsProps> {
     const { availableDomains, availableSports, selectedSport } = this.props;
     if (availableDomains.size > 1) return 'domain';
     if (availableSports.size > 1) return 'sport';
-    const positions = selectedSport?.get('availablePositions');
+    const positions = selectedSport?.availablePositions;
     if (positions && positions.size > 1) return 'position';
     return null;
   }
@@ -213,30 +215,26 @@ export class EditFields extends CardComponent<EditFieldsProps> {
 }
 
 const mapStateToProps = (state: RootState) => {
-  const profile = selectSignUpProfile(state);
-  const sport = selectSelectedSport(state);
-  const positionName = selectPositionNameFromSelectedSport(state, profile?.get('positionId'));
-  const experience = profile?.get('selectedTrainingExperience');
-  const sportName = sport?.get('name') ?? 'All-Around Athlete';
+  const profile = selectSignUpProfileFields(state);
+  const sport = selectSelectedSportFields(state);
+  const positionName = selectPositionNameFromSelectedSport(state, profile?.positionId);
+  const experience = profile?.selectedTrainingExperience;
+  const sportName = sport?.name ?? 'All-Around Athlete';
   return {
     cardNames: selectCardNames(state),
-    fullName: `${profile?.get('firstName') ?? ''} ${profile?.get('lastName') ?? ''}`,
-    dob: shortDate(profile?.get('dob')) ?? '',
-    email: profile?.get('email') ?? '',
+    fullName: `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`,
+    dob: shortDate(profile?.dob) ?? '',
+    email: profile?.email ?? '',
     password: PASSWORD_BULLETS,
-    gender: genderText(profile?.get('gender')),
-    height: profile?.get('height'),
-    weight: profile?.get('weight'),
-    unitSystem: profile
-      ? (profile.get('selectedUnitSystem') ?? UNIT_SYSTEM.IMPERIAL)
-      : UNIT_SYSTEM.IMPERIAL,
+    gender: genderText(profile?.gender),
+    height: profile?.height,
+    weight: profile?.weight,
+    unitSystem: profile?.selectedUnitSystem ?? UNIT_SYSTEM.IMPERIAL,
     sport: positionName ? `${sportName} (${positionName})` : sportName,
     // Skipped, or never asked (no sport): no day to show.
-    seasonStart: profile?.get('seasonStartSkipped')
-      ? NONE
-      : (shortDate(profile?.get('seasonStart')) ?? NONE),
+    seasonStart: profile?.seasonStartSkipped ? NONE : (shortDate(profile?.seasonStart) ?? NONE),
     experience: EXPERIENCE_LABELS[experience as 0 | 1 | 2 | 3] ?? 'Beginner',
-    trainingDays: profile?.get('selectedDaysPerWeek'),
+    trainingDays: profile?.selectedDaysPerWeek,
     selectedSport: sport,
     availableDomains: selectAvailableDomains(state),
     availableSports: filterSignUpSportsByGender(state),

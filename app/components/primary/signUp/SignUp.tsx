@@ -22,9 +22,9 @@ import {
   selectCurrentCardName,
   selectIsValidating,
   selectSignupErrors,
-  selectSignUpProfile,
   selectTitleBarNextPressed,
 } from 'app/store/signUp/selectors';
+import { selectSignUpProfileFields } from 'app/store/signUp/signUpFieldSelectors';
 import type { SignUpCard, SignUpCardName } from 'app/domain/signUp/SignUpTypes';
 import { selectUserId } from 'app/store/user/selectors';
 import { removeWorkoutWeeks } from 'app/store/workout/actions';
@@ -249,18 +249,18 @@ const selectPlainCardOrder = createSelector(
 );
 
 const mapStateToProps = (state: RootState) => {
-  const profile = selectSignUpProfile(state);
+  const profile = selectSignUpProfileFields(state);
   return {
     errors: selectPlainErrors(state),
     userId: selectUserId(state),
-    userName: profile?.get('firstName') ?? '',
+    userName: profile?.firstName ?? '',
     cardOrder: selectPlainCardOrder(state),
     isValidating: selectIsValidating(state),
     signUpProfile: profile,
     currentCardIdx: selectCurrentCardIdx(state),
     currentCardName: selectCurrentCardName(state),
     isTitleBarNextPressed: Boolean(selectTitleBarNextPressed(state)),
-    generatorProgramSeedId: profile?.get('generatorProgramSeedId'),
+    generatorProgramSeedId: profile?.generatorProgramSeedId,
   };
 };
 

@@ -14,9 +14,11 @@ import {
 import {
   selectPeriodizationReady,
   selectPositionNameFromSelectedSport,
-  selectSelectedSport,
-  selectSignUpProfile,
 } from 'app/store/signUp/selectors';
+import {
+  selectSelectedSportFields,
+  selectSignUpProfileFields,
+} from 'app/store/signUp/signUpFieldSelectors';
 import type { SignUpCardName } from 'app/domain/signUp/SignUpTypes';
 import { Colors, HAS_NOTCH, TypeStyles } from 'app/theme';
 import {
@@ -233,37 +235,30 @@ export class SummarizeProgram extends CardComponent<SummarizeProgramProps> {
 }
 
 export const mapStateToProps = (state: RootState) => {
-  const profile = selectSignUpProfile(state);
-  const sport = selectSelectedSport(state)?.get('name') ?? null;
-  const skipped = profile ? Boolean(profile.get('seasonStartSkipped')) : true;
-  const experience = profile ? profile.get('selectedTrainingExperience') : 0;
-  const dob = shortDate(profile?.get('dob'));
+  const profile = selectSignUpProfileFields(state);
+  const sport = selectSelectedSportFields(state)?.name ?? null;
+  const skipped = profile ? Boolean(profile.seasonStartSkipped) : true;
+  const experience = profile ? profile.selectedTrainingExperience : 0;
+  const dob = shortDate(profile?.dob);
   return {
     userData: {
-      firstName: profile?.get('firstName') ?? '',
-      lastName: profile?.get('lastName') ?? '',
+      firstName: profile?.firstName ?? '',
+      lastName: profile?.lastName ?? '',
       yob: dob ? dob.slice(-4) : '-',
-      email: profile?.get('email') ?? '',
-      gender: profile?.get('gender') ?? null,
-      height: profile?.get('height'),
-      weight: profile?.get('weight'),
-      unitSystem: profile?.get('selectedUnitSystem') ?? UNIT_SYSTEM.IMPERIAL,
+      email: profile?.email ?? '',
+      gender: profile?.gender ?? null,
+      height: profile?.height,
+      weight: profile?.weight,
+      unitSystem: profile?.selectedUnitSystem ?? UNIT_SYSTEM.IMPERIAL,
       experience: EXPERIENCE_LABELS[(experience ?? 0) as 0 | 1 | 2 | 3],
       seasonStartSkipped: skipped,
-      seasonStart: !profile
-        ? '-'
-        : skipped
-          ? NONE
-          : (shortDate(profile.get('seasonStart')) ?? NONE),
+      seasonStart: !profile ? '-' : skipped ? NONE : (shortDate(profile.seasonStart) ?? NONE),
       sport,
       selectedSport: sport ?? 'All Around Athlete',
-      position: selectPositionNameFromSelectedSport(
-        state,
-        profile ? profile.get('positionId') : -1,
-      ),
+      position: selectPositionNameFromSelectedSport(state, profile ? profile.positionId : -1),
     } satisfies UserDataRecord,
     periodizationReady: selectPeriodizationReady(state),
-    customProgramId: profile?.get('customProgramId') ?? undefined,
+    customProgramId: profile?.customProgramId ?? undefined,
   };
 };
 

@@ -12,11 +12,13 @@ import {
   titleBarNextPressed,
 } from 'app/store/signUp/actions';
 import {
+  selectAgreesToTos,
   selectCurrentCardIdx,
   selectCurrentCardName,
   selectShowLogo,
   selectShowNextButton,
 } from 'app/store/signUp/selectors';
+import { selectCurrentCardFields } from 'app/store/signUp/signUpFieldSelectors';
 import type { SignUpCardName } from 'app/domain/signUp/SignUpTypes';
 import { signOut } from 'app/store/user/actions';
 import {
@@ -233,8 +235,8 @@ const mapStateToProps = (state: RootState) => {
   const index = selectCurrentCardIdx(state);
   return {
     showLogo: selectShowLogo(state) !== false,
-    currentCard: state.signUp?.getIn(['cards', index]) ?? undefined,
-    agreesToTos: Boolean(state.signUp?.get('agreesToTOS')),
+    currentCard: selectCurrentCardFields(state) ?? undefined,
+    agreesToTos: selectAgreesToTos(state),
     currentCardIdx: index,
     showNextButton: selectShowNextButton(state),
     currentCardName: selectCurrentCardName(state),

@@ -1,8 +1,13 @@
-import { List, type Map } from 'immutable';
+import { List } from 'immutable';
 import { createSelector } from 'reselect';
 import { sortDomainKeysByRank } from 'app/constants/domains';
+import type { SignUpPositionRecord, SignUpSportRecord } from 'app/domain/signUp/SignUpTypes';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import type { RootState } from 'app/store/RootState';
-import { selectSelectedSport, selectSignUpProfile } from 'app/store/signUp/selectors';
+import {
+  selectSelectedSportFields,
+  selectSignUpProfileFields,
+} from 'app/store/signUp/signUpFieldSelectors';
 import {
   filterSignUpSportsByGender,
   selectAvailableDomains,
@@ -22,40 +27,45 @@ export const selectSignUpDomains = createSelector(
 );
 
 const selectSelectedDomain = (state: RootState): string | null =>
-  selectSignUpProfile(state)?.get('selectedDomain') ?? null;
+  selectSignUpProfileFields(state)?.selectedDomain ?? null;
+
+/** A sport or a position: the options of the sport and position cards. */
+export type SignUpOption = SignUpSportRecord | SignUpPositionRecord;
 
 /** The gender-filtered sports of the profile's domain, in the server's order. */
 export const selectSportsOfSelectedDomain = createSelector(
   [filterSignUpSportsByGender, selectSelectedDomain],
-  (sports, domain): Map<string, any>[] =>
-    sports.filter((sport) => sport.get('domain') === domain).toArray(),
+  (sports, domain): SignUpSportRecord[] =>
+    sports.filter((sport) => fieldsOf(sport).domain === domain).toArray(),
   noIdentityCheck,
 );
 
 /** The positions of the selected sport (not gender-filtered), in the server's order. */
 export const selectPositionsOfSelectedSport = createSelector(
-  [selectSelectedSport],
-  (sport): Map<string, any>[] => {
-    const positions = sport?.get('availablePositions');
-    return List.isList(positions) ? (positions as List<Map<string, any>>).toArray() : [];
+  [selectSelectedSportFields],
+  (sport): SignUpPositionRecord[] => {
+    const positions = sport?.availablePositions;
+    return List.isList(positions) ? positions.toArray() : [];
   },
   noIdentityCheck,
 );
 
 /** An option's row title: its selection name, else its name. */
-export const optionTitle = (option: Map<string, any>): string =>
-  option.get('selectionName') || option.get('name') || '';
+export const optionTitle = (option: SignUpOption): string => {
+  const fields = fieldsOf(option);
+  return fields.selectionName || fields.name || '';
+};
 
-export const plainTags = (option: Map<string, any>): SportTrainingTag[] | undefined => {
-  const tags = option.get('trainingTags');
-  return tags?.toJS ? (tags.toJS() as SportTrainingTag[]) : undefined;
+export const plainTags = (option: SignUpOption): SportTrainingTag[] | undefined => {
+  const tags = fieldsOf(option).trainingTags;
+  return List.isList(tags) ? (tags.toJS() as SportTrainingTag[]) : undefined;
 };
 
 /** Every option's tag list, one level concatenated; a missing list counts one empty entry. */
-export const legendTags = (options: Map<string, any>[]): unknown[] =>
+export const legendTags = (options: readonly SignUpOption[]): unknown[] =>
   options.flatMap((option) => {
-    const tags = option.get('trainingTags');
-    return List.isList(tags) ? (tags as List<unknown>).toArray() : [undefined];
+    const tags = fieldsOf(option).trainingTags;
+    return List.isList(tags) ? tags.toArray() : [undefined];
   });
 
 export const FIRST_ROW_SEPARATOR = {

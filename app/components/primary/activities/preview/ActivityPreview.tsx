@@ -75,9 +75,9 @@ export function ActivityPreview({
         popTo: ROUTES.ACTIVITY_PREVIEW,
         swapped: isMovementSwapped,
         hideSwap: Boolean(summary),
-        movementId: set.get('movementId'),
-        movementNum: set.get('movementNum'),
-        groupingNum: set.get('groupingNum'),
+        movementId: fieldsOf(set).movementId,
+        movementNum: fieldsOf(set).movementNum,
+        groupingNum: fieldsOf(set).groupingNum,
       });
     },
     [summary],

@@ -5,6 +5,7 @@ import { useActionDispatch } from 'app/components/primary/home/useActionDispatch
 import { replace } from 'app/shell/router/navigation';
 import { showErrorToast } from 'app/store/global/actions';
 import type { ActivityRecord, SummaryRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import type { RootState } from 'app/store/RootState';
 import { setFocusedActivityId, startFocusedActivity } from 'app/store/workout/actions';
 import { selectFocusedActivitySummary } from 'app/store/workout/activitySelectors';
@@ -39,7 +40,7 @@ export function ActivityPreviewContainer({
   const launchActivity = useCallback(() => {
     if (!activity) return;
     setIsLoading(true);
-    dispatch(setFocusedActivityId(activity.get('id')));
+    dispatch(setFocusedActivityId(fieldsOf(activity).id));
     dispatch(
       startFocusedActivity(undefined, {
         success: () => {

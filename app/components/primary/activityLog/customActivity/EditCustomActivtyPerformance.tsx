@@ -7,10 +7,8 @@ import {
   setGlobalActionSheetOptions,
   showErrorToast,
 } from 'app/store/global/actions';
-import {
-  selectGlobalActionSheetSelection,
-  selectIsConnectedToInternet,
-} from 'app/store/global/selectors';
+import { selectGlobalActionSheetSelectionFields } from 'app/store/global/actionSheetSelectionSelectors';
+import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import {
   deleteCustomActivityPerformance,
   editCustomActivityPerformance,
@@ -46,19 +44,19 @@ export function EditCustomActivtyPerformance({
 }: EditCustomActivtyPerformanceProps) {
   const dispatch = useDispatch() as (action: { type: string }) => unknown;
   const connected = useSelector(selectIsConnectedToInternet);
-  const selection = useSelector(selectGlobalActionSheetSelection);
+  const selection = useSelector(selectGlobalActionSheetSelectionFields);
   const handled = useRef(selection);
 
   useEffect(() => {
     // Each choice in the sheet is a new selection record; one choice acts once.
     if (!selection || selection === handled.current) return;
     handled.current = selection;
-    if (selection.get('actionSheetKey') !== DELETE_ACTION_KEY) return;
-    if (selection.get('index') === 1) {
+    if (selection.actionSheetKey !== DELETE_ACTION_KEY) return;
+    if (selection.index === 1) {
       dispatch(clearGlobalActionSheet());
       return;
     }
-    if (selection.get('index') !== 0) return;
+    if (selection.index !== 0) return;
     if (!connected) {
       dispatch(showErrorToast(DEVICE_IS_OFFLINE_ERROR_MESSAGE));
       return;

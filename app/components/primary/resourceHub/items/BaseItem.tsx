@@ -4,6 +4,7 @@ import { hubItemOverlayId } from 'app/constants/overlayIds';
 import BrimloModal from 'app/components/primary/modal/BrimloModal';
 import { PortalInlet } from 'app/components/primary/overlays/portal';
 import { WithQueueableOverlay } from 'app/components/primary/overlays/WithQueueableOverlay';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import type { HubItem } from '../resourceHubLogic';
 import { CardContainer } from './cardParts';
 import CloseButtonBar from './CloseButtonBar';
@@ -40,7 +41,7 @@ export abstract class BaseItem<P extends HubPageProps = HubPageProps> extends Re
   state: BaseItemState = { expanded: false };
 
   get categoryColor(): string | null {
-    return this.props.getCategoryColor(this.props.item.get('category'));
+    return this.props.getCategoryColor(fieldsOf(this.props.item).category);
   }
 
   handlePress = () => {
@@ -79,9 +80,9 @@ export abstract class BaseItem<P extends HubPageProps = HubPageProps> extends Re
     return (
       <Pressable
         onPress={this.handlePress}
-        testID={`ResourceItem-${this.props.item.get('id')}`}
+        testID={`ResourceItem-${fieldsOf(this.props.item).id}`}
         accessibilityRole="button"
-        accessibilityLabel={String(this.props.item.get('displayName') ?? '')}
+        accessibilityLabel={String(fieldsOf(this.props.item).displayName ?? '')}
       >
         <CardContainer>{this.renderContent()}</CardContainer>
       </Pressable>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, View } from 'react-native';
 import styled from 'styled-components/native';
 import { IS_IOS } from 'app/constants';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { prepareStyledComponents } from 'app/theme';
 import { CLOSE_CONTAINER_HEIGHT } from '../resourceHubConstants';
 import { BaseItem } from './BaseItem';
@@ -22,11 +23,10 @@ prepareStyledComponents({ AndroidExpandedInfographic });
 /** An infographic: the image itself on the card; opened, shown large (in an overlay off iOS). */
 export default class InfographicItem extends BaseItem {
   renderContent() {
-    const { item } = this.props;
     const content = [
       <BackgroundImage
         key="bkgImg"
-        source={{ uri: item.get('resourceFileUrl') }}
+        source={{ uri: fieldsOf(this.props.item).resourceFileUrl }}
         resizeMode="contain"
       />,
     ];
@@ -44,7 +44,7 @@ export default class InfographicItem extends BaseItem {
   renderModal() {
     return this.renderOverlay(
       <AndroidExpandedInfographic
-        source={{ uri: this.props.item.get('resourceFileUrl') }}
+        source={{ uri: fieldsOf(this.props.item).resourceFileUrl }}
         resizeMode="contain"
       />,
     );

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable } from 'react-native';
 import { BrimloVideo } from 'app/components/primary/video';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Images } from 'app/images';
 import { statusBar } from 'app/platform/statusBar';
 import type { VideoHandle } from 'app/platform/video';
@@ -79,11 +80,12 @@ export default function VideoItem({
     }, REWIND_AFTER_END_MS);
   };
 
+  const fields = fieldsOf(item);
   return (
     <>
       {playerShown ? (
         <BrimloVideo
-          source={{ uri: item.get('resourceFileUrl') }}
+          source={{ uri: fields.resourceFileUrl }}
           paused={paused}
           fullscreen={fullscreen}
           resizeMode="contain"
@@ -98,20 +100,20 @@ export default function VideoItem({
       ) : null}
       <Pressable
         onPress={handlePress}
-        testID={`ResourceItem-${item.get('id')}`}
+        testID={`ResourceItem-${fields.id}`}
         accessibilityRole="button"
-        accessibilityLabel={String(item.get('displayName') ?? '')}
+        accessibilityLabel={String(fields.displayName ?? '')}
       >
         <CardContainer style={look}>
           <Label
             image={Images.icons.playButtonLandscape}
-            displayName={item.get('displayName')}
-            category={item.get('category')}
-            categoryColor={getCategoryColor(item.get('category'))}
+            displayName={fields.displayName}
+            category={fields.category}
+            categoryColor={getCategoryColor(fields.category)}
             opacity={1}
             hide={fullscreen}
           />
-          <BackgroundImage source={{ uri: item.get('thumbnailImageUrl') }} resizeMode="cover" />
+          <BackgroundImage source={{ uri: fields.thumbnailImageUrl }} resizeMode="cover" />
         </CardContainer>
       </Pressable>
     </>

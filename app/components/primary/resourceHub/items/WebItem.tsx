@@ -1,4 +1,5 @@
 import React from 'react';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Images } from 'app/images';
 import { BaseItem } from './BaseItem';
 import { BackgroundImage } from './cardParts';
@@ -8,23 +9,19 @@ import WebViewWrapper from './WebViewWrapper';
 /** A web article: its picture and title; opened, its page in a full-screen overlay. */
 export default class WebItem extends BaseItem {
   renderContent() {
-    const { item } = this.props;
+    const item = fieldsOf(this.props.item);
     return [
       <Label
         key="label"
         image={Images.icons.textContent}
-        displayName={item.get('displayName')}
-        category={item.get('category')}
+        displayName={item.displayName}
+        category={item.category}
         categoryColor={this.categoryColor}
         opacity={1}
         hide={false}
       />,
-      <BackgroundImage
-        key="bgImage"
-        source={{ uri: item.get('thumbnailImageUrl') }}
-        resizeMode="cover"
-      />,
-      this.renderOverlay(<WebViewWrapper uri={item.get('resourceFileUrl')} />),
+      <BackgroundImage key="bgImage" source={{ uri: item.thumbnailImageUrl }} resizeMode="cover" />,
+      this.renderOverlay(<WebViewWrapper uri={item.resourceFileUrl} />),
     ];
   }
 }
