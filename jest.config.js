@@ -1,3 +1,8 @@
+// Test workers inherit this: they may collect their garbage when a file ends (jest.afterEnv.ts).
+if (!/--expose-gc\b/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim();
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -14,8 +19,9 @@ module.exports = {
   // more on this 15-core machine under a load of 60, so the limit leaves room for a machine four
   // times slower than a quiet one.
   testTimeout: 80000,
-  // A worker that has grown past this after a file is started afresh: the app's module graph
-  // stays in memory per worker, and fourteen of them must fit a machine shared with other work.
+  // A worker whose heap is still past this after a file (and after the collection in
+  // jest.afterEnv.ts) holds on to something for good: it is started afresh, so fourteen of them
+  // fit a machine shared with other work.
   workerIdleMemoryLimit: '1536MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

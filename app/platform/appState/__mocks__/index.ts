@@ -26,10 +26,12 @@ const listeners: Record<AppStateEventType, Set<Listener>> = {
 export const appState = {
   currentState: 'active' as AppStateStatus | string,
   usesFocusEvents: false,
-  addEventListener: jest.fn((type: AppStateEventType, listener: Listener): AppStateSubscription => {
+  // A plain function, not a spy: a spy's record of calls would keep every listener, and with it
+  // every store that ever listened, for the rest of the file.
+  addEventListener(type: AppStateEventType, listener: Listener): AppStateSubscription {
     listeners[type].add(listener);
     return { remove: () => listeners[type].delete(listener) };
-  }),
+  },
   emit(type: AppStateEventType, state?: AppStateStatus | string): void {
     if (type === 'change' && state !== undefined) appState.currentState = state;
     for (const listener of [...listeners[type]]) listener(state);
