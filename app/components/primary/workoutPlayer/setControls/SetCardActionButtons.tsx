@@ -64,11 +64,7 @@ export function SetCardActionButtons({
       testID="SetCardActionButtons"
       onStartShouldSetResponder={() => true}
     >
-      <MovementInfoTile
-        disabled={disabled}
-        reduceFontSize={small}
-        onPress={onInfoPress}
-      />
+      <MovementInfoTile disabled={disabled} reduceFontSize={small} onPress={onInfoPress} />
       {athletesCanSwap ? (
         <ReplaceMovementTile
           disabled={disabled}
