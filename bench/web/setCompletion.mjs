@@ -73,12 +73,11 @@ function countRenders() {
       const counts = {};
       walk(root.current, counts);
       commits.push({ at: performance.now(), counts });
-      if (commits.length > 20000) commits.shift();
     },
   };
 }
 
-/** Per DONE: the components of the press's own commit, and everything rendered in the 700 ms after. */
+/** Per DONE: the components rendered until the card showed it done, and in the 700 ms after. */
 async function rendersOf(page) {
   const { doneAt, commits } = await page.evaluate(() => ({
     doneAt: window.__sets.doneAt,
@@ -88,13 +87,13 @@ async function rendersOf(page) {
   const own = [];
   const after = [];
   const named = {};
-  for (const at of doneAt) {
-    const span = commits.filter((commit) => commit.at >= at && commit.at < at + 700);
-    const first = span.find((commit) => commit.counts.DoneUndoTile);
-    if (first) {
-      own.push(sum(first.counts));
-      for (const [name, n] of Object.entries(first.counts)) named[name] = (named[name] ?? 0) + n;
+  for (const { at, from, to } of doneAt) {
+    const shown = commits.slice(from, to);
+    own.push(shown.reduce((total, commit) => total + sum(commit.counts), 0));
+    for (const commit of shown) {
+      for (const [name, n] of Object.entries(commit.counts)) named[name] = (named[name] ?? 0) + n;
     }
+    const span = commits.filter((commit) => commit.at >= at && commit.at < at + 700);
     after.push(span.reduce((total, commit) => total + sum(commit.counts), 0));
   }
   const top = Object.entries(named)
@@ -102,8 +101,8 @@ async function rendersOf(page) {
     .slice(0, 25)
     .map(([name, n]) => `${name} ${(n / Math.max(own.length, 1)).toFixed(1)}`);
   return (
-    `\n  components rendered per DONE (median): ${quantile(own, 0.5)} in its own commit, ` +
-    `${quantile(after, 0.5)} in the 700 ms after\n  in its own commit, per press: ${top.join(', ')}`
+    `\n  components rendered per DONE (median): ${quantile(own, 0.5)} until the card showed it, ` +
+    `${quantile(after, 0.5)} in the 700 ms after\n  until then, per press: ${top.join(', ')}`
   );
 }
 
@@ -151,13 +150,14 @@ function watchPage() {
         ?.closest('[data-testid="FocusedSetCard"]');
       if (!card) return;
       // A press the card did not take (still settling) is replaced by the next one.
-      state.doneAt.push(start);
-      const pending = { card, undosBefore: undoCount() };
+      const pending = { card, undosBefore: undoCount(), commits: window.__renders?.length };
       state.pending = pending;
       const frame = () => {
         if (state.pending !== pending) return;
         if (isDone(pending)) {
           state.pending = null;
+          // The commits from the press to the frame showing it done, and the press's time.
+          state.doneAt.push({ at: start, from: pending.commits, to: window.__renders?.length });
           afterPaint((at) => state.presses.push(at - start));
         } else requestAnimationFrame(frame);
       };
