@@ -8,6 +8,9 @@
 //    frame's paint, and is stamped.
 //  - per effort answer: pointer-up on an option -> the same stamp after the next frame.
 //  - long tasks (PerformanceObserver 'longtask') within each set's span, DONE to the next set.
+//  - with BENCH_PROFILE=file.cpuprofile, a CPU profile of the flow (see benchHelpers.mjs);
+//  - with BENCH_RENDERS=1, what React rendered after each DONE: a stand-in for the developer
+//    tools' hook counts the components each commit ran (a build without minifying names them).
 // Usage (alone): node bench/web/setCompletion.mjs [--no-build] [--dist DIR]
 import { spawnSync } from 'node:child_process';
 import os from 'node:os';
@@ -24,16 +27,88 @@ import {
   startSeasonServer,
 } from './benchHelpers.mjs';
 
-const SETS = 50;
-const PROMPTED = 25;
+// BENCH_SETS=n for a shorter look (a profile, the render counts); the figures are for 50.
+const SETS = Math.max(2, Number(process.env.BENCH_SETS) || 50);
+const PROMPTED = Math.floor(SETS / 2);
 // Sets recorded past this many without filling both halves: the programme lacks one kind.
 const MAX_SETS = 120;
 
 const debug = process.env.BENCH_DEBUG ? (...args) => console.log('[set flow]', ...args) : () => {};
 
+// Runs in the page before React, with BENCH_RENDERS: React tells this hook of every commit, and
+// the components whose render ran in it (mounted, or flagged as having done work) are counted.
+function countRenders() {
+  const commits = [];
+  window.__renders = commits;
+  // Function, class, forwardRef, memo and simple memo components.
+  const COMPONENTS = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  const nameOf = (fiber) => {
+    const type = fiber.type;
+    return (
+      type?.displayName || type?.name || type?.render?.name || type?.type?.name || '(anonymous)'
+    );
+  };
+  const walk = (fiber, counts) => {
+    const previous = fiber.alternate;
+    if (COMPONENTS.has(fiber.tag) && (previous === null || fiber.flags & PERFORMED_WORK)) {
+      const name = nameOf(fiber);
+      counts[name] = (counts[name] ?? 0) + 1;
+    }
+    // A subtree that bailed out keeps its children from before.
+    if (previous !== null && fiber.child === previous.child) return;
+    for (let child = fiber.child; child; child = child.sibling) walk(child, counts);
+  };
+  const ignore = () => {};
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: ignore,
+    onScheduleFiberRoot: ignore,
+    onCommitFiberUnmount: ignore,
+    onPostCommitFiberRoot: ignore,
+    setStrictMode: ignore,
+    onCommitFiberRoot(_id, root) {
+      const counts = {};
+      walk(root.current, counts);
+      commits.push({ at: performance.now(), counts });
+    },
+  };
+}
+
+/** Per DONE: the components rendered until the card showed it done, and in the 700 ms after. */
+async function rendersOf(page) {
+  const { doneAt, commits } = await page.evaluate(() => ({
+    doneAt: window.__sets.doneAt,
+    commits: window.__renders,
+  }));
+  const sum = (counts) => Object.values(counts).reduce((a, b) => a + b, 0);
+  const own = [];
+  const after = [];
+  const named = {};
+  for (const { at, from, to } of doneAt) {
+    const shown = commits.slice(from, to);
+    own.push(shown.reduce((total, commit) => total + sum(commit.counts), 0));
+    for (const commit of shown) {
+      for (const [name, n] of Object.entries(commit.counts)) named[name] = (named[name] ?? 0) + n;
+    }
+    const span = commits.filter((commit) => commit.at >= at && commit.at < at + 700);
+    after.push(span.reduce((total, commit) => total + sum(commit.counts), 0));
+  }
+  const top = Object.entries(named)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 25)
+    .map(([name, n]) => `${name} ${(n / Math.max(own.length, 1)).toFixed(1)}`);
+  return (
+    `\n  components rendered per DONE (median): ${quantile(own, 0.5)} until the card showed it, ` +
+    `${quantile(after, 0.5)} in the 700 ms after\n  until then, per press: ${top.join(', ')}`
+  );
+}
+
 // Runs in the page before any of its scripts.
 function watchPage() {
-  const state = { longTasks: [], presses: [], answers: [], pending: null };
+  const state = { longTasks: [], presses: [], answers: [], doneAt: [], pending: null };
   window.__sets = state;
   try {
     new PerformanceObserver((list) => {
@@ -75,12 +150,14 @@ function watchPage() {
         ?.closest('[data-testid="FocusedSetCard"]');
       if (!card) return;
       // A press the card did not take (still settling) is replaced by the next one.
-      const pending = { card, undosBefore: undoCount() };
+      const pending = { card, undosBefore: undoCount(), commits: window.__renders?.length };
       state.pending = pending;
       const frame = () => {
         if (state.pending !== pending) return;
         if (isDone(pending)) {
           state.pending = null;
+          // The commits from the press to the frame showing it done, and the press's time.
+          state.doneAt.push({ at: start, from: pending.commits, to: window.__renders?.length });
           afterPaint((at) => state.presses.push(at - start));
         } else requestAnimationFrame(frame);
       };
@@ -315,12 +392,14 @@ export async function benchSetCompletion({ dist }) {
   });
   const load = os.loadavg();
   let flow;
+  let renders = '';
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
     });
     await context.addInitScript(watchPage);
+    if (process.env.BENCH_RENDERS) await context.addInitScript(countRenders);
     await rateHalfTheSets(context);
     const page = await context.newPage();
     await signIn(page, server.url);
@@ -329,6 +408,7 @@ export async function benchSetCompletion({ dist }) {
     const profiler = await startProfiler(page);
     try {
       flow = await setFlow(page);
+      renders = process.env.BENCH_RENDERS ? await rendersOf(page) : '';
     } catch (error) {
       await page.screenshot({ path: path.resolve('e2e/output/bench-set-completion.png') });
       throw error;
@@ -356,7 +436,8 @@ export async function benchSetCompletion({ dist }) {
       `  long tasks over the flow: ${flow.longTasks.length}` +
       (flow.longTasks.length
         ? `, longest ${Math.max(...flow.longTasks).toFixed(0)} ms, over 50 ms: ${over50.length}`
-        : ''),
+        : '') +
+      renders,
   );
   return { presses, ...flow };
 }

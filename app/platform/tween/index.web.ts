@@ -24,6 +24,13 @@ interface Shown {
 export function useTween(tween: Tween): TweenStyle {
   const { property, to, from, duration, easing = 'linear', run = 0 } = tween;
   const [shown, setShown] = useState<Shown>({ value: tween.initial ?? to, jump: true });
+  // A plain move to a new value is set in the render that asks for it: the frame showing the
+  // change begins the transition too, with no render of its own after.
+  const [asked, setAsked] = useState(to);
+  if (asked !== to) {
+    setAsked(to);
+    if (from === undefined) setShown({ value: to, jump: false });
+  }
   const ended = useRef(tween.onEnd);
   ended.current = tween.onEnd;
   const started = useRef(false);
@@ -34,7 +41,7 @@ export function useTween(tween: Tween): TweenStyle {
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const go = () => {
-      setShown({ value: to, jump: false });
+      setShown((now) => (now.value === to && !now.jump ? now : { value: to, jump: false }));
       timer = setTimeout(() => ended.current?.(), duration);
     };
     if (restart || moveFromMount) {

@@ -36,6 +36,23 @@ jest.mock('../progressBar/SetProgressBar', () =>
 jest.mock('../footer/RestNextFooter', () =>
   mockCounted('../footer/RestNextFooter', 'RestNextFooter', () => 'footer'),
 );
+// Leaves under the card's memoised parts, counted each time their parent renders them.
+const mockLeafRenders: Record<string, number> = {};
+function mockCountedLeaf(path: string, id: (props: any) => string) {
+  const actual = jest.requireActual(path);
+  const Inner = actual.default;
+  function Counted(props: any) {
+    mockLeafRenders[id(props)] = (mockLeafRenders[id(props)] ?? 0) + 1;
+    return <Inner {...props} />;
+  }
+  return { __esModule: true, ...actual, default: Counted };
+}
+jest.mock('../setControls/RepsInput', () =>
+  mockCountedLeaf('../setControls/RepsInput', () => 'reps'),
+);
+jest.mock('app/components/primary/buttons/TileButton', () =>
+  mockCountedLeaf('app/components/primary/buttons/TileButton', (p) => p.testID),
+);
 jest.mock('app/shell/router/navigation');
 jest.mock('app/services/NotificationsService', () => ({
   NotificationsService: { scheduleNotification: jest.fn(), cancelNotification: jest.fn() },
@@ -66,6 +83,15 @@ const cardsRendered = () =>
   Object.keys(mockRenders)
     .filter((k) => k.startsWith('card'))
     .sort();
+
+it("DONE's own commit draws the DONE tile turned, not the card's inputs or its other tiles", async () => {
+  await openPlayer({ shape: [[10, 10], [10]] });
+  const card = screen.getByTestId('FocusedSetCard');
+  Object.keys(mockLeafRenders).forEach((k) => delete mockLeafRenders[k]);
+  fireEvent.press(within(card).getByTestId('doneButton'));
+  expect(within(card).getByTestId('undoButton')).toBeTruthy();
+  expect(mockLeafRenders).toEqual({ undoButton: 1 });
+});
 
 describe('DONE on the focused card leaves the cards around it alone', () => {
   // A rated set asks how hard it felt; the answer is skipped here. The prompt opens inside the

@@ -150,4 +150,4 @@ const styles = StyleSheet.create({
   pillText: { color: 'white', fontSize: scaleFont(11), fontWeight: '700' },
 });
 
-export default SetHeader;
+export default React.memo(SetHeader);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PerceivedExertionPromptContainer } from 'app/components/primary/workoutFlow/effortPrompt';
 import {
@@ -22,10 +22,14 @@ import { CardLift } from 'app/platform/cardLift';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
 import { MovementVisual } from '../movementVisual/MovementVisual';
 import { useCardState } from '../slider/cardMemory';
+import { useStableCallback } from '../useStableCallback';
 import NotesButton from '../notesButton/NotesButton';
 import { noteOf } from '../notesButton/noteOf';
 import SetHeader from './SetHeader';
 import { SET_INFO_STATES, type SetInfoState } from './setTypes';
+
+// Given stable handlers, the closed prompt stays as it is while the card around it changes.
+const EffortPrompt = React.memo(PerceivedExertionPromptContainer);
 
 /** Wait between DONE and the effort prompt (or the record of a set without one). */
 export const PROMPT_DELAY = 350;
@@ -115,16 +119,18 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
   const isTimeSet = set.volumeCode === VOLUME_CODE.TIME;
   const note = noteOf(setData);
   const [visualHeight, setVisualHeight] = useState<number | undefined>(undefined);
-  const onVisualLayout = (event: LayoutChangeEvent) =>
-    setVisualHeight(event.nativeEvent.layout.height);
+  const onVisualLayout = useStableCallback((event: LayoutChangeEvent) =>
+    setVisualHeight(event.nativeEvent.layout.height),
+  );
 
-  const onTimerPress = () =>
+  const onTimerPress = useStableCallback(() =>
     timer.open({
       allowSave: isTimeSet,
       value: set.prescribed?.reps as string,
       eachSide: Boolean(set.repsEachSide),
       setIndex,
-    });
+    }),
+  );
 
   const record = (rpeValue: number | null = null, rpeLabel: string | null = null) =>
     props.recordSetCompletion({
@@ -141,27 +147,31 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
     props.onPromptDidClose();
     props.onScrollToNextCard(setIndex);
   };
-  const promptHandlers = {
-    onRpeSelect: (rpeValue?: number | null, rpeLabel?: string | null) =>
-      record(rpeValue ?? null, rpeLabel ?? null),
-    onPromptComplete: moveOn,
-    onPromptSkip: () => {
-      setPrompt(false);
-      record();
-      props.onPromptDidClose();
-      props.onScrollToNextCard(setIndex);
-    },
-    onPromptEscape: () => {
-      setPrompt(false);
-      props.setMovementComplete(false);
-      props.onPromptDidClose();
-    },
-  };
+  const onRpeSelect = useStableCallback((rpeValue?: number | null, rpeLabel?: string | null) =>
+    record(rpeValue ?? null, rpeLabel ?? null),
+  );
+  const onPromptComplete = useStableCallback(moveOn);
+  const onPromptSkip = useStableCallback(() => {
+    setPrompt(false);
+    record();
+    props.onPromptDidClose();
+    props.onScrollToNextCard(setIndex);
+  });
+  const onPromptEscape = useStableCallback(() => {
+    setPrompt(false);
+    props.setMovementComplete(false);
+    props.onPromptDidClose();
+  });
+  // Stable, so DONE leaves the closed prompt alone.
+  const promptHandlers = useMemo(
+    () => ({ onRpeSelect, onPromptComplete, onPromptSkip, onPromptEscape }),
+    [onRpeSelect, onPromptComplete, onPromptSkip, onPromptEscape],
+  );
 
   // The whole card shows the set done in the press's own frame (its veil fades on the
   // compositor); the pager lock and the video, which reach past the card, follow after that
   // frame. The prompt's wait starts with the press and brings the deferred part in first.
-  const onDonePress = (): boolean | void => {
+  const onDonePress = useStableCallback((): boolean | void => {
     if (disabled) return;
     if (!set.actual) {
       const { setAutoplayVideoStatus, onPromptWillOpen, setMovementComplete } = props;
@@ -182,7 +192,7 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
     props.revertSetCompletion();
     props.setMovementComplete(false);
     return false;
-  };
+  });
 
   return (
     <CardLift
@@ -196,7 +206,7 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
       testID={props.testID}
     >
       {props.isFocusedSet ? (
-        <PerceivedExertionPromptContainer
+        <EffortPrompt
           setIndex={setIndex}
           prompt={prompt}
           unitSystem={unitSystem}
@@ -218,7 +228,7 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
         setType={props.setType}
         setTypeInfoVisible={props.setTypeInfoVisible}
         onToggleSetTypeInfo={props.toggleSetTypeInfoVisible}
-        setTypeButtonDisabled={movementComplete}
+        setTypeButtonDisabled={props.isSpecialSetType && movementComplete}
         groupingNum={set.groupingNum}
       />
       <View style={styles.visual} onLayout={onVisualLayout}>

@@ -60,7 +60,7 @@ interface TileProps {
   onPress: () => void;
 }
 
-export function MovementInfoTile({ disabled, reduceFontSize, onPress }: TileProps) {
+function MovementInfoTileComponent({ disabled, reduceFontSize, onPress }: TileProps) {
   const online = useOnline();
   return (
     <OfflinePressableWithToast payload={MOVEMENT_INFO_OFFLINE_TEXT} style={actionBarStyles.tile}>
@@ -88,7 +88,7 @@ export interface ReplaceMovementTileProps extends TileProps {
 }
 
 /** REPLACE or REPLACED: torch while the replacement can be undone, grey where nothing can be done. */
-export function ReplaceMovementTile(props: ReplaceMovementTileProps) {
+function ReplaceMovementTileComponent(props: ReplaceMovementTileProps) {
   const { disabled, canBeSwapped, canBeUnswapped } = props;
   const online = useOnline();
   let icon = Images.icons.replacementNotEditable;
@@ -115,6 +115,10 @@ export function ReplaceMovementTile(props: ReplaceMovementTileProps) {
     </OfflinePressableWithToast>
   );
 }
+
+// Rendered again only when a prop changes: DONE leaves an unchanged tile alone.
+export const MovementInfoTile = React.memo(MovementInfoTileComponent);
+export const ReplaceMovementTile = React.memo(ReplaceMovementTileComponent);
 
 export const actionBarStyles = StyleSheet.create({
   bar: {

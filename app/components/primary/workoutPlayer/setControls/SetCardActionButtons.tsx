@@ -5,6 +5,7 @@ import { VOLUME_CODE } from 'app/constants';
 import { Images } from 'app/images';
 import type { SetRecord, SwapRecord } from 'app/domain/workout/records';
 import { Colors } from 'app/theme';
+import { useStableCallback } from '../useStableCallback';
 import DoneUndoTile from './DoneUndoTile';
 import {
   actionBarStyles,
@@ -46,6 +47,16 @@ export function SetCardActionButtons({
   const canBeSwapped = !membershipSwap && !hasDiverged && !movementComplete;
   const timeSet = setData.get('volumeCode') === VOLUME_CODE.TIME;
   const small = timeSet && athletesCanSwap;
+  // Stable, so DONE renders again only the tiles whose look it changes.
+  const onInfoPress = useStableCallback(() =>
+    openMovementInfo(place, membershipSwap, !(canBeUnswapped || canBeSwapped)),
+  );
+  const onReplacePress = useStableCallback(() =>
+    openReplacement(place, canBeUnswapped, canBeSwapped),
+  );
+  const onTimerTilePress = useStableCallback(() => {
+    if (!movementComplete && !disabled) onTimerPress();
+  });
 
   return (
     <View
@@ -53,11 +64,7 @@ export function SetCardActionButtons({
       testID="SetCardActionButtons"
       onStartShouldSetResponder={() => true}
     >
-      <MovementInfoTile
-        disabled={disabled}
-        reduceFontSize={small}
-        onPress={() => openMovementInfo(place, membershipSwap, !(canBeUnswapped || canBeSwapped))}
-      />
+      <MovementInfoTile disabled={disabled} reduceFontSize={small} onPress={onInfoPress} />
       {athletesCanSwap ? (
         <ReplaceMovementTile
           disabled={disabled}
@@ -65,7 +72,7 @@ export function SetCardActionButtons({
           canBeSwapped={canBeSwapped}
           canBeUnswapped={canBeUnswapped}
           replaced={Boolean(membershipSwap) || hasDiverged}
-          onPress={() => openReplacement(place, canBeUnswapped, canBeSwapped)}
+          onPress={onReplacePress}
         />
       ) : null}
       {timeSet ? (
@@ -78,9 +85,7 @@ export function SetCardActionButtons({
             containerStyles={styles.timer}
             reduceFontSize={small}
             disabled={disabled}
-            onPress={() => {
-              if (!movementComplete && !disabled) onTimerPress();
-            }}
+            onPress={onTimerTilePress}
           />
         </View>
       ) : null}
@@ -101,4 +106,4 @@ const styles = StyleSheet.create({
   timer: { backgroundColor: 'white', borderWidth: 2, borderColor: Colors.torch },
 });
 
-export default SetCardActionButtons;
+export default React.memo(SetCardActionButtons);

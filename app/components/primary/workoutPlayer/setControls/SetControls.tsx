@@ -57,7 +57,15 @@ export const SetControls = React.memo(function SetControls(props: SetControlsPro
   if (!props.setData) return null;
   return (
     <View>
-      <LoadAndRepsInputs {...props} disableTouches={props.disabled} />
+      <LoadAndRepsInputs
+        setData={props.setData}
+        loadActual={props.loadActual}
+        unitSystem={props.unitSystem}
+        repsActual={props.repsActual}
+        onUpdateLoadActual={props.onUpdateLoadActual}
+        onUpdateRepsActual={props.onUpdateRepsActual}
+        disableTouches={props.disabled}
+      />
       {visible ? (
         <View style={styles.empty} />
       ) : (

@@ -3,6 +3,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -226,12 +227,18 @@ export const PagingSliderBody = React.memo(
       ],
     );
 
+    // Kept while its parts are unchanged, so a render of the pager (its lock) leaves the cells be.
+    const extraData = useMemo(
+      () => [scrollActive, finishMenuOpen, height],
+      [scrollActive, finishMenuOpen, height],
+    );
+
     return (
       <Animated.FlatList
         ref={list as never}
         testID="WorkoutPagingSlider"
         data={setListArray ?? []}
-        extraData={[scrollActive, finishMenuOpen, height]}
+        extraData={extraData}
         onLayout={(event) =>
           setHeight(event.nativeEvent.layout.height - SCROLL_CONTAINER_PADDING_BOTTOM)
         }
