@@ -37,8 +37,9 @@ export async function sendShown(
     const answer = (await channel.sendMessage(outgoing)) as { message?: ChatMessage } | undefined;
     // A message only its sender sees (the giphy command's picture) comes with no event: the
     // answer is all there is of it.
+    // Its time is the service's, not the shown copy's: replaced by id, not by time.
     if (answer?.message?.type === 'ephemeral') {
-      channel.state.addMessageSorted(answer.message, false, true);
+      channel.state.addMessageSorted(answer.message, true, true);
     }
     return true;
   } catch {
@@ -135,6 +136,7 @@ export async function runMessageAction(
   action: ChatAttachmentAction,
 ): Promise<void> {
   const answer = await channel.sendAction(message.id, { [action.name]: action.value });
-  if (answer?.message) channel.state.addMessageSorted(answer.message, false, true);
+  // A sent picture takes the time it was sent at: replaced by id, not by time.
+  if (answer?.message) channel.state.addMessageSorted(answer.message, true, true);
   else channel.state.removeMessage({ id: message.id });
 }
