@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 import styled from 'styled-components/native';
 import { alerts } from 'app/platform/alerts';
 import { clipboard } from 'app/platform/clipboard';
@@ -308,7 +309,22 @@ export function CustomChannel({ channel }: CustomChannelProps) {
                   onPress={() => void pickImage()}
                   style={{ padding: 8, alignSelf: 'center' }}
                 >
-                  <Text style={{ color: Colors.torch, fontSize: 22 }}>＋</Text>
+                  <Svg width={24} height={24} viewBox="0 0 24 24">
+                    <Circle
+                      cx={12}
+                      cy={12}
+                      r={10}
+                      stroke={Colors.torch}
+                      strokeWidth={2}
+                      fill="none"
+                    />
+                    <Path
+                      d="M12 7v10M7 12h10"
+                      stroke={Colors.torch}
+                      strokeWidth={2}
+                      strokeLinecap="round"
+                    />
+                  </Svg>
                 </TouchableOpacity>
               )
             : undefined

@@ -134,7 +134,7 @@ function LinkCard({ attachment }: MessageAttachmentProps) {
         />
       ) : null}
       <View style={{ paddingHorizontal: 12, paddingVertical: 8 }}>
-        {attachment.author_name ? (
+        {attachment.author_name && attachment.author_name !== attachment.title ? (
           <CardSite numberOfLines={1}>{attachment.author_name}</CardSite>
         ) : null}
         {attachment.title ? <CardTitle numberOfLines={2}>{attachment.title}</CardTitle> : null}
