@@ -36,6 +36,12 @@ async function longPress(page, locator) {
 
 const waitFor = (check, what, timeout = 20000) => until(check, what, { timeout });
 
+// A 24x24 PNG, red and white: what the athlete picks from the file input.
+const SQUARE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAIAAABvFaqvAAAALUlEQVR4nGO4o6GBhv5jAGLUMIwaREeDyNOGqWbUIHoaNPjS0ahBo3ltWBoEAJcjrl2/wQ0KAAAAAElFTkSuQmCC',
+  'base64',
+);
+
 const directMessages = async () =>
   (await standIn()).channels.find((channel) => channel.cid.startsWith('messaging:')).messages;
 
@@ -117,6 +123,83 @@ for (const size of PHONE_SIZES) {
       return held.reactions.some((reaction) => reaction.type === 'fire');
     }, 'the reaction held by the chat service');
     await shot(page, 'chatReaction');
+
+    // The giphy command: the search icon, the picture to confirm, shuffled, then sent.
+    const input = page.getByTestId('ChatMessageInput');
+    const sendButton = page.getByTestId('ChatSendButton');
+    await input.fill('/giphy heavy squat');
+    await page.getByRole('button', { name: 'Search giphy' }).waitFor();
+    await shot(page, 'chatGiphySearch');
+    await sendButton.click();
+    const giphyImage = channel.getByTestId('GiphyImage').last();
+    await channel.getByTestId('GiphyActions').waitFor({ timeout: 20000 });
+    await until(
+      async () => /\/giphy\/0\.png$/.test(await giphyImage.getAttribute('src')),
+      'the first picture',
+      { timeout: 20000 },
+    ).catch(() => undefined);
+    await channel.getByTestId('GiphyAction-shuffle').click();
+    await waitFor(async () => {
+      const src = await channel.locator('img[src*="/giphy/"]').last().getAttribute('src');
+      return /\/giphy\/1\.png$/.test(src ?? '');
+    }, 'the shuffled picture');
+    // The picture stands in for the command: its text is not left behind as a message.
+    assert.equal(await channel.getByText('/giphy heavy squat').count(), 0);
+    await shot(page, 'chatGiphyPreview');
+    assert.equal((await directMessages()).at(-1).giphy.length, 0, 'not sent before Send');
+    await channel.getByTestId('GiphyAction-send').click();
+    await channel.getByTestId('GiphyActions').waitFor({ state: 'detached', timeout: 20000 });
+    await waitFor(
+      async () => (await directMessages()).at(-1).giphy[0] === 'heavy squat',
+      'the picture held by the chat service',
+    );
+    await shot(page, 'chatGiphySent');
+
+    // A link: the service's preview drawn as a card under the text.
+    const linkText = `Form check (${size.width}): https://www.youtube.com/watch?v=squat`;
+    await input.fill(linkText);
+    await sendButton.click();
+    await channel
+      .getByTestId('LinkPreview')
+      .getByText('YouTube')
+      .first()
+      .waitFor({ timeout: 20000 });
+    await waitFor(
+      async () =>
+        (await directMessages()).at(-1).links[0] === 'https://www.youtube.com/watch?v=squat',
+      'the preview held by the chat service',
+    );
+    await shot(page, 'chatLinkPreview');
+
+    // A photo from the browser's file input, uploaded to the service and sent.
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser', { timeout: 20000 }),
+      page.getByTestId('ChatImagePickerButton').click(),
+    ]);
+    await chooser.setFiles({ name: 'squat.png', mimeType: 'image/png', buffer: SQUARE_PNG });
+    await waitFor(
+      async () =>
+        (await page.getByTestId('ChatPendingImages').locator('img').count()) > 0 &&
+        (await sendButton.getAttribute('aria-disabled')) !== 'true',
+      'the photo uploaded',
+    );
+    await shot(page, 'chatPhotoPicked');
+    await sendButton.click();
+    await channel.getByTestId('MessageImage').first().waitFor({ timeout: 20000 });
+    await waitFor(
+      async () => (await directMessages()).at(-1).images.length === 1,
+      'the photo held by the chat service',
+    );
+    const [held] = (await directMessages()).at(-1).images;
+    assert.equal((await page.request.get(held)).headers()['content-type'], 'image/png');
+    await shot(page, 'chatPhotoSent');
+
+    // The team channel: the coach's plan as the file group.
+    await page.getByTestId('SheetTitleBarBackButton').click();
+    await list.getByText('Varsity Lifting').click();
+    await channel.getByTestId('FileAttachment').getByText('Week 3 programme.pdf').waitFor();
+    await channel.getByText('180 KB').waitFor();
+    await shot(page, 'chatFileGroup');
 
     await page.getByTestId('SheetTitleBarCloseButton').click();
     await page.getByTestId('Chat').waitFor({ state: 'detached', timeout: 30000 });

@@ -192,6 +192,28 @@ test('the client edits own messages, reacts and unreacts, and sends an uploaded 
     direct.sendImage(fileOf('x.svg', '<svg/>'), 'x.svg', 'image/svg+xml'),
     /only images/,
   );
+
+  // The giphy command: a picture for the sender alone, held once sent.
+  const { message: shown } = await direct.sendMessage({ text: '/giphy heavy squat' });
+  assert.equal(shown.type, 'ephemeral');
+  assert.equal(shown.command, 'giphy');
+  const [first] = shown.attachments;
+  assert.equal(first.type, 'giphy');
+  const picture = await fetch(first.image_url);
+  assert.equal(picture.headers.get('content-type'), 'image/png');
+  assert.ok((await picture.arrayBuffer()).byteLength < 8000, 'a small picture');
+  assert.equal((await held()).at(-1).giphy.length, 0);
+  const { message: shuffled } = await direct.sendAction(shown.id, { image_action: 'shuffle' });
+  assert.notEqual(shuffled.attachments[0].image_url, first.image_url);
+  const { message: sent } = await direct.sendAction(shown.id, { image_action: 'send' });
+  assert.equal(sent.type, 'regular');
+  assert.equal(sent.attachments[0].actions, undefined);
+  assert.deepEqual((await held()).at(-1).giphy, ['heavy squat']);
+
+  // A link gets the service's preview, made from the link alone.
+  const { message: linked } = await direct.sendMessage({ text: 'Form: https://youtu.be/xyz' });
+  assert.equal(linked.attachments[0].og_scrape_url, 'https://youtu.be/xyz');
+  assert.equal(linked.attachments[0].title, 'YouTube');
   await client.disconnectUser();
 });
 

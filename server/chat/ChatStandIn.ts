@@ -1,11 +1,15 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { GIPHY_PICTURE_COUNT, GIPHY_PICTURE_HEIGHT, GIPHY_PICTURE_WIDTH } from './giphyPicture';
+import { linkPreviewOf, type LinkPreview } from './linkPreview';
 import type { SocketPeer } from './webSocket';
 
 /*
  * A stand-in of the hosted chat service, as far as the app's chat client uses it: connecting a
  * user over a WebSocket (the first event carries `me`), querying channels, reading, sending and
  * hard-deleting messages, marking read, and push devices. Users sign in with tokens this server
- * issues (HS256, claim `user_id`).
+ * issues (HS256, claim `user_id`). As the service does, it answers the giphy command with a
+ * picture to confirm first (its own, made locally) and adds a link preview to a message with a
+ * link (built from the link alone: nothing is fetched).
  */
 
 export interface ChatUser {
@@ -13,13 +17,33 @@ export interface ChatUser {
   name: string;
 }
 
-export interface ChatAttachment {
+export interface ImageAttachment {
   type: 'image';
   image_url: string;
   fallback?: string;
   original_width?: number;
   original_height?: number;
 }
+
+export interface GiphyAttachment {
+  type: 'giphy';
+  title: string;
+  title_link: string;
+  thumb_url: string;
+  image_url: string;
+  giphy: { fixed_height: { url: string; width: string; height: string } };
+  actions?: { name: string; text: string; style?: string; type: 'button'; value: string }[];
+}
+
+export interface FileAttachment {
+  type: 'file';
+  title: string;
+  asset_url: string;
+  mime_type?: string;
+  file_size?: number;
+}
+
+export type ChatAttachment = ImageAttachment | GiphyAttachment | FileAttachment | LinkPreview;
 
 export interface ChatReaction {
   type: string;
@@ -38,6 +62,18 @@ export interface ChatMessage {
   quotedMessageId?: string;
   attachments?: ChatAttachment[];
   reactions?: ChatReaction[];
+  /** The command the message was made by ("giphy"), and its words. */
+  command?: string;
+  args?: string;
+}
+
+/** A giphy picture shown to its sender only, until sent, shuffled or cancelled. */
+interface PendingGiphy {
+  channel: ChatChannel;
+  message: ChatMessage;
+  words: string;
+  picture: number;
+  origin: string;
 }
 
 export interface ChatUpload {
@@ -98,6 +134,7 @@ export class ChatStandIn {
   /** Images uploaded to channels, by the id in their address. */
   readonly uploads = new Map<string, ChatUpload>();
   private readonly connections = new Map<string, Connection>();
+  private readonly pendingGiphies = new Map<string, PendingGiphy>();
   /** Every connection ever made, for tests: who connected and whether it is still open. */
   readonly connectionLog: { userId: string; connectionId: string; open: boolean }[] = [];
   private nextId = 1;
@@ -308,6 +345,7 @@ export class ChatStandIn {
       ...(quoted && withQuote
         ? { quoted_message: this.messageRecord(channel, quoted, false) }
         : {}),
+      ...(message.command ? { command: message.command, args: message.args ?? '' } : {}),
       attachments: message.deletedAt ? [] : (message.attachments ?? []),
       latest_reactions: reactions
         .slice(-10)
@@ -364,10 +402,10 @@ export class ChatStandIn {
           replies: false,
           quotes: true,
           uploads: true,
-          url_enrichment: false,
+          url_enrichment: true,
           mutes: false,
           search: false,
-          commands: [],
+          commands: [GIPHY_COMMAND],
         },
       },
       members: channel.members.map((member) => this.memberRecord(channel, member)),
@@ -419,14 +457,19 @@ export class ChatStandIn {
     return this.channelRecord(this.channelFor(user, type, id), user.id);
   }
 
-  sendMessage(user: ChatUser, type: string, id: string, body: Record<string, any>) {
+  /** `origin` is where this server answers, for the addresses of the giphy command's pictures. */
+  sendMessage(user: ChatUser, type: string, id: string, body: Record<string, any>, origin = '') {
     const channel = this.channelFor(user, type, id);
     const given = body?.message ?? {};
     const text = typeof given.text === 'string' ? given.text.slice(0, MAX_TEXT) : '';
-    const attachments = attachmentsOf(given.attachments);
-    if (text.trim() === '' && attachments.length === 0) {
+    const images = attachmentsOf(given.attachments);
+    if (text.trim() === '' && images.length === 0) {
       throw new ChatFailure(400, 'message text is empty');
     }
+    const words = images.length === 0 ? giphyWordsOf(text) : null;
+    if (words !== null) return this.startGiphy(user, channel, given, words, origin);
+    const preview = linkPreviewOf(text);
+    const attachments: ChatAttachment[] = preview ? [...images, preview] : images;
     const quoted =
       typeof given.quoted_message_id === 'string' &&
       channel.messages.some((message) => message.id === given.quoted_message_id)
@@ -454,6 +497,102 @@ export class ChatStandIn {
       channel_id: id,
       channel_type: type,
       message: record,
+      user: this.userRecord(user.id),
+      watcher_count: 1,
+    });
+    return { message: record, duration: '1ms' };
+  }
+
+  private giphyAttachment(
+    pending: Omit<PendingGiphy, 'message' | 'channel'>,
+    withActions: boolean,
+  ) {
+    const url = `${pending.origin}/giphy/${pending.picture % GIPHY_PICTURE_COUNT}.png`;
+    const attachment: GiphyAttachment = {
+      type: 'giphy',
+      title: pending.words,
+      title_link: url,
+      thumb_url: url,
+      image_url: url,
+      giphy: {
+        fixed_height: {
+          url,
+          width: String(GIPHY_PICTURE_WIDTH),
+          height: String(GIPHY_PICTURE_HEIGHT),
+        },
+      },
+    };
+    if (withActions) attachment.actions = GIPHY_ACTIONS;
+    return attachment;
+  }
+
+  /** The command's first picture, shown to the sender alone (nothing is stored or announced). */
+  private startGiphy(
+    user: ChatUser,
+    channel: ChatChannel,
+    given: Record<string, any>,
+    words: string,
+    origin: string,
+  ) {
+    const messageId =
+      typeof given.id === 'string' && given.id.length <= 255 ? given.id : this.newId('msg');
+    if (channel.messages.some((other) => other.id === messageId)) {
+      throw new ChatFailure(400, 'a message with this id exists');
+    }
+    const pending: PendingGiphy = {
+      channel,
+      words,
+      picture: 0,
+      origin,
+      message: {
+        id: messageId,
+        text: `/giphy ${words}`,
+        type: 'ephemeral',
+        userId: user.id,
+        createdAt: this.now().toISOString(),
+        command: 'giphy',
+        args: words,
+      },
+    };
+    pending.message.attachments = [this.giphyAttachment(pending, true)];
+    this.pendingGiphies.set(messageId, pending);
+    return { message: this.messageRecord(channel, pending.message), duration: '1ms' };
+  }
+
+  /**
+   * A press on the command's picture: "send" posts it to the channel (its text gone, the picture
+   * left), "shuffle" shows the next picture, "cancel" drops it and answers no message.
+   */
+  runMessageAction(user: ChatUser, messageId: string, body: Record<string, any>) {
+    const pending = this.pendingGiphies.get(messageId);
+    if (!pending || pending.message.userId !== user.id) {
+      throw new ChatFailure(404, 'message not found');
+    }
+    const action = body?.form_data?.image_action;
+    const { channel } = pending;
+    if (action === 'cancel') {
+      this.pendingGiphies.delete(messageId);
+      return { duration: '1ms' };
+    }
+    if (action === 'shuffle') {
+      pending.picture = (pending.picture + 1) % GIPHY_PICTURE_COUNT;
+      pending.message.attachments = [this.giphyAttachment(pending, true)];
+      return { message: this.messageRecord(channel, pending.message), duration: '1ms' };
+    }
+    if (action !== 'send') throw new ChatFailure(400, 'unknown message action');
+    if (!channel.members.includes(user.id)) throw new ChatFailure(404, 'message not found');
+    this.pendingGiphies.delete(messageId);
+    const message: ChatMessage = {
+      ...pending.message,
+      text: '',
+      type: 'regular',
+      createdAt: this.now().toISOString(),
+      attachments: [this.giphyAttachment(pending, false)],
+    };
+    channel.messages.push(message);
+    channel.reads.set(user.id, message.createdAt);
+    const record = this.messageRecord(channel, message);
+    this.emitMessageEvent(channel, 'message.new', message, {
       user: this.userRecord(user.id),
       watcher_count: 1,
     });
@@ -496,10 +635,17 @@ export class ChatStandIn {
       throw new ChatFailure(400, 'the message id does not match the address');
     }
     const text = typeof given.text === 'string' ? given.text.slice(0, MAX_TEXT) : message.text;
-    const attachments =
+    const stored = message.attachments ?? [];
+    const images =
       given.attachments === undefined
-        ? (message.attachments ?? [])
+        ? stored.filter((attachment) => attachment.type === 'image' && !isLinkPreview(attachment))
         : attachmentsOf(given.attachments);
+    // What the service made (the command's picture, files) stays; the preview follows the text.
+    const kept = stored.filter(
+      (attachment) => attachment.type === 'giphy' || attachment.type === 'file',
+    );
+    const preview = linkPreviewOf(text);
+    const attachments: ChatAttachment[] = [...images, ...kept, ...(preview ? [preview] : [])];
     if (text.trim() === '' && attachments.length === 0) {
       throw new ChatFailure(400, 'message text is empty');
     }
@@ -649,7 +795,15 @@ export class ChatStandIn {
           deleted: Boolean(message.deletedAt),
           edited: Boolean(message.updatedAt),
           reactions: (message.reactions ?? []).map(({ type, userId }) => ({ type, userId })),
-          images: (message.attachments ?? []).map((attachment) => attachment.image_url),
+          images: (message.attachments ?? [])
+            .filter((attachment) => attachment.type === 'image' && !isLinkPreview(attachment))
+            .map((attachment) => (attachment as ImageAttachment).image_url),
+          giphy: (message.attachments ?? [])
+            .filter((attachment) => attachment.type === 'giphy')
+            .map((attachment) => (attachment as GiphyAttachment).title),
+          links: (message.attachments ?? [])
+            .filter(isLinkPreview)
+            .map((attachment) => attachment.og_scrape_url),
         })),
       })),
     };
@@ -659,38 +813,74 @@ export class ChatStandIn {
 const MAX_TEXT = 5000;
 const MAX_ATTACHMENTS = 10;
 
-/** The images a message carries: web addresses only; anything else is refused. */
-function attachmentsOf(given: unknown): ChatAttachment[] {
+const GIPHY_COMMAND = {
+  name: 'giphy',
+  description: 'Post a random gif to the channel',
+  args: '[text]',
+  set: 'fun_set',
+};
+
+const GIPHY_ACTIONS: NonNullable<GiphyAttachment['actions']> = [
+  { name: 'image_action', text: 'Send', style: 'primary', type: 'button', value: 'send' },
+  { name: 'image_action', text: 'Shuffle', style: 'default', type: 'button', value: 'shuffle' },
+  { name: 'image_action', text: 'Cancel', style: 'default', type: 'button', value: 'cancel' },
+];
+
+/** The search words of a giphy command ("/giphy <words>"), or null for any other text. */
+export function giphyWordsOf(text: string): string | null {
+  const match = /^\/giphy(?:\s+([\s\S]*))?$/i.exec(text.trim());
+  if (!match) return null;
+  const words = (match[1] ?? '').trim().replace(/\s+/g, ' ');
+  if (!words) throw new ChatFailure(400, 'the giphy command needs words to search for');
+  return words.slice(0, 255);
+}
+
+const isLinkPreview = (attachment: unknown): attachment is LinkPreview =>
+  typeof (attachment as LinkPreview)?.og_scrape_url === 'string';
+
+/** What the service itself attaches: a sender's copy of it is dropped, not taken as given. */
+const isServiceMade = (attachment: unknown) =>
+  isLinkPreview(attachment) ||
+  (attachment as { type?: unknown })?.type === 'giphy' ||
+  (attachment as { type?: unknown })?.type === 'file';
+
+/**
+ * The images a message carries: web addresses only; anything else is refused. Previews and
+ * pictures the service made (an edit sends them back) are left out here and made again.
+ */
+function attachmentsOf(given: unknown): ImageAttachment[] {
   if (given === undefined || given === null) return [];
   if (!Array.isArray(given) || given.length > MAX_ATTACHMENTS) {
     throw new ChatFailure(400, 'attachments are not valid');
   }
-  return given.map((attachment) => {
-    const url = attachment?.image_url;
-    if (
-      attachment?.type !== 'image' ||
-      typeof url !== 'string' ||
-      url.length > 2048 ||
-      !/^https?:\/\//i.test(url)
-    ) {
-      throw new ChatFailure(400, 'only image attachments with a web address are taken');
-    }
-    const size = (value: unknown) =>
-      typeof value === 'number' && Number.isFinite(value) && value > 0
-        ? Math.round(value)
-        : undefined;
-    const width = size(attachment.original_width);
-    const height = size(attachment.original_height);
-    return {
-      type: 'image' as const,
-      image_url: url,
-      ...(typeof attachment.fallback === 'string'
-        ? { fallback: attachment.fallback.slice(0, 255) }
-        : {}),
-      ...(width ? { original_width: width } : {}),
-      ...(height ? { original_height: height } : {}),
-    };
-  });
+  return given
+    .filter((attachment) => !isServiceMade(attachment))
+    .map((attachment) => {
+      const url = attachment?.image_url;
+      if (
+        attachment?.type !== 'image' ||
+        typeof url !== 'string' ||
+        url.length > 2048 ||
+        !/^https?:\/\//i.test(url)
+      ) {
+        throw new ChatFailure(400, 'only image attachments with a web address are taken');
+      }
+      const size = (value: unknown) =>
+        typeof value === 'number' && Number.isFinite(value) && value > 0
+          ? Math.round(value)
+          : undefined;
+      const width = size(attachment.original_width);
+      const height = size(attachment.original_height);
+      return {
+        type: 'image' as const,
+        image_url: url,
+        ...(typeof attachment.fallback === 'string'
+          ? { fallback: attachment.fallback.slice(0, 255) }
+          : {}),
+        ...(width ? { original_width: width } : {}),
+        ...(height ? { original_height: height } : {}),
+      };
+    });
 }
 
 const lastAt = (channel: ChatChannel) =>

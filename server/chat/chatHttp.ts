@@ -3,12 +3,14 @@ import type { Duplex } from 'node:stream';
 import { parseJsonBody, readBody, sendJson } from 'server/httpIo';
 import { MAX_BODY_BYTES } from 'server/settings';
 import { ChatFailure, type ChatStandIn } from './ChatStandIn';
+import { GIPHY_PICTURE_COUNT, giphyPicture } from './giphyPicture';
 import { multipartFile } from './multipartFile';
 import { acceptWebSocket } from './webSocket';
 
 /** Where the chat stand-in answers, beside the API: the client's base address is origin + this. */
 export const CHAT_PREFIX = '/chat/';
 const UPLOADS = 'uploads';
+const GIPHY = 'giphy';
 /** Photos from a phone's library run to a few megabytes. */
 const MAX_UPLOAD_BYTES = 15 * 1024 * 1024;
 
@@ -73,7 +75,24 @@ export async function answerChat(
       res.end(upload.bytes);
       return;
     }
+    // The giphy command's pictures, made here in place of the picture service's.
+    if (method === 'GET' && parts[0] === GIPHY && parts.length === 2) {
+      const index = /^(\d)\.png$/.exec(parts[1])?.[1];
+      if (index === undefined || Number(index) >= GIPHY_PICTURE_COUNT) {
+        throw new ChatFailure(404, 'not found');
+      }
+      const png = giphyPicture(Number(index));
+      res.writeHead(200, {
+        'Content-Type': 'image/png',
+        'Content-Length': png.length,
+        'Cache-Control': 'public, max-age=86400',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      res.end(png);
+      return;
+    }
     const user = chat.userOf(req.headers.authorization);
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
     if (
       method === 'POST' &&
       parts[0] === 'channels' &&
@@ -87,7 +106,6 @@ export async function answerChat(
         bytes: file.bytes,
         contentType: file.contentType,
       });
-      const origin = `http://${req.headers.host ?? 'localhost'}`;
       return sendJson(res, 201, {
         file: `${origin}${CHAT_PREFIX}${UPLOADS}/${encodeURIComponent(uploadId)}`,
         duration: '1ms',
@@ -102,7 +120,9 @@ export async function answerChat(
     if (parts[0] === 'channels' && parts.length === 4 && method === 'POST') {
       const [, type, id, action] = parts;
       if (action === 'query') return sendJson(res, 201, chat.queryChannel(user, type, id));
-      if (action === 'message') return sendJson(res, 201, chat.sendMessage(user, type, id, body));
+      if (action === 'message') {
+        return sendJson(res, 201, chat.sendMessage(user, type, id, body, `${origin}/chat`));
+      }
       if (action === 'read') return sendJson(res, 201, chat.markRead(user, type, id));
       if (action === 'stop-watching') return sendJson(res, 201, { duration: '1ms' });
     }
@@ -115,6 +135,9 @@ export async function answerChat(
     }
     if (route === 'POST messages' && parts.length === 2) {
       return sendJson(res, 201, chat.updateMessage(user, parts[1], body));
+    }
+    if (route === 'POST messages' && parts.length === 3 && parts[2] === 'action') {
+      return sendJson(res, 201, chat.runMessageAction(user, parts[1], body));
     }
     if (route === 'POST messages' && parts.length === 3 && parts[2] === 'reaction') {
       return sendJson(res, 201, chat.sendReaction(user, parts[1], body));

@@ -17,7 +17,8 @@ const HOUR_MS = 3600 * 1000;
 
 /**
  * The team athlete's chat: a direct channel with the coach (a reply quoting the athlete, a message
- * an admin deleted, two unread) and the team's group channel, read up to date.
+ * an admin deleted, two unread) and the team's group channel (the coach's plan as a file), read up
+ * to date.
  */
 export function seedTeamChat(chat: ChatStandIn, account: ChatSeedAccount, now: Date): void {
   const org = account.organization;
@@ -83,6 +84,22 @@ export function seedTeamChat(chat: ChatStandIn, account: ChatSeedAccount, now: D
     team: org.organizationGlobalId,
     members: [athlete.id, COACH.id, TEAMMATE.id],
     messages: [
+      {
+        id: `${group}-0`,
+        text: "This week's plan, for the ones who asked.",
+        type: 'regular',
+        userId: COACH.id,
+        createdAt: at(6),
+        attachments: [
+          {
+            type: 'file',
+            title: 'Week 3 programme.pdf',
+            asset_url: 'https://files.brimlo.example/team/week-3-programme.pdf',
+            mime_type: 'application/pdf',
+            file_size: 184320,
+          },
+        ],
+      },
       {
         id: `${group}-1`,
         text: "Who's lifting at 6 tomorrow?",

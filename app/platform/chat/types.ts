@@ -32,8 +32,25 @@ export interface ChatAttachment {
   fallback?: string;
   original_width?: number;
   original_height?: number;
-  actions?: unknown[];
+  /** A link preview's or a file's title, and where it leads. */
+  title?: string;
+  title_link?: string;
+  text?: string;
+  author_name?: string;
+  asset_url?: string;
+  file_size?: number;
+  mime_type?: string;
+  actions?: ChatAttachmentAction[];
   [field: string]: unknown;
+}
+
+/** A button an attachment carries, such as the giphy command's "Send". */
+export interface ChatAttachmentAction {
+  name: string;
+  text: string;
+  value: string;
+  style?: string;
+  type?: string;
 }
 
 export interface ChatReaction {
@@ -99,8 +116,13 @@ export interface ChatChannel {
   sendMessage(message: OutgoingMessage): Promise<unknown>;
   sendReaction(messageId: string, reaction: { type: string }): Promise<unknown>;
   deleteReaction(messageId: string, reactionType: string): Promise<unknown>;
-  /** Uploads a picked image (a file uri); resolves with the address it is served at. */
-  sendImage(uri: string, name?: string, contentType?: string): Promise<{ file: string }>;
+  /** Uploads a picked image (a file uri, or the browser's file); resolves with its address. */
+  sendImage(uri: string | Blob, name?: string, contentType?: string): Promise<{ file: string }>;
+  /** A press on a button a message carries (the giphy command's "send", "shuffle", "cancel"). */
+  sendAction(
+    messageId: string,
+    formData: Record<string, string>,
+  ): Promise<{ message?: ChatMessage }>;
   on(handler: (event: ChatEvent) => void): { unsubscribe(): void };
 }
 

@@ -1,10 +1,12 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 import type { ImagePickerPlatform } from './types';
 
 export type * from './types';
 
 export const imagePicker: ImagePickerPlatform = {
+  offeredInChat: Platform.OS === 'ios',
   async pickImage({ width, height }) {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],

@@ -1,2 +1,2 @@
-// Phones and the browser share one form: expo-image-picker runs on both.
+// Phones: expo-image-picker's own library screens.
 export * from 'app/platform/imagePicker/expoImagePicker';

@@ -15,6 +15,8 @@ export interface PickedImageFile {
   mimeType: string;
   width?: number;
   height?: number;
+  /** The browser's picked file, uploaded as it is (its `uri` only shows it). */
+  file?: Blob;
 }
 
 export interface ConvertImageOptions {
@@ -26,6 +28,8 @@ export interface ConvertImageOptions {
 }
 
 export interface ImagePickerPlatform {
+  /** Whether the chat's input offers the photo library: iOS and the browser, not Android. */
+  offeredInChat: boolean;
   /** Opens the photo library with cropping; null when the user picked nothing. */
   pickImage(options: PickImageOptions): Promise<PickedImage | null>;
   /** Opens the photo library without cropping; null when the user picked nothing. */

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { STATUS_BAR_HEIGHT } from 'app/constants';
 import BrimloModal from 'app/components/primary/modal/BrimloModal';
+import { softInput } from 'app/platform/softInput';
 import { NotificationsService } from 'app/services/NotificationsService';
 import { setChatModalVisible } from 'app/store/chat/actions';
 import { selectChatModalVisible } from 'app/store/chat/selectors';
@@ -25,6 +26,8 @@ export function ChatModal() {
   const dispatch: (action: { type: string }) => unknown = useDispatch();
 
   useEffect(() => {
+    // The sheet's input stays above the keyboard by shrinking the window; elsewhere the app pans.
+    softInput.setMode(visible ? 'resize' : 'pan');
     if (!visible) return;
     // Opening the chat counts as reading what the notifications announced.
     NotificationsService.clearBadgeCount();

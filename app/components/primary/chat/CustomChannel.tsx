@@ -1,9 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 import styled from 'styled-components/native';
 import { alerts } from 'app/platform/alerts';
 import { clipboard } from 'app/platform/clipboard';
-import type { ChatAttachment, ChatChannel, ChatMessage } from 'app/platform/chat';
+import type {
+  ChatAttachment,
+  ChatAttachmentAction,
+  ChatChannel,
+  ChatMessage,
+} from 'app/platform/chat';
 import { GiftedChat, KEYBOARD_AVOIDING_PROPS, type IMessage } from 'app/platform/chatKit';
 import { imagePicker } from 'app/platform/imagePicker';
 import { ChatService } from 'app/services/ChatService';
@@ -18,6 +24,7 @@ import { CustomMessageSimple } from './CustomMessageSimple';
 import {
   layoutMessages,
   isFailedMessage,
+  isGiphyCommand,
   messageActionsFor,
   type MessageAction,
   type MessageLayout,
@@ -29,6 +36,7 @@ import {
   newMessageId,
   ownReactionTypes,
   resend,
+  runMessageAction,
   sendShown,
   toggleReaction,
   uploadImage,
@@ -172,9 +180,24 @@ export function CustomChannel({ channel }: CustomChannelProps) {
 
   const ready = images.filter((image) => image.attachment);
   const uploading = images.some((image) => !image.attachment && !image.failed);
+  // "/giphy <words>" searches; with photos waiting it is sent as it stands.
+  const giphyActive = !editing && images.length === 0 && isGiphyCommand(text);
   const canSend = editing
     ? text.trim() !== '' || Boolean(editing.attachments?.length)
-    : !uploading && (text.trim() !== '' || ready.length > 0);
+    : giphyActive
+      ? text.trim().split(/\s+/).length > 1
+      : !uploading && (text.trim() !== '' || ready.length > 0);
+
+  const answerAttachment = useCallback(
+    (message: ChatMessage, action: ChatAttachmentAction) => {
+      if (!channel) return;
+      // A failed press leaves the picture and its buttons for another try.
+      void runMessageAction(channel, message, action)
+        .catch(() => undefined)
+        .finally(refresh);
+    },
+    [channel, refresh],
+  );
 
   const send = useCallback(() => {
     if (!channel || !canSend) return;
@@ -262,12 +285,16 @@ export function CustomChannel({ channel }: CustomChannelProps) {
             <CustomMessageSimple
               {...layout}
               membersCount={membersCount}
-              onLongPress={() => setOverlayFor(layout.message)}
+              // A picture only its sender sees has its own buttons and no actions.
+              onLongPress={() => {
+                if (layout.message.type !== 'ephemeral') setOverlayFor(layout.message);
+              }}
               // A tap opens the actions of a failed message only (resend among them).
               onPress={() => {
                 if (isFailedMessage(layout.message)) setOverlayFor(layout.message);
               }}
               onReactionsPress={() => setOverlayFor(layout.message)}
+              onAttachmentAction={(action) => answerAttachment(layout.message, action)}
             />
           );
         }}
@@ -282,12 +309,29 @@ export function CustomChannel({ channel }: CustomChannelProps) {
                   onPress={() => void pickImage()}
                   style={{ padding: 8, alignSelf: 'center' }}
                 >
-                  <Text style={{ color: Colors.torch, fontSize: 22 }}>＋</Text>
+                  <Svg width={24} height={24} viewBox="0 0 24 24">
+                    <Circle
+                      cx={12}
+                      cy={12}
+                      r={10}
+                      stroke={Colors.torch}
+                      strokeWidth={2}
+                      fill="none"
+                    />
+                    <Path
+                      d="M12 7v10M7 12h10"
+                      stroke={Colors.torch}
+                      strokeWidth={2}
+                      strokeLinecap="round"
+                    />
+                  </Svg>
                 </TouchableOpacity>
               )
             : undefined
         }
-        renderSend={() => <SendButton disabled={!canSend} sendMessage={send} />}
+        renderSend={() => (
+          <SendButton disabled={!canSend} giphyActive={giphyActive} sendMessage={send} />
+        )}
         isSendButtonAlwaysVisible
         textInputProps={{
           testID: 'ChatMessageInput',

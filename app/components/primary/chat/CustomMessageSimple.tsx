@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import styled from 'styled-components/native';
+import type { ChatAttachmentAction } from 'app/platform/chat';
 import { Colors, prepareStyledComponents, scaleFont } from 'app/theme';
 import { MESSAGE_FAILED_TO_SEND } from './chatConstants';
 import { CustomReactionList } from './CustomReactionList';
@@ -13,6 +14,8 @@ export interface CustomMessageSimpleProps extends MessageLayout {
   onPress?: () => void;
   /** A tap on the reactions. */
   onReactionsPress?: () => void;
+  /** A press on a button of one of the message's attachments. */
+  onAttachmentAction?: (action: ChatAttachmentAction) => void;
 }
 
 const ErrorMessage = styled.Text`

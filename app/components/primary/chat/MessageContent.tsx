@@ -9,22 +9,29 @@ import {
   prepareStyledComponents,
   scaleFont,
 } from 'app/theme';
+import type { ChatAttachmentAction } from 'app/platform/chat';
 import { MESSAGE_DELETED_COPY } from './chatConstants';
+import { FileGroup } from './FileGroup';
+import { MessageAttachment } from './MessageAttachment';
 import { MessageHeader } from './MessageHeader';
 import {
   areEqual,
   bubbleCorners,
   bubbleFill,
+  filesOf,
   galleryImagesOf,
   getDateText,
   isDeletedMessage,
   isFailedMessage,
+  otherAttachmentsOf,
   type BubbleProps,
 } from './messageLogic';
 
 export interface MessageContentProps extends BubbleProps {
   onLongPress?: () => void;
   onPress?: () => void;
+  /** A press on a button of one of the message's attachments. */
+  onAttachmentAction?: (action: ChatAttachmentAction) => void;
   /** Reports the bubble's laid-out width (the reaction list places itself by it). */
   setMessageContentWidth?: (width: number) => void;
 }
@@ -110,6 +117,7 @@ function MessageContentWithContext(props: MessageContentProps) {
     hasReactions,
     onLongPress,
     onPress,
+    onAttachmentAction,
     setMessageContentWidth,
   } = props;
   const dateText = getDateText({ message });
@@ -137,10 +145,22 @@ function MessageContentWithContext(props: MessageContentProps) {
 
   const failed = isFailedMessage(message);
   const fill = bubbleFill({ message, isOwn });
+  const others = otherAttachmentsOf(message);
+  // A picture waiting for its sender's answer shows its buttons in place of the command's text.
+  const showText = Boolean(message.text) && !others[0]?.actions?.length;
+  // The kit's order: gallery, files, other attachments, text.
   const text = (
     <>
       <Gallery message={message} />
-      {message.text ? <BubbleText own={fill === 'gradient'}>{message.text}</BubbleText> : null}
+      <FileGroup files={filesOf(message)} />
+      {others.map((attachment, index) => (
+        <MessageAttachment
+          key={`${attachment.type ?? 'link'}-${index}`}
+          attachment={attachment}
+          onAction={onAttachmentAction}
+        />
+      ))}
+      {showText ? <BubbleText own={fill === 'gradient'}>{message.text}</BubbleText> : null}
     </>
   );
   const frame = [

@@ -3,7 +3,7 @@ import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 import type { ChatMessage } from 'app/platform/chat';
 import { Colors, TypeStyledComponents, prepareStyledComponents, scaleFont } from 'app/theme';
-import { SUPPORTED_REACTIONS } from './chatConstants';
+import { BOTTOM_INSET, CHAT_HEADER_HEIGHT, SUPPORTED_REACTIONS } from './chatConstants';
 import type { MessageAction } from './messageLogic';
 
 export interface MessageOverlayProps {
@@ -69,6 +69,9 @@ export function MessageOverlay({
         right: 0,
         bottom: 0,
         justifyContent: 'center',
+        // The overlay layer keeps clear of the sheet's header and, on iOS, the home indicator.
+        paddingTop: CHAT_HEADER_HEIGHT,
+        paddingBottom: BOTTOM_INSET ?? 0,
         // Over the input too, which the kit draws in a layer of its own.
         zIndex: 10,
         elevation: 10,

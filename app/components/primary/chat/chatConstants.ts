@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import { IS_ANDROID, IS_IOS } from 'app/constants';
+import { imagePicker } from 'app/platform/imagePicker';
 import { Colors, scaleFont } from 'app/theme';
 
 export const GROUP_CHANNEL_TYPE = 'group';
@@ -26,8 +27,8 @@ export const SUPPORTED_REACTIONS = Object.freeze([
   { type: 'heart', glyph: '\u2764', testID: 'MessageReactionHeart' },
 ] as const);
 
-/** The input offers the photo library on iOS only. */
-export const IMAGE_PICKER_ENABLED = IS_IOS;
+/** Whether the input offers the photo library (iOS and the browser; Android has no picker). */
+export const IMAGE_PICKER_ENABLED = imagePicker.offeredInChat;
 
 /** The input's text field: the chat theme's size and rounded box. */
 export const MESSAGE_INPUT_STYLE = {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import type { ChatMessage } from 'app/platform/chat';
+import type { ChatAttachment, ChatMessage } from 'app/platform/chat';
 
 dayjs.extend(localizedFormat);
 
@@ -88,11 +88,35 @@ export const galleryImagesOf = (message: ChatMessage) =>
       attachment?.type === 'image' && Boolean(attachment.image_url) && !attachment.og_scrape_url,
   );
 
-/** Attachments other than the gallery's: link previews, giphy and the like. */
-export const otherAttachmentsOf = (message: ChatMessage) =>
-  (message.attachments ?? []).filter(
-    (attachment) => attachment && !galleryImagesOf(message).includes(attachment),
+const isFileAttachment = (attachment: ChatAttachment) =>
+  attachment.type === 'file' || attachment.type === 'audio';
+
+/** Files a message carries: drawn as its file group. */
+export const filesOf = (message: ChatMessage) =>
+  (message.attachments ?? []).filter((attachment) => attachment && isFileAttachment(attachment));
+
+/** Attachments other than the gallery's and the files: link previews, giphy and the like. */
+export const otherAttachmentsOf = (message: ChatMessage) => {
+  const gallery = galleryImagesOf(message);
+  return (message.attachments ?? []).filter(
+    (attachment) => attachment && !gallery.includes(attachment) && !isFileAttachment(attachment),
   );
+};
+
+/** The input's text asks for a giphy search ("/giphy <words>"). */
+export const isGiphyCommand = (text: string): boolean => /^\/giphy(\s|$)/i.test(text.trimStart());
+
+/** Only addresses of the web are opened from a message. */
+export const isWebAddress = (url: unknown): url is string =>
+  typeof url === 'string' && /^https?:\/\//i.test(url);
+
+/** "184 KB", "1.2 MB": a file's size as its row shows it. */
+export function fileSizeText(bytes: unknown): string {
+  if (typeof bytes !== 'number' || !Number.isFinite(bytes) || bytes < 0) return '';
+  if (bytes < 1024) return `${Math.round(bytes)} B`;
+  if (bytes < 1024 * 1024) return `${Math.round(bytes / 1024)} KB`;
+  return `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
+}
 
 /** The bubble's background. */
 export function bubbleFill({
@@ -174,6 +198,8 @@ export function areEqual(previous: BubbleProps, next: BubbleProps): boolean {
     previous.membersCount === next.membersCount &&
     previous.groupPosition === next.groupPosition &&
     previous.isOwn === next.isOwn &&
+    otherAttachmentsOf(a).length === otherAttachmentsOf(b).length &&
+    otherAttachmentsOf(a)[0]?.actions?.length === otherAttachmentsOf(b)[0]?.actions?.length &&
     (['deleted_at', 'reply_count', 'status', 'type', 'text'] as const).every(field) &&
     a.quoted_message?.id === b.quoted_message?.id &&
     a.quoted_message?.deleted_at === b.quoted_message?.deleted_at &&

@@ -1,5 +1,6 @@
 import type {
   ChatAttachment,
+  ChatAttachmentAction,
   ChatChannel,
   ChatClient,
   ChatMessage,
@@ -33,7 +34,13 @@ export async function sendShown(
   };
   channel.state.addMessageSorted(shown, false, true);
   try {
-    await channel.sendMessage(outgoing);
+    const answer = (await channel.sendMessage(outgoing)) as { message?: ChatMessage } | undefined;
+    // A message only its sender sees (the giphy command's picture) comes with no event: the
+    // answer is all there is of it.
+    // Its time is the service's, not the shown copy's: replaced by id, not by time.
+    if (answer?.message?.type === 'ephemeral') {
+      channel.state.addMessageSorted(answer.message, true, true);
+    }
     return true;
   } catch {
     channel.state.addMessageSorted({ ...shown, status: 'failed' }, false, true);
@@ -107,7 +114,8 @@ export async function uploadImage(
   channel: ChatChannel,
   file: PickedImageFile,
 ): Promise<ChatAttachment> {
-  const { file: url } = await channel.sendImage(file.uri, file.name, file.mimeType);
+  // The browser uploads the picked file itself; a phone uploads it from its address.
+  const { file: url } = await channel.sendImage(file.file ?? file.uri, file.name, file.mimeType);
   return {
     type: 'image',
     image_url: url,
@@ -115,4 +123,20 @@ export async function uploadImage(
     ...(file.width ? { original_width: file.width } : {}),
     ...(file.height ? { original_height: file.height } : {}),
   };
+}
+
+/**
+ * A press on a button of a message only its sender sees: the service's answer replaces the
+ * message (the next picture, or the message as sent); without one (cancel) it leaves the list.
+ * A failed press leaves the message as it was.
+ */
+export async function runMessageAction(
+  channel: ChatChannel,
+  message: ChatMessage,
+  action: ChatAttachmentAction,
+): Promise<void> {
+  const answer = await channel.sendAction(message.id, { [action.name]: action.value });
+  // A sent picture takes the time it was sent at: replaced by id, not by time.
+  if (answer?.message) channel.state.addMessageSorted(answer.message, true, true);
+  else channel.state.removeMessage({ id: message.id });
 }

@@ -78,6 +78,7 @@ export interface FakeChatChannel extends ChatChannel {
   sendReaction: jest.Mock;
   deleteReaction: jest.Mock;
   sendImage: jest.Mock;
+  sendAction: jest.Mock;
   markRead: jest.Mock;
 }
 
@@ -161,6 +162,8 @@ export function fakeChatChannel({
     sendImage: jest.fn(async (uri: string) => ({
       file: `https://chat.test/uploads/${uri.split('/').pop()}`,
     })),
+    // Answers a sent message as the service does; tests say what.
+    sendAction: jest.fn(async () => ({})),
     on: (handler: Handler) => {
       channelHandlers.add(handler);
       return { unsubscribe: () => void channelHandlers.delete(handler) };

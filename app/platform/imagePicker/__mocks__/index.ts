@@ -4,6 +4,7 @@ export type * from '../types';
 
 /** Picks nothing and converts to a fixed file unless a test says otherwise. */
 export const imagePicker = {
+  offeredInChat: true,
   pickImage: jest.fn(async () => null),
   pickImageFile: jest.fn(async () => null),
   convertImage: jest.fn(async () => 'file:///converted.png'),

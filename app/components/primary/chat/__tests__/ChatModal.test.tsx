@@ -329,3 +329,93 @@ it('sends a picked photo once it is uploaded, and keeps none that failed to uplo
   expect(screen.getByText('Not uploaded')).toBeTruthy();
   expect(screen.getByTestId('ChatSendButton').props.accessibilityState?.disabled).toBe(true);
 });
+
+it('switches the soft-input mode with the sheet', () => {
+  const { softInput } = jest.requireMock('app/platform/softInput');
+  mount();
+  expect(softInput.setMode).toHaveBeenLastCalledWith('resize');
+  act(() => {
+    fireEvent.press(screen.getByTestId('SheetTitleBarCloseButton'));
+  });
+  expect(softInput.setMode).toHaveBeenLastCalledWith('pan');
+});
+
+it('searches giphy from the input, then sends, shuffles or cancels the picture shown', async () => {
+  const { channel } = await openDirect();
+  const picture = (url: string, withActions = true) => ({
+    type: 'giphy',
+    title: 'heavy squat',
+    image_url: url,
+    ...(withActions
+      ? {
+          actions: ['Send', 'Shuffle', 'Cancel'].map((text) => ({
+            name: 'image_action',
+            text,
+            value: text.toLowerCase(),
+            style: text === 'Send' ? 'primary' : 'default',
+          })),
+        }
+      : {}),
+  });
+  const ephemeral = (id: string, url: string) =>
+    message(id, 'me', {
+      text: '/giphy heavy squat',
+      type: 'ephemeral',
+      attachments: [picture(url)],
+    });
+  const input = screen.getByTestId('ChatMessageInput');
+
+  fireEvent.changeText(input, '/giphy');
+  expect(screen.getByTestId('SendSearchIcon')).toBeTruthy();
+  // No words, nothing to search for.
+  expect(screen.getByTestId('ChatSendButton').props.accessibilityState?.disabled).toBe(true);
+  fireEvent.changeText(input, '/giphy heavy squat');
+  channel.sendMessage.mockImplementationOnce(async ({ id }: { id: string }) => ({
+    message: ephemeral(id, 'https://chat.test/giphy/0.png'),
+  }));
+  await act(async () => fireEvent.press(screen.getByTestId('ChatSendButton')));
+  const sentId = channel.sendMessage.mock.calls[0][0].id;
+  expect(channel.sendMessage).toHaveBeenCalledWith({ id: sentId, text: '/giphy heavy squat' });
+  // The picture with its buttons, and not the command's text; no actions on a long press.
+  expect(screen.getByTestId('GiphyImage').props.source).toEqual({
+    uri: 'https://chat.test/giphy/0.png',
+  });
+  expect(screen.queryByText('/giphy heavy squat')).toBeNull();
+  fireEvent(screen.getByTestId('GiphyAttachment'), 'longPress');
+  expect(screen.queryByTestId('MessageOverlay')).toBeNull();
+
+  channel.sendAction.mockResolvedValueOnce({
+    message: ephemeral(sentId, 'https://chat.test/giphy/1.png'),
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('GiphyAction-shuffle')));
+  expect(channel.sendAction).toHaveBeenLastCalledWith(sentId, { image_action: 'shuffle' });
+  expect(screen.getByTestId('GiphyImage').props.source.uri).toBe('https://chat.test/giphy/1.png');
+
+  // A failed press leaves the picture for another try.
+  channel.sendAction.mockRejectedValueOnce(new Error('offline'));
+  await act(async () => fireEvent.press(screen.getByTestId('GiphyAction-send')));
+  expect(screen.getByTestId('GiphyActions')).toBeTruthy();
+
+  channel.sendAction.mockResolvedValueOnce({
+    message: message(sentId, 'me', {
+      text: '',
+      type: 'regular',
+      attachments: [picture('https://chat.test/giphy/1.png', false)],
+    }),
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('GiphyAction-send')));
+  expect(channel.sendAction).toHaveBeenLastCalledWith(sentId, { image_action: 'send' });
+  expect(screen.getByTestId('GiphyImage')).toBeTruthy();
+  expect(screen.queryByTestId('GiphyActions')).toBeNull();
+  expect(screen.getByTestId('MessageBubble-transparent')).toBeTruthy();
+
+  // Cancelling takes the next picture out of the list.
+  fireEvent.changeText(input, '/giphy deadlift');
+  channel.sendMessage.mockImplementationOnce(async ({ id }: { id: string }) => ({
+    message: ephemeral(id, 'https://chat.test/giphy/2.png'),
+  }));
+  await act(async () => fireEvent.press(screen.getByTestId('ChatSendButton')));
+  expect(screen.getAllByTestId('GiphyAttachment')).toHaveLength(2);
+  await act(async () => fireEvent.press(screen.getByTestId('GiphyAction-cancel')));
+  expect(screen.getAllByTestId('GiphyAttachment')).toHaveLength(1);
+});

@@ -5,9 +5,9 @@ import { HIT_SLOP_10PX, IS_IOS } from 'app/constants';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { Images } from 'app/images';
 import { prepareStyledComponents } from 'app/theme';
+// The coach notes' high z-order: the close bar lies over the open item as they do.
+import { Z_INDEX_HIGH } from 'app/components/primary/workoutPlayer/notesButton/notesButtonConstants';
 import { CLOSE_CONTAINER_HEIGHT } from '../resourceHubConstants';
-
-const Z_INDEX_HIGH = 102;
 
 const AnimatedCloseButtonContainer = styled(Animated.View)`
   height: ${CLOSE_CONTAINER_HEIGHT}px;

@@ -1,0 +1,5 @@
+import type { SoftInputPlatform } from '../types';
+
+export type * from '../types';
+
+export const softInput = { setMode: jest.fn() } as SoftInputPlatform & { setMode: jest.Mock };
