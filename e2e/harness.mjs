@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
+import { emojiFontEnv } from './emojiFontEnv.mjs';
 
 export const OUTPUT_DIR = path.resolve('e2e/output');
 
@@ -83,7 +84,12 @@ export async function openBrowser({ hasTouch = false, serviceWorkers = 'allow' }
 }
 
 const launchChromium = () =>
-  chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    env: { ...process.env, ...emojiFontEnv() },
+  });
 
 /** A new context (its own cookies and storage) of `browser`, with a watched page in it. */
 async function openContext(browser, { hasTouch = false, serviceWorkers = 'allow' } = {}) {
