@@ -1,24 +1,9 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { pageStyleSheet } from './pageStyleSheet';
 import type { LeavingCopyProps } from './types';
 
 export type * from './types';
-
-/** The page's rules, for a copy drawn apart from the page's own styles. */
-function pageStyles(): CSSStyleSheet | null {
-  if (typeof CSSStyleSheet === 'undefined') return null;
-  const rules: string[] = [];
-  for (const sheet of Array.from(document.styleSheets)) {
-    try {
-      for (const rule of Array.from(sheet.cssRules)) rules.push(rule.cssText);
-    } catch {
-      // A sheet from another origin keeps its rules to itself; the app ships none.
-    }
-  }
-  const sheet = new CSSStyleSheet();
-  sheet.replaceSync(rules.join('\n'));
-  return sheet;
-}
 
 /**
  * Holds content that is current, and once it leaves, draws a likeness of it at its offset over
@@ -37,7 +22,7 @@ export function LeavingCopy({ leaving, translateX, children }: LeavingCopyProps)
       try {
         const likeness = Array.from(element.childNodes, (node) => node.cloneNode(true));
         const root = element.attachShadow({ mode: 'closed' });
-        const sheet = pageStyles();
+        const sheet = pageStyleSheet();
         if (sheet) root.adoptedStyleSheets = [sheet];
         root.append(...likeness);
       } catch {
