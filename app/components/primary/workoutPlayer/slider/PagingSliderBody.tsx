@@ -30,6 +30,7 @@ import { SET_CARD_SPACER_WIDTH, SET_CARD_WITH_SPACER_WIDTH } from './sliderConst
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { focusWithinProps } from 'app/platform/focusWithin';
 import { SKIP_WHILE_OFFSCREEN } from 'app/platform/offscreenSkip';
+import { isOffCard, readScrollRest } from './scrollRest';
 
 const DRAG_END_DELAY = 50;
 // Where a scroll view reports no momentum end (the browser), a pause in scroll events is the rest.
@@ -55,7 +56,8 @@ export interface PagingSliderBodyProps extends CardCallbacks {
 }
 
 export interface PagingSliderBodyHandle {
-  scrollToIndex: (options: { index: number; animated?: boolean }) => void;
+  /** Pages the list to the card; false where it rests there already (nothing to scroll). */
+  scrollToIndex: (options: { index: number; animated?: boolean }) => boolean;
 }
 
 // Only the cards a few pages either side of the one in view are mounted: a scroll then lays
@@ -99,6 +101,12 @@ export const PagingSliderBody = React.memo(
     // passed on the way is not where the athlete is (a busy browser can leave the last scroll
     // event it delivers short of the end, and the idle report would then focus the set before).
     const scrollTarget = useRef<number | null>(null);
+    // How often a scroll of our own was sent on after stopping short of its card.
+    const reaims = useRef(0);
+    // The card the list is meant to show (the last one paged to or rested on), and the offset
+    // last seen: a layout that leaves the list elsewhere puts it back.
+    const aim = useRef<number | null>(null);
+    const lastX = useRef<number | null>(null);
     const snapOffsets = useRef<number[] | null>(null);
     if (!snapOffsets.current && setListArray && setListArray.length > 0) {
       snapOffsets.current = setListArray.map((_, i) => i * SET_CARD_WITH_SPACER_WIDTH);
@@ -113,6 +121,7 @@ export const PagingSliderBody = React.memo(
     const startIndex = useRef<number | null>(null);
     if (startIndex.current === null && count > 0) {
       startIndex.current = Math.max(0, Math.min(initialIndex, count - 1));
+      aim.current = startIndex.current;
     }
     const latestReport = useRef(onCardScrolledTo);
     latestReport.current = onCardScrolledTo;
@@ -123,9 +132,17 @@ export const PagingSliderBody = React.memo(
       ref,
       () => ({
         scrollToIndex: ({ index, animated = true }) => {
-          if (!list.current || index < 0 || index > count - 1) return;
+          if (!list.current || index < 0 || index > count - 1) return false;
+          const resting = scrollTarget.current === null && !dragging.current;
+          if (resting && aim.current === index && !isOffCard(lastX.current, index)) return false;
+          // A rest still to be reported belongs to the scroll this one overtakes.
+          if (idleTimer.current) clearTimeout(idleTimer.current);
+          idleTimer.current = null;
           scrollTarget.current = animated ? index : null;
+          reaims.current = 0;
+          aim.current = index;
           list.current.scrollToOffset({ offset: index * SET_CARD_WITH_SPACER_WIDTH, animated });
+          return true;
         },
       }),
       [count],
@@ -151,12 +168,33 @@ export const PagingSliderBody = React.memo(
     }, [count, initialIndex]);
 
     const report = (x: number) => {
-      const index = Math.round(x / SET_CARD_WITH_SPACER_WIDTH);
-      if (scrollTarget.current !== null) {
-        if (index !== scrollTarget.current) return;
-        scrollTarget.current = null;
+      lastX.current = x;
+      const rest = readScrollRest(x, scrollTarget.current, reaims.current);
+      if (rest.kind === 'reaim') {
+        reaims.current += 1;
+        list.current?.scrollToOffset({
+          offset: rest.index * SET_CARD_WITH_SPACER_WIDTH,
+          animated: true,
+        });
+        return;
       }
-      latestReport.current(index);
+      scrollTarget.current = null;
+      reaims.current = 0;
+      aim.current = rest.index;
+      latestReport.current(rest.index);
+    };
+
+    // A new layout (the list's height arriving, cards mounted around it) can leave the list off
+    // the card it was on: it goes back there, or on to the card a scroll of ours is bound for.
+    const onLayout = (event: { nativeEvent: { layout: { height: number } } }) => {
+      setHeight(event.nativeEvent.layout.height - SCROLL_CONTAINER_PADDING_BOTTOM);
+      const index = aim.current;
+      if (index === null || dragging.current || !list.current) return;
+      if (lastX.current === null || !isOffCard(lastX.current, index)) return;
+      list.current.scrollToOffset({
+        offset: index * SET_CARD_WITH_SPACER_WIDTH,
+        animated: scrollTarget.current !== null,
+      });
     };
 
     const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -170,6 +208,7 @@ export const PagingSliderBody = React.memo(
         useNativeDriver: USE_NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const x = event.nativeEvent.contentOffset.x;
+          lastX.current = x;
           if (idleTimer.current) clearTimeout(idleTimer.current);
           idleTimer.current = setTimeout(() => {
             idleTimer.current = null;
@@ -239,9 +278,7 @@ export const PagingSliderBody = React.memo(
         testID="WorkoutPagingSlider"
         data={setListArray ?? []}
         extraData={extraData}
-        onLayout={(event) =>
-          setHeight(event.nativeEvent.layout.height - SCROLL_CONTAINER_PADDING_BOTTOM)
-        }
+        onLayout={onLayout}
         keyExtractor={keyOf}
         renderItem={renderItem}
         horizontal
