@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   Animated,
   Keyboard,
@@ -58,7 +58,6 @@ export function PagingSlider(props: PagingSliderProps) {
   const currentSetIndex = useSelector(selectCurrentSetIndex);
   const restIndicatorActive = useSelector(selectIsRestIndicatorActive);
   const nextSetsForSetListItems = useSelector(selectNextSetsForSetListItems);
-  const [scrollFlag, setScrollFlag] = useState(true);
   const scrollTrackingAnimatedValue = useAnimatedValue(0);
 
   const inputs = {
@@ -73,8 +72,9 @@ export function PagingSlider(props: PagingSliderProps) {
   const latest = useRef(inputs);
   latest.current = inputs;
   const previous = useRef<typeof inputs | null>(null);
-  const scrollFlagRef = useRef(scrollFlag);
-  scrollFlagRef.current = scrollFlag;
+  // Paging on or off goes to the list alone (through its handle): the pager, its progress bar
+  // and footer, and the cards stay as they are.
+  const scrollFlagRef = useRef(true);
 
   const mounted = useRef(false);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -181,8 +181,12 @@ export function PagingSlider(props: PagingSliderProps) {
     scrollPagingSliderBodyToIndex(index, true, () => forceCardScrolledTo(index));
   }, [scrollPagingSliderBodyToIndex, forceCardScrolledTo, dropPendingRest]);
 
-  const handlePromptWillOpen = useCallback(() => setScrollFlag(false), []);
-  const handlePromptDidClose = useCallback(() => setScrollFlag(true), []);
+  const setPaging = useCallback((enabled: boolean) => {
+    scrollFlagRef.current = enabled;
+    body.current?.setScrollEnabled(enabled);
+  }, []);
+  const handlePromptWillOpen = useCallback(() => setPaging(false), [setPaging]);
+  const handlePromptDidClose = useCallback(() => setPaging(true), [setPaging]);
 
   // First display.
   useEffect(() => {
@@ -213,7 +217,6 @@ export function PagingSlider(props: PagingSliderProps) {
 
   // Every new set of inputs: paging lock, rest-end footer, focus, lost record, in that order.
   // It runs after every render and acts only when an input changed, not on the slider's own state.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
     const prev = previous.current;
     previous.current = inputs;
@@ -222,7 +225,7 @@ export function PagingSlider(props: PagingSliderProps) {
       (key) => inputs[key] !== prev[key],
     );
     if (!changed) return;
-    if (inputs.scrollEnabled !== scrollFlagRef.current) setScrollFlag(inputs.scrollEnabled);
+    if (inputs.scrollEnabled !== scrollFlagRef.current) setPaging(inputs.scrollEnabled);
     if (
       prev.restIndicatorActive &&
       !inputs.restIndicatorActive &&
@@ -273,7 +276,6 @@ export function PagingSlider(props: PagingSliderProps) {
           ref={body}
           setListArray={setListArray}
           initialIndex={currentSetIndex ?? 0}
-          scrollEnabled={scrollFlag}
           finishAnimatedValue={finishAnimatedValue}
           scrollTrackingAnimatedValue={scrollTrackingAnimatedValue}
           onCardScrolledTo={handleCardScrolledTo}

@@ -24,7 +24,7 @@ import { selectFocusedActivityFields } from 'app/store/workout/recordFieldSelect
 import { fieldsOf } from 'app/domain/workout/typedMap';
 import { screenSize } from 'app/theme';
 import SetCardContainer from '../setCard/SetCardContainer';
-import { CardMemoryContext, createCardMemory } from './cardMemory';
+import { CardMemoryContext, createCardMemory, type CardSlot } from './cardMemory';
 import { SCROLL_CONTAINER_PADDING_BOTTOM } from '../workoutLayout';
 import { SET_CARD_SPACER_WIDTH, SET_CARD_WITH_SPACER_WIDTH } from './sliderConstants';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
@@ -46,7 +46,6 @@ export interface CardCallbacks {
 export interface PagingSliderBodyProps extends CardCallbacks {
   setListArray: SetRecord[] | null;
   initialIndex: number;
-  scrollEnabled: boolean;
   finishAnimatedValue: Animated.Value;
   scrollTrackingAnimatedValue: Animated.Value;
   onCardScrolledTo: (index: number) => void;
@@ -58,6 +57,8 @@ export interface PagingSliderBodyProps extends CardCallbacks {
 export interface PagingSliderBodyHandle {
   /** Pages the list to the card; false where it rests there already (nothing to scroll). */
   scrollToIndex: (options: { index: number; animated?: boolean }) => boolean;
+  /** Paging on or off (the effort prompt, a running timer lock it). */
+  setScrollEnabled: (enabled: boolean) => void;
 }
 
 // Only the cards a few pages either side of the one in view are mounted: a scroll then lays
@@ -79,7 +80,6 @@ export const PagingSliderBody = React.memo(
     const {
       setListArray,
       initialIndex,
-      scrollEnabled,
       finishAnimatedValue,
       scrollTrackingAnimatedValue,
       onCardScrolledTo,
@@ -92,6 +92,7 @@ export const PagingSliderBody = React.memo(
     } = props;
     const list = useRef<FlatList<SetRecord> | null>(null);
     const [scrollActive, setScrollActive] = useState(false);
+    const [scrollEnabled, setScrollEnabled] = useState(true);
     // Cards fill the list's height; a horizontal list does not stretch its items itself.
     const [height, setHeight] = useState<number | undefined>(undefined);
     const dragEndTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -144,6 +145,7 @@ export const PagingSliderBody = React.memo(
           list.current.scrollToOffset({ offset: index * SET_CARD_WITH_SPACER_WIDTH, animated });
           return true;
         },
+        setScrollEnabled,
       }),
       [count],
     );
@@ -234,27 +236,25 @@ export const PagingSliderBody = React.memo(
     if (!memory.current) memory.current = createCardMemory();
     const cards = memory.current;
 
+    const focusCard = useCallback((setIndex: number) => latestFocus.current?.(setIndex), []);
+
     const renderItem = useCallback(
       ({ item }: ListRenderItemInfo<SetRecord>) => (
-        <CardMemoryContext.Provider value={cards.slotOf(keyOf(item))}>
-          <View
-            style={[styles.cell, SKIP_WHILE_OFFSCREEN, { height }]}
-            {...focusWithinProps(() => latestFocus.current?.(fieldsOf(item).setIndex as number))}
-          >
-            <SetCardContainer
-              setIndex={fieldsOf(item).setIndex as number}
-              scrollActive={scrollActive}
-              finishMenuOpen={finishMenuOpen}
-              onScrollToNextCard={onScrollToNextCard}
-              onJumpToCurrentSet={onJumpToCurrentSet}
-              onPromptWillOpen={onPromptWillOpen}
-              onPromptDidClose={onPromptDidClose}
-            />
-            <View style={styles.spacer} />
-          </View>
-        </CardMemoryContext.Provider>
+        <PagerCell
+          slot={cards.slotOf(keyOf(item))}
+          setIndex={fieldsOf(item).setIndex as number}
+          height={height}
+          scrollActive={scrollActive}
+          finishMenuOpen={finishMenuOpen}
+          onFocusWithin={focusCard}
+          onScrollToNextCard={onScrollToNextCard}
+          onJumpToCurrentSet={onJumpToCurrentSet}
+          onPromptWillOpen={onPromptWillOpen}
+          onPromptDidClose={onPromptDidClose}
+        />
       ),
       [
+        focusCard,
         cards,
         height,
         scrollActive,
@@ -308,6 +308,38 @@ export const PagingSliderBody = React.memo(
     );
   }),
 );
+
+interface PagerCellProps extends CardCallbacks {
+  slot: CardSlot;
+  setIndex: number;
+  height: number | undefined;
+  scrollActive: boolean;
+  finishMenuOpen: boolean;
+  onFocusWithin: (setIndex: number) => void;
+}
+
+// The list renders every mounted cell whenever it renders (new data after a set, paging locked):
+// a cell whose own inputs are unchanged stays as it is, and its card reads its set from the store.
+const PagerCell = React.memo(function PagerCell({
+  slot,
+  setIndex,
+  height,
+  onFocusWithin,
+  ...card
+}: PagerCellProps) {
+  const focusProps = useMemo(
+    () => focusWithinProps(() => onFocusWithin(setIndex)),
+    [onFocusWithin, setIndex],
+  );
+  return (
+    <CardMemoryContext.Provider value={slot}>
+      <View style={[styles.cell, SKIP_WHILE_OFFSCREEN, { height }]} {...focusProps}>
+        <SetCardContainer setIndex={setIndex} {...card} />
+        <View style={styles.spacer} />
+      </View>
+    </CardMemoryContext.Provider>
+  );
+});
 
 const styles = StyleSheet.create({
   cell: { width: SET_CARD_WITH_SPACER_WIDTH, flexDirection: 'row' },
