@@ -83,13 +83,35 @@ export async function openBrowser({ hasTouch = false, serviceWorkers = 'allow' }
   return { browser, ...(await openContext(browser, { hasTouch, serviceWorkers })) };
 }
 
-const launchChromium = () =>
-  chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    env: { ...process.env, ...emojiFontEnv() },
-  });
+const launchChromium = async () =>
+  throttledCpu(
+    await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+      env: { ...process.env, ...emojiFontEnv() },
+    }),
+  );
+
+// E2E_CPU_THROTTLE=n runs every page of the browser n times slower (Chromium's CPU throttling),
+// as a slow phone or a busy machine would: for hunting faults that only show under load.
+const CPU_THROTTLE = Number(process.env.E2E_CPU_THROTTLE) || 0;
+
+function throttledCpu(browser) {
+  if (CPU_THROTTLE <= 1) return browser;
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    context.on('page', (page) => {
+      context
+        .newCDPSession(page)
+        .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE }))
+        .catch(() => {});
+    });
+    return context;
+  };
+  return browser;
+}
 
 /** A new context (its own cookies and storage) of `browser`, with a watched page in it. */
 async function openContext(browser, { hasTouch = false, serviceWorkers = 'allow' } = {}) {

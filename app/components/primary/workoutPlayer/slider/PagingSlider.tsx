@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   Animated,
   Keyboard,
@@ -25,6 +25,7 @@ import RestNextFooter from '../footer/RestNextFooter';
 import SetProgressBar from '../progressBar/SetProgressBar';
 import { NOTCHED_IOS_CLEARANCE, REST_NEXT_FOOTER_HEIGHT } from '../workoutLayout';
 import { CLIP_WITHOUT_SCROLLING } from 'app/platform/overflowClip';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import PagingSliderBody, { type PagingSliderBodyHandle } from './PagingSliderBody';
 import { findNewlyUncompletedSet } from './setListComparisons';
 import { KEYBOARD_OFFSET_MARGIN, UPDATE_FOCUSED_SET_DELAY } from './sliderConstants';
@@ -57,7 +58,6 @@ export function PagingSlider(props: PagingSliderProps) {
   const currentSetIndex = useSelector(selectCurrentSetIndex);
   const restIndicatorActive = useSelector(selectIsRestIndicatorActive);
   const nextSetsForSetListItems = useSelector(selectNextSetsForSetListItems);
-  const [scrollFlag, setScrollFlag] = useState(true);
   const scrollTrackingAnimatedValue = useAnimatedValue(0);
 
   const inputs = {
@@ -72,11 +72,11 @@ export function PagingSlider(props: PagingSliderProps) {
   const latest = useRef(inputs);
   latest.current = inputs;
   const previous = useRef<typeof inputs | null>(null);
-  const scrollFlagRef = useRef(scrollFlag);
-  scrollFlagRef.current = scrollFlag;
+  // Paging on or off goes to the list alone (through its handle): the pager, its progress bar
+  // and footer, and the cards stay as they are.
+  const scrollFlagRef = useRef(true);
 
   const mounted = useRef(false);
-  const lastSetIndexScrolledTo = useRef<number | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const keyboardVisible = useRef(false);
   const body = useRef<PagingSliderBodyHandle | null>(null);
@@ -111,17 +111,24 @@ export function PagingSlider(props: PagingSliderProps) {
     [scrollRestNextFooterToIndex],
   );
 
+  // A rest waiting to move the focus is overtaken by any other focus change (DONE, a jump, the
+  // keyboard, the store): it describes where the list was before, and on a slow phone it can
+  // fire after the list set off for the new card, taking the focus back to a card off screen.
+  const dropPendingRest = useCallback(() => {
+    if (focusTimer.current) clearTimeout(focusTimer.current);
+    focusTimer.current = null;
+  }, []);
+
   const handleCardScrolledTo = useCallback(
     (i: number) => {
-      if (focusTimer.current) clearTimeout(focusTimer.current);
+      dropPendingRest();
       scrollRestNextFooterBySetIndex(i, Boolean(latest.current.restIndicatorActive));
       focusTimer.current = later(() => {
         focusTimer.current = null;
-        lastSetIndexScrolledTo.current = i;
         dispatch(updateFocusedSetIndex(i));
       }, UPDATE_FOCUSED_SET_DELAY);
     },
-    [dispatch, later, scrollRestNextFooterBySetIndex],
+    [dispatch, later, dropPendingRest, scrollRestNextFooterBySetIndex],
   );
 
   // Focus moved by the keyboard into another card (the browser brings it into view itself):
@@ -130,12 +137,11 @@ export function PagingSlider(props: PagingSliderProps) {
   const handleCardFocused = useCallback(
     (i: number) => {
       if (i === latest.current.focusedSetIndex) return;
-      if (focusTimer.current) clearTimeout(focusTimer.current);
-      focusTimer.current = null;
+      dropPendingRest();
       scrollRestNextFooterBySetIndex(i, Boolean(latest.current.restIndicatorActive));
       dispatch(updateFocusedSetIndex(i));
     },
-    [dispatch, scrollRestNextFooterBySetIndex],
+    [dispatch, dropPendingRest, scrollRestNextFooterBySetIndex],
   );
 
   // iOS and the browser report the rest of an animated scroll themselves.
@@ -150,9 +156,8 @@ export function PagingSlider(props: PagingSliderProps) {
 
   const scrollPagingSliderBodyToIndex = useCallback(
     (index: number | null | undefined, animated = true, then?: () => void) => {
-      if (!isNumber(index) || !body.current || index === lastSetIndexScrolledTo.current) return;
-      body.current.scrollToIndex({ index, animated });
-      then?.();
+      if (!isNumber(index) || !body.current) return;
+      if (body.current.scrollToIndex({ index, animated })) then?.();
     },
     [],
   );
@@ -162,20 +167,26 @@ export function PagingSlider(props: PagingSliderProps) {
   const afterPaint = useAfterNextPaint();
   const handleScrollToNextCard = useCallback(
     (i: number) => {
+      dropPendingRest();
       const next = latest.current.nextSetsForSetListItems?.get(i);
       if (next === null || next === undefined) latest.current.onFinalSetComplete();
       else afterPaint.schedule(() => dispatch(updateFocusedSetIndex(next)));
     },
-    [dispatch, afterPaint],
+    [dispatch, afterPaint, dropPendingRest],
   );
 
   const handleJumpToCurrentSet = useCallback(() => {
     const index = latest.current.currentSetIndex;
+    dropPendingRest();
     scrollPagingSliderBodyToIndex(index, true, () => forceCardScrolledTo(index));
-  }, [scrollPagingSliderBodyToIndex, forceCardScrolledTo]);
+  }, [scrollPagingSliderBodyToIndex, forceCardScrolledTo, dropPendingRest]);
 
-  const handlePromptWillOpen = useCallback(() => setScrollFlag(false), []);
-  const handlePromptDidClose = useCallback(() => setScrollFlag(true), []);
+  const setPaging = useCallback((enabled: boolean) => {
+    scrollFlagRef.current = enabled;
+    body.current?.setScrollEnabled(enabled);
+  }, []);
+  const handlePromptWillOpen = useCallback(() => setPaging(false), [setPaging]);
+  const handlePromptDidClose = useCallback(() => setPaging(true), [setPaging]);
 
   // First display.
   useEffect(() => {
@@ -206,7 +217,6 @@ export function PagingSlider(props: PagingSliderProps) {
 
   // Every new set of inputs: paging lock, rest-end footer, focus, lost record, in that order.
   // It runs after every render and acts only when an input changed, not on the slider's own state.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
     const prev = previous.current;
     previous.current = inputs;
@@ -215,7 +225,7 @@ export function PagingSlider(props: PagingSliderProps) {
       (key) => inputs[key] !== prev[key],
     );
     if (!changed) return;
-    if (inputs.scrollEnabled !== scrollFlagRef.current) setScrollFlag(inputs.scrollEnabled);
+    if (inputs.scrollEnabled !== scrollFlagRef.current) setPaging(inputs.scrollEnabled);
     if (
       prev.restIndicatorActive &&
       !inputs.restIndicatorActive &&
@@ -225,6 +235,7 @@ export function PagingSlider(props: PagingSliderProps) {
     }
     if (inputs.focusedSetIndex !== null && inputs.focusedSetIndex !== prev.focusedSetIndex) {
       const index = inputs.focusedSetIndex;
+      dropPendingRest();
       scrollPagingSliderBodyToIndex(index, true, () => forceCardScrolledTo(index));
     }
     if (
@@ -234,9 +245,10 @@ export function PagingSlider(props: PagingSliderProps) {
       prev.nextSetsForSetListItems
     ) {
       const lost = findNewlyUncompletedSet(prev.setList, inputs.setList);
-      if (lost && !isNumber(prev.nextSetsForSetListItems.get(lost.get('setIndex') as number))) {
-        inputs.onFinalSetUncomplete();
-      }
+      const lostIndex = lost ? fieldsOf(lost).setIndex : undefined;
+      const nextOfLost =
+        lostIndex === undefined ? undefined : prev.nextSetsForSetListItems.get(lostIndex);
+      if (lost && !isNumber(nextOfLost)) inputs.onFinalSetUncomplete();
     }
   });
 
@@ -264,7 +276,6 @@ export function PagingSlider(props: PagingSliderProps) {
           ref={body}
           setListArray={setListArray}
           initialIndex={currentSetIndex ?? 0}
-          scrollEnabled={scrollFlag}
           finishAnimatedValue={finishAnimatedValue}
           scrollTrackingAnimatedValue={scrollTrackingAnimatedValue}
           onCardScrolledTo={handleCardScrolledTo}

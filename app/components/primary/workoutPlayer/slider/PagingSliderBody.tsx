@@ -24,12 +24,13 @@ import { selectFocusedActivityFields } from 'app/store/workout/recordFieldSelect
 import { fieldsOf } from 'app/domain/workout/typedMap';
 import { screenSize } from 'app/theme';
 import SetCardContainer from '../setCard/SetCardContainer';
-import { CardMemoryContext, createCardMemory } from './cardMemory';
+import { CardMemoryContext, createCardMemory, type CardSlot } from './cardMemory';
 import { SCROLL_CONTAINER_PADDING_BOTTOM } from '../workoutLayout';
 import { SET_CARD_SPACER_WIDTH, SET_CARD_WITH_SPACER_WIDTH } from './sliderConstants';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { focusWithinProps } from 'app/platform/focusWithin';
 import { SKIP_WHILE_OFFSCREEN } from 'app/platform/offscreenSkip';
+import { isOffCard, readScrollRest } from './scrollRest';
 
 const DRAG_END_DELAY = 50;
 // Where a scroll view reports no momentum end (the browser), a pause in scroll events is the rest.
@@ -45,7 +46,6 @@ export interface CardCallbacks {
 export interface PagingSliderBodyProps extends CardCallbacks {
   setListArray: SetRecord[] | null;
   initialIndex: number;
-  scrollEnabled: boolean;
   finishAnimatedValue: Animated.Value;
   scrollTrackingAnimatedValue: Animated.Value;
   onCardScrolledTo: (index: number) => void;
@@ -55,7 +55,10 @@ export interface PagingSliderBodyProps extends CardCallbacks {
 }
 
 export interface PagingSliderBodyHandle {
-  scrollToIndex: (options: { index: number; animated?: boolean }) => void;
+  /** Pages the list to the card; false where it rests there already (nothing to scroll). */
+  scrollToIndex: (options: { index: number; animated?: boolean }) => boolean;
+  /** Paging on or off (the effort prompt, a running timer lock it). */
+  setScrollEnabled: (enabled: boolean) => void;
 }
 
 // Only the cards a few pages either side of the one in view are mounted: a scroll then lays
@@ -77,7 +80,6 @@ export const PagingSliderBody = React.memo(
     const {
       setListArray,
       initialIndex,
-      scrollEnabled,
       finishAnimatedValue,
       scrollTrackingAnimatedValue,
       onCardScrolledTo,
@@ -90,6 +92,7 @@ export const PagingSliderBody = React.memo(
     } = props;
     const list = useRef<FlatList<SetRecord> | null>(null);
     const [scrollActive, setScrollActive] = useState(false);
+    const [scrollEnabled, setScrollEnabled] = useState(true);
     // Cards fill the list's height; a horizontal list does not stretch its items itself.
     const [height, setHeight] = useState<number | undefined>(undefined);
     const dragEndTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -99,6 +102,12 @@ export const PagingSliderBody = React.memo(
     // passed on the way is not where the athlete is (a busy browser can leave the last scroll
     // event it delivers short of the end, and the idle report would then focus the set before).
     const scrollTarget = useRef<number | null>(null);
+    // How often a scroll of our own was sent on after stopping short of its card.
+    const reaims = useRef(0);
+    // The card the list is meant to show (the last one paged to or rested on), and the offset
+    // last seen: a layout that leaves the list elsewhere puts it back.
+    const aim = useRef<number | null>(null);
+    const lastX = useRef<number | null>(null);
     const snapOffsets = useRef<number[] | null>(null);
     if (!snapOffsets.current && setListArray && setListArray.length > 0) {
       snapOffsets.current = setListArray.map((_, i) => i * SET_CARD_WITH_SPACER_WIDTH);
@@ -113,6 +122,7 @@ export const PagingSliderBody = React.memo(
     const startIndex = useRef<number | null>(null);
     if (startIndex.current === null && count > 0) {
       startIndex.current = Math.max(0, Math.min(initialIndex, count - 1));
+      aim.current = startIndex.current;
     }
     const latestReport = useRef(onCardScrolledTo);
     latestReport.current = onCardScrolledTo;
@@ -123,10 +133,19 @@ export const PagingSliderBody = React.memo(
       ref,
       () => ({
         scrollToIndex: ({ index, animated = true }) => {
-          if (!list.current || index < 0 || index > count - 1) return;
+          if (!list.current || index < 0 || index > count - 1) return false;
+          const resting = scrollTarget.current === null && !dragging.current;
+          if (resting && aim.current === index && !isOffCard(lastX.current, index)) return false;
+          // A rest still to be reported belongs to the scroll this one overtakes.
+          if (idleTimer.current) clearTimeout(idleTimer.current);
+          idleTimer.current = null;
           scrollTarget.current = animated ? index : null;
+          reaims.current = 0;
+          aim.current = index;
           list.current.scrollToOffset({ offset: index * SET_CARD_WITH_SPACER_WIDTH, animated });
+          return true;
         },
+        setScrollEnabled,
       }),
       [count],
     );
@@ -151,12 +170,33 @@ export const PagingSliderBody = React.memo(
     }, [count, initialIndex]);
 
     const report = (x: number) => {
-      const index = Math.round(x / SET_CARD_WITH_SPACER_WIDTH);
-      if (scrollTarget.current !== null) {
-        if (index !== scrollTarget.current) return;
-        scrollTarget.current = null;
+      lastX.current = x;
+      const rest = readScrollRest(x, scrollTarget.current, reaims.current);
+      if (rest.kind === 'reaim') {
+        reaims.current += 1;
+        list.current?.scrollToOffset({
+          offset: rest.index * SET_CARD_WITH_SPACER_WIDTH,
+          animated: true,
+        });
+        return;
       }
-      latestReport.current(index);
+      scrollTarget.current = null;
+      reaims.current = 0;
+      aim.current = rest.index;
+      latestReport.current(rest.index);
+    };
+
+    // A new layout (the list's height arriving, cards mounted around it) can leave the list off
+    // the card it was on: it goes back there, or on to the card a scroll of ours is bound for.
+    const onLayout = (event: { nativeEvent: { layout: { height: number } } }) => {
+      setHeight(event.nativeEvent.layout.height - SCROLL_CONTAINER_PADDING_BOTTOM);
+      const index = aim.current;
+      if (index === null || dragging.current || !list.current) return;
+      if (lastX.current === null || !isOffCard(lastX.current, index)) return;
+      list.current.scrollToOffset({
+        offset: index * SET_CARD_WITH_SPACER_WIDTH,
+        animated: scrollTarget.current !== null,
+      });
     };
 
     const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -170,6 +210,7 @@ export const PagingSliderBody = React.memo(
         useNativeDriver: USE_NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const x = event.nativeEvent.contentOffset.x;
+          lastX.current = x;
           if (idleTimer.current) clearTimeout(idleTimer.current);
           idleTimer.current = setTimeout(() => {
             idleTimer.current = null;
@@ -195,27 +236,25 @@ export const PagingSliderBody = React.memo(
     if (!memory.current) memory.current = createCardMemory();
     const cards = memory.current;
 
+    const focusCard = useCallback((setIndex: number) => latestFocus.current?.(setIndex), []);
+
     const renderItem = useCallback(
       ({ item }: ListRenderItemInfo<SetRecord>) => (
-        <CardMemoryContext.Provider value={cards.slotOf(keyOf(item))}>
-          <View
-            style={[styles.cell, SKIP_WHILE_OFFSCREEN, { height }]}
-            {...focusWithinProps(() => latestFocus.current?.(fieldsOf(item).setIndex as number))}
-          >
-            <SetCardContainer
-              setIndex={fieldsOf(item).setIndex as number}
-              scrollActive={scrollActive}
-              finishMenuOpen={finishMenuOpen}
-              onScrollToNextCard={onScrollToNextCard}
-              onJumpToCurrentSet={onJumpToCurrentSet}
-              onPromptWillOpen={onPromptWillOpen}
-              onPromptDidClose={onPromptDidClose}
-            />
-            <View style={styles.spacer} />
-          </View>
-        </CardMemoryContext.Provider>
+        <PagerCell
+          slot={cards.slotOf(keyOf(item))}
+          setIndex={fieldsOf(item).setIndex as number}
+          height={height}
+          scrollActive={scrollActive}
+          finishMenuOpen={finishMenuOpen}
+          onFocusWithin={focusCard}
+          onScrollToNextCard={onScrollToNextCard}
+          onJumpToCurrentSet={onJumpToCurrentSet}
+          onPromptWillOpen={onPromptWillOpen}
+          onPromptDidClose={onPromptDidClose}
+        />
       ),
       [
+        focusCard,
         cards,
         height,
         scrollActive,
@@ -239,9 +278,7 @@ export const PagingSliderBody = React.memo(
         testID="WorkoutPagingSlider"
         data={setListArray ?? []}
         extraData={extraData}
-        onLayout={(event) =>
-          setHeight(event.nativeEvent.layout.height - SCROLL_CONTAINER_PADDING_BOTTOM)
-        }
+        onLayout={onLayout}
         keyExtractor={keyOf}
         renderItem={renderItem}
         horizontal
@@ -271,6 +308,38 @@ export const PagingSliderBody = React.memo(
     );
   }),
 );
+
+interface PagerCellProps extends CardCallbacks {
+  slot: CardSlot;
+  setIndex: number;
+  height: number | undefined;
+  scrollActive: boolean;
+  finishMenuOpen: boolean;
+  onFocusWithin: (setIndex: number) => void;
+}
+
+// The list renders every mounted cell whenever it renders (new data after a set, paging locked):
+// a cell whose own inputs are unchanged stays as it is, and its card reads its set from the store.
+const PagerCell = React.memo(function PagerCell({
+  slot,
+  setIndex,
+  height,
+  onFocusWithin,
+  ...card
+}: PagerCellProps) {
+  const focusProps = useMemo(
+    () => focusWithinProps(() => onFocusWithin(setIndex)),
+    [onFocusWithin, setIndex],
+  );
+  return (
+    <CardMemoryContext.Provider value={slot}>
+      <View style={[styles.cell, SKIP_WHILE_OFFSCREEN, { height }]} {...focusProps}>
+        <SetCardContainer setIndex={setIndex} {...card} />
+        <View style={styles.spacer} />
+      </View>
+    </CardMemoryContext.Provider>
+  );
+});
 
 const styles = StyleSheet.create({
   cell: { width: SET_CARD_WITH_SPACER_WIDTH, flexDirection: 'row' },

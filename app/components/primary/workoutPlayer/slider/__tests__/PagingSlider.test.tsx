@@ -194,3 +194,57 @@ describe('PagingSlider', () => {
     expect(env.of(T.RECORD_SET_COMPLETE)).toHaveLength(1);
   });
 });
+
+describe('PagingSlider under a slow frame rate', () => {
+  it('a rest report from before DONE does not take the focus back from the next card', () => {
+    const env = mount();
+    const scrollToOffset = jest.spyOn(
+      screen.UNSAFE_getByType(FlatList).instance as FlatList,
+      'scrollToOffset',
+    );
+    // The list came to rest on the first card; DONE on it before that rest has focused it.
+    fireEvent.scroll(env.list(), scrollEvent(0));
+    act(() => jest.advanceTimersByTime(200));
+    env.actions.length = 0;
+    act(() => env.card().onScrollToNextCard(0));
+    act(() => jest.advanceTimersByTime(20));
+    expect(env.focuses()).toEqual([1]);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(env.focuses()).toEqual([1]);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({
+      offset: SET_CARD_WITH_SPACER_WIDTH,
+      animated: true,
+    });
+  });
+
+  it('a scroll of its own cut short is sent on; a new layout puts the list back on its card', () => {
+    const env = mount();
+    const scrollToOffset = jest.spyOn(
+      screen.UNSAFE_getByType(FlatList).instance as FlatList,
+      'scrollToOffset',
+    );
+    env.dispatch(A.updateFocusedSetIndex(2));
+    env.actions.length = 0;
+    scrollToOffset.mockClear();
+    env.restOn(1);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(env.focuses()).toEqual([]);
+    expect(scrollToOffset).toHaveBeenCalledWith({
+      offset: 2 * SET_CARD_WITH_SPACER_WIDTH,
+      animated: true,
+    });
+    env.restOn(2);
+    scrollToOffset.mockClear();
+    // The cards' height arrives with the list left part way to the next card.
+    fireEvent.scroll(env.list(), scrollEvent(2.4 * SET_CARD_WITH_SPACER_WIDTH));
+    fireEvent(env.list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: SET_CARD_WITH_SPACER_WIDTH, height: 600 } },
+    });
+    expect(scrollToOffset).toHaveBeenCalledWith({
+      offset: 2 * SET_CARD_WITH_SPACER_WIDTH,
+      animated: false,
+    });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(env.focuses()).toEqual([2]);
+  });
+});
