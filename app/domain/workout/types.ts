@@ -79,7 +79,8 @@ export interface ActivityCoordinates {
 
 /** One element of GET_MULTIPLE_ACTIVITIES_SUCCEEDED. */
 export interface ActivityPayload {
-  activity?: Activity | ImmutableMap<string, any> | null;
+  /** As the server sent it, or already in the slice's immutable form. */
+  activity?: Activity | TypedMap<Activity> | null;
   weekId: number;
   dayId: string;
   sessionId: string;
