@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import type { List, Map as ImmutableMap } from 'immutable';
 
 import { BLOCK_TYPES } from 'app/constants';
 import { buildTrainingDays } from 'app/sampleData/trainingDayBuilders';
 import { withOverrides } from 'app/sampleData/withOverrides';
 import type { Overrides, SampleRecord } from 'app/sampleData/withOverrides';
-import type { Periodization } from 'app/domain/periodization/Periodization';
+import type { Periodization, PeriodizationBlock } from 'app/domain/periodization/Periodization';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 import { createPeriodizationData } from 'app/domain/periodization/Periodizer';
 
 /** One full server week, computed runs of weeks, and the periodization of such a run. */
@@ -138,9 +138,9 @@ export function buildPeriodization(): Periodization {
 }
 
 /** The blocks of every phase of `buildPeriodization`, in order. */
-export function buildBlocks(): ImmutableMap<string, any>[] {
-  const phases: List<ImmutableMap<string, any>> = buildPeriodization().get('phases');
-  return phases
-    .flatMap((phase) => phase.get('blocks') as List<ImmutableMap<string, any>>)
+export function buildBlocks(): TypedMap<PeriodizationBlock>[] {
+  return buildPeriodization()
+    .get('phases')
+    .flatMap((phase) => phase.get('blocks'))
     .toArray();
 }

@@ -1,4 +1,4 @@
-import { fromJS, List, Map as ImmutableMap } from 'immutable';
+import { fromJS, List } from 'immutable';
 
 import type {
   DifferentialLoadFactorRow,
@@ -6,14 +6,14 @@ import type {
   RpeToOneRepLoadingRow,
 } from './KavoSetsReferenceTables';
 import { isNumber } from 'app/domain/isNumber';
-
-type Row = ImmutableMap<string, any>;
+import type { TypedMap } from 'app/domain/workout/typedMap';
 
 // Expected RPE given when the load is above the one-rep max: beyond the scale's maximum.
 const BEYOND_MAX_RPE = 11;
 
-const toRows = (rows: readonly object[] | null | undefined): List<Row> =>
-  List((rows ?? []).map((row) => fromJS(row) as Row));
+// The rows are read as the server sent them: a field it left out reads as missing.
+const toRows = <T extends object>(rows: readonly T[] | null | undefined): List<TypedMap<T>> =>
+  List((rows ?? []).map((row) => fromJS(row) as unknown as TypedMap<T>));
 
 /**
  * One-rep-max estimates and expected RPEs over the server's reference tables. Loads and
@@ -24,13 +24,13 @@ export class KavoSetsService {
   readonly MAX_RPE = 10;
 
   /** Loading rows, as given: the fraction of the one-rep max a set taken to an RPE represents. */
-  readonly difficultyFactors: List<Row>;
+  readonly difficultyFactors: List<TypedMap<RpeToOneRepLoadingRow>>;
 
   /** Differential rows, as given. */
-  readonly rpeDifferentialLoadFactors: List<Row>;
+  readonly rpeDifferentialLoadFactors: List<TypedMap<DifferentialLoadFactorRow>>;
 
   /** Intensity rows, lowest intensity first. */
-  readonly intensityExpectations: List<Row>;
+  readonly intensityExpectations: List<TypedMap<RpeForIntensityAndRepsRow>>;
 
   constructor(
     rpeToOneRepLoading?: readonly RpeToOneRepLoadingRow[] | null,

@@ -1,4 +1,4 @@
-import type { List, MapOf } from 'immutable';
+import { Map as ImmutableMap, type List, type MapOf } from 'immutable';
 
 // Values `fromJS` keeps as they are.
 type Kept = string | number | boolean | bigint | symbol | null | undefined | Date;
@@ -40,3 +40,12 @@ export function fieldsOf<R extends { [key in PropertyKey]: unknown }>(
 export const fieldsOrNull = <R extends { [key in PropertyKey]: unknown }>(
   record: MapOf<R> | null | undefined,
 ): Readonly<R> | null => (record ? fieldsOf(record) : null);
+
+/**
+ * The fields of a value that should be a record of `T` but comes from outside (a server answer,
+ * a stored slice): a record gives its fields, anything else no fields at all.
+ */
+export const fieldsIfRecord = <T extends object>(
+  value: unknown,
+): Partial<{ readonly [K in keyof T]: Immutable<T[K]> }> =>
+  ImmutableMap.isMap(value) ? fieldsOf(value as TypedMap<T>) : {};

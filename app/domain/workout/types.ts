@@ -79,7 +79,8 @@ export interface ActivityCoordinates {
 
 /** One element of GET_MULTIPLE_ACTIVITIES_SUCCEEDED. */
 export interface ActivityPayload {
-  activity?: Activity | ImmutableMap<string, any> | null;
+  /** As the server sent it, or a record of the slice in any of its forms (session or stored). */
+  activity?: Activity | ImmutableMap<string, unknown> | null;
   weekId: number;
   dayId: string;
   sessionId: string;

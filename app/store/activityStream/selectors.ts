@@ -1,6 +1,7 @@
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List } from 'immutable';
 import type { RootState } from 'app/store/RootState';
-import type { StreamEventMap } from 'app/domain/activityStream/types';
+import type { StreamDisplaySettings, StreamEventMap } from 'app/domain/activityStream/types';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 
 export const selectNewestGlobalActivityStreamEvents = (
   state: RootState,
@@ -11,4 +12,4 @@ export const selectLastSeenGlobalEventTime = (state: RootState): string | null =
 
 export const selectActivityStreamDisplaySettings = (
   state: RootState,
-): ImmutableMap<string, any> | null => state?.activityStream?.get('displaySettings') ?? null;
+): TypedMap<StreamDisplaySettings> | null => state?.activityStream?.get('displaySettings') ?? null;

@@ -1,12 +1,14 @@
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List } from 'immutable';
 import { createSelector } from 'reselect';
+import type { EquipmentItem, EquipmentProfile } from 'app/domain/equipment/types';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 import type { RootState } from 'app/store/RootState';
 import { isEquipmentItemOwned } from './equipmentChanges';
 
-export const selectAllEquipment = (state: RootState): List<ImmutableMap<string, any>> | null =>
+export const selectAllEquipment = (state: RootState): List<TypedMap<EquipmentItem>> | null =>
   state?.equipment?.get('allEquipment') ?? null;
 
-export const selectEquipmentProfile = (state: RootState): ImmutableMap<string, any> | null =>
+export const selectEquipmentProfile = (state: RootState): TypedMap<EquipmentProfile> | null =>
   state?.equipment?.get('equipmentProfile') ?? null;
 
 /** The ids of the owned items; null while no profile list is known. */
@@ -26,7 +28,10 @@ export interface EquipmentCategoryGroup {
   equipmentItems: OwnedEquipmentItem[];
 }
 
-const toPlain = (value: any) => (value && typeof value.toJS === 'function' ? value.toJS() : value);
+const toPlain = (value: unknown): unknown =>
+  value && typeof (value as { toJS?: unknown }).toJS === 'function'
+    ? (value as { toJS(): unknown }).toJS()
+    : value;
 
 /**
  * The catalogue grouped by settings category (groups in the order their names first appear),

@@ -1,8 +1,10 @@
-import { List, Map } from 'immutable';
+import { List, Map, type MapOf } from 'immutable';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 import { isReleaseBuild } from 'app/services/BuildConfig';
 import type { RootState } from 'app/store/RootState';
 import { selectIsDeveloperEmail } from 'app/store/user/selectors';
 import { GLOBAL_ONBOARDING } from './globalKeys';
+import type { GlobalActionSheetSelection } from './types';
 
 const globalSlice = (state: RootState) => state.global;
 
@@ -11,16 +13,25 @@ export const selectAppVersion = (state: RootState): string | undefined =>
 export const selectBundleId = (state: RootState): string | undefined =>
   globalSlice(state)?.get('bundleId');
 
-export const selectGlobalActionSheet = (state: RootState): Map<string, any> | null =>
+// The sheet's parameters are kept one level deep, as the opener gave them.
+type ActionSheetRecord = MapOf<{
+  options: List<string> | null;
+  selection: TypedMap<GlobalActionSheetSelection>;
+  parameters?: Map<string, unknown>;
+}>;
+
+export const selectGlobalActionSheet = (state: RootState): ActionSheetRecord | null =>
   globalSlice(state)?.get('actionSheet') ?? null;
-export const selectGlobalActionSheetSelection = (state: RootState): Map<string, any> | null =>
+export const selectGlobalActionSheetSelection = (
+  state: RootState,
+): TypedMap<GlobalActionSheetSelection> | null =>
   selectGlobalActionSheet(state)?.get('selection') ?? null;
 export const selectGlobalActionSheetKey = (state: RootState): string | number | null =>
   selectGlobalActionSheetSelection(state)?.get('actionSheetKey') ?? null;
 export const selectGlobalActionSheetOptions = (state: RootState): List<string> | null =>
   selectGlobalActionSheet(state)?.get('options') ?? null;
-const EMPTY_PARAMS = Map<string, any>();
-export const selectGlobalActionSheetParams = (state: RootState): Map<string, any> =>
+const EMPTY_PARAMS = Map<string, unknown>();
+export const selectGlobalActionSheetParams = (state: RootState): Map<string, unknown> =>
   selectGlobalActionSheet(state)?.get('parameters') ?? EMPTY_PARAMS;
 
 /** In store builds the stored flag is ignored: developer mode comes from the e-mail rule alone. */
@@ -52,9 +63,15 @@ export const selectOpenOverlayId = (state: RootState): string | null =>
 export const selectPromptRating = (state: RootState): boolean =>
   Boolean(globalSlice(state)?.get('promptRating'));
 
-type Sport = Map<string, any> | { gender?: string | null; [key: string]: unknown };
-const genderOf = (sport: Sport): string | null | undefined =>
-  Map.isMap(sport) ? (sport as Map<string, any>).get('gender') : (sport as any)?.gender;
+interface SportFields {
+  gender?: string | null;
+  [key: string]: unknown;
+}
+type Sport = Map<string, unknown> | SportFields;
+const genderOf = (sport: Sport): string | null => {
+  const gender: unknown = Map.isMap(sport) ? sport.get('gender') : (sport as SportFields)?.gender;
+  return typeof gender === 'string' ? gender : null;
+};
 
 /** Sports for a gender; an unknown or neutral gender is offered the men's and neutral ones. */
 export function selectAvailableSportsFromSports<S extends Sport>({

@@ -32,6 +32,13 @@ export interface GlobalActionSheetSelection {
   index: number | null;
 }
 
+/** The global action sheet as the slice keeps it; `parameters` are the opener's own. */
+export interface GlobalActionSheet {
+  options: string[] | null;
+  selection: GlobalActionSheetSelection;
+  parameters?: Record<string, unknown>;
+}
+
 export interface PlainAction<P = undefined> {
   type: string;
   payload?: P;

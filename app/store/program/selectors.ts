@@ -1,33 +1,44 @@
 import { List, type Map } from 'immutable';
 import { createSelector, lruMemoize } from 'reselect';
+import type {
+  ConditioningPlan,
+  CustomProgram,
+  PackageSport,
+} from 'app/domain/program/CustomProgram';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 import { selectAvailableSportsFromSports } from 'app/store/global/selectors';
 import type { RootState } from 'app/store/RootState';
 import { selectCurrentContextToken, selectUserProfile } from 'app/store/user/selectors';
 
-type Entry = Map<string, any>;
+type ProgramRecord = TypedMap<CustomProgram>;
+type SportRecord = TypedMap<PackageSport>;
 
-const programSlice = (state: RootState): Entry | undefined => state?.program;
+// The slice is keyed by context token, beside `availableSports`: its keys are open.
+const programSlice = (state: RootState): Map<string, unknown> | undefined => state?.program;
 
 export const selectProgramForContext = (
   state: RootState,
   contextToken: string | null | undefined,
-): Entry | null => (contextToken ? (programSlice(state)?.get(contextToken) ?? null) : null);
+): ProgramRecord | null =>
+  contextToken
+    ? ((programSlice(state)?.get(contextToken) as ProgramRecord | undefined) ?? null)
+    : null;
 
-export const selectCurrentProgram = (state: RootState): Entry | null =>
+export const selectCurrentProgram = (state: RootState): ProgramRecord | null =>
   selectProgramForContext(state, selectCurrentContextToken(state));
 
-export const selectAvailableSports = (state: RootState): List<Entry> | null =>
-  programSlice(state)?.get('availableSports') ?? null;
+export const selectAvailableSports = (state: RootState): List<SportRecord> | null =>
+  (programSlice(state)?.get('availableSports') as List<SportRecord> | null | undefined) ?? null;
 
-const EMPTY = List<Entry>();
+const EMPTY = List<SportRecord>();
 const selectProfileGender = (state: RootState) => selectUserProfile(state)?.get('gender');
 
 /** The package's sports offered for the user's gender. */
 export const filterProgramSportsByGender = createSelector(
   [selectAvailableSports, selectProfileGender],
-  (sports, gender): List<Entry> =>
+  (sports, gender): List<SportRecord> =>
     List.isList(sports)
-      ? List(selectAvailableSportsFromSports({ sports, gender }) as List<Entry>)
+      ? List(selectAvailableSportsFromSports({ sports, gender }) as List<SportRecord>)
       : EMPTY,
   { memoize: lruMemoize, argsMemoize: lruMemoize },
 );
@@ -38,14 +49,16 @@ export const selectAthletesCanSwap = (state: RootState): boolean =>
 export const selectCanEditCurrentProgram = (state: RootState): boolean =>
   Boolean(selectCurrentProgram(state)?.get('canEdit'));
 
-export const selectConditioningPlans = (state: RootState): List<Entry> | null =>
+export const selectConditioningPlans = (
+  state: RootState,
+): List<TypedMap<ConditioningPlan>> | null =>
   selectCurrentProgram(state)?.get('conditioningPlans') ?? null;
 
 export const selectCurrentProgramSportName = (state: RootState): string | null => {
   const sportId = selectCurrentProgram(state)?.getIn(['generatorProgramSeed', 'sportId']);
   const sports = selectAvailableSports(state);
   if (sportId === null || sportId === undefined || !List.isList(sports)) return null;
-  return sports.find((sport: any) => sport?.get('id') === sportId)?.get('displayName') ?? null;
+  return sports.find((sport) => sport?.get('id') === sportId)?.get('displayName') ?? null;
 };
 
 /** Whether the programme is laid out on the user's own season dates; null when unknown. */

@@ -4,17 +4,19 @@ import type { RootState } from 'app/store/RootState';
 import type {
   SignUpCardName,
   SignUpCardRecord,
+  SignUpData,
   SignUpEquipmentCategoryRecord,
   SignUpProfileRecord,
   SignUpSportRecord,
 } from 'app/domain/signUp/SignUpTypes';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 
 // Sign-up readers. The gender-filtered sport lists live in sportSelectors.ts: they need the global
 // sports filter, and the user selectors (which read this file) must stay clear of the global ones.
 
 const signUpSlice = (state: RootState) => state.signUp;
 
-export const selectSignUpData = (state: RootState): Map<string, any> | null =>
+export const selectSignUpData = (state: RootState): TypedMap<SignUpData> | null =>
   signUpSlice(state)?.get('signUpData') ?? null;
 
 export const selectSignUpProfile = (state: RootState): SignUpProfileRecord | null =>
@@ -23,7 +25,8 @@ export const selectSignUpProfile = (state: RootState): SignUpProfileRecord | nul
 export const selectSignUpCustomPackageId = (state: RootState): number | null =>
   signUpSlice(state)?.get('customPackageId') ?? null;
 
-export const selectSignupErrors = (state: RootState): Map<string, any> | null =>
+/** The server's errors of the last validation, keyed by the fields it names. */
+export const selectSignupErrors = (state: RootState): Map<string, unknown> | null =>
   signUpSlice(state)?.get('errors') ?? null;
 
 export const selectIsValidating = (state: RootState): boolean =>
@@ -89,7 +92,7 @@ export const selectPolicyVersions = (
   };
 };
 
-const selectSignUpSports = (state: RootState): List<any> | null => {
+const selectSignUpSports = (state: RootState): List<SignUpSportRecord> | null => {
   const sports = selectSignUpData(state)?.get('availableSports');
   return List.isList(sports) ? sports : null;
 };
@@ -99,7 +102,7 @@ export const selectSelectedSport = (state: RootState): SignUpSportRecord | null 
   const sports = selectSignUpSports(state);
   // 0 is a valid id; only a missing one means no sport.
   if (sportId === null || sportId === undefined || !sports) return null;
-  return sports.find((sport: any) => sport?.get('id') === sportId) ?? null;
+  return sports.find((sport) => sport?.get('id') === sportId) ?? null;
 };
 
 export const selectPositionNameFromSelectedSport = (

@@ -58,7 +58,7 @@ function selectContextOffline(state: UserState, token: string): UserState {
 function markQuestionnaireSubmitted(state: UserState): UserState {
   const responses = state.getIn(['profile', 'questionnaireResponsesByDay']);
   if (!Map.isMap(responses)) return state;
-  const id = firstQuestionnaireId((responses as Map<string, any>).keySeq());
+  const id = firstQuestionnaireId((responses as Map<string, unknown>).keySeq());
   if (id === null) return state;
   return state.setIn(
     ['profile', 'questionnaireResponsesByDay', id, localDateKey()],

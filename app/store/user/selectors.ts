@@ -6,20 +6,32 @@ import { health } from 'app/platform/health';
 import type { RootState } from 'app/store/RootState';
 import { selectSignUpCustomPackageId, selectSignUpProfile } from 'app/store/signUp/selectors';
 import { firstQuestionnaireId, localDateKey } from 'app/domain/user/questionnaireResponses';
+import type {
+  CustomPackage,
+  CustomPolicy,
+  HealthServiceSync,
+  Person,
+  ProfileMetric,
+  SupportedContext,
+  UserProfile,
+} from 'app/domain/user/UserProfile';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 import { DEVELOPER_EMAIL_DOMAINS, TRAINING_INTERRUPTION } from './userConstants';
 
 // Every reader tolerates a missing slice, profile or context: the answer is then null (false for
 // flags, 0 for counts), never an exception.
 
-type Entry = Map<string, any>;
+type ContextRecord = TypedMap<SupportedContext>;
 
 const cacheOfOne = { memoize: lruMemoize, argsMemoize: lruMemoize };
 
-const userSlice = (state: RootState): Entry | undefined => state?.user;
+const userSlice = (state: RootState) => state?.user;
 
 /** null, undefined and the empty text all mean "not there". */
-const presentOrNull = <T>(value: T): T | null =>
-  value === undefined || value === null || (value as unknown) === '' ? null : value;
+const presentOrNull = <T>(value: T): Exclude<T, undefined> | null =>
+  value === undefined || value === null || (value as unknown) === ''
+    ? null
+    : (value as Exclude<T, undefined>);
 
 // Sign-in flags and profile
 
@@ -34,23 +46,23 @@ export const selectIsSigningOut = (state: RootState): boolean | undefined =>
 export const selectInfoSheetViewable = (state: RootState): boolean =>
   userSlice(state) ? userSlice(state)!.get('infoSheetIsViewable') : false;
 
-export const selectUserProfile = (state: RootState): Entry | null =>
+export const selectUserProfile = (state: RootState): TypedMap<UserProfile> | null =>
   userSlice(state)?.get('profile') ?? null;
-export const selectPerson = (state: RootState): Entry | null =>
+export const selectPerson = (state: RootState): TypedMap<Person> | null =>
   userSlice(state)?.get('person') ?? null;
-export const selectProfileMetrics = (state: RootState): List<Entry> | null =>
+export const selectProfileMetrics = (state: RootState): List<TypedMap<ProfileMetric>> | null =>
   selectPerson(state)?.get('profileMetrics') ?? null;
 
 /** Completed workouts from the person's metrics; 0 when unknown. */
 export const selectTotalCompletedActivities = (state: RootState): number => {
   const metrics = selectProfileMetrics(state);
   if (!List.isList(metrics)) return 0;
-  const metric = metrics.find((entry: any) => entry?.get('type') === 'TOTAL_WORKOUTS_COMPLETED');
+  const metric = metrics.find((entry) => entry?.get('type') === 'TOTAL_WORKOUTS_COMPLETED');
   const value = Number(metric?.get('primaryValue'));
   return Number.isFinite(value) ? value : 0;
 };
 
-const profileField = (field: string) => (state: RootState) => {
+const profileField = (field: keyof UserProfile) => (state: RootState) => {
   const profile = selectUserProfile(state);
   return profile ? profile.get(field) : null;
 };
@@ -108,7 +120,7 @@ export const selectIsDeveloperEmail = (state: RootState): boolean => {
 
 export const selectQuestionnaireId = (state: RootState): string | null => {
   const responses = selectUserProfile(state)?.get('questionnaireResponsesByDay');
-  return Map.isMap(responses) ? firstQuestionnaireId((responses as Entry).keySeq()) : null;
+  return Map.isMap(responses) ? firstQuestionnaireId(responses.keySeq()) : null;
 };
 
 /** Reads today's entry; the profile keeps only the day it arrived, so after midnight it is false. */
@@ -138,19 +150,19 @@ export const selectIsNoContextInterruption = (state: RootState): boolean => {
 export const selectCurrentContextToken = (state: RootState): string | null =>
   presentOrNull(selectUserProfile(state)?.get('currentContextToken'));
 
-export const selectSupportedContexts = (state: RootState): List<Entry> | null =>
+export const selectSupportedContexts = (state: RootState): List<ContextRecord> | null =>
   selectUserProfile(state)?.get('supportedContexts') ?? null;
 
 export const selectContextByToken = (
   state: RootState,
   contextToken: string | null | undefined,
-): Entry | null => {
+): ContextRecord | null => {
   const contexts = selectSupportedContexts(state);
   if (!List.isList(contexts)) return null;
-  return contexts.find((context: any) => context?.get('contextToken') === contextToken) ?? null;
+  return contexts.find((context) => context?.get('contextToken') === contextToken) ?? null;
 };
 
-export const selectCurrentContext = (state: RootState): Entry | null => {
+export const selectCurrentContext = (state: RootState): ContextRecord | null => {
   const token = selectCurrentContextToken(state);
   return token === null ? null : selectContextByToken(state, token);
 };
@@ -158,13 +170,13 @@ export const selectCurrentContext = (state: RootState): Entry | null => {
 /** During an unconcluded sign-up, before any context exists, the user counts as in set-up. */
 export const selectCurrentContextType = (state: RootState): string | null => {
   const context = selectCurrentContext(state);
-  if (context) return context.get('contextType');
+  if (context) return context.get('contextType') as string | null;
   const signUpProfile = selectSignUpProfile(state);
   if (!signUpProfile) return null;
   return signUpProfile.get('concluded') ? null : CONTEXT_TYPE.INDEPENDENT_SETUP;
 };
 
-const currentContextField = (field: string) => (state: RootState) =>
+const currentContextField = (field: keyof SupportedContext) => (state: RootState) =>
   presentOrNull(selectCurrentContext(state)?.get(field));
 
 export const selectCurrentProgramId = currentContextField('programId');
@@ -186,10 +198,11 @@ export const selectCurrentOrganizationId = createSelector(
 /** Absent (undefined) while the organisation's policies have not been fetched. */
 export const selectCurrentOrganizationCustomPolicies = createSelector(
   [selectCurrentOrganizationId, selectUserProfile],
-  (organizationId, profile): List<Entry> | null | undefined =>
+  (organizationId, profile): List<TypedMap<CustomPolicy>> | null | undefined =>
     organizationId === null
       ? null
-      : (profile?.getIn(['customPolicies', String(organizationId)]) as List<Entry> | undefined),
+      : (profile?.getIn(['customPolicies', String(organizationId)]) as
+          List<TypedMap<CustomPolicy>> | undefined),
   cacheOfOne,
 );
 
@@ -198,13 +211,13 @@ export const selectIsCurrentContextOneOfTypes = (
   contextTypes: readonly string[],
 ): boolean => {
   const context = selectCurrentContext(state);
-  return context ? contextTypes.includes(context.get('contextType')) : false;
+  return context ? contextTypes.includes(context.get('contextType') as string) : false;
 };
 
 export const selectHasSupportedContextOfType = (state: RootState, contextType: string): boolean => {
   const contexts = selectSupportedContexts(state);
   return List.isList(contexts)
-    ? contexts.some((context: any) => context?.get('contextType') === contextType)
+    ? contexts.some((context) => context?.get('contextType') === contextType)
     : false;
 };
 
@@ -212,7 +225,7 @@ const selectHasSelectedOrgSetup = (state: RootState): boolean => {
   const contexts = selectSupportedContexts(state);
   return List.isList(contexts)
     ? contexts.some(
-        (context: any) =>
+        (context) =>
           context?.get('contextType') === CONTEXT_TYPE.ORG_SETUP &&
           Boolean(context.get('selected')),
       )
@@ -229,9 +242,9 @@ export const selectIsCurrentContextPendingSetup = (state: RootState): boolean =>
 
 // Package, toggles and health store
 
-export const selectCurrentCustomPackage = (state: RootState): Entry | null => {
+export const selectCurrentCustomPackage = (state: RootState): TypedMap<CustomPackage> | null => {
   const profile = selectUserProfile(state);
-  return profile ? profile.get('currentCustomPackage') : null;
+  return profile ? (profile.get('currentCustomPackage') as TypedMap<CustomPackage> | null) : null;
 };
 
 /** Before a profile names a package, the one chosen during sign-up. */
@@ -278,10 +291,14 @@ export const selectHasReadinessAccess = (state: RootState): boolean => {
 export const getHealthProviderKey = (providerKey?: string): string | undefined =>
   providerKey || health.kind || undefined;
 
-const healthSync = (state: RootState, providerKey?: string): Entry | undefined => {
+const healthSync = (
+  state: RootState,
+  providerKey?: string,
+): TypedMap<HealthServiceSync> | undefined => {
   const key = getHealthProviderKey(providerKey);
   return key
-    ? (selectUserProfile(state)?.getIn(['healthIntegrationData', key]) as Entry | undefined)
+    ? (selectUserProfile(state)?.getIn(['healthIntegrationData', key]) as
+        TypedMap<HealthServiceSync> | undefined)
     : undefined;
 };
 

@@ -9,7 +9,7 @@ import { selectCurrentContextToken } from 'app/store/user/selectors';
  * day number do not depend on it, and the set-recording path must not rebuild the merged list.
  */
 
-const EMPTY = ImmutableMap<string, any>();
+const EMPTY: SliceMap = ImmutableMap();
 
 export const selectWorkoutState = (state: RootState): SliceMap => state?.workout ?? EMPTY;
 

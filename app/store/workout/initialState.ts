@@ -4,7 +4,7 @@ import type { SliceMap } from 'app/store/RootState';
 
 export const STATE_NAME = 'workout';
 
-export const initialState: SliceMap = ImmutableMap<string, any>({
+export const initialState: SliceMap = ImmutableMap<string, unknown>({
   weeks: ImmutableMap(),
   activities: ImmutableMap(),
   extras: ImmutableMap(),

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List } from 'immutable';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { openExternalLink } from 'app/components/primary/actionSheet/openExternalLink';
@@ -14,6 +14,8 @@ import {
   SEND_BRIMLO_FEEDBACK_EMAIL_URL,
   helpSiteUrlFor,
 } from 'app/constants';
+import type { ProfileMetric } from 'app/domain/user/UserProfile';
+import { fieldsIfRecord } from 'app/domain/workout/typedMap';
 import { Images } from 'app/images';
 import { useHiddenFromFocus } from 'app/platform/hiddenFromFocus';
 import { closeDrawer, closeDrawerThen, popTo, push } from 'app/shell/router/navigation';
@@ -46,8 +48,6 @@ import { PhotoUpload } from './PhotoUpload';
 export const OPTION_HEIGHT = 40;
 export const OFFLINE_COPY = 'The options below are not available while offline';
 
-type Rec = ImmutableMap<string, any>;
-
 const selectDrawerValues = (state: RootState) => {
   const profile = selectUserProfileFields(state);
   const items = selectResourceItems(state);
@@ -55,7 +55,7 @@ const selectDrawerValues = (state: RootState) => {
     routerScene: selectCurrentScene(state),
     drawerOpen: selectDrawerOpen(state),
     athleteName: profile?.displayName ?? '',
-    profileMetrics: selectProfileMetrics(state) as List<Rec> | null,
+    profileMetrics: selectProfileMetrics(state) as List<unknown> | null,
     profileImageUrl: selectProfileImageUrl(state),
     personId: (profile?.personId as number | undefined) ?? null,
     participantTerm: (selectParticipantTerm(state) as string | null) ?? '',
@@ -63,7 +63,7 @@ const selectDrawerValues = (state: RootState) => {
     hasResourceItems: (items?.size ?? 0) > 0,
     settingsEnabledOffline: selectIsDeveloperModeEnabled(state),
     online: selectIsConnectedToInternet(state),
-    hasMultipleContexts: ((selectSupportedContexts(state) as List<Rec> | null)?.size ?? 0) > 1,
+    hasMultipleContexts: ((selectSupportedContexts(state) as List<unknown> | null)?.size ?? 0) > 1,
   };
 };
 
@@ -101,8 +101,9 @@ export function OffCanvasMenu() {
     openExternalLink(helpSiteUrlFor(values.personId), 'OPEN_HELP_LINK_FAILED');
   }, [values.personId]);
 
+  // An entry that is no record shows as a metric of no known type.
   const metrics = (values.profileMetrics?.toArray() ?? []).map((metric) =>
-    displayMetricOf(metric.toObject()),
+    displayMetricOf(fieldsIfRecord<ProfileMetric>(metric)),
   );
   const showMetrics = valueForScreenSize(false, true) as boolean;
 

@@ -1,3 +1,6 @@
+import { Map as ImmutableMap } from 'immutable';
+import { fieldsIfRecord, fieldsOf, type TypedMap } from 'app/domain/workout/typedMap';
+
 type Leaf = { $path: string[]; $val: string; $weight?: number };
 export type MovementSearchQuery = '' | { $and: (Leaf | { $or: Leaf[] })[] };
 
@@ -68,10 +71,17 @@ export function buildMovementSearchQuery(
   };
 }
 
+/** What the fuzzy search hands its sort: a score, the matches and the candidate. */
+interface SearchResult {
+  score?: number;
+  matches?: readonly { value?: string }[];
+  item?: { label?: unknown };
+}
+
 /** Lower score first; equal scores by the matched label. */
-export function sortFn(a: any, b: any): number {
-  if (a.score !== b.score) return a.score - b.score;
-  const textOf = (r: any) => String(r.matches?.[0]?.value ?? r.item?.label ?? '');
+export function sortFn(a: SearchResult, b: SearchResult): number {
+  if (a.score !== b.score) return Number(a.score) - Number(b.score);
+  const textOf = (r: SearchResult) => String(r.matches?.[0]?.value ?? r.item?.label ?? '');
   return textOf(a).localeCompare(textOf(b));
 }
 
@@ -86,25 +96,50 @@ export const SEARCH_CONFIG = Object.freeze({
   sortFn,
 });
 
+interface Picture {
+  defaultUrl?: string | null;
+  smallUrl?: string | null;
+}
+
+/** The pictures a movement may carry, at its top level or under `images`. */
+interface MovementPictures {
+  hqImage?: Picture | null;
+  movementImage?: Picture | null;
+  primaryImage?: Picture | null;
+}
+
+type StoredMovementPictures = MovementPictures & { images?: MovementPictures | null };
+
+/** A movement as the store keeps it (catalogue entries, swaps) or as a plain candidate. */
+export type MovementWithPictures =
+  | TypedMap<StoredMovementPictures>
+  | ImmutableMap<string, unknown>
+  | MovementPictures
+  | null
+  | undefined;
+
+// A picture may come as a record or, built by hand, as a plain object.
+const pictureOf = (value: unknown): Picture | undefined =>
+  ImmutableMap.isMap(value)
+    ? fieldsOf(value as TypedMap<Picture>)
+    : ((value ?? undefined) as Picture | undefined);
+
 /** The picture of a movement: a store map or a plain candidate. */
 export class MovementImageURLs {
   readonly default: string | undefined;
   readonly small: string | undefined;
 
-  constructor(movement: any) {
-    let picture: any;
-    if (movement && typeof movement.get === 'function') {
-      const images = movement.get('images');
-      const hasHq = movement.has('hqImage') || Boolean(images?.get?.('hqImage'));
-      const key = hasHq
-        ? 'hqImage'
-        : movement.has('movementImage')
-          ? 'movementImage'
-          : 'primaryImage';
-      picture = images ? images.get?.(key) : movement.get(key);
-      picture = picture?.toJS ? picture.toJS() : picture;
+  constructor(movement: MovementWithPictures) {
+    let picture: Picture | undefined;
+    if (ImmutableMap.isMap(movement)) {
+      const fields = fieldsOf(movement as TypedMap<StoredMovementPictures>);
+      const images = fieldsIfRecord<MovementPictures>(fields.images);
+      const hasHq = 'hqImage' in fields || Boolean(images.hqImage);
+      const key = hasHq ? 'hqImage' : 'movementImage' in fields ? 'movementImage' : 'primaryImage';
+      picture = pictureOf(fields.images ? images[key] : fields[key]);
     } else if (movement) {
-      picture = movement.hqImage ?? movement.movementImage;
+      const plain = movement as MovementPictures;
+      picture = plain.hqImage ?? plain.movementImage ?? undefined;
     }
     this.default = picture?.defaultUrl ?? undefined;
     this.small = picture?.smallUrl ?? undefined;

@@ -1,5 +1,8 @@
+import { Map as ImmutableMap } from 'immutable';
 import { LOAD_CODE, UNIT_SYSTEM } from 'app/constants';
 import { convertWeight, plateStepOf, roundToPlateStep } from 'app/domain/units';
+import type { SetRecord } from 'app/domain/workout/records';
+import { setView } from 'app/domain/workout/setView';
 import { RangeUtil } from 'app/services/helpers';
 
 /*
@@ -7,13 +10,13 @@ import { RangeUtil } from 'app/services/helpers';
  * either unit system sees, and back. Pure, and never throw.
  */
 
-type SetLike = { getIn?: (path: string[]) => unknown; get?: (key: string) => unknown } | null;
+type SetLike = SetRecord | null | undefined;
 
-const read = (set: SetLike, path: string[]) =>
-  set && typeof set.getIn === 'function' ? set.getIn(path) : undefined;
+// Anything but a set record (a missing or malformed one) has no fields.
+const viewOf = (set: SetLike) => (ImmutableMap.isMap(set) ? setView(set) : null);
 
-export const selectPrescribedLoadValue = (set: SetLike) => read(set, ['prescribed', 'loadValue']);
-export const selectRecordedLoadValue = (set: SetLike) => read(set, ['actual', 'loadValue']);
+export const selectPrescribedLoadValue = (set: SetLike) => viewOf(set)?.prescribed?.loadValue;
+export const selectRecordedLoadValue = (set: SetLike) => viewOf(set)?.actual?.loadValue;
 
 export function isLoadingEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '' || value === 0;
@@ -55,8 +58,7 @@ interface SetAndUnits {
   unitSystem?: string | null;
 }
 
-const loadCodeOf = (set: SetLike) =>
-  set && typeof set.get === 'function' ? set.get('loadCode') : undefined;
+const loadCodeOf = (set: SetLike) => viewOf(set)?.loadCode;
 
 /** The prescribed load in the user's unit system, on its weight steps; a text load unchanged. */
 export function getPrescribedDisplayValue({ setData, unitSystem }: SetAndUnits): unknown {

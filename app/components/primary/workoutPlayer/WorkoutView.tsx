@@ -19,7 +19,7 @@ import { selectStartFailedFor } from 'app/store/errors/selectors';
 import { showErrorToast } from 'app/store/global/actions';
 import type { RootState } from 'app/store/RootState';
 import { selectFocusedActivityFields } from 'app/store/workout/recordFieldSelectors';
-import { fieldsOf } from 'app/domain/workout/typedMap';
+import { fieldsOf, fieldsOrNull } from 'app/domain/workout/typedMap';
 import { updateUser } from 'app/store/user/actions';
 import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
 import {
@@ -57,7 +57,7 @@ const KEEP_AWAKE_TAG = 'workout';
 type Dispatch = (action: { type: string }) => unknown;
 
 const groupMovementCount = (group: GroupingRecord | null) =>
-  (group?.get('movements') as { size: number } | undefined)?.size ?? 0;
+  fieldsOrNull(group)?.movements?.size ?? 0;
 
 /** The options of the ellipsis menu, in order, with what each press does. */
 export function ellipsisOptions(
@@ -127,7 +127,7 @@ export function WorkoutView() {
   const playerUnderMenu = useHiddenFromFocus(showFinishMenu);
   const unitSystem = useSelector(selectUnitSystemOrDefault);
   const focusedGroup = useSelector(selectFocusedSetMovementGroup);
-  const activityId = workout?.get('id');
+  const activityId = workoutFields?.id;
   const startFailed = useSelector(useMemo(() => selectStartFailedFor(activityId), [activityId]));
   const internetReachable = useNetInfoState(selectIsInternetReachable);
   const reachableRef = useRef(internetReachable);

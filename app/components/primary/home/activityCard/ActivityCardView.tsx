@@ -1,6 +1,7 @@
 import React from 'react';
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List } from 'immutable';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SummaryRecord } from 'app/domain/workout/records';
 import { Images } from 'app/images';
 import { Colors, TypeStyles } from 'app/theme';
 import { ActivityChip } from './ActivityChip';
@@ -19,7 +20,7 @@ export interface ActivityCardViewProps {
   activityDisplayName?: string | null;
   onPress: () => void;
   testID?: string;
-  summary: ImmutableMap<string, any> | null;
+  summary: SummaryRecord | null;
   subTitle: string;
   onMovementCardPress: (movement: MergedMovement) => void;
   isCustomActivity: boolean;

@@ -1,26 +1,31 @@
 import React from 'react';
-import type { Map as ImmutableMap } from 'immutable';
+import type { SummaryRecord } from 'app/domain/workout/records';
+import { fieldsIfRecord } from 'app/domain/workout/typedMap';
+import type { ActivitySummary } from 'app/domain/workout/types';
 import { MicroSummary, type MicroSummaryValues } from './MicroSummary';
 
 export interface CompletedSummaryProps {
-  summary: ImmutableMap<string, any> | null | undefined;
+  summary: SummaryRecord | null | undefined;
   onPress?: () => void;
 }
 
-const numberAt = (summary: CompletedSummaryProps['summary'], path: string[]) => {
-  const value = summary?.getIn?.(path);
-  return typeof value === 'number' ? value : null;
-};
+type SetCounts = NonNullable<ActivitySummary['sets']>;
+
+// The server's summary may leave out a figure or a whole group: a missing one shows as none.
+const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
 
 /** What the server's summary of a performed activity gives the metric row. */
 export function microSummaryValuesOf(
   summary: CompletedSummaryProps['summary'],
 ): MicroSummaryValues {
+  const fields = fieldsIfRecord<ActivitySummary>(summary);
+  const sets = fieldsIfRecord<SetCounts>(fields.sets);
+  const rate = fieldsIfRecord<SetCounts['rate']>(sets.rate);
   return {
-    duration: numberAt(summary, ['duration']),
-    rpe: numberAt(summary, ['rpe']),
-    sentiment: numberAt(summary, ['sentiment']),
-    setsCompletedRate: numberAt(summary, ['sets', 'rate', 'thisWorkout']),
+    duration: numberOrNull(fields.duration),
+    rpe: numberOrNull(fields.rpe),
+    sentiment: numberOrNull(fields.sentiment),
+    setsCompletedRate: numberOrNull(rate.thisWorkout),
   };
 }
 

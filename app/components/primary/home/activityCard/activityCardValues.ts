@@ -1,9 +1,16 @@
-import { List, type Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
+import type {
+  ActivityRecord,
+  CatalogueMovementRecord,
+  GroupingRecord,
+  MovementRecord,
+  SetRecord,
+} from 'app/domain/workout/records';
+import { fieldsOf, type TypedMap } from 'app/domain/workout/typedMap';
+import type { MovementDatum } from 'app/domain/workout/types';
 import { getHumanReadableActivityLabel } from 'app/services/helpers/activityLabels';
 import { roundToNearest } from 'app/services/helpers/rounding';
 import { titleCase } from 'app/services/helpers/textHelpers';
-
-type Rec = ImmutableMap<string, any>;
 
 /** A catalogue movement with the fields of its prescription laid over it. */
 export interface MergedMovement {
@@ -18,42 +25,54 @@ export interface MergedMovement {
   [field: string]: unknown;
 }
 
-const listOf = (value: unknown): List<any> => (List.isList(value) ? (value as List<any>) : List());
+// The records come from the server: a list or record that is missing or malformed reads as none.
+const listOf = <T>(value: unknown): List<T> =>
+  List.isList(value) ? (value as List<T>) : List<T>();
+const isRecord = (value: unknown): value is ImmutableMap<string, unknown> =>
+  ImmutableMap.isMap(value);
 
-export const isCustomActivity = (activity: Rec): boolean => activity.get('type') === 'CUSTOM';
+export const isCustomActivity = (activity: ActivityRecord): boolean =>
+  fieldsOf(activity).type === 'CUSTOM';
 
-export function typeLabelOf(activity: Rec): string {
+export function typeLabelOf(activity: ActivityRecord): string {
+  const { type, subType, movementData } = fieldsOf(activity);
   if (isCustomActivity(activity)) {
-    const first = listOf(activity.get('movementData')).first() as Rec | undefined;
-    return first?.get?.('displayName') || 'Activity';
+    const first: unknown = listOf(movementData).first();
+    const displayName = isRecord(first)
+      ? fieldsOf(first as TypedMap<MovementDatum>).displayName
+      : undefined;
+    return displayName || 'Activity';
   }
-  return getHumanReadableActivityLabel({
-    type: activity.get('type'),
-    subType: activity.get('subType'),
-  });
+  // A stand-alone activity is labelled by its type: one without a type gets an empty label.
+  return getHumanReadableActivityLabel({ type: type ?? '', subType });
 }
 
 /** The name, else the display name, else the type label in start case ("Warm-up" → Warm Up). */
-export function titleOf(activity: Rec, typeLabel: string): string {
-  return activity.get('name') ?? activity.get('displayName') ?? titleCase(typeLabel.toLowerCase());
+export function titleOf(activity: ActivityRecord, typeLabel: string): string {
+  const { name, displayName } = fieldsOf(activity);
+  return name ?? displayName ?? titleCase(typeLabel.toLowerCase());
 }
 
-export function subTitleOf(activity: Rec, movementCount: number): string {
+export function subTitleOf(activity: ActivityRecord, movementCount: number): string {
   const parts: string[] = [];
-  const duration = Number(activity.get('estimatedDuration'));
+  const duration = Number(fieldsOf(activity).estimatedDuration);
   if (duration) parts.push(`${roundToNearest(duration / 60, 5)} min`);
   if (movementCount > 0) parts.push(`${movementCount} movements`);
   return parts.join(', ');
 }
 
 /** Prescribed movements by id; an id prescribed twice keeps its last prescription. */
-function prescribedById(activity: Rec): Map<unknown, Rec> {
-  const byId = new Map<unknown, Rec>();
-  listOf(activity.get('movementGroupings')).forEach((grouping: Rec) =>
-    listOf(grouping?.get?.('movements')).forEach((movement: Rec) => {
-      if (movement?.get) byId.set(movement.get('id'), movement);
-    }),
-  );
+function prescribedById(activity: ActivityRecord): Map<unknown, MovementRecord> {
+  const byId = new Map<unknown, MovementRecord>();
+  listOf<unknown>(fieldsOf(activity).movementGroupings).forEach((grouping) => {
+    if (!isRecord(grouping)) return;
+    listOf<unknown>(fieldsOf(grouping as GroupingRecord).movements).forEach((movement) => {
+      if (isRecord(movement)) {
+        const prescription = movement as MovementRecord;
+        byId.set(fieldsOf(prescription).id, prescription);
+      }
+    });
+  });
   return byId;
 }
 
@@ -61,12 +80,18 @@ function prescribedById(activity: Rec): Map<unknown, Rec> {
  * One merged movement per catalogue movement (in `movementIds` order, as the catalogue list
  * comes) that is also prescribed; catalogue movements nobody prescribed get no card.
  */
-export function mergeMovements(activity: Rec, catalogue: readonly Rec[]): MergedMovement[] {
+export function mergeMovements(
+  activity: ActivityRecord,
+  catalogue: readonly CatalogueMovementRecord[],
+): MergedMovement[] {
   const prescribed = prescribedById(activity);
   const merged: MergedMovement[] = [];
   catalogue.forEach((movement) => {
-    const prescription = prescribed.get(movement.get('id'));
-    if (prescription) merged.push(movement.merge(prescription).toJS() as MergedMovement);
+    const prescription = prescribed.get(fieldsOf(movement).id);
+    if (prescription) {
+      const both = (movement as ImmutableMap<string, unknown>).merge(prescription);
+      merged.push(both.toJS() as unknown as MergedMovement);
+    }
   });
   return merged;
 }
@@ -82,14 +107,17 @@ export function pictureAddressOf(movement: MergedMovement): string | null {
   );
 }
 
+// The first element of a list when it is a record, else none.
+function firstRecord<R>(list: unknown): R | null {
+  const first = listOf<unknown>(list).first();
+  return isRecord(first) ? (first as R) : null;
+}
+
 /** The note of the first set of the first movement of the first grouping, or null. */
 export function firstSetNoteOf(movementGroupings: unknown): string | null {
-  const note = (listOf(movementGroupings).first() as Rec | undefined)?.getIn?.([
-    'movements',
-    0,
-    'sets',
-    0,
-    'note',
-  ]);
+  const grouping = firstRecord<GroupingRecord>(movementGroupings);
+  const movement = grouping && firstRecord<MovementRecord>(fieldsOf(grouping).movements);
+  const firstSet = movement && firstRecord<SetRecord>(fieldsOf(movement).sets);
+  const note: unknown = firstSet ? fieldsOf(firstSet).note : null;
   return typeof note === 'string' && note !== '' ? note : null;
 }

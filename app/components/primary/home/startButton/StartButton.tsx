@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
-import type { Map as ImmutableMap } from 'immutable';
 import { useSelector, useStore } from 'react-redux';
 import { ROUTES } from 'app/constants';
+import type { SessionRecord } from 'app/domain/workout/records';
 import { push } from 'app/shell/router/navigation';
 import { showErrorToast } from 'app/store/global/actions';
 import type { RootState } from 'app/store/RootState';
@@ -17,7 +17,7 @@ import { FUTURE_SESSION_TOAST_TITLE, startButtonValuesOf, startStepOf } from './
 import { StartButtonView } from './StartButtonView';
 
 export interface StartButtonProps {
-  session: ImmutableMap<string, any> | null | undefined;
+  session: SessionRecord | null | undefined;
   /** 1-based number of the session in its day. */
   sessionNum: number;
   hasMultipleSessions: boolean;

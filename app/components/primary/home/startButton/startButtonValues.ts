@@ -1,19 +1,25 @@
 import dayjs from 'dayjs';
-import { List, type Map as ImmutableMap } from 'immutable';
+import { List } from 'immutable';
 import { ROUTES, STARTABLE_ACTIVITY_STATUSES } from 'app/constants';
+import type { SessionRecord } from 'app/domain/workout/records';
+import { fieldsIfRecord, fieldsOrNull } from 'app/domain/workout/typedMap';
+import type { Activity } from 'app/domain/workout/types';
 import { roundToNearest } from 'app/services/helpers/rounding';
-
-type Rec = ImmutableMap<string, any>;
 
 export const FUTURE_SESSION_TOAST_TITLE = 'Cannot start a session for a future week.';
 
-const activitiesOf = (session: Rec | null | undefined): List<Rec> => {
-  const activities = session?.get('activities');
-  return List.isList(activities) ? (activities as List<Rec>) : List();
+type ActivityFields = ReturnType<typeof fieldsIfRecord<Activity>>;
+
+// The session's activities as fields; an entry that is no record has none (it starts nothing).
+const activitiesOf = (session: SessionRecord | null | undefined): List<ActivityFields> => {
+  const activities: unknown = fieldsOrNull(session)?.activities;
+  return List.isList(activities)
+    ? (activities as List<unknown>).map((activity) => fieldsIfRecord<Activity>(activity))
+    : List();
 };
 
-const isStartable = (activity: Rec | undefined) =>
-  STARTABLE_ACTIVITY_STATUSES.includes(activity?.get('status'));
+const isStartable = (activity: ActivityFields | undefined) =>
+  STARTABLE_ACTIVITY_STATUSES.includes(activity?.status as string);
 
 export interface StartButtonValues {
   doesntHaveSession: boolean;
@@ -26,20 +32,18 @@ export interface StartButtonValues {
 
 /** What the session's start button shows, derived from the session and the focused week. */
 export function startButtonValuesOf(
-  session: Rec | null | undefined,
+  session: SessionRecord | null | undefined,
   isFutureWeek: boolean,
 ): StartButtonValues {
   const activities = activitiesOf(session);
-  const hasDayStarted = activities.some((activity) => Boolean(activity?.get('startedAt')));
-  const hasActivityList = List.isList(session?.get('activities'));
-  const allTimed = activities.every((activity) =>
-    Boolean(Number(activity?.get('estimatedDuration'))),
-  );
+  const hasDayStarted = activities.some((activity) => Boolean(activity.startedAt));
+  const hasActivityList = List.isList(fieldsOrNull(session)?.activities);
+  const allTimed = activities.every((activity) => Boolean(Number(activity.estimatedDuration)));
   const minutes = activities.reduce(
-    (sum, activity) => sum + roundToNearest(Number(activity.get('estimatedDuration')) / 60, 5),
+    (sum, activity) => sum + roundToNearest(Number(activity.estimatedDuration) / 60, 5),
     0,
   );
-  const completedAt = session?.get('completedAt');
+  const completedAt = fieldsOrNull(session)?.completedAt;
   return {
     doesntHaveSession: !session,
     isFutureWeek,
@@ -71,19 +75,19 @@ export type StartStep =
  * way is started on the server before the workout opens.
  */
 export function startStepOf(
-  session: Rec | null | undefined,
+  session: SessionRecord | null | undefined,
   shouldIncludePreWorkout: boolean,
 ): StartStep {
   const activities = activitiesOf(session);
   const activity = activities.find(isStartable);
   if (!activity) return { kind: 'none' };
-  const activityId = activity.get('id');
-  const hasDayStarted = activities.some((candidate) => Boolean(candidate?.get('startedAt')));
+  const activityId = activity.id as string;
+  const hasDayStarted = activities.some((candidate) => Boolean(candidate.startedAt));
   let route: string = ROUTES.ACTIVITY_PREVIEW;
-  if (activity.get('type') === 'CUSTOM') route = ROUTES.LOG_ASSIGNED_CUSTOM_ACTIVITY;
+  if (activity.type === 'CUSTOM') route = ROUTES.LOG_ASSIGNED_CUSTOM_ACTIVITY;
   else if (hasDayStarted) route = ROUTES.WORKOUT;
   if (shouldIncludePreWorkout) return { kind: 'preWorkout', activityId };
-  if (route !== ROUTES.WORKOUT || activity.get('startedAt')) {
+  if (route !== ROUTES.WORKOUT || activity.startedAt) {
     return { kind: 'open', activityId, route };
   }
   return { kind: 'startThenWorkout', activityId };

@@ -1,10 +1,10 @@
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List } from 'immutable';
+import { fieldsIfRecord } from 'app/domain/workout/typedMap';
+import type { StoredActivity } from 'app/domain/workout/types';
 import type { RootState } from 'app/store/RootState';
 import { selectAllActivitiesForDay } from 'app/store/workout/dayActivitySelectors';
 import { selectActivitySummaryByWeekIdDayNumAndActivityId } from 'app/store/workout/daySelectors';
 import { selectMovementData } from 'app/store/workout/movementSelectors';
-
-type Rec = ImmutableMap<string, any>;
 
 const sizeOf = (ids: unknown) =>
   ids && typeof (ids as List<unknown>).size === 'number'
@@ -23,16 +23,21 @@ export function isTrainingDayDataLoaded(
   weekId: number | null | undefined,
   dayNum: number | null | undefined,
 ): boolean {
-  const activities = selectAllActivitiesForDay(state, weekId, dayNum) as List<Rec> | null;
+  const activities: List<unknown> | null = selectAllActivitiesForDay(state, weekId, dayNum);
   if (!activities) return true;
   return activities.every((activity) => {
-    const ids = activity.get('movementIds');
+    const {
+      movementIds: ids,
+      trainingPerformanceId,
+      completedAt,
+      id,
+    } = fieldsIfRecord<StoredActivity>(activity);
     if (selectMovementData(state, ids).length !== sizeOf(ids)) return false;
-    const needsSummary = activity.get('trainingPerformanceId') && activity.get('completedAt');
+    const needsSummary = trainingPerformanceId && completedAt;
     return (
       !needsSummary ||
-      selectActivitySummaryByWeekIdDayNumAndActivityId(state, weekId, dayNum, activity.get('id')) !=
-        null
+      // The id as stored: the summaries are keyed by it as it came.
+      selectActivitySummaryByWeekIdDayNumAndActivityId(state, weekId, dayNum, id as string) != null
     );
   });
 }

@@ -1,8 +1,10 @@
 import React from 'react';
-import { List, type Map as ImmutableMap } from 'immutable';
+import { List } from 'immutable';
 import { useSelector } from 'react-redux';
 import { openPolicyPermalink } from 'app/components/primary/actionSheet/openExternalLink';
 import { NavListItem } from 'app/components/primary/rows';
+import type { CustomPolicy } from 'app/domain/user/UserProfile';
+import { fieldsIfRecord } from 'app/domain/workout/typedMap';
 import { selectCurrentOrganizationCustomPolicies } from 'app/store/user/selectors';
 import { Container, NavGroupContainer } from '../settingsLayout';
 import { TitleBarWithClose } from '../TitleBarWithClose';
@@ -11,7 +13,10 @@ import { VerticalScrollView } from '../VerticalScrollView';
 /** The organisation's policies, in the server's order; each opens outside the app. */
 export function CustomPolicies() {
   const rows = useSelector(selectCurrentOrganizationCustomPolicies);
-  const policies: ImmutableMap<string, any>[] = List.isList(rows) ? rows.toArray() : [];
+  // A row that is no record shows without a name and opens nothing.
+  const policies = (List.isList(rows) ? rows.toArray() : []).map((row) =>
+    fieldsIfRecord<CustomPolicy>(row),
+  );
   return (
     <Container testID="CustomPolicies">
       <TitleBarWithClose headerText="Policy Agreements" showClose={false} />
@@ -19,10 +24,10 @@ export function CustomPolicies() {
         <NavGroupContainer>
           {policies.map((policy, index) => (
             <NavListItem
-              key={String(policy?.get?.('id') ?? index)}
-              caption={policy?.get?.('name')}
+              key={String(policy.id ?? index)}
+              caption={policy.name}
               // Only https addresses open; the permalink comes from the server.
-              onPress={() => openPolicyPermalink(policy?.get?.('permalink'), policy?.get?.('id'))}
+              onPress={() => openPolicyPermalink(policy.permalink, policy.id)}
               testID={`policy-row-${index}`}
             />
           ))}

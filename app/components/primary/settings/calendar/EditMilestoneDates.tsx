@@ -47,7 +47,7 @@ function EditMilestoneDatesScreen() {
   const pending = useSelector(selectPendingMilestoneParams);
   const saved = useSelector(selectPersistedMilestoneDates);
   const errors = useSelector(selectCalendarManagementErrors);
-  const dateOf = (id: MilestoneId, savedKey: string) =>
+  const dateOf = (id: MilestoneId, savedKey: (typeof MILESTONES)[number]['savedKey']) =>
     pending?.get?.(id) ?? saved?.get?.(savedKey) ?? null;
 
   const handleWhenToApplyFormComplete = (option: WhenToApplyOption) => {

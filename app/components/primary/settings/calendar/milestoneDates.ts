@@ -1,13 +1,20 @@
 import dayjs from 'dayjs';
+import type { CustomProgram } from 'app/domain/program/CustomProgram';
 
 export type MilestoneId = 'trainingStart' | 'compStart' | 'compEnd';
 
-export const MILESTONES: readonly { id: MilestoneId; caption: string; savedKey: string }[] =
-  Object.freeze([
-    { id: 'trainingStart', caption: 'Training Start', savedKey: 'primaryTrainingStart' },
-    { id: 'compStart', caption: 'Season Start', savedKey: 'primaryCompStart' },
-    { id: 'compEnd', caption: 'Season End', savedKey: 'primaryCompEnd' },
-  ]);
+/** Where the programme's calendar details keep a milestone's saved date. */
+type SavedMilestoneKey = keyof NonNullable<CustomProgram['trainingCalendarDetails']>;
+
+export const MILESTONES: readonly {
+  id: MilestoneId;
+  caption: string;
+  savedKey: SavedMilestoneKey;
+}[] = Object.freeze([
+  { id: 'trainingStart', caption: 'Training Start', savedKey: 'primaryTrainingStart' },
+  { id: 'compStart', caption: 'Season Start', savedKey: 'primaryCompStart' },
+  { id: 'compEnd', caption: 'Season End', savedKey: 'primaryCompEnd' },
+]);
 
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 

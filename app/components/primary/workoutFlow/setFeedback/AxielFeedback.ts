@@ -1,6 +1,7 @@
 import type { List } from 'immutable';
 import { convertLoadValue, getUnitSuffix } from 'app/services/helpers';
 import type { SetRecord } from 'app/domain/workout/records';
+import { setView } from 'app/domain/workout/setView';
 import { isLoadingEmpty } from '../loadDisplayHelpers';
 import { RPE_VALUES } from '../effortPrompt/rpeOptions';
 
@@ -69,6 +70,11 @@ const MISSING_SET = 'Could not find current movement in set list';
 const numberOr = (value: unknown, fallback: number | null): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
+const priorOneRepMaxOf = (set: SetRecord | undefined) =>
+  set ? setView(set).prescribed?.priorOneRepMax : undefined;
+const resultingOneRepMaxOf = (set: SetRecord | undefined) =>
+  set ? setView(set).actual?.resultingOneRepMax : undefined;
+
 /** What a just-recorded set did to the athlete's e1RM, as one fixed message. */
 export class AxielFeedback {
   readonly movementName: string;
@@ -87,10 +93,9 @@ export class AxielFeedback {
     const entries: { set: SetRecord; index: number }[] = [];
     if (current && list) {
       list.forEach((set, index) => {
-        if (
-          set?.get('groupingNum') === current.get('groupingNum') &&
-          set?.get('movementId') === current.get('movementId')
-        ) {
+        const view = set ? setView(set) : null;
+        const { groupingNum, movementId } = setView(current);
+        if (view?.groupingNum === groupingNum && view?.movementId === movementId) {
           entries.push({ set, index });
         }
       });
@@ -102,8 +107,8 @@ export class AxielFeedback {
 
   private chooseItem(entries: { index: number }[]): keyof typeof FEEDBACK_ITEMS | null {
     const { setIndex, actualRpe, prescribedLoad } = this.input;
-    const prior = numberOr(this.current?.getIn(['prescribed', 'priorOneRepMax']), null);
-    const resulting = numberOr(this.current?.getIn(['actual', 'resultingOneRepMax']), null);
+    const prior = numberOr(priorOneRepMaxOf(this.current), null);
+    const resulting = numberOr(resultingOneRepMaxOf(this.current), null);
     const known = prior !== null && resulting !== null;
     const rose = known && resulting > prior;
     const dropped = known && resulting < prior;
@@ -142,8 +147,8 @@ export class AxielFeedback {
 
   get showOneRepMax(): boolean {
     if (this.itemKey !== 'GETTING_STRONGER') return false;
-    const prior = numberOr(this.current?.getIn(['prescribed', 'priorOneRepMax']), null);
-    const resulting = numberOr(this.current?.getIn(['actual', 'resultingOneRepMax']), null);
+    const prior = numberOr(priorOneRepMaxOf(this.current), null);
+    const resulting = numberOr(resultingOneRepMaxOf(this.current), null);
     return prior !== null && resulting !== null && resulting > prior;
   }
 
@@ -169,11 +174,8 @@ export class AxielFeedback {
     const current = this.requireCurrent();
     const { unitSystem } = this.input;
     return {
-      prior: convertLoadValue(current.getIn(['prescribed', 'priorOneRepMax']) ?? null, unitSystem),
-      resulting: convertLoadValue(
-        current.getIn(['actual', 'resultingOneRepMax']) ?? null,
-        unitSystem,
-      ),
+      prior: convertLoadValue(priorOneRepMaxOf(current) ?? null, unitSystem),
+      resulting: convertLoadValue(resultingOneRepMaxOf(current) ?? null, unitSystem),
       unitSuffix: getUnitSuffix(unitSystem),
     };
   }
@@ -185,8 +187,8 @@ export class AxielFeedback {
     let reps = 0;
     let tonnage = 0;
     for (const set of this.movementSets) {
-      const setReps = numberOr(set.getIn(['actual', 'repsNumeric']), 0) as number;
-      const setLoad = numberOr(set.getIn(['actual', 'loadValueNumeric']), 0) as number;
+      const setReps = numberOr(setView(set).actual?.repsNumeric, 0) as number;
+      const setLoad = numberOr(setView(set).actual?.loadValueNumeric, 0) as number;
       reps += setReps;
       tonnage += setReps * setLoad;
     }
@@ -194,10 +196,7 @@ export class AxielFeedback {
       setsCompleted: this.movementSets.length,
       repsCompleted: reps * multiplier,
       totalTonnage: convertLoadValue(tonnage * multiplier, unitSystem),
-      oneRepMax: convertLoadValue(
-        current.getIn(['actual', 'resultingOneRepMax']) ?? null,
-        unitSystem,
-      ),
+      oneRepMax: convertLoadValue(resultingOneRepMaxOf(current) ?? null, unitSystem),
       unitSuffix: getUnitSuffix(unitSystem),
     };
   }

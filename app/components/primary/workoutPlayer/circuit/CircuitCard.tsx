@@ -7,6 +7,7 @@ import { PortalInlet } from 'app/components/primary/overlays/portal';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import type { CatalogueMovementRecord, SetRecord, SwapRecord } from 'app/domain/workout/records';
 import { setView } from 'app/domain/workout/setView';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { screenSize } from 'app/theme';
 import { EVENTS } from '../machines/circuitModeSetMachine';
 import { CountDown } from '../movementTimer/CountDown';
@@ -135,7 +136,7 @@ export function CircuitCard(props: CircuitCardProps) {
   return (
     <Animated.View style={[styles.card, { opacity: fade }]} testID={props.testID}>
       <SetHeader
-        movementName={props.genericMovement.get('name')}
+        movementName={fieldsOf(props.genericMovement).name}
         isCurrentSet={props.isCurrentSet}
         isBeforeCurrentSet={props.isBeforeCurrentSet}
         onJumpToCurrentSet={props.onJumpToCurrentSet}

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import TileButton from 'app/components/primary/buttons/TileButton';
 import { Images } from 'app/images';
 import type { SetRecord, SwapRecord } from 'app/domain/workout/records';
+import { swappedInMovementId } from 'app/domain/workout/movementSwap';
+import { setView } from 'app/domain/workout/setView';
 import {
   actionBarStyles as styles,
   MovementInfoTile,
@@ -138,9 +140,9 @@ export interface CircuitModeSetControlsProps {
 /** The control bar of a circuit card; its form follows whether the circuit runs. */
 function CircuitModeSetControlsComponent(props: CircuitModeSetControlsProps) {
   const { setData, membershipSwap, movementComplete, athletesCanSwap, disabled = false } = props;
-  const movementId = setData.get('movementId');
+  const { movementId } = setView(setData);
   const canBeUnswapped =
-    !movementComplete && membershipSwap?.getIn(['new', 'id']) === movementId && athletesCanSwap;
+    !movementComplete && swappedInMovementId(membershipSwap) === movementId && athletesCanSwap;
   const hasDiverged = props.specificMovementId !== movementId;
   const canBeSwapped = !membershipSwap && !hasDiverged && !movementComplete && athletesCanSwap;
   const place = movementPlaceOf(setData);

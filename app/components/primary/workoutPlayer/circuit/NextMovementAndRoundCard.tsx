@@ -4,6 +4,7 @@ import { VideoOrStaticImage } from 'app/components/primary/video/VideoOrStaticIm
 import { IS_ANDROID } from 'app/constants';
 import { selectVisualFieldsFromMovement } from 'app/store/workout/movementSelectors';
 import type { CatalogueMovementRecord } from 'app/domain/workout/records';
+import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Colors, screenSize } from 'app/theme';
 
 export interface NextMovementAndRoundCardProps {
@@ -32,7 +33,7 @@ function NextMovementAndRoundCardComponent({
         <View style={styles.nameColumn}>
           <Text style={styles.label}>COMING UP</Text>
           <Text style={styles.name} numberOfLines={3}>
-            {nextMovement.get('name')}
+            {fieldsOf(nextMovement).name}
           </Text>
         </View>
         <View style={[styles.videoBox, { width: box, height: box }]} testID="NextMovementVideoBox">

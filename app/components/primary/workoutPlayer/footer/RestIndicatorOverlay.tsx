@@ -13,6 +13,7 @@ import { setRestIndicatorActiveState } from 'app/store/workout/actions';
 import { selectFocusedSetList } from 'app/store/workout/selectors';
 import { selectNextSetsFromSetList } from 'app/store/workout/setList';
 import type { SetRecord } from 'app/domain/workout/records';
+import { setView } from 'app/domain/workout/setView';
 import { Colors, scaleFont, screenSize } from 'app/theme';
 import { findNewlyCompletedSet } from '../slider/setListComparisons';
 import { useTween } from 'app/platform/tween';
@@ -96,10 +97,11 @@ export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
     const recorded = findNewlyCompletedSet(previousSetList, setList);
     if (!recorded) return;
     cancelRef.current();
-    const index = recorded.get('setIndex') as number;
+    // A set without its index has no next set to rest for.
+    const { setIndex: index = Number.NaN, rest } = setView(recorded);
     const next = selectNextSetsFromSetList(setList as any).get(index);
     if (next === null || next === undefined) return;
-    begin(Number(recorded.get('rest')) || 0);
+    begin(Number(rest) || 0);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [setList]);
 

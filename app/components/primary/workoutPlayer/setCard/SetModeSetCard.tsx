@@ -16,6 +16,7 @@ import SetControls from '../setControls/SetControls';
 import { useMovementTimer } from '../movementTimer';
 import type { CatalogueMovementRecord, SetRecord, SwapRecord } from 'app/domain/workout/records';
 import { setView, volumeOf } from 'app/domain/workout/setView';
+import { fieldsOrNull } from 'app/domain/workout/typedMap';
 import type { SetCompletePayload } from 'app/domain/kavoSets/SetCompletePayload';
 import { screenSize } from 'app/theme';
 import { CardLift } from 'app/platform/cardLift';
@@ -217,7 +218,7 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
         />
       ) : null}
       <SetHeader
-        movementName={props.genericMovement?.get('name')}
+        movementName={fieldsOrNull(props.genericMovement)?.name}
         isCurrentSet={props.isCurrentSet}
         isBeforeCurrentSet={props.isBeforeCurrentSet}
         onJumpToCurrentSet={props.onJumpToCurrentSet}

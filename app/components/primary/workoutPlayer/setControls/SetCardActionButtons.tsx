@@ -4,6 +4,8 @@ import TileButton from 'app/components/primary/buttons/TileButton';
 import { VOLUME_CODE } from 'app/constants';
 import { Images } from 'app/images';
 import type { SetRecord, SwapRecord } from 'app/domain/workout/records';
+import { swappedInMovementId } from 'app/domain/workout/movementSwap';
+import { setView } from 'app/domain/workout/setView';
 import { Colors } from 'app/theme';
 import { useStableCallback } from '../useStableCallback';
 import DoneUndoTile from './DoneUndoTile';
@@ -42,10 +44,10 @@ export function SetCardActionButtons({
   const place = movementPlaceOf(setData);
   const { movementId } = place;
   const canBeUnswapped =
-    !movementComplete && membershipSwap?.getIn(['new', 'id']) === movementId && movementId != null;
+    !movementComplete && swappedInMovementId(membershipSwap) === movementId && movementId != null;
   const hasDiverged = specificMovementId !== movementId;
   const canBeSwapped = !membershipSwap && !hasDiverged && !movementComplete;
-  const timeSet = setData.get('volumeCode') === VOLUME_CODE.TIME;
+  const timeSet = setView(setData).volumeCode === VOLUME_CODE.TIME;
   const small = timeSet && athletesCanSwap;
   // Stable, so DONE renders again only the tiles whose look it changes.
   const onInfoPress = useStableCallback(() =>

@@ -8,6 +8,7 @@ import { offlineWorkoutReducer } from 'app/store/offlineWorkout/reducer';
 import { programReducer } from 'app/store/program/reducer';
 import { programSaga } from 'app/store/program/sagas';
 import { createRootReducer } from 'app/store/rootReducer';
+import type { SliceMap } from 'app/store/RootState';
 import { userReducer } from 'app/store/user/reducer';
 import { workoutReducer } from 'app/store/workout/reducer';
 import { initialState as workoutInitialState } from 'app/store/workout/initialState';
@@ -256,8 +257,8 @@ export function createTaskHarness(options: Options = {}) {
       actions.length = 0;
       requests.length = 0;
     },
-    workout: () => store.getState().workout as ImmutableMap<string, any>,
-    offline: () => store.getState().offlineWorkout as ImmutableMap<string, any>,
+    workout: () => store.getState().workout as SliceMap,
+    offline: () => store.getState().offlineWorkout as SliceMap,
   };
 }
 

@@ -89,7 +89,7 @@ function setUp({
     .user.set(
       'profile',
       questionnaireId
-        ? profile.set('questionnaireResponsesByDay', fromJS({ [questionnaireId]: {} }))
+        ? profile.set('questionnaireResponsesByDay', fromJS({ [questionnaireId]: {} }) as never)
         : profile,
     );
   home.dispatch({
