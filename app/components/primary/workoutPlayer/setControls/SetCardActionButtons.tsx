@@ -5,7 +5,7 @@ import { VOLUME_CODE } from 'app/constants';
 import { Images } from 'app/images';
 import type { SetRecord, SwapRecord } from 'app/domain/workout/records';
 import { Colors } from 'app/theme';
-import { useStableCallback } from '../useStableCallback';
+import { useStableCallback } from 'app/components/primary/hooks';
 import DoneUndoTile from './DoneUndoTile';
 import {
   actionBarStyles,
