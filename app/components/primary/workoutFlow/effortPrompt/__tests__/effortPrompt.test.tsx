@@ -13,9 +13,10 @@ import { ENDURANCE_OPTIONS, EXPLOSIVE_OPTIONS, STRENGTH_OPTIONS, optionsFor } fr
 const mockOptionMounts: string[] = [];
 jest.mock('../ExertionOption', () => {
   const actual = jest.requireActual('../ExertionOption');
-  const React = jest.requireActual('react');
+  const { useEffect } = jest.requireActual('react');
   function Counted(props: { rpeLabel: string }) {
-    React.useEffect(() => void mockOptionMounts.push(props.rpeLabel), []);
+    const label = props.rpeLabel;
+    useEffect(() => void mockOptionMounts.push(label), [label]);
     return <actual.default {...props} />;
   }
   return { __esModule: true, ...actual, default: Counted };
