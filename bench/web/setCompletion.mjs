@@ -87,6 +87,7 @@ async function rendersOf(page) {
   const own = [];
   const after = [];
   const named = {};
+  const namedAfter = {};
   for (const { at, from, to } of doneAt) {
     const shown = commits.slice(from, to);
     own.push(shown.reduce((total, commit) => total + sum(commit.counts), 0));
@@ -95,14 +96,22 @@ async function rendersOf(page) {
     }
     const span = commits.filter((commit) => commit.at >= at && commit.at < at + 700);
     after.push(span.reduce((total, commit) => total + sum(commit.counts), 0));
+    for (const commit of span) {
+      for (const [name, n] of Object.entries(commit.counts)) {
+        namedAfter[name] = (namedAfter[name] ?? 0) + n;
+      }
+    }
   }
-  const top = Object.entries(named)
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 25)
-    .map(([name, n]) => `${name} ${(n / Math.max(own.length, 1)).toFixed(1)}`);
+  const topOf = (counts) =>
+    Object.entries(counts)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 25)
+      .map(([name, n]) => `${name} ${(n / Math.max(own.length, 1)).toFixed(1)}`);
+  const top = topOf(named);
   return (
     `\n  components rendered per DONE (median): ${quantile(own, 0.5)} until the card showed it, ` +
-    `${quantile(after, 0.5)} in the 700 ms after\n  until then, per press: ${top.join(', ')}`
+    `${quantile(after, 0.5)} in the 700 ms after\n  until then, per press: ${top.join(', ')}` +
+    `\n  in the 700 ms after, per press: ${topOf(namedAfter).join(', ')}`
   );
 }
 

@@ -26,10 +26,13 @@ export function useTween(tween: Tween): TweenStyle {
   const [shown, setShown] = useState<Shown>({ value: tween.initial ?? to, jump: true });
   // A plain move to a new value is set in the render that asks for it: the frame showing the
   // change begins the transition too, with no render of its own after.
-  const [asked, setAsked] = useState(to);
-  if (asked !== to) {
-    setAsked(to);
-    if (from === undefined) setShown({ value: to, jump: false });
+  // A new run with a start value draws that start in the render that asks for it as well, so
+  // the frame of the change shows the start and not the value before it.
+  const [asked, setAsked] = useState({ to, run });
+  if (asked.to !== to || asked.run !== run) {
+    setAsked({ to, run });
+    if (asked.run !== run && from !== undefined) setShown({ value: from, jump: true });
+    else if (from === undefined) setShown({ value: to, jump: false });
   }
   const ended = useRef(tween.onEnd);
   ended.current = tween.onEnd;
@@ -46,7 +49,9 @@ export function useTween(tween: Tween): TweenStyle {
     };
     if (restart || moveFromMount) {
       // The start is drawn once before the move, or the transition would begin elsewhere.
-      if (restart) setShown({ value: from, jump: true });
+      if (restart) {
+        setShown((now) => (now.value === from && now.jump ? now : { value: from, jump: true }));
+      }
       frame = requestAnimationFrame(() => {
         frame = requestAnimationFrame(go);
       });

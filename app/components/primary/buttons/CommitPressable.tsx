@@ -40,6 +40,8 @@ export function CommitPressable({
   const finishTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const handlers = useRef({ onPressCommitStart, onPressCommitFinish });
   handlers.current = { onPressCommitStart, onPressCommitFinish };
+  const drawsProgress = useRef(false);
+  drawsProgress.current = typeof children === 'function';
 
   useEffect(
     () => () => {
@@ -54,11 +56,14 @@ export function CommitPressable({
     lastCommit.current = now;
     progress.setValue(0);
     handlers.current.onPressCommitStart?.();
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: COMMIT_DURATION,
-      useNativeDriver: false,
-    }).start();
+    // Only children drawn from the progress need it run, frame by frame on the script's thread.
+    if (drawsProgress.current) {
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: COMMIT_DURATION,
+        useNativeDriver: false,
+      }).start();
+    }
     // The finish does not depend on the animation frame loop, so it also comes when frames
     // are skipped.
     if (finishTimer.current) clearTimeout(finishTimer.current);

@@ -8,3 +8,4 @@ export {
 export { useAnimatedValue } from './useAnimatedValue';
 export { usePreviousValue } from './usePreviousValue';
 export { useAfterNextPaint, type AfterNextPaint } from './useAfterNextPaint';
+export { useStableCallback } from './useStableCallback';

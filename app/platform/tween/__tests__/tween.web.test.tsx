@@ -44,6 +44,8 @@ describe('useTween in the browser', () => {
     const { commits, redraw } = drawTween({ to: 1, from: 0, run: 0 });
     commits.length = 0;
     redraw({ to: 1, from: 0, run: 1 });
+    // The commit that asks for the run already draws its start, not the value before it.
+    expect(commits[0]).toEqual({ amount: 0, moving: false });
     expect(commits[commits.length - 1]).toEqual({ amount: 0, moving: false });
     act(() => jest.advanceTimersByTime(50));
     expect(commits[commits.length - 1]).toEqual({ amount: 1, moving: true });

@@ -19,7 +19,8 @@ import {
   screenSize,
   valueForPlatformBreakpoints,
 } from 'app/theme';
-import { CommitPressable } from '../CommitPressable';
+import { useTween } from 'app/platform/tween';
+import { COMMIT_DURATION, CommitPressable } from '../CommitPressable';
 import { DEFAULT_THROTTLE_TIME } from '../withPressThrottle';
 
 const styles = StyleSheetBuilder.create({
@@ -78,24 +79,33 @@ const LabelText = styled(TypeStyledComponents.Aktiv14MedText)<{
 prepareStyledComponents({ ContentContainer, AnimatedGradientContainer, IconImage, LabelText });
 
 interface DynamicGradientContainerProps {
-  useGradient?: boolean;
+  useGradient: boolean;
   isCommitting: boolean;
-  animatedValue: Animated.Value;
+  /** Counts the commits: each one runs the fade from its start. */
+  commit: number;
 }
 
 // Resting gradient shows for `useGradient` true and fades out while committing; for false it
-// is hidden and fades in while committing; absent means no layer at all.
+// is hidden and fades in while committing. The fade runs off the script's thread (the native
+// driver, or a CSS transition in the browser), so a press costs the frames after it nothing.
 function DynamicGradientContainer({
   useGradient,
   isCommitting,
-  animatedValue,
+  commit,
 }: DynamicGradientContainerProps) {
-  if (useGradient !== true && useGradient !== false) return null;
-  const from = useGradient ? 1 : 0;
-  const to = isCommitting ? 1 - from : from;
-  const opacity = animatedValue.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  const rest = useGradient ? 1 : 0;
+  const fade = useTween({
+    property: 'opacity',
+    from: isCommitting ? rest : undefined,
+    to: isCommitting ? 1 - rest : rest,
+    duration: isCommitting ? COMMIT_DURATION : 0,
+    run: commit,
+  });
   return (
-    <AnimatedGradientContainer testID="TileButtonGradientContainer" style={{ opacity }}>
+    <AnimatedGradientContainer
+      testID="TileButtonGradientContainer"
+      style={[fade.transition, { opacity: fade.amount }]}
+    >
       <LinearGradient
         colors={BrandStyles.primaryGradient}
         start={BrandStyles.primaryGradientStart}
@@ -137,9 +147,11 @@ function TileButtonComponent({
   testID,
 }: TileButtonProps) {
   const [isCommitting, setIsCommitting] = useState(false);
+  const [commit, setCommit] = useState(0);
 
   const handleCommitStart = useCallback(() => {
     setIsCommitting(true);
+    setCommit((n) => n + 1);
     Keyboard.dismiss();
     onPress?.();
   }, [onPress]);
@@ -160,22 +172,20 @@ function TileButtonComponent({
       onPressCommitStart={handleCommitStart}
       onPressCommitFinish={handleCommitEnd}
     >
-      {({ animatedValue }) => (
-        <>
-          <ContentContainer>
-            {icon ? <IconImage source={icon} resizeMode="contain" /> : null}
-            {children}
-            <LabelText textColor={textColor} reduceFontSize={reduceFontSize}>
-              {text}
-            </LabelText>
-          </ContentContainer>
-          <DynamicGradientContainer
-            useGradient={useGradient}
-            isCommitting={isCommitting}
-            animatedValue={animatedValue}
-          />
-        </>
-      )}
+      <ContentContainer>
+        {icon ? <IconImage source={icon} resizeMode="contain" /> : null}
+        {children}
+        <LabelText textColor={textColor} reduceFontSize={reduceFontSize}>
+          {text}
+        </LabelText>
+      </ContentContainer>
+      {useGradient === true || useGradient === false ? (
+        <DynamicGradientContainer
+          useGradient={useGradient}
+          isCommitting={isCommitting}
+          commit={commit}
+        />
+      ) : null}
     </CommitPressable>
   );
 }

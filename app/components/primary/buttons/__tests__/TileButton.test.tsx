@@ -6,6 +6,9 @@ import { tileLabelMetrics } from '../TileButton/TileButton';
 import UnlockButton from '../UnlockButton';
 import { COMMIT_DURATION, LONG_PRESS_COMMIT_DELAY } from '../CommitPressable';
 
+// Driven from the script here, so the fade's frames can be read in the test.
+jest.mock('app/platform/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const gradientOpacity = () =>
   StyleSheet.flatten(screen.getByTestId('TileButtonGradientContainer').props.style).opacity;
@@ -61,6 +64,15 @@ describe('TileButton', () => {
     later(COMMIT_DURATION);
     // Back at rest once the commit has finished.
     expect(gradientOpacity()).toBe(0);
+  });
+
+  it('with useGradient true fades out while a press commits, then shows at rest again', () => {
+    render(<TileButton testID="tile" text="START" useGradient />);
+    fireEvent.press(screen.getByTestId('tile'));
+    later(COMMIT_DURATION / 2);
+    expect(gradientOpacity()).toBeLessThan(1);
+    later(COMMIT_DURATION);
+    expect(gradientOpacity()).toBe(1);
   });
 
   it('with useGradient true shows the gradient at rest', () => {

@@ -77,16 +77,23 @@ export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
   const [feedbackShown, setFeedbackShown] = useState(false);
   const fade = useAnimatedValue(0);
 
-  // Every opening starts afresh, so a later DONE always records its set.
+  // Every opening starts afresh, so a later DONE always records its set. Reset in the render
+  // that opens it: from an effect, the new key would draw the options a second time.
+  const [openedFor, setOpenedFor] = useState(false);
+  if (openedFor !== prompt) {
+    setOpenedFor(prompt);
+    if (prompt) {
+      setChosen(null);
+      setLocked(false);
+      setFeedback(null);
+      setTransitioned(false);
+      setFeedbackShown(false);
+      setOpenings((n) => n + 1);
+    }
+  }
   useEffect(() => {
     if (!prompt) return;
-    setChosen(null);
-    setLocked(false);
-    setFeedback(null);
-    setTransitioned(false);
-    setFeedbackShown(false);
     fade.setValue(0);
-    setOpenings((n) => n + 1);
     statusBar.setHidden(true);
     return () => statusBar.setHidden(false);
   }, [prompt, fade]);

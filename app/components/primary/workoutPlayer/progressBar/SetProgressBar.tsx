@@ -1,8 +1,7 @@
-import React, { useEffect, useMemo } from 'react';
-import { Animated, Easing, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { Animated, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import type { List } from 'immutable';
 import { useDispatch, useSelector } from 'react-redux';
-import { useAnimatedValue } from 'app/components/primary/hooks';
 import { HIT_SLOP_5PX, PROGRAMMATIC_SCROLL_DURATION } from 'app/constants';
 import type { RootState } from 'app/store/RootState';
 import { updateFocusedSetIndex } from 'app/store/workout/actions';
@@ -18,7 +17,7 @@ import {
   PROGRESS_BAR_HORIZONTAL_PADDING,
   SET_CARD_WITH_SPACER_WIDTH,
 } from '../slider/sliderConstants';
-import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import { useTween } from 'app/platform/tween';
 
 export const LAST_SET_WIDTH_FUDGE_FACTOR = 50;
 const BAR_HEIGHT = 10;
@@ -57,24 +56,25 @@ export const SetProgressIndicator = React.memo(function SetProgressIndicator({
   );
   const segment = width + (isLastSet ? LAST_SET_WIDTH_FUDGE_FACTOR : 0);
   const hidden = -segment;
-  const fill = useAnimatedValue(setIsComplete ? 0 : hidden);
-  useEffect(() => {
-    const d =
-      nextUncompletedSetIndex === null ? 1 : Math.max(nextUncompletedSetIndex - setIndex, 1);
-    if (!setIsComplete) fill.setValue(hidden);
-    else if (nextUncompletedSetIndex === null) fill.setValue(0);
-    else {
-      Animated.timing(fill, {
-        toValue: 0,
-        duration: PROGRAMMATIC_SCROLL_DURATION / d,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
-    }
-  }, [setIsComplete, nextUncompletedSetIndex, setIndex, hidden, fill]);
+  const d = nextUncompletedSetIndex === null ? 1 : Math.max(nextUncompletedSetIndex - setIndex, 1);
+  // A set recorded while work remains slides its fill in, off the script's thread; any other
+  // change shows at once.
+  const fill = useTween({
+    property: 'transform',
+    to: setIsComplete ? 0 : hidden,
+    duration:
+      setIsComplete && nextUncompletedSetIndex !== null ? PROGRAMMATIC_SCROLL_DURATION / d : 0,
+    easing: 'easeInOut',
+  });
   return (
     <View style={[styles.segment, { width: segment }]} testID={`SetProgressIndicator${setIndex}`}>
-      <Animated.View style={[styles.fill, { width: segment, transform: [{ translateX: fill }] }]} />
+      <Animated.View
+        style={[
+          styles.fill,
+          fill.transition,
+          { width: segment, transform: [{ translateX: fill.amount }] },
+        ]}
+      />
     </View>
   );
 });

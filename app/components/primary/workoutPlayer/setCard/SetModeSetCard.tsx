@@ -11,7 +11,7 @@ import {
   displayVolumeToPersistedVolume,
   persistedVolumeToDisplayVolume,
 } from 'app/services/helpers';
-import { useAfterNextPaint } from 'app/components/primary/hooks';
+import { useAfterNextPaint, useStableCallback } from 'app/components/primary/hooks';
 import SetControls from '../setControls/SetControls';
 import { useMovementTimer } from '../movementTimer';
 import type { CatalogueMovementRecord, SetRecord, SwapRecord } from 'app/domain/workout/records';
@@ -23,7 +23,6 @@ import { CardLift } from 'app/platform/cardLift';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
 import { MovementVisual } from '../movementVisual/MovementVisual';
 import { useCardState } from '../slider/cardMemory';
-import { useStableCallback } from '../useStableCallback';
 import NotesButton from '../notesButton/NotesButton';
 import { noteOf } from '../notesButton/noteOf';
 import SetHeader from './SetHeader';

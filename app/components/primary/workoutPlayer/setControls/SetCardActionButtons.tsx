@@ -7,7 +7,7 @@ import type { SetRecord, SwapRecord } from 'app/domain/workout/records';
 import { swappedInMovementId } from 'app/domain/workout/movementSwap';
 import { setView } from 'app/domain/workout/setView';
 import { Colors } from 'app/theme';
-import { useStableCallback } from '../useStableCallback';
+import { useStableCallback } from 'app/components/primary/hooks';
 import DoneUndoTile from './DoneUndoTile';
 import {
   actionBarStyles,

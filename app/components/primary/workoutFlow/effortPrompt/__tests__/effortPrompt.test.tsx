@@ -9,6 +9,19 @@ import * as A from 'app/store/workout/actions';
 import { SetSummary } from '../PerceivedExertionPrompt';
 import { ENDURANCE_OPTIONS, EXPLOSIVE_OPTIONS, STRENGTH_OPTIONS, optionsFor } from '../rpeOptions';
 
+// Each option drawn afresh is counted.
+const mockOptionMounts: string[] = [];
+jest.mock('../ExertionOption', () => {
+  const actual = jest.requireActual('../ExertionOption');
+  const { useEffect } = jest.requireActual('react');
+  function Counted(props: { rpeLabel: string }) {
+    const label = props.rpeLabel;
+    useEffect(() => void mockOptionMounts.push(label), [label]);
+    return <actual.default {...props} />;
+  }
+  return { __esModule: true, ...actual, default: Counted };
+});
+
 jest.mock('app/components/primary/actionSheet/openExternalLink', () => ({
   openExternalLink: jest.fn(),
 }));
@@ -84,6 +97,15 @@ describe('effort prompt', () => {
     act(() => jest.advanceTimersByTime(350));
     expect(env.calls.didClose).toHaveBeenCalledTimes(1);
     expect(env.calls.next).toHaveBeenCalledWith(0);
+  });
+
+  it('opening draws each option once', () => {
+    const env = mount();
+    mockOptionMounts.length = 0;
+    env.done();
+    expect(screen.getByTestId('RPEModalContainer')).toBeTruthy();
+    expect(mockOptionMounts).toHaveLength(STRENGTH_OPTIONS.length);
+    expect(new Set(mockOptionMounts).size).toBe(STRENGTH_OPTIONS.length);
   });
 
   it('BACK records nothing and shows DONE again; SKIP records without an effort and moves on', () => {

@@ -98,7 +98,9 @@ describe('SetProgressBar', () => {
       timing = jest.spyOn(Animated, 'timing');
     });
     afterEach(() => timing.mockRestore());
-    const durations = () => timing.mock.calls.map(([, config]) => config.duration);
+    // The timed moves asked for (a change shown at once takes no time).
+    const durations = () =>
+      timing.mock.calls.map(([, config]) => config.duration).filter((ms) => ms > 0);
 
     it('slides in over the scroll time when the very next set is open, d times faster d sets ahead', () => {
       const bar = mountBar([[6]]);
@@ -119,7 +121,7 @@ describe('SetProgressBar', () => {
     it('fills at once when no open set follows, and empties at once when its record goes', () => {
       const bar = mountBar([[2]]);
       bar.record(1);
-      expect(timing).not.toHaveBeenCalled();
+      expect(durations()).toEqual([]);
       expect(bar.fill(1)).toBe(0);
       bar.revert(1);
       expect(bar.fill(1)).toBe(-(segmentWidth(2) + LAST_SET_WIDTH_FUDGE_FACTOR));
