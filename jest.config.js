@@ -1,4 +1,4 @@
-// Test workers inherit this: they may collect their garbage when a file ends (jest.afterEnv.ts).
+// Test workers inherit this: they collect their garbage when a file ends (jest.afterEnv.ts).
 if (!/--expose-gc\b/.test(process.env.NODE_OPTIONS ?? '')) {
   process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim();
 }

@@ -45,3 +45,14 @@ jest.mock('app/services/LoggingService');
 // the whole app piles up millions of recorded calls and slows to a halt (or runs out of memory).
 // A plain function keeps the same clock (and follows fake timers, which replace Date.now).
 globalThis.performance.now = () => Date.now();
+
+// The drawer library reads React Native's deprecated InteractionManager unless the platform
+// reports version 0.82 or later, and the preset's native-module mock reports 1000.0: the warning
+// that read prints comes from the library, never from this app's code, so only that one is dropped.
+const INTERACTION_MANAGER_DEPRECATED =
+  /^InteractionManager has been deprecated and will be removed/;
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && INTERACTION_MANAGER_DEPRECATED.test(args[0])) return;
+  warn(...args);
+};

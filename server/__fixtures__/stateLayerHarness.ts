@@ -28,10 +28,13 @@ export interface AppRun {
   dispatch(action: AnyAction): void;
   state(): RootState & Record<string, any>;
   ofType(type: string): AnyAction[];
-  /** Resolves with the state once `check` holds; rejects after `limitMs`, naming what it waited for. */
-  until(check: (state: any) => unknown, what: string, limitMs?: number): Promise<any>;
+  /**
+   * Resolves with the state once `check` holds; rejects, naming what it waited for, once the run
+   * has dispatched nothing for `quietMs` (a busy machine slows the work, but it goes on).
+   */
+  until(check: (state: any) => unknown, what: string, quietMs?: number): Promise<any>;
   /** Resolves once `times` actions of the type have been seen since the run began. */
-  waitFor(type: string, times?: number, limitMs?: number): Promise<AnyAction>;
+  waitFor(type: string, times?: number, quietMs?: number): Promise<AnyAction>;
   /** Ends the run as the system ends an app: tasks stopped, nothing more written. */
   kill(): void;
 }
@@ -92,15 +95,25 @@ export function startApp(): AppRun {
   const { store } = config;
   const state = () => store.getState() as any;
 
-  async function until(check: (s: any) => unknown, what: string, limitMs = 10000) {
-    const start = Date.now();
+  // The longest wait here (a sync) takes about 350 ms on this machine at rest and dispatches all
+  // along. A limit on the whole wait failed under a load of 100 while the work still went on, so
+  // the limit counts only the time in which the run dispatched nothing: a stalled run still fails
+  // within it, a slow one does not. A livelock that keeps dispatching meets the test's own limit.
+  async function until(check: (s: any) => unknown, what: string, quietMs = 10000) {
+    let seen = actions.length;
+    let lastProgress = Date.now();
     while (!check(state())) {
-      if (Date.now() - start > limitMs) {
+      if (actions.length !== seen) {
+        seen = actions.length;
+        lastProgress = Date.now();
+      } else if (Date.now() - lastProgress > quietMs) {
         const tail = actions
           .slice(-25)
           .map((a) => a.type)
           .join(', ');
-        throw new Error(`Timed out waiting for ${what}; last actions: ${tail}`);
+        throw new Error(
+          `Timed out waiting for ${what}: nothing dispatched for ${quietMs} ms; last actions: ${tail}`,
+        );
       }
       await pause(3);
     }
@@ -116,8 +129,8 @@ export function startApp(): AppRun {
     state,
     ofType,
     until,
-    async waitFor(type, times = 1, limitMs = 10000) {
-      await until(() => ofType(type).length >= times, `${times} x ${type}`, limitMs);
+    async waitFor(type, times = 1, quietMs) {
+      await until(() => ofType(type).length >= times, `${times} x ${type}`, quietMs);
       return ofType(type)[times - 1];
     },
     kill() {

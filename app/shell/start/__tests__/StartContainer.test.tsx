@@ -93,6 +93,8 @@ describe('no stored login', () => {
     screen.unmount();
     setUp();
     expect(shown()).toBe('null');
+    await settle();
+    expect(shown()).toBe('false');
   });
 
   test('a failed storage read counts as no login', async () => {

@@ -121,6 +121,10 @@ test("the browser's first address opens on home while the page opens on home, wh
   expect(leaf('/home')).toBe(ROUTES.START);
 });
 
+// The navigator's ref answers (and complains on the console) before it is mounted: ask it only once it is ready.
+const waitForNavigator = (timeout?: number) =>
+  waitFor(() => expect(navigationRef.isReady()).toBe(true), timeout ? { timeout } : undefined);
+
 describe('the app opening on its first scene', () => {
   afterEach(() => cleanup());
   beforeEach(() => mockStartDrawn.mockClear());
@@ -136,6 +140,7 @@ describe('the app opening on its first scene', () => {
   test('a signed-in athlete opens on home without the start screen ever drawn', async () => {
     mockFirstScene = ROUTES.OFF_CANVAS_MENU;
     render(<App />);
+    await waitForNavigator(200_000);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.HOME_SCREEN), {
       timeout: 200_000,
     });
@@ -145,6 +150,7 @@ describe('the app opening on its first scene', () => {
   test('anyone else opens on the start scene', async () => {
     mockFirstScene = ROUTES.LOGGED_OUT_ROOT;
     render(<App />);
+    await waitForNavigator();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.START));
     expect(mockStartDrawn).toHaveBeenCalled();
   });

@@ -7,6 +7,9 @@ import type { FakeChatClient, fakeChatChannel as FakeChannel } from 'app/platfor
 import type { ChatMessage } from 'app/platform/chat';
 import { NotificationsService } from 'app/services/NotificationsService';
 import { ChatModal } from '../ChatModal';
+// The sheet loads its content lazily on first open; loading it with the file keeps that module
+// work out of the first test's time limit.
+import '../Chat';
 
 const { fakeChatClient: client, fakeChatChannel } = jest.requireMock('app/platform/chat') as {
   fakeChatClient: FakeChatClient;

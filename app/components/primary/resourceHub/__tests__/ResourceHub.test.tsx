@@ -101,6 +101,12 @@ describe('ResourceHub', () => {
     const [opened, closed] = env.of(LOG_USER_SPECIFIC_EVENT_REQUESTED).map((a) => a.payload.data);
     expect(opened.uid).toBe(closed.uid);
     expect(opened).not.toHaveProperty('resource_file_url');
+    // The sheet fades out, then gives the item back to the hub: inside the test, not after it.
+    await waitFor(() =>
+      expect(screen.getByTestId('BrimloModal', { includeHiddenElements: true })).toHaveStyle({
+        display: 'none',
+      }),
+    );
   });
 
   it.each([
