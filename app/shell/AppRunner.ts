@@ -11,6 +11,8 @@ export interface AppRunnerOptions {
   rootComponent: React.ComponentType<any>;
   name: string;
   initializers: readonly Initializer[];
+  /** Called once the initializers have run (or been started), before the root registers. */
+  afterInitializers?: () => void;
 }
 
 /** Read from the build-time table itself: the remote configuration is not set up yet. */
@@ -22,9 +24,11 @@ export class AppRunner {
   readonly name: string;
   readonly initializers: readonly Initializer[];
   readonly rootComponent: React.ComponentType<any>;
+  readonly afterInitializers: () => void;
 
-  constructor({ rootComponent, name, initializers }: AppRunnerOptions) {
+  constructor({ rootComponent, name, initializers, afterInitializers }: AppRunnerOptions) {
     this.rootComponent = rootComponent;
+    this.afterInitializers = afterInitializers ?? (() => {});
     this.name = name;
     this.initializers = initializers;
   }
@@ -49,11 +53,13 @@ export class AppRunner {
       this.initialize().catch((error: unknown) =>
         logError(error, { groupingHash: 'APP_INITIALIZER_FAILED' }),
       );
+      this.afterInitializers();
       register();
       return;
     }
     appRegistry.registerRunnable(this.name, (params: LaunchParams) => {
       void this.initialize().then(() => {
+        this.afterInitializers();
         register();
         appRegistry.runApplication(this.name, params);
       });

@@ -6,7 +6,7 @@
 // (bench/web/returningAthlete.mjs), and last set completion in the player
 // (bench/web/setCompletion.mjs).
 // A benchmark, not a test. Usage: node bench/web/benchWeb.mjs [--runs N] [--no-build] [--dist DIR]
-// [--returning-only]
+// [--returning-only] [--no-sets] (the cold starts and the returning athlete only)
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { startServer } from '../../e2e/harness.mjs';
@@ -107,4 +107,4 @@ printTable(
     loads,
   ),
 );
-await benchSetCompletion({ dist: DIST });
+if (!process.argv.includes('--no-sets')) await benchSetCompletion({ dist: DIST });

@@ -8,4 +8,6 @@ export const fontLoading: FontLoadingPlatform = {
   async load(firstScreenFaces, otherFaces) {
     await Font.loadAsync({ ...firstScreenFaces, ...otherFaces });
   },
+  // Bundled with the app: nothing to fetch.
+  preload() {},
 };

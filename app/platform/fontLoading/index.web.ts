@@ -12,7 +12,25 @@ export const fontLoading: FontLoadingPlatform = {
     await Font.loadAsync(firstScreenFaces);
     declareFaces(otherFaces);
   },
+  preload(faces) {
+    if (typeof document === 'undefined' || !document.head) return;
+    for (const source of new Set(Object.values(faces))) {
+      const { uri } = Asset.fromModule(source);
+      if (preloaded.has(uri)) continue;
+      preloaded.add(uri);
+      // A font is always fetched in CORS mode: the preload must be too, or it is not reused.
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.setAttribute('as', 'font');
+      link.type = 'font/woff2';
+      link.crossOrigin = 'anonymous';
+      link.href = uri;
+      document.head.appendChild(link);
+    }
+  },
 };
+
+const preloaded = new Set<string>();
 
 function declareFaces(faces: FontFaces): void {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {

@@ -8,4 +8,9 @@ export interface FontLoadingPlatform {
    * others then being fetched only when text first uses them.
    */
   load(firstScreenFaces: FontFaces, otherFaces: FontFaces): Promise<void>;
+  /**
+   * Starts fetching the faces' files at once, where faces are downloaded, so they arrive while
+   * the rest of the app is still being evaluated; `load` then finds them fetched.
+   */
+  preload(faces: FontFaces): void;
 }

@@ -22,8 +22,9 @@ test('every initializer is called in order, up to its first wait, before the roo
     rootComponent: Root,
     name: 'BrimloFit',
     initializers: [() => calls.push('first'), asyncInit, () => calls.push('last')],
+    afterInitializers: () => calls.push('after'),
   }).run();
-  expect(calls).toEqual(['first', 'async start', 'last', 'register']);
+  expect(calls).toEqual(['first', 'async start', 'last', 'after', 'register']);
   const [name, getComponent] = jest.mocked(appRegistry.registerComponent).mock.calls[0];
   expect(name).toBe('BrimloFit');
   expect(getComponent()).toBe(Root);
@@ -74,6 +75,7 @@ describe('with remote configuration on', () => {
       rootComponent: Root,
       name: 'BrimloFit',
       initializers: [slow, () => calls.push('last')],
+      afterInitializers: () => calls.push('after'),
     }).run();
     expect(appRegistry.registerComponent).not.toHaveBeenCalled();
 
@@ -82,7 +84,8 @@ describe('with remote configuration on', () => {
     const params = { rootTag: 1 };
     runnable(params);
     await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(calls).toEqual(['slow start', 'slow end', 'last', 'register', 'run']);
+    // Nothing that needs the initializers' set-up (the API service) starts before they finish.
+    expect(calls).toEqual(['slow start', 'slow end', 'last', 'after', 'register', 'run']);
     expect(appRegistry.runApplication).toHaveBeenCalledWith('BrimloFit', params);
   });
 });

@@ -141,6 +141,12 @@ const HOME_STATE = {
   ],
 };
 
+// The bare address's state, as matching it would give, without building every scene's pattern
+// on the first screen's path.
+const startState = () => ({
+  routes: [{ name: ROUTES.LOGGED_OUT_ROOT, state: { routes: [{ name: ROUTES.START, path: '' }] } }],
+});
+
 /**
  * The router's linking for the browser: each scene an address, back and forward through the
  * router. An address inside the app is only followed once `mayEnter` allows it (signed in, and
@@ -158,10 +164,11 @@ export function createSceneLinking(
     getStateFromPath(path, options) {
       // A page that opens on home (a stored login with its training) does so whatever the address.
       if (opensOnHome()) return HOME_STATE;
+      if (path === '/' || path === '') return startState();
       const state = defaultStateFromPath(path, options);
       const insideApp = state?.routes.some((route) => route.name === ROUTES.OFF_CANVAS_MENU);
       if (insideApp && !mayEnter()) {
-        return defaultStateFromPath('/', options);
+        return startState();
       }
       return state;
     },

@@ -46,6 +46,19 @@ describe('scene addresses', () => {
     ]);
   });
 
+  it('opens the bare address on the start scene, as matching it against the scenes would', () => {
+    const linking = createSceneLinking(() => false);
+    for (const path of ['/', '']) {
+      expect(linking.getStateFromPath!(path, linking.config as never)).toEqual(
+        getStateFromPath('/', config),
+      );
+    }
+    // Anything after the bare address is still matched.
+    expect(linking.getStateFromPath!('/?from=mail', linking.config as never)).toEqual(
+      getStateFromPath('/?from=mail', config),
+    );
+  });
+
   it('follows an address inside the app only while signed in', () => {
     let signedIn = false;
     const linking = createSceneLinking(() => signedIn);
