@@ -28,6 +28,18 @@ const isMap = (value: unknown): value is AnyMap => ImmutableMap.isMap(value);
 // ---- Activity entries ------------------------------------------------------------------
 
 const packedEntries = new WeakMap<object, unknown>();
+// A set unchanged since the last write (the same record over the same activity set) keeps its
+// change, so recording one set compares that set alone.
+const setChanges = new WeakMap<object, { base: unknown; change: unknown }>();
+
+function setChangesOf(base: unknown, set: unknown): unknown {
+  if (!isMap(set)) return changesOf(base, set);
+  const known = setChanges.get(set);
+  if (known && known.base === base) return known.change;
+  const change = changesOf(base, set);
+  setChanges.set(set, { base, change });
+  return change;
+}
 
 function packEntry(entry: unknown): unknown {
   if (!isMap(entry)) return entry;
@@ -38,7 +50,7 @@ function packEntry(entry: unknown): unknown {
   let packed: unknown = entry;
   // A list that is not the activity's sets in order (an edit under way) is kept whole.
   if (List.isList(setList) && setList.size > 0 && base.size === setList.size) {
-    const changes = setList.map((set, index) => changesOf(base.get(index), set));
+    const changes = setList.map((set, index) => setChangesOf(base.get(index), set));
     packed = entry.delete('setList').set(SET_LIST_CHANGES, changes);
   }
   packedEntries.set(entry, packed);
@@ -130,7 +142,8 @@ const groupingsOf = (activity: unknown) =>
   isMap(activity) ? activity.get('movementGroupings') : undefined;
 
 interface PackedDays {
-  /** The entries' groupings the days were packed against. */
+  /** The week's entries, and their groupings, the days were packed against. */
+  entries: unknown;
   against: readonly unknown[];
   packed: { stored: AnyMap; refersTo: readonly unknown[] };
 }
@@ -138,18 +151,21 @@ const packedDays = new WeakMap<object, PackedDays>();
 
 function packDays(weekId: string | number, days: AnyMap, sibling: Sibling) {
   const entries = sibling(['activities', weekId]);
+  const known = packedDays.get(days);
+  // Neither the days nor their week's entries changed: most writes end here.
+  if (known && known.entries === entries) return known.packed;
   // Per session activity, the entry's groupings it may take (null: none to take).
   const against: unknown[] = [];
   forEachSessionActivity(days, (activity, dayNum) => {
     const groupings = groupingsOf(entryActivityOf(entries, dayNum, activity.get('id')));
     against.push(groupings ?? null);
   });
-  const known = packedDays.get(days);
   if (
     known &&
     known.against.length === against.length &&
     known.against.every((value, i) => value === against[i])
   ) {
+    packedDays.set(days, { ...known, entries });
     return known.packed;
   }
   let at = 0;
@@ -165,7 +181,7 @@ function packDays(weekId: string | number, days: AnyMap, sibling: Sibling) {
     return activity.delete('movementGroupings').set(GROUPINGS_OF_ENTRY, true);
   }).set(FORM_KEY, FORM);
   const packed = { stored, refersTo: taken };
-  packedDays.set(days, { against, packed });
+  packedDays.set(days, { entries, against, packed });
   return packed;
 }
 
