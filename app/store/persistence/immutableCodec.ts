@@ -199,10 +199,16 @@ function encode(value: unknown): Fragment | undefined {
     }
     return fragment;
   }
+  // Frozen plain data whose every part is unchanging too keeps its text, as immutable values do.
+  const frozen = Object.isFrozen(value);
+  if (frozen) {
+    const known = fragments.get(value);
+    if (known !== undefined) return known;
+  }
   if (Array.isArray(value)) {
     const node = new Builder(String(K.ARRAY));
     for (const item of value) node.add(encode(item) ?? NULL_FRAGMENT);
-    return node.done();
+    return keep(value, frozen, value, node.done());
   }
   // A date comes back as a date, not as the text JSON would make of it; an invalid one stays invalid.
   if (value instanceof Date) {
@@ -210,7 +216,22 @@ function encode(value: unknown): Fragment | undefined {
     return { text: `[${K.DATE},${Number.isNaN(time) ? 'null' : time}]`, shapes: NO_SHAPES };
   }
   if (typeof (value as any).toJSON === 'function') return encode((value as any).toJSON());
-  return shapedNode(K.OBJECT, Object.entries(value));
+  const entries = Object.entries(value);
+  return keep(
+    value,
+    frozen,
+    entries.map(([, item]) => item),
+    shapedNode(K.OBJECT, entries),
+  );
+}
+
+const unchanging = (item: unknown): boolean =>
+  item === null || typeof item !== 'object' || isImmutable(item) || fragments.has(item);
+
+/** The fragment of plain data, kept for next time when it is frozen and unchanging throughout. */
+function keep(value: object, frozen: boolean, items: unknown[], fragment: Fragment): Fragment {
+  if (frozen && items.every(unchanging)) fragments.set(value, fragment);
+  return fragment;
 }
 
 // ---- Reading ------------------------------------------------------------------------------
@@ -253,7 +274,7 @@ function smallMapBuilder(): SmallMap | null {
     ]);
     const same =
       Object.keys(built).join() === Object.keys(probe).join() &&
-      Object.keys(built._root as object).join() === Object.keys(root).join() &&
+      Object.keys((built as any)._root as object).join() === Object.keys(root).join() &&
       root.ownerID === undefined &&
       isMap(built) &&
       built.equals(probe) &&

@@ -74,6 +74,17 @@ describe('immutable encoding', () => {
     }
   });
 
+  it('writes plain data again after a change, unless it is frozen throughout', () => {
+    const inner = { n: 1 };
+    const holding = Object.freeze([inner]);
+    const settled = Object.freeze([Object.freeze({ n: 1 }), List([2])]);
+    encodeState(Map({ holding, settled }));
+    inner.n = 2;
+    const back: any = decodeState(encodeState(Map({ holding, settled })));
+    expect(back.get('holding')).toEqual([{ n: 2 }]);
+    expect(back.get('settled')).toEqual([{ n: 1 }, List([2])]);
+  });
+
   it('refuses a stored shape naming a key twice', () => {
     expect(() => decodeState('{"v":2,"k":[[0,["a","a"]]],"s":[1,0,1,2]}')).toThrow(/repeats/);
   });
