@@ -27,6 +27,7 @@ import type { ReducerTable } from 'app/store/persistence/types';
 import { createRootReducer, rootReducers } from 'app/store/rootReducer';
 import { weeksToRestoreFirst } from 'app/store/workout/weeksToRestoreFirst';
 import { storedWeeksToDrop } from 'app/store/workout/storedWeeksToDrop';
+import { storedWeekForm } from 'app/store/workout/storedWeekForm';
 import { showErrorToast } from 'app/store/global/actions';
 import { TRAINING_NOT_STORED_MESSAGE, TRAINING_WRITE_FAILED_MESSAGE } from 'app/constants/messages';
 import { rootSaga } from 'app/store/rootSaga';
@@ -81,6 +82,8 @@ export class StoreConfig {
             splitFields: PERSISTED_SPLIT_FIELDS,
             // The first screen waits for the current week only.
             restoreFirst: weeksToRestoreFirst,
+            // Each set stored once: the copies in the store are rebuilt from it.
+            partForm: storedWeekForm,
             // Offline work is written at once, first and on its own; a full store gives up
             // stored weeks the server can send again before it. A write that still fails, of
             // any slice, is told to the athlete.

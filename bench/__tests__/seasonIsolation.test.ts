@@ -1,6 +1,7 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { decodeState } from 'app/store/persistence/immutableCodec';
 import type { StoreConfig } from 'app/store/StoreConfig';
+import { storedWeekForm } from 'app/store/workout/storedWeekForm';
 import * as WS from 'app/store/workout/selectors';
 import { createBenchStore, memoryStorage, type MemoryStorage } from '../benchStore';
 import { buildSeason, focusActivity, loadSeason, recordSet, type SeasonDay } from '../season';
@@ -69,7 +70,9 @@ it('the write after a set stores only the changed slices, and what it stores hol
     'persist:workout',
     `persist:workout|activities|${day.weekId}`,
   ]);
-  const week = decodeState(storage.entries.get(`persist:workout|activities|${day.weekId}`)!) as any;
+  const stored = decodeState(storage.entries.get(`persist:workout|activities|${day.weekId}`)!);
+  const week = storedWeekForm.unpack('workout', ['activities', day.weekId], stored, () => null)
+    .value as any;
   expect(week.getIn([day.dayNum, day.activityIds[0], 'setList', 1, 'actual', 'reps'])).toBe('5');
 
   storage.writes.length = 0;

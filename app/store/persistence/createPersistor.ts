@@ -71,6 +71,7 @@ export function createPersistor(options: PersistorOptions): Persistor {
           state.writtenPartLists[slice] = undefined;
         }
         state.storedParts.clear();
+        state.storedRefs.clear();
       });
     },
     stop() {

@@ -199,10 +199,16 @@ function encode(value: unknown): Fragment | undefined {
     }
     return fragment;
   }
+  // Frozen plain data whose every part is unchanging too keeps its text, as immutable values do.
+  const frozen = Object.isFrozen(value);
+  if (frozen) {
+    const known = fragments.get(value);
+    if (known !== undefined) return known;
+  }
   if (Array.isArray(value)) {
     const node = new Builder(String(K.ARRAY));
     for (const item of value) node.add(encode(item) ?? NULL_FRAGMENT);
-    return node.done();
+    return keep(value, frozen, value, node.done());
   }
   // A date comes back as a date, not as the text JSON would make of it; an invalid one stays invalid.
   if (value instanceof Date) {
@@ -210,12 +216,146 @@ function encode(value: unknown): Fragment | undefined {
     return { text: `[${K.DATE},${Number.isNaN(time) ? 'null' : time}]`, shapes: NO_SHAPES };
   }
   if (typeof (value as any).toJSON === 'function') return encode((value as any).toJSON());
-  return shapedNode(K.OBJECT, Object.entries(value));
+  const entries = Object.entries(value);
+  return keep(
+    value,
+    frozen,
+    entries.map(([, item]) => item),
+    shapedNode(K.OBJECT, entries),
+  );
+}
+
+const unchanging = (item: unknown): boolean =>
+  item === null || typeof item !== 'object' || isImmutable(item) || fragments.has(item);
+
+/** The fragment of plain data, kept for next time when it is frozen and unchanging throughout. */
+function keep(value: object, frozen: boolean, items: unknown[], fragment: Fragment): Fragment {
+  if (frozen && items.every(unchanging)) fragments.set(value, fragment);
+  return fragment;
 }
 
 // ---- Reading ------------------------------------------------------------------------------
 
 type Shapes = (string[] | undefined)[];
+
+/*
+ * A map of up to eight keys is, inside the collections library, its entries in one array in
+ * the order they were set. A season holds tens of thousands of such maps (a set's changes, a
+ * movement's loads), and setting their keys one by one compares each key with every key before
+ * it: most of a restore's time. They are built here as that array at once, from keys known to
+ * be distinct. The form is checked once against the library's own map, and where it differs
+ * (another version of the library) maps are built key by key as before.
+ */
+const SMALL_MAP_SIZE = 8;
+
+type SmallMap = (entries: [string, unknown][]) => Map<string, unknown>;
+
+function smallMapBuilder(): SmallMap | null {
+  try {
+    const probe = Map<string, unknown>().withMutations((map) => {
+      map.set('a', 1).set('b', List([2]));
+    });
+    const root = (probe as any)._root;
+    const Node = root?.constructor;
+    const proto = Object.getPrototypeOf(probe);
+    if (typeof Node !== 'function' || !Array.isArray(root.entries)) return null;
+    const build: SmallMap = (entries) => {
+      const map = Object.create(proto);
+      map.size = entries.length;
+      map._root = new Node(undefined, entries);
+      map.__ownerID = undefined;
+      map.__hash = undefined;
+      map.__altered = false;
+      return map;
+    };
+    const built = build([
+      ['a', 1],
+      ['b', List([2])],
+    ]);
+    const same =
+      Object.keys(built).join() === Object.keys(probe).join() &&
+      Object.keys((built as any)._root as object).join() === Object.keys(root).join() &&
+      root.ownerID === undefined &&
+      isMap(built) &&
+      built.equals(probe) &&
+      built.hashCode() === probe.hashCode() &&
+      built.set('c', 3).get('c') === 3 &&
+      built.set('a', 0).get('a') === 0 &&
+      built.get('a') === 1 &&
+      built.delete('a').size === 1 &&
+      [...built.keys()].join() === 'a,b';
+    return same ? build : null;
+  } catch {
+    return null;
+  }
+}
+
+const smallMap = smallMapBuilder();
+
+/*
+ * A list of up to 32 values is, inside the library, one array (its tail). Built at once for the
+ * same reason as small maps, and checked the same way.
+ */
+const SMALL_LIST_SIZE = 32;
+
+type SmallList = (items: unknown[]) => List<unknown>;
+
+function smallListBuilder(): SmallList | null {
+  try {
+    const probe = List<unknown>([1, Map({ a: 2 })]);
+    const tail = (probe as any)._tail;
+    const Node = tail?.constructor;
+    const proto = Object.getPrototypeOf(probe);
+    if (typeof Node !== 'function' || !Array.isArray(tail.array)) return null;
+    if ((probe as any)._root !== undefined || tail.ownerID !== undefined) return null;
+    const build: SmallList = (items) => {
+      const list = Object.create(proto);
+      list.size = items.length;
+      list._origin = 0;
+      list._capacity = items.length;
+      list._level = (probe as any)._level;
+      list._root = undefined;
+      list._tail = new Node(items, undefined);
+      list.__ownerID = undefined;
+      list.__hash = undefined;
+      list.__altered = false;
+      return list;
+    };
+    const built = build([1, Map({ a: 2 })]);
+    const same =
+      Object.keys(built).join() === Object.keys(probe).join() &&
+      Object.keys((built as any)._tail).join() === Object.keys(tail).join() &&
+      List.isList(built) &&
+      built.equals(probe) &&
+      built.hashCode() === probe.hashCode() &&
+      built.push(3).get(2) === 3 &&
+      built.set(0, 0).get(0) === 0 &&
+      built.get(0) === 1 &&
+      built.delete(0).size === 1 &&
+      built.toArray().length === 2;
+    return same ? build : null;
+  } catch {
+    return null;
+  }
+}
+
+const smallList = smallListBuilder();
+
+// A larger map is set over a map already holding its shape's keys: setting a key that is there
+// finds it at once, where a new key is compared with those sharing its slot. One per shape of a
+// document (its key list).
+const templates = new WeakMap<string[], Map<string, unknown>>();
+
+function templateOf(keys: string[]): Map<string, unknown> {
+  let template = templates.get(keys);
+  if (!template) {
+    template = Map<string, unknown>().withMutations((map) => {
+      for (const key of keys) map.set(key, null);
+    });
+    templates.set(keys, template);
+  }
+  return template;
+}
 
 function shapeAt(shapes: Shapes, node: any[], at: number): string[] {
   const keys = shapes[node[at]];
@@ -251,7 +391,14 @@ function decodeNode(node: unknown, shapes: Shapes): unknown {
       return items();
     case K.MAP: {
       const keys = shapeAt(shapes, node, 1);
-      return Map<string, unknown>().withMutations((map) => {
+      if (keys.length > 0 && keys.length <= SMALL_MAP_SIZE && smallMap) {
+        const entries = new Array(keys.length);
+        for (let i = 0; i < keys.length; i += 1) {
+          entries[i] = [keys[i], decodeNode(node[2 + i], shapes)];
+        }
+        return smallMap(entries);
+      }
+      return templateOf(keys).withMutations((map) => {
         for (let i = 0; i < keys.length; i += 1) map.set(keys[i], decodeNode(node[2 + i], shapes));
       });
     }
@@ -266,6 +413,9 @@ function decodeNode(node: unknown, shapes: Shapes): unknown {
     case K.ORDERED_MAP_ENTRIES:
       return OrderedMap(pairs());
     case K.LIST:
+      if (node.length > 1 && node.length - 1 <= SMALL_LIST_SIZE && smallList) {
+        return smallList(items());
+      }
       return List(items());
     case K.SET:
       return Set(items());
@@ -299,6 +449,10 @@ function shapesOf(table: unknown): Shapes {
       !entry[1].every((key: unknown) => typeof key === 'string')
     ) {
       throw new Error('Stored shape is damaged');
+    }
+    // A map's keys are distinct; a shape repeating one is damaged (and would make a bad map).
+    if (new globalThis.Set(entry[1]).size !== entry[1].length) {
+      throw new Error('Stored shape repeats a key');
     }
     shapes[entry[0]] = entry[1];
   }

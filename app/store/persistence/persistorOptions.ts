@@ -1,4 +1,5 @@
 import type { Store } from 'redux';
+import type { PartAddress } from './storageKeys';
 import type { PersistTransform } from './types';
 
 export interface PersistStorage {
@@ -11,6 +12,44 @@ export interface PersistStorage {
 export interface WriteFailure {
   slices: string[];
   storeFull: boolean;
+}
+
+/** A split slice's parts as they are rebuilt from storage, and what they refer to there. */
+export interface UnpackedPart {
+  value: unknown;
+  /** The values of other parts the stored form took from (see `PartForm.pack`). */
+  refersTo: readonly unknown[];
+  /** Stored in an earlier form: written again at the next write. */
+  earlier: boolean;
+}
+
+/**
+ * A smaller stored form of a split slice's parts: a part may leave out what another part of
+ * the same slice holds and take it from there when it is read back.
+ */
+export interface PartForm {
+  /**
+   * The part's stored value; `sibling` gives another part of the slice as the store holds it.
+   * `refersTo` names the values taken from other parts: when one of them changes (by
+   * identity), the part is written again even though its own value did not change.
+   */
+  pack(
+    slice: string,
+    address: PartAddress,
+    value: unknown,
+    sibling: (address: PartAddress) => unknown,
+  ): { stored: unknown; refersTo: readonly unknown[] };
+  /**
+   * The part rebuilt from its stored value; `sibling` gives another part of the slice, already
+   * rebuilt (parts are rebuilt in the order of the slice's split fields). Throws on a damaged
+   * stored value: that part alone is lost.
+   */
+  unpack(
+    slice: string,
+    address: PartAddress,
+    stored: unknown,
+    sibling: (address: PartAddress) => unknown,
+  ): UnpackedPart;
 }
 
 export interface PersistorOptions {
@@ -46,8 +85,12 @@ export interface PersistorOptions {
     slice: string,
     restored: { readonly [slice: string]: unknown },
   ) => ((field: string, key: string | number) => boolean) | null;
-  /** Between two later parts, so the decoding never holds the screen for long. */
+  /** Before each batch of later parts, so the decoding never holds the screen for long. */
   laterPartsPause?: (next: () => void) => void;
+  /** How many keys (weeks) of later parts are decoded and put back together. */
+  laterPartsBatch?: number;
+  /** How split slices' parts are stored; without it, each part is stored as it is. */
+  partForm?: PartForm;
   /** Slices written first, one after another, before the others (records not yet sent). */
   writeFirst?: readonly string[];
   /** Slices whose change is written at once, with everything else pending, not after the debounce. */

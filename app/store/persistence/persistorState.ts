@@ -1,6 +1,14 @@
 import type { Store } from 'redux';
-import type { PersistorOptions } from './persistorOptions';
+import type { PartForm, PersistorOptions } from './persistorOptions';
 import { storageKeysOf, type PartAddress, type StorageKeys } from './storageKeys';
+
+const NO_REFS: readonly unknown[] = [];
+
+/** Parts stored as the store holds them. */
+const storedAsItIs: PartForm = {
+  pack: (_slice, _address, value) => ({ stored: value, refersTo: NO_REFS }),
+  unpack: (_slice, _address, stored) => ({ value: stored, refersTo: NO_REFS, earlier: false }),
+};
 
 /** The options that have a default. */
 type Defaulted =
@@ -10,6 +18,8 @@ type Defaulted =
   | 'initialStateOf'
   | 'splitFields'
   | 'laterPartsPause'
+  | 'laterPartsBatch'
+  | 'partForm'
   | 'writeFirst'
   | 'writeAtOnce'
   | 'retryDelaysMs';
@@ -37,6 +47,8 @@ export interface PersistorState {
   readonly dirty: Set<string>;
   /** Of split slices: the part values last stored, by storage key. */
   readonly storedParts: Map<string, unknown>;
+  /** Of split slices: what the parts last stored referred to in other parts, by storage key. */
+  readonly storedRefs: Map<string, readonly unknown[]>;
   /** Of split slices: the part list last stored, by slice. */
   readonly writtenPartLists: {
     [slice: string]: { text: string; keys: string[]; earlier?: boolean } | undefined;
@@ -63,6 +75,8 @@ export function createPersistorState(options: PersistorOptions): PersistorState 
       initialStateOf: options.initialStateOf ?? (() => undefined),
       splitFields: options.splitFields ?? {},
       laterPartsPause: options.laterPartsPause ?? ((next) => setTimeout(next, 0)),
+      laterPartsBatch: Math.max(1, options.laterPartsBatch ?? 8),
+      partForm: options.partForm ?? storedAsItIs,
       writeFirst: options.writeFirst ?? [],
       writeAtOnce: options.writeAtOnce ?? [],
       retryDelaysMs: options.retryDelaysMs ?? [1000, 2000, 5000, 15000, 60000],
@@ -75,6 +89,7 @@ export function createPersistorState(options: PersistorOptions): PersistorState 
     written: {},
     dirty: new Set(),
     storedParts: new Map(),
+    storedRefs: new Map(),
     writtenPartLists: {},
     laterParts: new Map(),
     dropped: new Map(),

@@ -81,15 +81,63 @@ async function readParts(
   earlierForm: Set<string>,
 ): Promise<unknown> {
   if (!isSplittable(value)) return value;
-  const parts = await Promise.all(addresses.map((address) => readPart(state, slice, address)));
+  const read = await Promise.all(addresses.map((address) => readPart(state, slice, address)));
   let assembled = value;
-  for (const part of parts) {
-    if (!part) continue;
+  for (const part of unpackParts(state, slice, read, () => undefined)) {
     assembled = withPart(assembled, part);
     if (part.earlier) earlierForm.add(slice);
-    else state.storedParts.set(part.storageKey, part.value);
   }
   return assembled;
+}
+
+const addressName = ([field, key]: PartAddress) => `${field}|${JSON.stringify(key)}`;
+
+/**
+ * Parts read together rebuilt from their stored form, in the order of the slice's split
+ * fields, so a part may take from one read with it (or else from `elsewhere`, the store). One
+ * that cannot be rebuilt is lost alone; those rebuilt in today's form count as stored.
+ */
+export function unpackParts(
+  state: PersistorState,
+  slice: string,
+  read: readonly (Part | null)[],
+  elsewhere: (address: PartAddress) => unknown,
+): Part[] {
+  const { partForm, splitFields } = state.settings;
+  const fields = splitFields[slice] ?? [];
+  const order = (part: Part) => fields.indexOf(part.address[0]);
+  const parts = read
+    .filter((part): part is Part => part !== null)
+    .sort((a, b) => order(a) - order(b));
+  const rebuilt = new Map<string, unknown>();
+  const sibling = (address: PartAddress) => {
+    const name = addressName(address);
+    return rebuilt.has(name) ? rebuilt.get(name) : elsewhere(address);
+  };
+  const out: Part[] = [];
+  for (const part of parts) {
+    try {
+      const { value, refersTo, earlier } = partForm.unpack(
+        slice,
+        part.address,
+        part.value,
+        sibling,
+      );
+      rebuilt.set(addressName(part.address), value);
+      const whole: Part = { ...part, value, earlier: part.earlier || earlier };
+      if (!whole.earlier) {
+        state.storedParts.set(part.storageKey, value);
+        state.storedRefs.set(part.storageKey, refersTo);
+      }
+      out.push(whole);
+    } catch (error) {
+      logError(error, {
+        groupingHash: 'PERSISTED_STATE_DECODE_FAILED',
+        metadata: { stateName: slice, part: part.storageKey },
+      });
+    }
+  }
+  return out;
 }
 
 /** A slice's own entry decoded, with its part list (a split slice's parts are read later). */

@@ -2,7 +2,10 @@ import type { Store } from 'redux';
 import { PERSISTED_PARTS_RESTORED, REHYDRATE } from 'app/store/global/actionTypes';
 import { logError } from 'app/services/LoggingService';
 import type { PersistorState } from './persistorState';
-import { finishEntry, readEntry, readPart } from './readEntries';
+import { finishEntry, readEntry, readPart, unpackParts } from './readEntries';
+import type { PartAddress } from './storageKeys';
+
+type LaterPart = { slice: string; address: PartAddress };
 
 /** What the restore asks of the write queue once the stored state is back. */
 export interface AfterRestore {
@@ -105,25 +108,59 @@ export function restoreNothing(state: PersistorState): void {
   }
 }
 
-/** The parts left out of the restore, one at a time, each put into the store as it comes. */
+/**
+ * The later parts of up to `laterPartsBatch` keys (weeks), every field of a key together so
+ * one part may take from another; in the order the keys were listed.
+ */
+function nextBatch(state: PersistorState): [string, LaterPart][] {
+  const keys = new Set<string>();
+  const batch: [string, LaterPart][] = [];
+  for (const entry of state.laterParts) {
+    const [, { slice, address }] = entry;
+    const name = `${slice}|${JSON.stringify(address[1])}`;
+    if (!keys.has(name)) {
+      if (keys.size === state.settings.laterPartsBatch) continue;
+      keys.add(name);
+    }
+    batch.push(entry);
+  }
+  return batch;
+}
+
+/**
+ * The parts left out of the restore, a batch of weeks at a time after a pause, each batch put
+ * into the store with one action per slice.
+ */
 function restoreLaterParts(state: PersistorState, queue: AfterRestore, inFull: () => void): void {
   const started = state.generation;
   const { laterPartsPause } = state.settings;
+  const stale = () => started !== state.generation || !state.store;
   const step = () => {
-    if (started !== state.generation || !state.store) return inFull();
-    const next = state.laterParts.entries().next();
-    if (next.done) return inFull();
-    const [key, { slice, address }] = next.value;
-    void readPart(state, slice, address).then((part) => {
-      if (started !== state.generation || !state.store) return inFull();
-      state.laterParts.delete(key);
-      if (part) {
-        if (part.earlier) queue.rewrite(slice);
-        else state.storedParts.set(key, part.value);
-        putBackParts(state.store, slice, [[address[0], address[1], part.value]]);
-      }
-      laterPartsPause(step);
-    });
+    if (stale()) return inFull();
+    const batch = nextBatch(state);
+    if (batch.length === 0) return inFull();
+    void Promise.all(batch.map(([, { slice, address }]) => readPart(state, slice, address))).then(
+      (read) => {
+        if (stale()) return inFull();
+        const slices = [...new Set(batch.map(([, later]) => later.slice))];
+        for (const [key] of batch) state.laterParts.delete(key);
+        for (const slice of slices) {
+          const inStore = (address: PartAddress) =>
+            (state.store!.getState()?.[slice] as any)?.getIn?.(address);
+          const ofSlice = read.filter((part, i) => part && batch[i][1].slice === slice);
+          const parts = unpackParts(state, slice, ofSlice, inStore);
+          if (parts.some((part) => part.earlier)) queue.rewrite(slice);
+          if (parts.length > 0) {
+            putBackParts(
+              state.store!,
+              slice,
+              parts.map((part) => [part.address[0], part.address[1], part.value]),
+            );
+          }
+        }
+        laterPartsPause(step);
+      },
+    );
   };
   laterPartsPause(step);
 }

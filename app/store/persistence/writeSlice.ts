@@ -3,6 +3,7 @@ import { encodeState } from './immutableCodec';
 import { leaveDroppedOut } from './makeRoom';
 import type { PersistorState } from './persistorState';
 import { isSplittable, partsOf, type Part } from './splitParts';
+import type { PartAddress } from './storageKeys';
 
 // Writing one slice as the store holds it now: a split slice's changed parts, its part list and
 // its own entry, each only when its value changed. Whatever storage throws is thrown on, for
@@ -11,6 +12,10 @@ import { isSplittable, partsOf, type Part } from './splitParts';
 /** Every entry is stored through here. */
 const storeEntry = (state: PersistorState, key: string, text: string): Promise<void> =>
   state.settings.storage.setItem(key, text);
+
+/** Whether a part refers to the very values it referred to when it was stored. */
+const sameRefs = (stored: readonly unknown[] | undefined, now: readonly unknown[]): boolean =>
+  (stored ?? []).length === now.length && now.every((value, i) => stored![i] === value);
 
 /**
  * Adds to `parts` the parts still to be restored, so they stay listed and are not overwritten;
@@ -42,16 +47,21 @@ async function writeParts(
   if (parts.length === 0 && !previous) return rest;
   leaveDroppedOut(state, slice, parts);
   keepLaterParts(state, slice, parts);
+  const { partForm } = state.settings;
+  const sibling = (address: PartAddress) => value.getIn(address);
   // One after another: when the store fills up, no write still under way takes the room made.
   for (const part of parts) {
+    if (state.laterParts.has(part.storageKey)) continue;
+    const { stored, refersTo } = partForm.pack(slice, part.address, part.value, sibling);
     if (
-      state.laterParts.has(part.storageKey) ||
-      state.storedParts.get(part.storageKey) === part.value
+      state.storedParts.get(part.storageKey) === part.value &&
+      sameRefs(state.storedRefs.get(part.storageKey), refersTo)
     ) {
       continue;
     }
-    await storeEntry(state, part.storageKey, encodeState(part.value));
+    await storeEntry(state, part.storageKey, encodeState(stored));
     state.storedParts.set(part.storageKey, part.value);
+    state.storedRefs.set(part.storageKey, refersTo);
   }
   const partKeys = parts.map((part) => part.storageKey);
   // The list changes only when a week comes or goes (its order does not matter); most writes

@@ -1,5 +1,5 @@
 import { Map as ImmutableMap } from 'immutable';
-import { WORKOUT_CODES } from 'app/constants';
+import { WORKOUT_CODES } from 'app/constants/training';
 import type { SliceMap } from 'app/store/RootState';
 
 export const STATE_NAME = 'workout';

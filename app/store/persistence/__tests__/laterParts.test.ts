@@ -67,7 +67,7 @@ const label = (state: any, weekId: number) =>
   state.training.getIn(['activities', weekId, 1, 'a1', 'label']);
 
 describe('weeks restored after the first screen', () => {
-  it('restores the chosen week with the restore and every other one after it', async () => {
+  it('restores the chosen week with the restore and the others after it, together', async () => {
     const run = await started(memoryStorage({ ...(await storedSeason()) }));
     const state = () => run.store.getState() as any;
     expect(label(state(), 7002)).toBe('week 7002');
@@ -81,7 +81,8 @@ describe('weeks restored after the first screen', () => {
       'week 7002',
       'week 7003',
     ]);
-    expect(run.actions.filter((type) => type === PERSISTED_PARTS_RESTORED)).toHaveLength(2);
+    // One action for the weeks that came later, not one each.
+    expect(run.actions.filter((type) => type === PERSISTED_PARTS_RESTORED)).toHaveLength(1);
     await run.persistor.restoredInFull();
     // What came back counts as stored: nothing is written again.
     run.storage.setItem.mockClear();

@@ -13,6 +13,7 @@ import {
   WEEK_ID,
 } from 'app/store/offlineWorkout/__fixtures__/offlineHarness';
 import { decodeState } from 'app/store/persistence/immutableCodec';
+import { storedWeekForm } from 'app/store/workout/storedWeekForm';
 import { memoryStorage } from '../__fixtures__/memoryStorage';
 
 // A device store that takes small entries but refuses any above a size, as a nearly full phone
@@ -57,7 +58,9 @@ const weekKey = `persist:workout|activities|${WEEK_ID}`;
 
 /** The recorded sets the stored week entry holds. */
 function storedSets(storage: ReturnType<typeof memoryStorage>): number {
-  const week = decodeState(storage.entries[weekKey]) as any;
+  const stored = decodeState(storage.entries[weekKey]);
+  const week = storedWeekForm.unpack('workout', ['activities', WEEK_ID], stored, () => null)
+    .value as any;
   return (JSON.stringify(week.toJS()).match(/"actual":\{/g) ?? []).length;
 }
 

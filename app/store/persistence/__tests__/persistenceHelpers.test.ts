@@ -44,6 +44,51 @@ describe('immutable encoding', () => {
     expect(back.get('plainLookalike')).toEqual({ '~x': 1 });
   });
 
+  it('brings maps and lists of every size back as the library builds them', () => {
+    const keys = (n: number) => Array.from({ length: n }, (_, i) => `k${i}`);
+    for (const size of [1, 8, 9, 14, 40]) {
+      const map = Map(keys(size).map((key, i) => [key, i] as [string, number]));
+      const list = List(keys(size));
+      const back: any = decodeState(encodeState(Map({ map, list })));
+      for (const [built, own] of [
+        [back.get('map'), map],
+        [back.get('list'), list],
+      ]) {
+        expect(built.equals(own)).toBe(true);
+        expect(built.hashCode()).toBe(own.hashCode());
+        expect(built.toJS()).toEqual(own.toJS());
+      }
+      const again: any = back.get('map');
+      // Changed copies leave the restored value as it was.
+      expect(again.set('k0', 'x').get('k0')).toBe('x');
+      expect(again.set('new', 1).size).toBe(size + 1);
+      expect(again.delete('k0').has('k0')).toBe(false);
+      expect(again.withMutations((m: any) => m.set('k0', 'y').set('more', 2)).get('k0')).toBe('y');
+      expect(again.get('k0')).toBe(0);
+      expect(again.size).toBe(size);
+      const items: any = back.get('list');
+      expect(items.push('z').last()).toBe('z');
+      expect(items.set(0, 'y').first()).toBe('y');
+      expect(items.delete(0).size).toBe(size - 1);
+      expect(items.first()).toBe('k0');
+    }
+  });
+
+  it('writes plain data again after a change, unless it is frozen throughout', () => {
+    const inner = { n: 1 };
+    const holding = Object.freeze([inner]);
+    const settled = Object.freeze([Object.freeze({ n: 1 }), List([2])]);
+    encodeState(Map({ holding, settled }));
+    inner.n = 2;
+    const back: any = decodeState(encodeState(Map({ holding, settled })));
+    expect(back.get('holding')).toEqual([{ n: 2 }]);
+    expect(back.get('settled')).toEqual([{ n: 1 }, List([2])]);
+  });
+
+  it('refuses a stored shape naming a key twice', () => {
+    expect(() => decodeState('{"v":2,"k":[[0,["a","a"]]],"s":[1,0,1,2]}')).toThrow(/repeats/);
+  });
+
   it.each(['', 'null', '{"s":{"~X":[]}}', '{"s":{"~L":{}}}', '[]'])(
     'refuses the broken text %p',
     (text) => {
