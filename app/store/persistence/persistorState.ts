@@ -58,6 +58,11 @@ export interface PersistorState {
    * listed and never dropped by a write until they are back in the store.
    */
   readonly laterParts: Map<string, { slice: string; address: PartAddress }>;
+  /**
+   * Split slices whose stored part list could not be read at the restore: it is read again
+   * before their next write, so the parts it names stay listed rather than being forgotten.
+   */
+  readonly unreadPartLists: Set<string>;
   /** Parts dropped from storage to make room (the store still holds them), by storage key. */
   readonly dropped: Map<string, string>;
   /** The slices whose last write failed (reported once, when the first of them failed). */
@@ -92,6 +97,7 @@ export function createPersistorState(options: PersistorOptions): PersistorState 
     storedRefs: new Map(),
     writtenPartLists: {},
     laterParts: new Map(),
+    unreadPartLists: new Set(),
     dropped: new Map(),
     unstored: new Set(),
   };

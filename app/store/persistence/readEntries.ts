@@ -24,20 +24,13 @@ const kindOf = (value: unknown): string => {
   return value === null ? 'null' : typeof value;
 };
 
-/** The stored part list of a split slice (remembered as written); empty when there is none. */
-async function readPartList(state: PersistorState, slice: string): Promise<PartAddress[]> {
-  const { storage, keys } = state.settings;
-  let listText: string | null | undefined;
-  try {
-    listText = await storage.getItem(keys.parts(slice));
-  } catch (error) {
-    logError(error, {
-      groupingHash: 'PERSISTED_STATE_READ_FAILED',
-      metadata: { stateName: slice },
-    });
-    return [];
-  }
-  if (listText === null || listText === undefined) return [];
+/** A stored part list's valid addresses, remembered as written; throws when it is no list. */
+export function decodePartList(
+  state: PersistorState,
+  slice: string,
+  listText: string,
+): PartAddress[] {
+  const { keys } = state.settings;
   const addresses = decodeState(listText);
   if (!Array.isArray(addresses)) throw new Error(`Stored part list of ${slice} is not a list`);
   const valid = addresses.filter(
@@ -50,6 +43,25 @@ async function readPartList(state: PersistorState, slice: string): Promise<PartA
     earlier: isEarlierForm(listText),
   };
   return valid;
+}
+
+/** The stored part list of a split slice (remembered as written); empty when there is none. */
+async function readPartList(state: PersistorState, slice: string): Promise<PartAddress[]> {
+  const { storage, keys } = state.settings;
+  let listText: string | null | undefined;
+  try {
+    listText = await storage.getItem(keys.parts(slice));
+  } catch (error) {
+    logError(error, {
+      groupingHash: 'PERSISTED_STATE_READ_FAILED',
+      metadata: { stateName: slice },
+    });
+    // The parts it names are still stored: the next write reads it again before listing any.
+    state.unreadPartLists.add(slice);
+    return [];
+  }
+  if (listText === null || listText === undefined) return [];
+  return decodePartList(state, slice, listText);
 }
 
 /** One stored part decoded; null when it is missing or unreadable (that part is lost alone). */

@@ -2,6 +2,7 @@ import type { Map as ImmutableMap } from 'immutable';
 import { encodeState } from './immutableCodec';
 import { leaveDroppedOut } from './makeRoom';
 import type { PersistorState } from './persistorState';
+import { decodePartList } from './readEntries';
 import { isSplittable, partsOf, type Part } from './splitParts';
 import type { PartAddress } from './storageKeys';
 
@@ -31,6 +32,29 @@ function keepLaterParts(state: PersistorState, slice: string, parts: Part[]): vo
 }
 
 /**
+ * A part list that could not be read at the restore is read now; the parts it names that the
+ * store does not hold count as still to be restored, so this write keeps them listed and stored
+ * (the next start brings them back). A read that fails again fails the write, which is retried.
+ */
+async function relistUnreadParts(state: PersistorState, slice: string): Promise<void> {
+  if (!state.unreadPartLists.has(slice)) return;
+  const { storage, keys } = state.settings;
+  const listText = await storage.getItem(keys.parts(slice));
+  state.unreadPartLists.delete(slice);
+  if (listText === null || listText === undefined) return;
+  let addresses: PartAddress[];
+  try {
+    addresses = decodePartList(state, slice, listText);
+  } catch {
+    // An unreadable list names nothing that can be found again.
+    return;
+  }
+  for (const address of addresses) {
+    state.laterParts.set(keys.part(slice, address), { slice, address });
+  }
+}
+
+/**
  * Stores the changed parts of a split slice, then its part list, then drops parts no longer
  * listed; answers the slice without its parts, for its own entry. Parts go first, so a stored
  * list never names a part that was not written.
@@ -42,6 +66,7 @@ async function writeParts(
   fields: readonly string[],
 ): Promise<ImmutableMap<unknown, unknown>> {
   const { storage, keys } = state.settings;
+  await relistUnreadParts(state, slice);
   const { parts, rest } = partsOf(value, fields, (address) => keys.part(slice, address));
   const previous = state.writtenPartLists[slice];
   if (parts.length === 0 && !previous) return rest;

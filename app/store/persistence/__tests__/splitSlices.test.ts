@@ -104,3 +104,33 @@ it('an unreadable week entry loses that week only', async () => {
     metadata: { stateName: 'training', part: weekKey(7001) },
   });
 });
+
+it('keeps the stored weeks listed when their list could not be read at the start', async () => {
+  const first = await started();
+  first.store.dispatch({ type: 'SET', path: ['activities', 7001], value: week('one') });
+  first.store.dispatch({ type: 'SET', path: ['activities', 7002], value: week('two') });
+  await first.persistor.flush();
+
+  // The list's read fails once: this start sees no stored week, then a new week is recorded.
+  const storage = memoryStorage({ ...first.storage.entries });
+  const read = storage.getItem.getMockImplementation()!;
+  let failing = true;
+  storage.getItem.mockImplementation(async (key: string) => {
+    if (key === PARTS && failing) {
+      failing = false;
+      throw new Error('read failed');
+    }
+    return read(key);
+  });
+  const second = await started(storage);
+  expect(second.store.getState().training.get('activities').size).toBe(0);
+  second.store.dispatch({ type: 'SET', path: ['activities', 7003], value: week('three') });
+  await second.persistor.flush();
+
+  const third = await started(memoryStorage({ ...storage.entries }));
+  expect(
+    [7001, 7002, 7003].map((id) =>
+      third.store.getState().training.getIn(['activities', id, 1, 'a1', 'label']),
+    ),
+  ).toEqual(['one', 'two', 'three']);
+});
