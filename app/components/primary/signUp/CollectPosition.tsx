@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { RootState } from 'app/store/RootState';
 import { adjustCardIdx, validateFields } from 'app/store/signUp/actions';
@@ -9,18 +9,10 @@ import type { SignUpDirection, SignUpPositionRecord } from 'app/domain/signUp/Si
 import { fieldsOf } from 'app/domain/workout/typedMap';
 import { CardComponent } from './CardComponent';
 import { CardHeadingText } from './cardViews';
-import {
-  FIRST_ROW_SEPARATOR,
-  MIN_OPTIONS,
-  legendTags,
-  optionTitle,
-  plainTags,
-  selectPositionsOfSelectedSport,
-} from './optionCards';
+import { MIN_OPTIONS, selectPositionsOfSelectedSport } from './optionCards';
 import SignUpCardStyles from './SignUpCardStyles';
 import type { SignUpCardProps } from './SignUpCardTypes';
-import TaggableListItem from './TaggableListItem';
-import TrainingTagLegend from './TrainingTagLegend';
+import { TaggableOptionList } from './TaggableOptionList';
 
 export interface CollectPositionProps extends SignUpCardProps {
   selectedSport: ReturnType<typeof selectSelectedSportFields>;
@@ -41,13 +33,13 @@ export class CollectPosition extends CardComponent<CollectPositionProps> {
     next.setHideProgressBar(false);
   }
 
-  handlePress(position: SignUpPositionRecord): void {
+  handleSelect = (position: SignUpPositionRecord): void => {
     this.props.validateFields({
       selectedSportId: this.props.selectedSport?.id,
       selectedPositionId: fieldsOf(position).id,
       card: this.props.name,
     });
-  }
+  };
 
   render() {
     const { width, selectedSport, positions } = this.props;
@@ -59,23 +51,7 @@ export class CollectPosition extends CardComponent<CollectPositionProps> {
             <CardHeadingText>
               {selectedSport?.positionCaptionQuestion || 'What position do you want to train for?'}
             </CardHeadingText>
-            <ScrollView style={SignUpCardStyles.singleClickScrollList}>
-              {positions.map((position, index) => {
-                const fields = fieldsOf(position);
-                return (
-                  <TaggableListItem
-                    key={String(fields.id)}
-                    testID={`${fields.name}Button`}
-                    name={optionTitle(position)}
-                    description={fields.selectionSubcopy}
-                    trainingTags={plainTags(position)}
-                    onPress={() => this.handlePress(position)}
-                    style={index === 0 ? FIRST_ROW_SEPARATOR : undefined}
-                  />
-                );
-              })}
-            </ScrollView>
-            <TrainingTagLegend data={legendTags(positions)} />
+            <TaggableOptionList options={positions} onSelect={this.handleSelect} />
           </>
         ) : null}
       </View>

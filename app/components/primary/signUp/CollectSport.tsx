@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { connect } from 'react-redux';
 import { DOMAINS, type DomainKey } from 'app/constants/domains';
 import type { RootState } from 'app/store/RootState';
@@ -10,18 +10,10 @@ import type { SignUpDirection, SignUpSportRecord } from 'app/domain/signUp/SignU
 import { fieldsOf } from 'app/domain/workout/typedMap';
 import { CardComponent } from './CardComponent';
 import { CardHeadingText, CardSubheadingText } from './cardViews';
-import {
-  FIRST_ROW_SEPARATOR,
-  MIN_OPTIONS,
-  legendTags,
-  optionTitle,
-  plainTags,
-  selectSportsOfSelectedDomain,
-} from './optionCards';
+import { MIN_OPTIONS, selectSportsOfSelectedDomain } from './optionCards';
 import SignUpCardStyles from './SignUpCardStyles';
 import type { SignUpCardProps } from './SignUpCardTypes';
-import TaggableListItem from './TaggableListItem';
-import TrainingTagLegend from './TrainingTagLegend';
+import { TaggableOptionList } from './TaggableOptionList';
 
 export interface CollectSportProps extends SignUpCardProps {
   selectedDomain: string | null;
@@ -41,9 +33,9 @@ export class CollectSport extends CardComponent<CollectSportProps> {
     next.setHideProgressBar(false);
   }
 
-  handlePress(sport: SignUpSportRecord): void {
+  handleSelect = (sport: SignUpSportRecord): void => {
     this.props.validateFields({ selectedSportId: fieldsOf(sport).id, card: this.props.name });
-  }
+  };
 
   render() {
     const { width, availableSports, selectedDomain } = this.props;
@@ -54,23 +46,7 @@ export class CollectSport extends CardComponent<CollectSportProps> {
           <>
             <CardHeadingText>{domain?.activitySelectionQuestion ?? ''}</CardHeadingText>
             <CardSubheadingText>{domain?.activitySelectionDescription ?? ''}</CardSubheadingText>
-            <ScrollView style={SignUpCardStyles.singleClickScrollList}>
-              {availableSports.map((sport, index) => {
-                const fields = fieldsOf(sport);
-                return (
-                  <TaggableListItem
-                    key={String(fields.id)}
-                    testID={`${fields.name}Button`}
-                    name={optionTitle(sport)}
-                    description={fields.selectionSubcopy}
-                    trainingTags={plainTags(sport)}
-                    onPress={() => this.handlePress(sport)}
-                    style={index === 0 ? FIRST_ROW_SEPARATOR : undefined}
-                  />
-                );
-              })}
-            </ScrollView>
-            <TrainingTagLegend data={legendTags(availableSports)} />
+            <TaggableOptionList options={availableSports} onSelect={this.handleSelect} />
           </>
         ) : null}
       </View>
