@@ -56,6 +56,46 @@ describe('overlay queue', () => {
     expect(after.get('isConnectedToInternet')).toBe(false);
     expect(after.get('completedOnboarding').toArray()).toEqual(['X']);
   });
+
+  const restore = (global: unknown) =>
+    globalReducer(reduce(actions.setIsDeveloperMode(true)), {
+      type: REHYDRATE,
+      payload: { global },
+    });
+  const kept = (state: typeof initialGlobalState) => ({
+    appVersion: state.get('appVersion'),
+    isDeveloperMode: state.get('isDeveloperMode'),
+    completedOnboarding: state.get('completedOnboarding').toArray(),
+  });
+  const running = kept(reduce(actions.setIsDeveloperMode(true)));
+
+  it.each<[string, unknown, Partial<ReturnType<typeof kept>>]>([
+    [
+      'a stored map',
+      Map({ appVersion: '9.1', completedOnboarding: List(['A']) }),
+      { appVersion: '9.1', completedOnboarding: ['A'] },
+    ],
+    [
+      'the plain form',
+      { isDeveloperMode: false, completedOnboarding: ['A', 'B'] },
+      { isDeveloperMode: false, completedOnboarding: ['A', 'B'] },
+    ],
+    [
+      'fields of the wrong kind',
+      { appVersion: 9, isDeveloperMode: 'no', completedOnboarding: [1, 'A'] },
+      {},
+    ],
+    ['a list of keys as a map', Map({ completedOnboarding: Map({ a: 'A' }) }), {}],
+    ['a text', 'global', {}],
+    ['an array', ['appVersion'], {}],
+    ['nothing', undefined, {}],
+  ])('a restore of %s keeps only the well-formed fields', (_name, stored, expected) => {
+    const after = restore(stored);
+    expect(kept(after)).toEqual({ ...running, ...expected });
+    expect(selectors.selectIsOnboardingComplete(rootWith(after), 'A')).toBe(
+      (expected.completedOnboarding ?? []).includes('A'),
+    );
+  });
 });
 
 describe('global action sheet', () => {
