@@ -6,15 +6,19 @@ import { REHYDRATE } from 'app/store/global/actionTypes';
 import { globalReducer, initialGlobalState } from 'app/store/global/reducer';
 import * as selectors from 'app/store/global/selectors';
 import type { RootState } from 'app/store/RootState';
+import type { GlobalState } from 'app/store/global/types';
+import { initialUserState, type UserState } from 'app/store/user/reducer';
 
-const reduce = (...list: { type: string; payload?: any }[]) =>
+const reduce = (...list: { type: string; payload?: unknown }[]) =>
   list.reduce(globalReducer, initialGlobalState);
-const queueOf = (state: Map<string, any>) => ({
+const queueOf = (state: GlobalState) => ({
   open: state.get('openOverlayId'),
-  waiting: (state.get('queuedOverlays') as List<string>).toArray(),
+  waiting: state.get('queuedOverlays').toArray(),
 });
-const rootWith = (global: Map<string, any>, user = Map()): RootState =>
-  ({ global, user }) as unknown as RootState;
+const rootWith = (global: GlobalState, user: UserState = initialUserState): RootState => {
+  const root: Pick<RootState, 'global' | 'user'> = { global, user };
+  return root as RootState;
+};
 
 describe('overlay queue', () => {
   const { queueOverlayOpenRequest: ask, clearCurrentOverlay, clearOverlayWithId } = actions;
