@@ -1,4 +1,3 @@
-import { Map } from 'immutable';
 import type { RootState } from 'app/store/RootState';
 import { initiateSignUpSucceeded, validateFieldsSucceeded } from 'app/store/signUp/actions';
 import { initialSignUpState, signUpReducer } from 'app/store/signUp/reducer';
