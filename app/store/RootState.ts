@@ -1,22 +1,35 @@
 import type { Map as ImmutableMap } from 'immutable';
+import type { ActivityStreamState } from 'app/domain/activityStream/types';
+import type { EquipmentState } from 'app/domain/equipment/types';
+import type { ResourceItemsState } from 'app/domain/resourceItems/types';
+import type { CalendarManagementState } from 'app/store/calendarManagement/types';
+import type { ChatState } from 'app/store/chat/reducer';
+import type { ErrorsState } from 'app/store/errors/types';
+import type { GlobalState } from 'app/store/global/types';
+import type { OfflineWorkoutState } from 'app/store/offlineWorkout/types';
+import type { ProgramState } from 'app/store/program/reducer';
+import type { ReleaseGatesState } from 'app/store/releaseGates/reducer';
+import type { RoutesState } from 'app/store/routes/reducer';
+import type { SignUpState } from 'app/store/signUp/reducer';
+import type { UserState } from 'app/store/user/reducer';
 
-/** An immutable slice: a map replaced, never changed in place. */
+/** The training slice's map, until its records are typed field by field. */
 export type SliceMap = ImmutableMap<string, any>;
 
-/** The store's slices. Each slice module may narrow its own entry as it is built. */
+/** The store's slices, each a typed map of its own fields. */
 export interface RootState {
-  chat: SliceMap;
-  user: SliceMap;
-  errors: SliceMap;
-  routes: SliceMap;
-  global: SliceMap;
-  signUp: SliceMap;
-  program: SliceMap;
+  chat: ChatState;
+  user: UserState;
+  errors: ErrorsState;
+  routes: RoutesState;
+  global: GlobalState;
+  signUp: SignUpState;
+  program: ProgramState;
   workout: SliceMap;
-  equipment: SliceMap;
-  resourceItems: SliceMap;
-  activityStream: SliceMap;
-  calendarManagement: SliceMap;
-  offlineWorkout: SliceMap;
-  releaseGates: Record<string, any>;
+  equipment: EquipmentState;
+  resourceItems: ResourceItemsState;
+  activityStream: ActivityStreamState;
+  calendarManagement: CalendarManagementState;
+  offlineWorkout: OfflineWorkoutState;
+  releaseGates: ReleaseGatesState;
 }

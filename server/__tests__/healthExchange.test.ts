@@ -252,7 +252,7 @@ describe('the import', () => {
     const profile = app!.state().user.get('profile');
     app!.dispatch({
       type: 'GET_PROFILE_SUCCEEDED',
-      payload: profile
+      payload: profile!
         .setIn(
           ['currentCustomPackage', 'features', 'toggles', 'healthIntegrationReadToggleAccessOn'],
           false,

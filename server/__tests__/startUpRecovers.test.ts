@@ -63,7 +63,7 @@ const contextCalls = () => sent.filter((path) => path.startsWith('auth/contexts'
 /** The athlete's way on from the sheet: Close, or Accept (which clears it once agreed). */
 function answerSheet(run: AppRun) {
   if (sheetOf(run) === GLOBAL_ACTION_SHEET_KEYS.POLICY_AGREEMENT_REQUIRED) {
-    const params: any = run.state().global.getIn(['actionSheet', 'selection', 'parameters']);
+    const params: any = run.state().global.getIn(['actionSheet', 'parameters']);
     run.dispatch(
       createPolicyAgreement(
         {

@@ -1,4 +1,3 @@
-import type { List, Map as ImmutableMap } from 'immutable';
 import type { TypedMap } from 'app/domain/workout/typedMap';
 
 /** One figure of an event; `primaryValue` is a count, pounds, a percent or minutes by `type`. */
@@ -37,7 +36,12 @@ export interface ActivityStreamResponse {
 /** A stream event as the store holds it. */
 export type StreamEventMap = TypedMap<StreamEvent>;
 
-/** `newestGlobalEvents`, `lastSeenGlobalEventTime` and `displaySettings`. */
-export type ActivityStreamState = ImmutableMap<string, any> & {
-  get(key: 'newestGlobalEvents'): List<StreamEventMap>;
-};
+/** The newest batch of events, when the last one shown was made, and the pacing settings. */
+export interface ActivityStreamFields {
+  newestGlobalEvents: StreamEvent[];
+  lastSeenGlobalEventTime: string | null;
+  /** As the last answer sent them: a setting it lacks is missing here too. */
+  displaySettings: StreamDisplaySettings;
+}
+
+export type ActivityStreamState = TypedMap<ActivityStreamFields>;

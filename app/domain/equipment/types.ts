@@ -1,4 +1,4 @@
-import type { Map as ImmutableMap } from 'immutable';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 
 /** One catalogue item as the settings screen reads it; further server fields are kept as sent. */
 export interface EquipmentItem {
@@ -15,4 +15,9 @@ export interface EquipmentProfile {
 }
 
 /** `allEquipment` and `equipmentProfile`, each null until known. */
-export type EquipmentState = ImmutableMap<string, any>;
+export interface EquipmentFields {
+  allEquipment: EquipmentItem[] | null;
+  equipmentProfile: EquipmentProfile | null;
+}
+
+export type EquipmentState = TypedMap<EquipmentFields>;

@@ -1,4 +1,3 @@
-import type { Map as ImmutableMap } from 'immutable';
 import type { TypedMap } from 'app/domain/workout/typedMap';
 
 export type ResourceType = 'WEB' | 'INFOGRAPHIC' | 'PORTRAIT_VIDEO' | 'LANDSCAPE_VIDEO';
@@ -30,5 +29,11 @@ export interface ResourceItemsAnswer {
   categories?: ResourceCategory[];
 }
 
-/** `resourceItems`, `introductionSeen` and `categoryData`. */
-export type ResourceItemsState = ImmutableMap<string, any>;
+/** `resourceItems`, `introductionSeen` and `categoryData`; the lists null until fetched. */
+export interface ResourceItemsFields {
+  resourceItems: ResourceItem[] | null;
+  introductionSeen: boolean;
+  categoryData: ResourceCategory[] | null;
+}
+
+export type ResourceItemsState = TypedMap<ResourceItemsFields>;

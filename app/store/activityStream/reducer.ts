@@ -1,16 +1,20 @@
-import { fromJS, is, List, Map } from 'immutable';
+import { fromJS, is, List } from 'immutable';
+import { sliceOf } from 'app/domain/sliceState';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 import { ROUTES } from 'app/constants';
 import { ROUTER_ACTIONS } from 'app/store/routes/actionTypes';
 import * as T from './actionTypes';
 import type {
+  ActivityStreamFields,
   ActivityStreamResponse,
   ActivityStreamState,
+  StreamDisplaySettings,
   StreamEventMap,
 } from 'app/domain/activityStream/types';
 
 export const STATE_NAME = 'activityStream';
 
-export const DEFAULT_STREAM_DISPLAY_SETTINGS = Map({
+export const DEFAULT_STREAM_DISPLAY_SETTINGS = sliceOf<StreamDisplaySettings>({
   minTimeBetweenRenderInSeconds: 1,
   maxRandomDelayOffsetInSeconds: 4,
   displayBufferMaxAgeInSeconds: 300,
@@ -24,20 +28,23 @@ const SETTING_KEYS = [
   'pollingFrequencyInSeconds',
 ] as const;
 
-export const initialActivityStreamState = Map({
+export const initialActivityStreamState: ActivityStreamState = sliceOf<ActivityStreamFields>({
   newestGlobalEvents: List(),
   lastSeenGlobalEventTime: null,
   displaySettings: DEFAULT_STREAM_DISPLAY_SETTINGS,
-}) as ActivityStreamState;
+});
 
 const instantOf = (event: StreamEventMap | undefined): number =>
   Date.parse(String(event?.get('createdAt') ?? ''));
 
 // The answer's settings as sent: a field it lacks goes missing in the slice too.
-function settingsOf(answer: Record<string, unknown>) {
-  let settings = Map<string, unknown>();
+function settingsOf(answer: Record<string, unknown>): TypedMap<StreamDisplaySettings> {
+  let settings = sliceOf<StreamDisplaySettings>({});
   for (const key of SETTING_KEYS) {
-    if (answer[key] !== undefined) settings = settings.set(key, answer[key]);
+    const sent = answer[key];
+    // Seconds, sent as a number or a numeric text; anything else is left out.
+    const value = typeof sent === 'string' && sent.trim() !== '' ? Number(sent) : sent;
+    if (typeof value === 'number') settings = settings.set(key, value);
   }
   return settings;
 }
@@ -48,7 +55,7 @@ function mergeAnswer(state: ActivityStreamState, payload: unknown): ActivityStre
   if (!Array.isArray(answer.events) || !answer.streamDisplaySettings) return state;
   if (typeof answer.streamDisplaySettings !== 'object') return state;
   const events = fromJS(answer.events) as List<StreamEventMap>;
-  const held: List<StreamEventMap> = state.get('newestGlobalEvents') ?? List();
+  const held = state.get('newestGlobalEvents') ?? List<StreamEventMap>();
   let batch = events;
   if (!held.isEmpty()) {
     const newestKept = instantOf(held.last());
@@ -79,10 +86,13 @@ export function activityStreamReducer(
     case T.GET_GLOBAL_ACTIVITY_STREAM_SUCCEEDED:
       return mergeAnswer(state, action.payload);
     case T.UPDATE_LAST_SEEN_GLOBAL_EVENT_TIME:
-      return state.set('lastSeenGlobalEventTime', action.payload ?? null);
+      return state.set(
+        'lastSeenGlobalEventTime',
+        typeof action.payload === 'string' ? action.payload : null,
+      );
     case ROUTER_ACTIONS.FOCUS: {
       // Leaving the stream discards the batch, so the next visit takes the first answer whole.
-      const events: List<StreamEventMap> = state.get('newestGlobalEvents') ?? List();
+      const events = state.get('newestGlobalEvents') ?? List<StreamEventMap>();
       if (action.routeName === ROUTES.ACTIVITY_STREAM || events.isEmpty()) return state;
       return state.set('newestGlobalEvents', List());
     }

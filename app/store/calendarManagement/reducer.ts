@@ -1,21 +1,30 @@
 import { fromJS, Map } from 'immutable';
+import { recordOrNull, sliceOf } from 'app/domain/sliceState';
 import { logError } from 'app/services/LoggingService';
 import { RESET_STATE } from 'app/store/global/actionTypes';
 import * as T from './actionTypes';
-import type { CalendarManagementState } from './types';
+import type { CalendarManagementFields, CalendarManagementState } from './types';
 
 export const STATE_NAME = 'calendarManagement';
 
-export const initialCalendarManagementState: CalendarManagementState = Map({
-  pendingMilestonesParams: Map({ trainingStart: null, compStart: null, compEnd: null }),
-});
+export const initialCalendarManagementState: CalendarManagementState =
+  sliceOf<CalendarManagementFields>({
+    pendingMilestonesParams: sliceOf<CalendarManagementFields['pendingMilestonesParams']>({
+      trainingStart: null,
+      compStart: null,
+      compEnd: null,
+    }),
+  });
 
 interface CalendarAction {
   type: string;
-  payload?: any;
+  payload?: unknown;
 }
 
-function mergePending(state: CalendarManagementState, action: CalendarAction) {
+function mergePending(
+  state: CalendarManagementState,
+  action: CalendarAction,
+): CalendarManagementState {
   const { payload } = action;
   if (payload === null || typeof payload !== 'object') {
     logError(new Error(`${action.type} action missing payload`), {
@@ -37,11 +46,11 @@ export function calendarManagementReducer(
     case T.UPDATE_CALENDAR_SUCCEEDED:
     case RESET_STATE:
       return initialCalendarManagementState;
-    case T.UPDATE_CALENDAR_FAILED:
+    case T.UPDATE_CALENDAR_FAILED: {
       // A failure without field errors leaves none behind from an earlier one.
-      return action.payload === null || action.payload === undefined
-        ? state.delete('errors')
-        : state.set('errors', fromJS(action.payload));
+      const errors = recordOrNull<Record<string, unknown>>(fromJS(action.payload ?? null));
+      return errors ? state.set('errors', errors) : state.delete('errors');
+    }
     default:
       return state;
   }

@@ -1,4 +1,4 @@
-import type { Map as ImmutableMap } from 'immutable';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 
 /** A milestone date: a date value while being picked, a "YYYY-MM-DD" text once confirmed. */
 export type MilestoneDate = Date | string | null;
@@ -12,5 +12,11 @@ export interface PendingMilestonesParams {
   preserveCurrentWeek?: boolean;
 }
 
-/** `pendingMilestonesParams` and, after a failed change, its field `errors`. */
-export type CalendarManagementState = ImmutableMap<string, any>;
+/** The pending dates and, after a failed change, the server's field `errors`. */
+export interface CalendarManagementFields {
+  pendingMilestonesParams: PendingMilestonesParams;
+  /** Keyed by the fields the server names; the messages are its own. */
+  errors?: Record<string, unknown>;
+}
+
+export type CalendarManagementState = TypedMap<CalendarManagementFields>;

@@ -1,11 +1,18 @@
-import { fromJS, Map } from 'immutable';
+import { fromJS } from 'immutable';
+import { listOrNull, recordOrNull, sliceOf } from 'app/domain/sliceState';
 import { RESET_STATE } from 'app/store/global/actionTypes';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 import * as T from './actionTypes';
-import type { EquipmentState } from 'app/domain/equipment/types';
+import type {
+  EquipmentFields,
+  EquipmentItem,
+  EquipmentProfile,
+  EquipmentState,
+} from 'app/domain/equipment/types';
 
 export const STATE_NAME = 'equipment';
 
-export const initialEquipmentState: EquipmentState = Map({
+export const initialEquipmentState: EquipmentState = sliceOf<EquipmentFields>({
   allEquipment: null,
   equipmentProfile: null,
 });
@@ -21,10 +28,17 @@ export function equipmentReducer(
 ): EquipmentState {
   switch (action.type) {
     case T.GET_EQUIPMENT_SUCCEEDED:
-      return state.set('allEquipment', fromJS(action.payload ?? null));
+      // An answer that is not a list of items leaves the catalogue unknown.
+      return state.set(
+        'allEquipment',
+        listOrNull<TypedMap<EquipmentItem>>(fromJS(action.payload ?? null)),
+      );
     case T.GET_EQUIPMENT_PROFILE_SUCCEEDED:
     case T.UPDATE_EQUIPMENT_PROFILE_SUCCEEDED:
-      return state.set('equipmentProfile', fromJS(action.payload ?? null));
+      return state.set(
+        'equipmentProfile',
+        recordOrNull<EquipmentProfile>(fromJS(action.payload ?? null)),
+      );
     case RESET_STATE:
       return initialEquipmentState;
     default:

@@ -1,5 +1,4 @@
 import { Map } from 'immutable';
-import type { SliceMap } from 'app/store/RootState';
 import {
   APP_UPDATE_REQUIRED,
   CLOSE_GLOBAL_MODALS,
@@ -14,12 +13,15 @@ import {
   POLL_FOR_SNAPSHOT_FAILED,
   START_FOCUSED_ACTIVITY,
 } from 'app/store/workout/actionTypes';
+import { sliceOf } from 'app/domain/sliceState';
 import { CLEAR_ERROR_TOAST, ERROR_TOAST_RECORDED, type ErrorToastRecord } from './actions';
+import type { ErrorsFields, ErrorsState, SnapshotFailure } from './types';
 
 /** Which step of the last snapshot request failed; none while one runs or after a success. */
-export const SNAPSHOT_FAILURE = Object.freeze({ PREPARE: 'prepare', POLL: 'poll' });
+export const SNAPSHOT_FAILURE: Readonly<Record<'PREPARE' | 'POLL', SnapshotFailure>> =
+  Object.freeze({ PREPARE: 'prepare', POLL: 'poll' });
 
-export const initialErrorsState: SliceMap = Map({
+export const initialErrorsState: ErrorsState = Map<ErrorsFields>({
   nuclearReload: false,
   appUpdateRequired: false,
   youNeedToUseTheTeamApp: false,
@@ -27,10 +29,16 @@ export const initialErrorsState: SliceMap = Map({
   errorToast: null,
 });
 
+// The toast as its action creator built it; an action without one records none.
+const errorToastOf = (payload: unknown): ErrorsFields['errorToast'] =>
+  payload && typeof payload === 'object'
+    ? sliceOf<ErrorToastRecord>({ ...(payload as ErrorToastRecord) })
+    : null;
+
 export function errorsReducer(
-  state: SliceMap = initialErrorsState,
+  state: ErrorsState = initialErrorsState,
   action: { type: string; payload?: unknown },
-): SliceMap {
+): ErrorsState {
   switch (action.type) {
     case RESET_STATE:
       return initialErrorsState;
@@ -50,7 +58,7 @@ export function errorsReducer(
     case POLL_FOR_SNAPSHOT_FAILED:
       return state.set('snapshotFailure', SNAPSHOT_FAILURE.POLL);
     case ERROR_TOAST_RECORDED:
-      return state.set('errorToast', Map(action.payload as ErrorToastRecord));
+      return state.set('errorToast', errorToastOf(action.payload));
     // A new start, or the screen that acted on the record, ends it.
     case START_FOCUSED_ACTIVITY:
     case CLEAR_ERROR_TOAST:

@@ -1,8 +1,10 @@
 import { START_ACTIVITY_ERROR_MESSAGE } from 'app/constants/messages';
 import type { RootState } from 'app/store/RootState';
 
+type Flag = 'appUpdateRequired' | 'youNeedToUseTheTeamApp' | 'nuclearReload';
+
 const flag =
-  (name: string) =>
+  (name: Flag) =>
   (state: RootState): boolean =>
     Boolean(state.errors?.get(name));
 

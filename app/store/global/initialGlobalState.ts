@@ -1,13 +1,20 @@
 import { List, Map } from 'immutable';
 import { isReleaseBuild } from 'app/services/BuildConfig';
 import { getBundleId, getReadableVersion } from 'app/platform/deviceInfo';
-import type { SliceMap } from 'app/store/RootState';
+import type { GlobalActionSheetKey } from './globalKeys';
+import type { ActionSheetRecord, GlobalFields, GlobalState } from './types';
 
-export const initialActionSheet = (): SliceMap =>
-  Map({ options: null, selection: Map({ actionSheetKey: null, index: null }) });
+export const initialActionSheet = (): ActionSheetRecord =>
+  Map({
+    options: null,
+    selection: Map({
+      actionSheetKey: null as GlobalActionSheetKey | null,
+      index: null as number | null,
+    }),
+  });
 
 /** Built once, when the module loads: a reset returns exactly this value. */
-export const initialGlobalState: SliceMap = Map({
+export const initialGlobalState: GlobalState = Map<GlobalFields>({
   bundleId: getBundleId(),
   appVersion: getReadableVersion(),
   actionSheet: initialActionSheet(),

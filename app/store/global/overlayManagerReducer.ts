@@ -1,45 +1,47 @@
-import { List, Map } from 'immutable';
-import type { SliceMap } from 'app/store/RootState';
+import { List } from 'immutable';
 import {
   CLEAR_CURRENT_OVERLAY,
   CLEAR_OVERLAY_WITH_ID,
   QUEUE_OVERLAY_OPEN_REQUEST,
   REHYDRATE,
 } from './actionTypes';
+import { withFields } from 'app/domain/sliceState';
+import { restoredGlobalFields } from './restoredGlobalFields';
+import type { GlobalState } from './types';
 
-type Action = { type: string; payload?: any };
+type Action = { type: string; payload?: unknown };
 
-function openNext(state: SliceMap): SliceMap {
-  const queue: List<string> = state.get('queuedOverlays');
+function openNext(state: GlobalState): GlobalState {
+  const queue = state.get('queuedOverlays');
   if (queue.isEmpty()) return state.set('openOverlayId', null);
-  return state.set('openOverlayId', queue.first()).set('queuedOverlays', queue.shift());
+  return state.set('openOverlayId', queue.first() ?? null).set('queuedOverlays', queue.shift());
 }
 
-// The restore brings back the stored part of the slice; merging it here keeps it even
-// though this answer differs from the state it was given.
-function restoredGlobal(payload: any): Record<string, unknown> | SliceMap | null {
-  const stored = payload?.global;
-  if (Map.isMap(stored)) return stored as SliceMap;
-  if (stored && typeof stored === 'object' && !Array.isArray(stored)) return stored;
-  return null;
-}
+const overlayId = (payload: unknown): string | null =>
+  typeof payload === 'string' ? payload : null;
+
+const storedGlobal = (payload: unknown): unknown =>
+  payload && typeof payload === 'object' ? (payload as { global?: unknown }).global : undefined;
 
 /** The overlay queue: first asked, first shown; only `openOverlayId` may show. */
-export function overlayManagerReducer(state: SliceMap, action: Action): SliceMap {
+export function overlayManagerReducer(state: GlobalState, action: Action): GlobalState {
   switch (action.type) {
-    case QUEUE_OVERLAY_OPEN_REQUEST:
-      if (state.get('openOverlayId') == null) return state.set('openOverlayId', action.payload);
-      return state.update('queuedOverlays', (queue: List<string>) => queue.push(action.payload));
+    case QUEUE_OVERLAY_OPEN_REQUEST: {
+      const id = overlayId(action.payload);
+      if (id === null) return state;
+      if (state.get('openOverlayId') == null) return state.set('openOverlayId', id);
+      return state.update('queuedOverlays', (queue) => queue.push(id));
+    }
     case CLEAR_CURRENT_OVERLAY:
       return openNext(state);
     case CLEAR_OVERLAY_WITH_ID:
       if (state.get('openOverlayId') === action.payload) return openNext(state);
-      return state.update('queuedOverlays', (queue: List<string>) =>
-        queue.filter((id) => id !== action.payload),
-      );
+      return state.update('queuedOverlays', (queue) => queue.filter((id) => id !== action.payload));
     case REHYDRATE: {
-      const stored = restoredGlobal(action.payload);
-      const merged: SliceMap = stored ? (state.merge(stored as any) as SliceMap) : state;
+      // The restore brings back the stored part of the slice; merging it here keeps it even
+      // though this answer differs from the state it was given.
+      const stored = restoredGlobalFields(storedGlobal(action.payload));
+      const merged = stored ? withFields(state, stored) : state;
       return merged.set('queuedOverlays', List()).set('openOverlayId', null);
     }
     default:

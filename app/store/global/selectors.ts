@@ -1,10 +1,10 @@
-import { List, Map, type MapOf } from 'immutable';
+import { List, Map } from 'immutable';
 import type { TypedMap } from 'app/domain/workout/typedMap';
 import { isReleaseBuild } from 'app/services/BuildConfig';
 import type { RootState } from 'app/store/RootState';
 import { selectIsDeveloperEmail } from 'app/store/user/selectors';
 import { GLOBAL_ONBOARDING } from './globalKeys';
-import type { GlobalActionSheetSelection } from './types';
+import type { ActionSheetRecord, GlobalActionSheetSelection } from './types';
 
 const globalSlice = (state: RootState) => state.global;
 
@@ -12,13 +12,6 @@ export const selectAppVersion = (state: RootState): string | undefined =>
   globalSlice(state)?.get('appVersion');
 export const selectBundleId = (state: RootState): string | undefined =>
   globalSlice(state)?.get('bundleId');
-
-// The sheet's parameters are kept one level deep, as the opener gave them.
-type ActionSheetRecord = MapOf<{
-  options: List<string> | null;
-  selection: TypedMap<GlobalActionSheetSelection>;
-  parameters?: Map<string, unknown>;
-}>;
 
 export const selectGlobalActionSheet = (state: RootState): ActionSheetRecord | null =>
   globalSlice(state)?.get('actionSheet') ?? null;
@@ -49,8 +42,9 @@ export const selectIsConnectedToInternet = (state: RootState): boolean =>
     : globalSlice(state)?.get('isConnectedToInternet') !== false;
 
 export const selectIsOnboardingComplete = (state: RootState, key: string): boolean => {
-  const keys = globalSlice(state)?.get('completedOnboarding');
-  if (List.isList(keys)) return (keys as List<string>).includes(key);
+  // A slice restored in its plain form holds an array here.
+  const keys: unknown = globalSlice(state)?.get('completedOnboarding');
+  if (List.isList(keys)) return keys.includes(key);
   return Array.isArray(keys) && keys.includes(key);
 };
 export const selectIsOnboardingCompleteForOfflineTraining = (state: RootState): boolean =>

@@ -1,3 +1,5 @@
+import type { List, Map as ImmutableMap, MapOf } from 'immutable';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 import type { GlobalActionSheetKey } from './globalKeys';
 
 export type ToastType = 'error' | 'info' | 'success' | 'warn';
@@ -43,3 +45,27 @@ export interface PlainAction<P = undefined> {
   type: string;
   payload?: P;
 }
+
+/** The sheet as the slice keeps it: the opener's parameters one level deep, as given. */
+export type ActionSheetRecord = MapOf<{
+  options: List<string> | null;
+  selection: TypedMap<GlobalActionSheetSelection>;
+  parameters?: ImmutableMap<string, unknown>;
+}>;
+
+/** The app-wide slice: build, sheet, overlay queue, connectivity and developer switches. */
+export type GlobalFields = {
+  bundleId: string;
+  appVersion: string;
+  actionSheet: ActionSheetRecord;
+  promptRating: boolean;
+  queuedOverlays: List<string>;
+  openOverlayId: string | null;
+  loadingOverlayOpen: boolean;
+  isConnectedToInternet: boolean;
+  isDeveloperMode: boolean;
+  isSimulateOfflineTraining: boolean;
+  completedOnboarding: List<string>;
+};
+
+export type GlobalState = MapOf<GlobalFields>;

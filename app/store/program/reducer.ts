@@ -1,33 +1,59 @@
 import { fromJS, List, Map } from 'immutable';
+import type { CustomProgram, PackageSport } from 'app/domain/program/CustomProgram';
+import { listOrNull, recordOrNull } from 'app/domain/sliceState';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 import { logError } from 'app/services/LoggingService';
 import { RESET_STATE } from 'app/store/global/actionTypes';
 import * as types from './actionTypes';
 
-/** `availableSports` plus one `CustomProgram` per context token. */
-export type ProgramState = Map<string, any>;
+export type ProgramRecord = TypedMap<CustomProgram>;
+export type SportRecord = TypedMap<PackageSport>;
 
-export const initialProgramState: ProgramState = Map({ availableSports: null });
+/** `availableSports` plus one `CustomProgram` per context token: the slice's keys are open. */
+export type ProgramState = Map<string, ProgramRecord | List<SportRecord> | null>;
+
+export const initialProgramState: ProgramState = Map<
+  string,
+  ProgramRecord | List<SportRecord> | null
+>({ availableSports: null });
+
+/** The programme kept under a context token, or null (none, or the sports under their key). */
+export const programIn = (
+  state: ProgramState | undefined,
+  contextToken: string,
+): ProgramRecord | null => {
+  const entry = state?.get(contextToken);
+  return Map.isMap(entry) ? entry : null;
+};
 
 interface ProgramAction {
   type: string;
-  payload?: any;
+  payload?: unknown;
 }
 
+// The payload's fields, or none when it is not an object.
+const fieldsOfPayload = (payload: unknown): Record<string, unknown> =>
+  payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : {};
+
 function storeProgram(state: ProgramState, action: ProgramAction): ProgramState {
-  const { contextToken, program } = action.payload ?? {};
-  if (!contextToken || !program) {
+  const { contextToken } = fieldsOfPayload(action.payload);
+  const program = recordOrNull<CustomProgram>(
+    fromJS(fieldsOfPayload(action.payload).program ?? null),
+  );
+  if (typeof contextToken !== 'string' || contextToken === '' || !program) {
     logError(new Error(`${action.type} action missing payload`), {
       groupingHash: 'PROGRAM_REDUCER_MISSING_PAYLOAD',
     });
     return state;
   }
-  return state.set(contextToken, fromJS(program));
+  return state.set(contextToken, program);
 }
 
-function measurePlan(state: ProgramState, payload: any): ProgramState {
-  const { measurements, index, contextToken } = payload ?? {};
-  const program = contextToken ? state.get(contextToken) : undefined;
-  if (!measurements || !Map.isMap(program)) return state;
+function measurePlan(state: ProgramState, payload: unknown): ProgramState {
+  const { measurements, index, contextToken } = fieldsOfPayload(payload);
+  if (typeof contextToken !== 'string' || typeof index !== 'number') return state;
+  const program = programIn(state, contextToken);
+  if (!measurements || !program) return state;
   const plans = program.get('conditioningPlans');
   // Writing past the list would pad it with empty plans; a stale index is dropped instead.
   if (!List.isList(plans) || !Map.isMap(plans.get(index))) return state;
@@ -49,7 +75,7 @@ export function programReducer(
     case types.PROGRAM_FETCHED_FOR_CONTEXT_SUCCEEDED:
       return storeProgram(state, action);
     case types.GET_SPORTS_SUCCEEDED:
-      return state.set('availableSports', fromJS(action.payload ?? null));
+      return state.set('availableSports', listOrNull<SportRecord>(fromJS(action.payload ?? null)));
     case types.PLAN_MEASURED:
       return measurePlan(state, action.payload);
     default:

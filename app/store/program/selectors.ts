@@ -1,34 +1,25 @@
-import { List, type Map } from 'immutable';
+import { List } from 'immutable';
 import { createSelector, lruMemoize } from 'reselect';
-import type {
-  ConditioningPlan,
-  CustomProgram,
-  PackageSport,
-} from 'app/domain/program/CustomProgram';
+import type { ConditioningPlan } from 'app/domain/program/CustomProgram';
 import type { TypedMap } from 'app/domain/workout/typedMap';
 import { selectAvailableSportsFromSports } from 'app/store/global/selectors';
 import type { RootState } from 'app/store/RootState';
+import { listOrNull } from 'app/domain/sliceState';
+import { programIn, type ProgramRecord, type SportRecord } from './reducer';
 import { selectCurrentContextToken, selectUserProfile } from 'app/store/user/selectors';
 
-type ProgramRecord = TypedMap<CustomProgram>;
-type SportRecord = TypedMap<PackageSport>;
-
-// The slice is keyed by context token, beside `availableSports`: its keys are open.
-const programSlice = (state: RootState): Map<string, unknown> | undefined => state?.program;
+const programSlice = (state: RootState) => state?.program;
 
 export const selectProgramForContext = (
   state: RootState,
   contextToken: string | null | undefined,
-): ProgramRecord | null =>
-  contextToken
-    ? ((programSlice(state)?.get(contextToken) as ProgramRecord | undefined) ?? null)
-    : null;
+): ProgramRecord | null => (contextToken ? programIn(programSlice(state), contextToken) : null);
 
 export const selectCurrentProgram = (state: RootState): ProgramRecord | null =>
   selectProgramForContext(state, selectCurrentContextToken(state));
 
 export const selectAvailableSports = (state: RootState): List<SportRecord> | null =>
-  (programSlice(state)?.get('availableSports') as List<SportRecord> | null | undefined) ?? null;
+  listOrNull<SportRecord>(programSlice(state)?.get('availableSports'));
 
 const EMPTY = List<SportRecord>();
 const selectProfileGender = (state: RootState) => selectUserProfile(state)?.get('gender');

@@ -1,16 +1,24 @@
-import { fromJS, List, Map } from 'immutable';
+import { fromJS, List } from 'immutable';
+import { sliceOf } from 'app/domain/sliceState';
 import * as T from './actionTypes';
-import type { ResourceItemsAnswer, ResourceItemsState } from 'app/domain/resourceItems/types';
+import type {
+  ResourceCategoryRecord,
+  ResourceItemRecord,
+  ResourceItemsAnswer,
+  ResourceItemsFields,
+  ResourceItemsState,
+} from 'app/domain/resourceItems/types';
 
 export const STATE_NAME = 'resourceItems';
 
-export const initialResourceItemsState: ResourceItemsState = Map({
+export const initialResourceItemsState: ResourceItemsState = sliceOf<ResourceItemsFields>({
   resourceItems: null,
   introductionSeen: false,
   categoryData: null,
 });
 
-const listOf = (value: unknown) => (Array.isArray(value) ? fromJS(value) : List());
+const listOf = <E>(value: unknown): List<E> =>
+  Array.isArray(value) ? List(value.map((entry: unknown) => fromJS(entry) as E)) : List<E>();
 
 interface ResourceItemsAction {
   type: string;
@@ -25,8 +33,8 @@ export function resourceItemReducer(
   if (action.type !== T.GET_RESOURCE_ITEMS_SUCCEEDED) return state;
   const answer = (action.payload ?? {}) as ResourceItemsAnswer;
   return state
-    .set('resourceItems', listOf(answer.items))
-    .set('categoryData', listOf(answer.categories));
+    .set('resourceItems', listOf<ResourceItemRecord>(answer.items))
+    .set('categoryData', listOf<ResourceCategoryRecord>(answer.categories));
 }
 
 export default resourceItemReducer;

@@ -1,6 +1,5 @@
-import { Map } from 'immutable';
+import { Map, type MapOf } from 'immutable';
 import { ROUTES } from 'app/constants';
-import type { SliceMap } from 'app/store/RootState';
 import {
   DRAWER_CLOSE,
   DRAWER_OPEN,
@@ -9,7 +8,17 @@ import {
   type RouterAction,
 } from './actionTypes';
 
-export const initialRouterState: SliceMap = Map({
+/** The scene shown, the drawer, a transition under way and a route card's index. */
+export type RoutesFields = {
+  scene: string | undefined;
+  drawerOpen: boolean;
+  isTransitioning: boolean;
+  currentCardIdx?: number;
+};
+
+export type RoutesState = MapOf<RoutesFields>;
+
+export const initialRouterState: RoutesState = Map<RoutesFields>({
   scene: ROUTES.START,
   drawerOpen: false,
   isTransitioning: false,
@@ -26,9 +35,9 @@ const TRANSITIONS: string[] = [
 
 /** Mirror of the scene router; it survives RESET_STATE on purpose. */
 export function routesReducer(
-  state: SliceMap = initialRouterState,
-  action: RouterAction & { payload?: any },
-): SliceMap {
+  state: RoutesState = initialRouterState,
+  action: RouterAction & { payload?: unknown },
+): RoutesState {
   switch (action.type) {
     case ROUTER_ACTIONS.FOCUS:
     case ROUTER_ACTIONS.PUSH:
@@ -38,7 +47,11 @@ export function routesReducer(
       if (action.routeName === DRAWER_CLOSE) return state.set('drawerOpen', false);
       return state;
     case SET_CURRENT_CARD_INDEX:
-      return state.set('currentCardIdx', action.payload);
+      // A card index, or none: anything else clears it as the card scenes do.
+      return state.set(
+        'currentCardIdx',
+        typeof action.payload === 'number' ? action.payload : undefined,
+      );
     default:
       return TRANSITIONS.includes(action.type) ? state.set('isTransitioning', true) : state;
   }

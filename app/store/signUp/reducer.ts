@@ -2,16 +2,45 @@ import { fromJS, List, Map } from 'immutable';
 import { logError } from 'app/services/LoggingService';
 import { RESET_STATE } from 'app/store/global/actionTypes';
 import * as types from './actionTypes';
-import { BUILDING_ANIMATION_CARD, type SignUpDirection } from 'app/domain/signUp/SignUpTypes';
+import {
+  BUILDING_ANIMATION_CARD,
+  type SignUpCard,
+  type SignUpCardName,
+  type SignUpCardRecord,
+  type SignUpData,
+  type SignUpDirection,
+  type SignUpProfile,
+} from 'app/domain/signUp/SignUpTypes';
+import { listOrNull, mergeRecord, recordOrNull, sliceOf, withFields } from 'app/domain/sliceState';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 
-export type SignUpState = Map<string, any>;
+/** The sign-up deck, where it stands, and what the server answered so far. */
+export interface SignUpFields {
+  cards: SignUpCard[];
+  currentCardIdx: number;
+  currentCardName: SignUpCardName | null;
+  currentDirection: SignUpDirection;
+  signUpData: SignUpData;
+  signUpProfile: SignUpProfile | null;
+  customPackageId: number | null;
+  /** The server's errors of the last validation, keyed by the fields it names. */
+  errors: Record<string, unknown> | null;
+  isValidating: boolean;
+  showLogo: boolean;
+  hideProgressBar: boolean;
+  titleBarNextPressed: boolean;
+  /** Kept as the server sent them. */
+  programSeedDescriptors?: unknown;
+}
 
-export const initialSignUpState: SignUpState = Map({
+export type SignUpState = TypedMap<SignUpFields>;
+
+export const initialSignUpState: SignUpState = sliceOf<SignUpFields>({
   cards: List(),
   currentCardIdx: 0,
   currentCardName: null,
   currentDirection: 'forward',
-  signUpData: Map(),
+  signUpData: sliceOf<SignUpData>({}),
   signUpProfile: null,
   customPackageId: null,
   errors: null,
@@ -23,23 +52,29 @@ export const initialSignUpState: SignUpState = Map({
 
 interface SignUpAction {
   type: string;
-  payload?: any;
+  payload?: unknown;
 }
 
-const cardNameAt = (state: SignUpState, index: number): string | null =>
-  (state.getIn(['cards', index, 'name']) as string | undefined) ?? null;
+// The answer's fields, as the server names them; a field it lacks is undefined.
+type Answer = Record<string, unknown>;
+
+const cardNameAt = (state: SignUpState, index: number): SignUpCardName | null =>
+  state.get('cards').get(index)?.get('name') ?? null;
 
 const cardIndexOf = (cards: unknown, name: unknown): number => {
   if (!List.isList(cards)) return -1;
-  return (cards as List<any>).findIndex((card) => card?.get?.('name') === name);
+  return cards.findIndex((card) => Map.isMap(card) && card.get('name') === name);
 };
 
-const toImmutable = (value: unknown) => (value === undefined ? null : fromJS(value));
+const cardNameOrNull = (name: unknown): SignUpCardName | null =>
+  typeof name === 'string' ? (name as SignUpCardName) : null;
+
+const profileOf = (value: unknown) => recordOrNull<SignUpProfile>(fromJS(value ?? null));
 
 /** Moves the deck to `index`, working out the direction from where it was. */
 function moveTo(state: SignUpState, index: number): SignUpState {
   const direction: SignUpDirection = state.get('currentCardIdx') <= index ? 'forward' : 'backward';
-  return state.merge({
+  return withFields(state, {
     currentCardIdx: index,
     currentDirection: direction,
     currentCardName: cardNameAt(state, index),
@@ -57,37 +92,41 @@ function indexForName(state: SignUpState, name: unknown, source: string): number
   return state.get('currentCardIdx');
 }
 
-function storeStartAnswer(state: SignUpState, answer: any): SignUpState {
+function storeStartAnswer(state: SignUpState, answer: Answer): SignUpState {
   const { signUpProfile, ...data } = answer;
   const cardOrder: unknown = data.cardOrder;
-  return state.merge({
-    signUpData: (state.get('signUpData') ?? Map()).merge(fromJS(data)),
-    signUpProfile: toImmutable(signUpProfile),
-    currentCardName: data.nextCard ?? null,
+  const held = recordOrNull<SignUpData>(state.get('signUpData')) ?? sliceOf<SignUpData>({});
+  return withFields(state, {
+    signUpData: mergeRecord(held, recordOrNull<SignUpData>(fromJS(data))),
+    signUpProfile: profileOf(signUpProfile),
+    currentCardName: cardNameOrNull(data.nextCard),
     // A place in the server's order until the deck is built; UPDATE_CARDS re-places it by name.
     currentCardIdx: Array.isArray(cardOrder) ? cardOrder.indexOf(data.nextCard) : -1,
   });
 }
 
 function replaceDeck(state: SignUpState, cards: unknown): SignUpState {
-  const deck = fromJS(Array.isArray(cards) || List.isList(cards) ? cards : []);
+  const deck =
+    listOrNull<SignUpCardRecord>(fromJS(Array.isArray(cards) || List.isList(cards) ? cards : [])) ??
+    List<SignUpCardRecord>();
   const name = state.get('currentCardName');
-  return state.merge({
+  return withFields(state, {
     cards: deck,
     currentCardIdx: name ? cardIndexOf(deck, name) : 0,
   });
 }
 
-function moveByServer(state: SignUpState, answer: any): SignUpState {
+function moveByServer(state: SignUpState, answer: Answer): SignUpState {
   const current = state.get('currentCardIdx');
   // Only the building animation itself leaves its card.
   const next =
     cardNameAt(state, current) === BUILDING_ANIMATION_CARD
       ? current
       : indexForName(state, answer.nextCard, 'Next card');
-  return moveTo(state, next).merge({
-    signUpProfile: toImmutable(answer.signUpProfile),
-    customPackageId: answer.customPackageId || null,
+  return withFields(moveTo(state, next), {
+    signUpProfile: profileOf(answer.signUpProfile),
+    customPackageId:
+      typeof answer.customPackageId === 'number' ? answer.customPackageId || null : null,
     errors: null,
     isValidating: false,
   });
@@ -109,25 +148,25 @@ export function signUpReducer(
     case RESET_STATE:
       return initialSignUpState;
     case types.SET_HIDE_PROGRESS_BAR:
-      return state.set('hideProgressBar', payload);
+      return state.set('hideProgressBar', Boolean(payload));
     case types.SHOW_LOGO:
       return state.set('showLogo', true);
     case types.HIDE_LOGO:
       return state.set('showLogo', false);
     case types.TITLE_BAR_NEXT_PRESSED:
-      return state.set('titleBarNextPressed', payload);
+      return state.set('titleBarNextPressed', Boolean(payload));
     case types.VALIDATE_FIELDS_REQUESTED:
       return state.set('isValidating', true);
     case types.INITIATE_SIGNUP_SUCCEEDED:
       if (payload === null || typeof payload !== 'object') return missingPayload(state, action);
-      return storeStartAnswer(state, payload);
+      return storeStartAnswer(state, payload as Answer);
     case types.UPDATE_CARDS:
       return replaceDeck(state, payload);
     case types.VALIDATE_FIELDS_SUCCEEDED:
       if (payload === null || typeof payload !== 'object') {
         return missingPayload(state, action).set('isValidating', false);
       }
-      return moveByServer(state, payload);
+      return moveByServer(state, payload as Answer);
     case types.ADJUST_CURRENT_CARD_IDX:
       if (typeof payload !== 'number' || !Number.isInteger(payload)) {
         return missingPayload(state, action);
@@ -138,13 +177,15 @@ export function signUpReducer(
     case types.REFRESH_SIGNUP_PROFILE_SUCCEEDED:
       // A refresh without a record keeps the one held.
       return payload && typeof payload === 'object'
-        ? state.set('signUpProfile', toImmutable(payload))
+        ? state.set('signUpProfile', profileOf(payload))
         : state;
     case types.GET_PROGRAM_DESCRIPTORS_SUCCEEDED:
-      return state.set('programSeedDescriptors', toImmutable(payload ?? null));
+      return state.set('programSeedDescriptors', fromJS(payload ?? null));
     case types.VALIDATE_FIELDS_FAILED:
-      return state.merge({
-        errors: payload?.errors ? fromJS(payload.errors) : null,
+      return withFields(state, {
+        errors: recordOrNull<Record<string, unknown>>(
+          fromJS((payload as { errors?: unknown } | null | undefined)?.errors ?? null),
+        ),
         isValidating: false,
       });
     default:

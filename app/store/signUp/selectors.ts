@@ -53,7 +53,7 @@ export const selectCurrentCard = (state: RootState): SignUpCardRecord | null =>
 export const selectCardNames = createSelector(
   [selectCards],
   (cards): SignUpCardName[] =>
-    List.isList(cards) ? cards.map((card: any) => card?.get?.('name')).toArray() : [],
+    List.isList(cards) ? cards.map((card) => card?.get?.('name')).toArray() : [],
   { memoize: lruMemoize, argsMemoize: lruMemoize },
 );
 
@@ -112,7 +112,7 @@ export const selectPositionNameFromSelectedSport = (
   const sport = selectSelectedSport(state);
   const positions = sport?.get('availablePositions');
   if (positionId === null || positionId === undefined || !List.isList(positions)) return null;
-  const position = (positions as List<any>).find((entry: any) => entry?.get('id') === positionId);
+  const position = positions.find((entry) => entry?.get('id') === positionId);
   return position?.get('name') ?? null;
 };
 
@@ -126,7 +126,9 @@ export const selectAllSignupEquipmentCategories = (
 ): List<SignUpEquipmentCategoryRecord> | null =>
   selectSignUpData(state)?.get('availableEquipmentCategories') ?? null;
 
-export const selectOwnedSignupEquipmentCategories = (state: RootState): List<any> | null =>
+export const selectOwnedSignupEquipmentCategories = (
+  state: RootState,
+): List<string | number> | null =>
   selectSignUpProfile(state)?.get('ownedEquipmentCategories') ?? null;
 
 export const selectPeriodizationReady = (state: RootState): boolean =>

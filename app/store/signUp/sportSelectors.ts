@@ -40,7 +40,7 @@ export const selectSelectedSports = createSelector(
   [filterSignUpSportsByGender, selectProfileSports, selectHasProfile],
   (sports, chosen, hasProfile): List<SignUpSportRecord> | null => {
     if (!hasProfile || !List.isList(chosen)) return null;
-    const ids = (chosen as List<any>).map((entry: any) => entry?.get('id'));
+    const ids = chosen.map((entry) => entry?.get('id'));
     return sports.filter((sport) => ids.includes(sport.get('id')));
   },
   cacheOfOne,

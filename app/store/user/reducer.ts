@@ -1,13 +1,26 @@
 import { fromJS, List, Map } from 'immutable';
+import { recordOrNull, sliceOf } from 'app/domain/sliceState';
+import type { Id, Person, UserProfile } from 'app/domain/user/UserProfile';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 import { logError } from 'app/services/LoggingService';
 import { CLOSE_GLOBAL_MODALS, REHYDRATE, RESET_STATE } from 'app/store/global/actionTypes';
 import { VALIDATE_FIELDS_SUCCEEDED } from 'app/store/signUp/actionTypes';
 import * as types from './actionTypes';
 import { firstQuestionnaireId, localDateKey } from 'app/domain/user/questionnaireResponses';
 
-export type UserState = Map<string, any>;
+/** The signed-in account: its profile and person records and the sign-in flags. */
+export interface UserFields {
+  profile: UserProfile | null;
+  person: Person | null;
+  signedIn: boolean;
+  authorized: boolean;
+  isSigningOut: boolean;
+  infoSheetIsViewable: boolean;
+}
 
-export const initialUserState: UserState = Map({
+export type UserState = TypedMap<UserFields>;
+
+export const initialUserState: UserState = sliceOf<UserFields>({
   profile: null,
   person: null,
   signedIn: false,
@@ -18,8 +31,15 @@ export const initialUserState: UserState = Map({
 
 interface UserAction {
   type: string;
-  payload?: any;
+  payload?: unknown;
 }
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
+
+// The payload's fields, or none when it is not an object.
+const fieldsOfPayload = (payload: unknown): Record<string, unknown> =>
+  payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : {};
 
 const PROFILE_ANSWERS = new Set<string>([
   types.SIGN_IN_SUCCEEDED,
@@ -41,16 +61,14 @@ function missingPayload(state: UserState, action: UserAction): UserState {
 }
 
 function selectContextOffline(state: UserState, token: string): UserState {
-  const profile = state.get('profile');
+  const profile = recordOrNull<UserProfile>(state.get('profile'));
   const contexts = profile?.get('supportedContexts');
-  if (!Map.isMap(profile) || !List.isList(contexts) || contexts.size === 0) return state;
+  if (!profile || !List.isList(contexts) || contexts.size === 0) return state;
   return state.set(
     'profile',
     profile.set('currentContextToken', token).set(
       'supportedContexts',
-      contexts.map((context: any) =>
-        context.set('selected', context.get('contextToken') === token),
-      ),
+      contexts.map((context) => context.set('selected', context.get('contextToken') === token)),
     ),
   );
 }
@@ -66,12 +84,16 @@ function markQuestionnaireSubmitted(state: UserState): UserState {
   );
 }
 
-function takeSignUpUserId(state: UserState, payload: any): UserState {
-  const userId = Map.isMap(payload?.signUpProfile)
-    ? payload.signUpProfile.get('userId')
-    : payload?.signUpProfile?.userId;
-  if (!userId) return state;
-  const profile = Map.isMap(state.get('profile')) ? state.get('profile') : Map();
+function takeSignUpUserId(state: UserState, payload: unknown): UserState {
+  const signUpProfile = fieldsOfPayload(payload).signUpProfile;
+  const userId = Map.isMap(signUpProfile)
+    ? signUpProfile.get('userId')
+    : fieldsOfPayload(signUpProfile).userId;
+  if (!isId(userId)) return state;
+  // Until the profile is fetched, the one the sign-up names holds its user id alone.
+  const profile =
+    recordOrNull<UserProfile>(state.get('profile')) ?? recordOrNull<UserProfile>(Map());
+  if (!profile) return state;
   return state.set('profile', profile.set('userId', userId)).set('signedIn', true);
 }
 
@@ -81,7 +103,10 @@ export function userReducer(
 ): UserState {
   if (PROFILE_ANSWERS.has(action.type)) {
     if (hasNoPayload(action)) return missingPayload(state, action);
-    return state.merge({ profile: fromJS(action.payload), signedIn: true, authorized: true });
+    return state
+      .set('profile', recordOrNull<UserProfile>(fromJS(action.payload)))
+      .set('signedIn', true)
+      .set('authorized', true);
   }
 
   switch (action.type) {
@@ -92,22 +117,22 @@ export function userReducer(
     case types.SIGN_OUT_FAILED:
       return state.set('isSigningOut', false);
     case types.SET_SELECTED_CONTEXT_OFFLINE:
-      if (hasNoPayload(action)) return missingPayload(state, action);
+      if (typeof action.payload !== 'string') return missingPayload(state, action);
       return selectContextOffline(state, action.payload);
     case types.GET_PERSON_SUCCEEDED:
       if (hasNoPayload(action)) return missingPayload(state, action);
-      return state.set('person', fromJS(action.payload));
+      return state.set('person', recordOrNull<Person>(fromJS(action.payload)));
     case VALIDATE_FIELDS_SUCCEEDED:
       return takeSignUpUserId(state, action.payload);
     case types.SET_INFO_SHEET_VIEWABLE:
-      return state.set('infoSheetIsViewable', action.payload);
+      return state.set('infoSheetIsViewable', Boolean(action.payload));
     case REHYDRATE:
     case CLOSE_GLOBAL_MODALS:
       return state.set('infoSheetIsViewable', false);
     case types.SET_HAS_SUBMITTED_QUESTIONNAIRE_TODAY:
       return markQuestionnaireSubmitted(state);
     case types.GET_CUSTOM_POLICIES_SUCCEEDED: {
-      const { organizationId, rows } = action.payload ?? {};
+      const { organizationId, rows } = fieldsOfPayload(action.payload);
       if (organizationId === undefined || organizationId === null) {
         return missingPayload(state, action);
       }

@@ -19,7 +19,11 @@ import * as T from 'app/store/equipment/actionTypes';
 import { equipmentProfileUpdate, isEquipmentItemOwned } from 'app/store/equipment/equipmentChanges';
 import { equipmentReducer, initialEquipmentState } from 'app/store/equipment/reducer';
 import { equipmentWatcherSaga } from 'app/store/equipment/sagas';
-import { selectEquipmentProfile } from 'app/store/equipment/selectors';
+import {
+  selectEquipmentByCategoryWithOwnership,
+  selectEquipmentProfile,
+} from 'app/store/equipment/selectors';
+import type { RootState } from 'app/store/RootState';
 
 const CATALOGUE = [
   { id: 1, displayName: 'Barbell', settingsCategoryName: 'Free weights', brand: 'kept' },
@@ -81,6 +85,22 @@ describe('equipmentReducer', () => {
     expect(equipmentReducer(full, resetState())).toEqual(initialEquipmentState);
     expect(initialEquipmentState.toJS()).toEqual({ allEquipment: null, equipmentProfile: null });
   });
+
+  it.each([
+    ['a number', 7],
+    ['a text', 'catalogue'],
+    ['an object', { items: CATALOGUE }],
+  ])('takes a catalogue answer that is %s as no catalogue, and groups nothing', (_, answer) => {
+    const state = equipmentReducer(undefined, getEquipmentSucceeded(answer as never));
+    expect(state.get('allEquipment')).toBeNull();
+    const root: Pick<RootState, 'equipment'> = { equipment: state };
+    expect(selectEquipmentByCategoryWithOwnership(root as RootState)).toBeNull();
+  });
+
+  it('takes a profile answer that is not a record as no profile', () => {
+    const state = equipmentReducer(undefined, getEquipmentProfileSucceeded([1, 2] as never));
+    expect(state.get('equipmentProfile')).toBeNull();
+  });
 });
 
 describe('EquipmentService', () => {
@@ -129,7 +149,7 @@ describe('equipment tasks', () => {
     const success = jest.fn();
     store.dispatch(updateEquipmentProfile({ equipment: [1], equipmentEnabled: true }, { success }));
     await settle();
-    expect(store.getState().equipment.get('equipmentProfile').toJS()).toEqual({
+    expect(store.getState().equipment.get('equipmentProfile')?.toJS()).toEqual({
       equipment: [1],
       equipmentEnabled: true,
     });
@@ -209,7 +229,7 @@ describe('equipment tasks', () => {
     store.dispatch(getEquipment());
     await settle();
     expect(fetch).toHaveBeenCalledTimes(2);
-    expect(store.getState().equipment.get('allEquipment').size).toBe(2);
+    expect(store.getState().equipment.get('allEquipment')?.size).toBe(2);
   });
 });
 

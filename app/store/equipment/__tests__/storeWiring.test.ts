@@ -26,8 +26,8 @@ it('the app store holds the equipment, resource and calendar slices and runs the
   expect(catalogue).toHaveBeenCalledTimes(1);
   expect(items).toHaveBeenCalledTimes(1);
   const state = store.getState();
-  expect(state.equipment.get('allEquipment').size).toBe(0);
-  expect(state.resourceItems.get('resourceItems').size).toBe(0);
+  expect(state.equipment.get('allEquipment')?.size).toBe(0);
+  expect(state.resourceItems.get('resourceItems')?.size).toBe(0);
   // No programme is loaded: the change fails before any request and the dates stay pending.
   expect(calendar).not.toHaveBeenCalled();
   expect(state.calendarManagement.getIn(['pendingMilestonesParams', 'compEnd'])).toBe('2026-09-06');

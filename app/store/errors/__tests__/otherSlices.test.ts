@@ -12,7 +12,7 @@ import {
   routerReset,
   setCurrentCardIndex,
 } from 'app/store/routes/actions';
-import { routesReducer, initialRouterState } from 'app/store/routes/reducer';
+import { routesReducer, initialRouterState, type RoutesState } from 'app/store/routes/reducer';
 import { selectCurrentCardIndex } from 'app/store/routes/selectors';
 import type { RootState } from 'app/store/RootState';
 
@@ -37,7 +37,7 @@ describe('errors slice', () => {
       initialErrorsState,
       recordErrorToast({ ...START_ACTIVITY_ERROR_MESSAGE, activityId: 'a-1' }),
     );
-    const state = { errors: recorded } as unknown as RootState;
+    const state = { errors: recorded } satisfies Partial<RootState> as RootState;
     expect(selectStartFailedFor('a-1')(state)).toBe(true);
     expect(selectStartFailedFor('a-2')(state)).toBe(false);
     for (const action of [{ type: W.START_FOCUSED_ACTIVITY }, clearErrorToast()]) {
@@ -72,7 +72,7 @@ describe('routes slice', () => {
   });
 
   it('the card index reads 0 until one is set', () => {
-    const root = (routes: any) => ({ routes }) as unknown as RootState;
+    const root = (routes: RoutesState) => ({ routes }) satisfies Partial<RootState> as RootState;
     expect(selectCurrentCardIndex(root(initialRouterState))).toBe(0);
     const state = routesReducer(initialRouterState, setCurrentCardIndex(2));
     expect(selectCurrentCardIndex(root(state))).toBe(2);

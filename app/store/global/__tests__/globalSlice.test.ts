@@ -6,15 +6,19 @@ import { REHYDRATE } from 'app/store/global/actionTypes';
 import { globalReducer, initialGlobalState } from 'app/store/global/reducer';
 import * as selectors from 'app/store/global/selectors';
 import type { RootState } from 'app/store/RootState';
+import type { GlobalState } from 'app/store/global/types';
+import { initialUserState, type UserState } from 'app/store/user/reducer';
 
-const reduce = (...list: { type: string; payload?: any }[]) =>
+const reduce = (...list: { type: string; payload?: unknown }[]) =>
   list.reduce(globalReducer, initialGlobalState);
-const queueOf = (state: Map<string, any>) => ({
+const queueOf = (state: GlobalState) => ({
   open: state.get('openOverlayId'),
-  waiting: (state.get('queuedOverlays') as List<string>).toArray(),
+  waiting: state.get('queuedOverlays').toArray(),
 });
-const rootWith = (global: Map<string, any>, user = Map()): RootState =>
-  ({ global, user }) as unknown as RootState;
+const rootWith = (global: GlobalState, user: UserState = initialUserState): RootState => {
+  const root: Pick<RootState, 'global' | 'user'> = { global, user };
+  return root as RootState;
+};
 
 describe('overlay queue', () => {
   const { queueOverlayOpenRequest: ask, clearCurrentOverlay, clearOverlayWithId } = actions;
@@ -55,6 +59,46 @@ describe('overlay queue', () => {
     expect(queueOf(after)).toEqual({ open: null, waiting: [] });
     expect(after.get('isConnectedToInternet')).toBe(false);
     expect(after.get('completedOnboarding').toArray()).toEqual(['X']);
+  });
+
+  const restore = (global: unknown) =>
+    globalReducer(reduce(actions.setIsDeveloperMode(true)), {
+      type: REHYDRATE,
+      payload: { global },
+    });
+  const kept = (state: typeof initialGlobalState) => ({
+    appVersion: state.get('appVersion'),
+    isDeveloperMode: state.get('isDeveloperMode'),
+    completedOnboarding: state.get('completedOnboarding').toArray(),
+  });
+  const running = kept(reduce(actions.setIsDeveloperMode(true)));
+
+  it.each<[string, unknown, Partial<ReturnType<typeof kept>>]>([
+    [
+      'a stored map',
+      Map({ appVersion: '9.1', completedOnboarding: List(['A']) }),
+      { appVersion: '9.1', completedOnboarding: ['A'] },
+    ],
+    [
+      'the plain form',
+      { isDeveloperMode: false, completedOnboarding: ['A', 'B'] },
+      { isDeveloperMode: false, completedOnboarding: ['A', 'B'] },
+    ],
+    [
+      'fields of the wrong kind',
+      { appVersion: 9, isDeveloperMode: 'no', completedOnboarding: [1, 'A'] },
+      {},
+    ],
+    ['a list of keys as a map', Map({ completedOnboarding: Map({ a: 'A' }) }), {}],
+    ['a text', 'global', {}],
+    ['an array', ['appVersion'], {}],
+    ['nothing', undefined, {}],
+  ])('a restore of %s keeps only the well-formed fields', (_name, stored, expected) => {
+    const after = restore(stored);
+    expect(kept(after)).toEqual({ ...running, ...expected });
+    expect(selectors.selectIsOnboardingComplete(rootWith(after), 'A')).toBe(
+      (expected.completedOnboarding ?? []).includes('A'),
+    );
   });
 });
 

@@ -41,7 +41,7 @@ const stateOf = (program = stored, gender?: string) =>
         }).transformedProfile,
       ),
     ),
-  }) as unknown as RootState;
+  }) satisfies Partial<RootState> as RootState;
 
 const measure = (
   index: number,

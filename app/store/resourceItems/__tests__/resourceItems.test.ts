@@ -54,7 +54,7 @@ describe('resourceItemReducer', () => {
   ])('stores %s, an empty list for a missing one', (_, answer, sizes) => {
     const state = resourceItemReducer(undefined, getResourceItemsSucceeded(answer as any));
     expect(List.isList(state.get('resourceItems'))).toBe(true);
-    expect([state.get('resourceItems').size, state.get('categoryData').size]).toEqual(sizes);
+    expect([state.get('resourceItems')?.size, state.get('categoryData')?.size]).toEqual(sizes);
     expect(state.get('introductionSeen')).toBe(false);
   });
 

@@ -37,7 +37,7 @@ describe('signUpReducer', () => {
     expect(state.get('currentCardIdx')).toBe(2);
     expect(state.get('signUpProfile')).toEqual(fromJS({ firstName: 'Ann' }));
     expect(state.getIn(['signUpData', 'latestTosVersion'])).toBe('tos-2');
-    expect(state.get('signUpData').has('signUpProfile')).toBe(false);
+    expect(state.get('signUpData').toObject()).not.toHaveProperty('signUpProfile');
 
     const resumed = signUpReducer(
       state,

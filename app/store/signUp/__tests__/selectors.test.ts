@@ -36,7 +36,7 @@ const stateOf = (signUpProfile: object | null, extra: object = {}): RootState =>
     }),
   );
   signUp = signUpReducer(signUp, actions.updateCards(buildSignUpDeck(['name', 'summary'])));
-  return { signUp } as unknown as RootState;
+  return { signUp } satisfies Partial<RootState> as RootState;
 };
 
 const ids = (list: List<Map<string, any>> | null) =>
@@ -56,7 +56,9 @@ describe('sign-up deck selectors', () => {
   });
 
   it('answer the empty slice without a deck', () => {
-    const state = { signUp: signUpReducer(undefined, { type: '' }) } as unknown as RootState;
+    const state = {
+      signUp: signUpReducer(undefined, { type: '' }),
+    } satisfies Partial<RootState> as RootState;
     expect(S.selectCurrentCardName(state)).toBe(null);
     expect(S.selectShowNextButton(state)).toBe(false);
     expect(S.selectSignUpProfile(state)).toBe(null);

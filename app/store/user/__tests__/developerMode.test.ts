@@ -1,5 +1,5 @@
-import { Map } from 'immutable';
 import { isReleaseBuild } from 'app/services/BuildConfig';
+import { initialGlobalState } from 'app/store/global/initialGlobalState';
 import { selectIsDeveloperModeEnabled } from 'app/store/global/selectors';
 import type { RootState } from 'app/store/RootState';
 import { getProfileSucceeded } from 'app/store/user/actions';
@@ -14,12 +14,12 @@ jest.mock('app/store/user/userConstants', () => ({
 
 const stateOf = (email: string, isDeveloperMode: boolean) =>
   ({
-    global: Map({ isDeveloperMode }),
+    global: initialGlobalState.set('isDeveloperMode', isDeveloperMode),
     user: userReducer(
       undefined,
       getProfileSucceeded(new ProfileInfo({ email }).transformedProfile),
     ),
-  }) as unknown as RootState;
+  }) satisfies Partial<RootState> as RootState;
 
 describe('developer mode', () => {
   it.each<[boolean, string, boolean, boolean]>([

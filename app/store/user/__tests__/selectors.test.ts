@@ -1,7 +1,6 @@
-import { Map } from 'immutable';
 import type { RootState } from 'app/store/RootState';
 import { initiateSignUpSucceeded, validateFieldsSucceeded } from 'app/store/signUp/actions';
-import { signUpReducer } from 'app/store/signUp/reducer';
+import { initialSignUpState, signUpReducer } from 'app/store/signUp/reducer';
 import {
   getCustomPoliciesSucceeded,
   getPersonSucceeded,
@@ -56,7 +55,7 @@ const stateOf = (payload: ProfilePayload | null, signUpAnswer?: object): RootSta
   const signUp = signUpAnswer
     ? signUpReducer(undefined, initiateSignUpSucceeded(signUpAnswer))
     : signUpReducer(undefined, { type: '' });
-  return { user, signUp } as unknown as RootState;
+  return { user, signUp } satisfies Partial<RootState> as RootState;
 };
 
 describe('user selectors when signed out', () => {
@@ -107,7 +106,10 @@ describe('user selectors when signed out', () => {
       undefined,
       validateFieldsSucceeded({ nextCard: 'dob', signUpProfile: {}, customPackageId: 31 }),
     );
-    const state = { user: userReducer(undefined, { type: '' }), signUp } as unknown as RootState;
+    const state = {
+      user: userReducer(undefined, { type: '' }),
+      signUp,
+    } satisfies Partial<RootState> as RootState;
     expect(S.selectCustomPackageId(state)).toBe(31);
     const withPackage = {
       ...state,
@@ -117,7 +119,7 @@ describe('user selectors when signed out', () => {
           new ProfileInfo(basePayload({ currentCustomPackage: { id: 8 } })).transformedProfile,
         ),
       ),
-    } as unknown as RootState;
+    } satisfies Partial<RootState> as RootState;
     expect(S.selectCustomPackageId(withPackage)).toBe(8);
   });
 });
@@ -217,7 +219,7 @@ describe('current context', () => {
         rows: [{ id: 1, name: 'Code', permalink: 'p' }],
       }),
     );
-    const fetched = { ...state, user } as unknown as RootState;
+    const fetched = { ...state, user } satisfies Partial<RootState> as RootState;
     const policies = S.selectCurrentOrganizationCustomPolicies(fetched);
     expect(policies?.toJS()).toEqual([{ id: 1, name: 'Code', permalink: 'p' }]);
     const unrelated = {
@@ -407,7 +409,7 @@ describe('profile readers', () => {
 
 describe('state without a user slice', () => {
   it('does not throw', () => {
-    const bare = { signUp: Map() } as unknown as RootState;
+    const bare = { signUp: initialSignUpState } satisfies Partial<RootState> as RootState;
     expect(S.selectSignedIn(bare)).toBe(false);
     expect(S.selectCurrentContextType(bare)).toBe(null);
   });
