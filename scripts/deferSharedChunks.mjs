@@ -5,6 +5,7 @@
 // with the first split chunk. Usage: node scripts/deferSharedChunks.mjs [dist]
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { preloadSignedInRoad } from './preloadSignedInRoad.mjs';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
@@ -21,4 +22,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { html, shared } = deferSharedChunks(readFileSync(file, 'utf8'));
   writeFileSync(file, html);
   console.log(shared.length ? `Deferred ${shared.join(', ')}` : 'No shared chunk to defer');
+  // Next the page names what a signed-in athlete's first scenes need, shared chunk included.
+  const road = preloadSignedInRoad(path.dirname(file));
+  console.log(`Signed-in road: ${road.chunks.join(', ') || 'none'}`);
+  if (road.missing.length) console.warn(`WARNING: no chunk found for ${road.missing.join(', ')}`);
 }

@@ -1,5 +1,6 @@
 import { NON_SECURE_STORAGE_KEYS, SECURE_STORAGE_KEYS } from 'app/constants';
 import { StorageService } from 'app/services/StorageService';
+import { pageLoginRead } from './pageLoginRead';
 
 const isNonEmptyText = (value: unknown): boolean => typeof value === 'string' && value.length > 0;
 
@@ -10,9 +11,13 @@ export function _evaluateFlags(isLoggedIn: unknown, accessToken: unknown): boole
 
 /**
  * Whether the plain store holds a login: the "IS_LOGGED_IN" flag or an older build's plain
- * "access-token" entry. A failed read counts as no login.
+ * "access-token" entry. A failed read counts as no login. At start-up the page's own read of the
+ * same entries answers, so the signed-in road need not wait for the app's store to open.
  */
 export async function readStoredLogin(): Promise<boolean> {
+  const early = pageLoginRead();
+  const flags = early ? await early : null;
+  if (flags) return _evaluateFlags(flags[0], flags[1]);
   try {
     const [isLoggedIn, accessToken] = await Promise.all([
       StorageService.getItem(NON_SECURE_STORAGE_KEYS.IS_LOGGED_IN),

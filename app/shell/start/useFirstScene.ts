@@ -7,6 +7,7 @@ import {
   noteStoredLogin,
   type FirstScene,
 } from './firstScene';
+import { forgetPageLoginRead } from './pageLoginRead';
 
 let choice: Promise<FirstScene> | null = null;
 
@@ -15,9 +16,13 @@ export function firstSceneOnce(): Promise<FirstScene> {
   choice ??= chooseFirstScene(defaultFirstSceneDeps(Store, storeConfig.restored)).then(
     ({ scene, hasStoredLogin }) => {
       noteStoredLogin(hasStoredLogin);
+      forgetPageLoginRead();
       return scene;
     },
-    (): FirstScene => ROUTES.LOGGED_OUT_ROOT,
+    (): FirstScene => {
+      forgetPageLoginRead();
+      return ROUTES.LOGGED_OUT_ROOT;
+    },
   );
   return choice;
 }

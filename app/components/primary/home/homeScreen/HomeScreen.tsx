@@ -130,7 +130,12 @@ export function HomeScreen() {
       }
       if (!focused) return;
       listRef.current = list;
-      setTimeout(() => scrollListToIdx(fieldsOf(focused).index, false), 0);
+      // Scrolled in the same commit, the first frame already shows the focused week's cards (a
+      // scroll left to a timer waits behind the rest of the mount's work). A pager not laid out
+      // yet (phones) ignores it: the next turn's scroll lands once it is.
+      const { index } = fieldsOf(focused);
+      scrollListToIdx(index, false);
+      setTimeout(() => scrollListToIdx(index, false), 0);
     },
     [scrollListToIdx],
   );

@@ -80,6 +80,22 @@ describe('what the home screen shows', () => {
 });
 
 describe('the week pager', () => {
+  // A scroll left to a timer waited behind the rest of the mount's work: the first frames showed
+  // the list's first page, off the cards, for a tenth of a second and more.
+  it("is on the focused week in the mount's own commit, before any timer runs", () => {
+    const { home, load } = setUp();
+    load();
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    mount(home);
+    expect(scrollToOffset).toHaveBeenCalledWith({
+      offset: 3 * Dimensions.get('window').width,
+      animated: false,
+    });
+    scrollToOffset.mockRestore();
+  });
+
   // Hidden behind another scene, the browser's pager lost its offset (or a scroll stopped short)
   // and came back showing the weeks beside the focused one as blank placeholders.
   it('is put back on the focused week each time it is laid out again, not while hidden', () => {
