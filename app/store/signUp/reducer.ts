@@ -2,24 +2,11 @@ import { fromJS, List, Map } from 'immutable';
 import { logError } from 'app/services/LoggingService';
 import { RESET_STATE } from 'app/store/global/actionTypes';
 import * as types from './actionTypes';
+import { initialSignUpState, type SignUpState } from './initialState';
 import { BUILDING_ANIMATION_CARD, type SignUpDirection } from 'app/domain/signUp/SignUpTypes';
 
-export type SignUpState = Map<string, any>;
-
-export const initialSignUpState: SignUpState = Map({
-  cards: List(),
-  currentCardIdx: 0,
-  currentCardName: null,
-  currentDirection: 'forward',
-  signUpData: Map(),
-  signUpProfile: null,
-  customPackageId: null,
-  errors: null,
-  isValidating: false,
-  showLogo: true,
-  hideProgressBar: false,
-  titleBarNextPressed: false,
-});
+export type { SignUpState };
+export { initialSignUpState };
 
 interface SignUpAction {
   type: string;
