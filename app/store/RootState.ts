@@ -10,7 +10,7 @@ import type { OfflineWorkoutState } from 'app/store/offlineWorkout/types';
 import type { ProgramState } from 'app/store/program/reducer';
 import type { ReleaseGatesState } from 'app/store/releaseGates/reducer';
 import type { RoutesState } from 'app/store/routes/reducer';
-import type { SignUpState } from 'app/store/signUp/reducer';
+import type { SignUpState } from 'app/store/signUp/initialState';
 import type { UserState } from 'app/store/user/reducer';
 
 /** The training slice's map, until its records are typed field by field. */

@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import type { Dispatch, Middleware, Store } from 'redux';
+import type { Dispatch, Middleware, Reducer, Store } from 'redux';
 import type { Saga } from 'redux-saga';
 import { AppStateService } from 'app/services/AppStateService';
 import { StorageService } from 'app/services/StorageService';
@@ -24,13 +24,22 @@ import {
   persistTransforms,
 } from 'app/store/persistence/persistConfig';
 import type { ReducerTable } from 'app/store/persistence/types';
-import { createRootReducer, rootReducers } from 'app/store/rootReducer';
+import { rootReducers } from 'app/store/rootReducer';
+import { LAZY_SLICES } from 'app/store/injection/lazySlices';
+import { createReducerRegistry, type ReducerRegistry } from 'app/store/injection/reducerRegistry';
+import {
+  createSliceLoader,
+  type InjectableSlice,
+  type LazySlice,
+  type SliceLoader,
+} from 'app/store/injection/sliceLoader';
+import { logError } from 'app/services/LoggingService';
 import { weeksToRestoreFirst } from 'app/store/workout/weeksToRestoreFirst';
 import { storedWeeksToDrop } from 'app/store/workout/storedWeeksToDrop';
 import { storedWeekForm } from 'app/store/workout/storedWeekForm';
 import { showErrorToast } from 'app/store/global/actions';
 import { TRAINING_NOT_STORED_MESSAGE, TRAINING_WRITE_FAILED_MESSAGE } from 'app/constants/messages';
-import { rootSaga } from 'app/store/rootSaga';
+import { rootSaga, TASK_SET_ADDED } from 'app/store/rootSaga';
 import type { RootState } from 'app/store/RootState';
 
 /** A stored state written by an older app version is checked: its validators load first. */
@@ -47,6 +56,8 @@ export interface StoreConfigOptions {
   persistence?: Partial<PersistorOptions> | false;
   handleAppUpdate?: Middleware;
   handleCurrentWeekStartDate?: Middleware;
+  /** The slices whose code loads on demand; `reducers` holds a stand-in for each, or nothing. */
+  lazySlices?: { [name: string]: LazySlice };
 }
 
 /**
@@ -61,14 +72,31 @@ export class StoreConfig {
 
   private readonly persistor: Persistor | null;
 
+  private readonly registry: ReducerRegistry;
+
+  private readonly addedTaskSets = new Map<string, Saga>();
+
+  private readonly sliceLoader: SliceLoader;
+
   constructor(options: StoreConfigOptions) {
-    const { reducers, saga, persistence = {} } = options;
-    const taskRunner = createTaskRunner({ storeConfig: this });
+    const { reducers, saga, persistence = {}, lazySlices = LAZY_SLICES } = options;
+    const taskRunner = createTaskRunner({
+      storeConfig: this,
+      addedTaskSets: () => [...this.addedTaskSets],
+    });
+    this.registry = createReducerRegistry(reducers, Object.keys(lazySlices));
+    this.sliceLoader = createSliceLoader(
+      lazySlices,
+      (slice) => this.injectSlice(slice),
+      (error, name) =>
+        logError(error, { groupingHash: 'SLICE_LOAD_FAILED', metadata: { relatedData: { name } } }),
+    );
     this.store = createStore(
-      createRootReducer(reducers),
+      this.registry.reducer,
       applyMiddleware(
         options.handleAppUpdate ?? defaultHandleAppUpdate,
         options.handleCurrentWeekStartDate ?? defaultWeekStartGuard,
+        this.sliceLoader.middleware,
         createActionBuffer(),
         taskRunner,
       ),
@@ -108,6 +136,29 @@ export class StoreConfig {
     this.store.dispatch(startTasks() as { type: string });
     if (!this.persistor) this.store.dispatch({ type: SKIPPED_FULL_REHYDRATE });
   }
+
+  /** Adds a slice's reducer, or puts it in place of its stand-in; the slice keeps its state. */
+  injectReducer(name: string, reducer: Reducer<any, any>): void {
+    if (this.registry.inject(name, reducer)) this.store.replaceReducer(this.registry.reducer);
+  }
+
+  /** Adds a task set: started now when the task sets run, and at every later start. */
+  injectSaga(name: string, saga: Saga): void {
+    if (this.addedTaskSets.has(name)) return;
+    this.addedTaskSets.set(name, saga);
+    this.store.dispatch({ type: TASK_SET_ADDED, payload: { name } });
+  }
+
+  injectSlice({ name, reducer, saga }: InjectableSlice): void {
+    if (reducer) this.injectReducer(name, reducer);
+    if (saga) this.injectSaga(name, saga);
+  }
+
+  /**
+   * Loads a slice of those loading on demand and adds it; undefined when it is in already, else
+   * a promise (on phones and in tests the code is there at once).
+   */
+  ensureSlice = (name: string): Promise<void> | undefined => this.sliceLoader.ensure(name);
 
   /** Calls the monitor with (previous, next, dispatch) whenever the state changes; returns the remover. */
   addStateMonitor(monitor: StateMonitor): () => void {

@@ -1,5 +1,5 @@
 import type { Saga, Task } from 'redux-saga';
-import { call, cancel, fork, spawn, take } from 'redux-saga/effects';
+import { call, cancel, fork, getContext, race, spawn, take } from 'redux-saga/effects';
 import { logError } from 'app/services/LoggingService';
 import { analyticsWatcherSaga } from 'app/store/appSagas/analyticsWatcherSaga';
 import { globalSaga, nuclearReloadSaga } from 'app/store/appSagas/globalSaga';
@@ -14,7 +14,6 @@ import { offlineWorkoutSaga } from 'app/store/offlineWorkout/sagas';
 import { keepCompletionWhileStoppedSaga } from 'app/store/workout/sagas/keepCompletionWhileStoppedSaga';
 import { START_TASKS, STOP_TASKS } from 'app/store/global/actionTypes';
 import { programSaga } from 'app/store/program/sagas';
-import { signUpSaga } from 'app/store/signUp/sagas';
 import { userSaga } from 'app/store/user/sagas';
 import { activityStreamSaga } from 'app/store/activityStream/sagas';
 import { resourceItemsSaga } from 'app/store/resourceItems/sagas';
@@ -40,6 +39,9 @@ export const TASK_SET_ORDER = [
 ] as const;
 
 export type TaskSetName = (typeof TASK_SET_ORDER)[number];
+
+/** Told when a task set is added after the store started (a slice loaded on demand). */
+export const TASK_SET_ADDED = '@@store/TASK_SET_ADDED';
 export type TaskSets = Partial<Record<TaskSetName, Saga>>;
 
 export interface RootSagaOptions {
@@ -53,6 +55,12 @@ export interface RootSagaOptions {
    * while no task set runs.
    */
   stoppedCompletionSaga?: (tasksStopped: () => boolean) => Generator<any, void, any>;
+  /**
+   * The task sets added since the store started, by name, in the order added: each is started
+   * after the feature task sets, at `START_TASKS` and (while they run) at its `TASK_SET_ADDED`.
+   * By default the task runner's context gives them (`addedTaskSets`, set by the store's owner).
+   */
+  addedTaskSets?: () => ReadonlyArray<readonly [string, Saga]>;
 }
 
 // A task set that fails is logged and ends alone; the others and the root task go on.
@@ -73,8 +81,11 @@ export function createRootSaga({
   nuclearReloadSaga,
   startUpRecoverySaga,
   stoppedCompletionSaga,
+  addedTaskSets: givenAddedTaskSets,
 }: RootSagaOptions): Saga {
-  return function* rootSaga() {
+  return function* rootSaga(): Generator<any, void, any> {
+    const addedTaskSets: () => ReadonlyArray<readonly [string, Saga]> =
+      givenAddedTaskSets ?? (yield getContext('addedTaskSets')) ?? (() => []);
     let firstStart = true;
     let stopped = true;
     const tasksStopped = () => stopped;
@@ -86,6 +97,11 @@ export function createRootSaga({
         const taskSet = taskSets[name];
         if (taskSet) running.push(yield fork(guarded, name, taskSet));
       }
+      const started = new Set<string>();
+      for (const [name, taskSet] of addedTaskSets()) {
+        started.add(name);
+        running.push(yield fork(guarded, name, taskSet));
+      }
       if (firstStart && nuclearReloadSaga) yield spawn(guarded, 'nuclearReload', nuclearReloadSaga);
       if (firstStart && startUpRecoverySaga) {
         yield spawn(guarded, 'startUpRecovery', startUpRecoverySaga);
@@ -94,17 +110,27 @@ export function createRootSaga({
         yield spawn(guarded, 'stoppedCompletion', () => stoppedCompletionSaga(tasksStopped));
       }
       firstStart = false;
-      yield take(STOP_TASKS);
+      while (true) {
+        const { added } = yield race({ stop: take(STOP_TASKS), added: take(TASK_SET_ADDED) });
+        if (!added) break;
+        for (const [name, taskSet] of addedTaskSets()) {
+          if (started.has(name)) continue;
+          started.add(name);
+          running.push(yield fork(guarded, name, taskSet));
+        }
+      }
       stopped = true;
       for (const task of running) yield cancel(task);
     }
   };
 }
 
-/** The app's feature task sets; each slot of `TASK_SET_ORDER` is filled as its slice is built. */
+/**
+ * The app's feature task sets; each slot of `TASK_SET_ORDER` is filled as its slice is built.
+ * Sign-up's is added when its code loads (app/store/injection/lazySlices.ts).
+ */
 export const featureTaskSets: TaskSets = {
   user: userSaga,
-  signUp: signUpSaga,
   global: globalSaga,
   routes: routesSaga,
   workout: workoutSaga,

@@ -1,6 +1,7 @@
 // Web builds only: in the router's loaders (app/shell/router/sceneScreens.tsx and the drawer's in
 // SceneRouter.tsx), the stored-slice validators' loader (app/store/persistence/stateValidators.ts)
-// and the toast host's (app/platform/toast/ToastHostOnDemand.tsx) each loader, and any loader handed to `lazyRequireComponent(() => require('x'), ...)`:
+// the toast host's (app/platform/toast/ToastHostOnDemand.tsx) and the store slices loaded on demand
+// (app/store/injection/lazySlices.ts) each loader, and any loader handed to `lazyRequireComponent(() => require('x'), ...)`:
 // `() => require('x')` becomes `() => require.unstable_importMaybeSync('x')`, an async import
 // for Metro, so every screen family lands in a chunk of its own that the browser fetches at the
 // family's first display (and takes at once when it is there already). Phones and tests keep
@@ -12,6 +13,7 @@ const LOADER_FILES = [
   path.join('app', 'shell', 'router', 'SceneRouter.tsx'),
   path.join('app', 'store', 'persistence', 'stateValidators.ts'),
   path.join('app', 'platform', 'toast', 'ToastHostOnDemand.tsx'),
+  path.join('app', 'store', 'injection', 'lazySlices.ts'),
 ];
 
 const isLoaderFile = (filename) =>

@@ -2,12 +2,23 @@ import type React from 'react';
 import { ROUTES } from 'app/constants';
 import { withSafeAreaView } from 'app/components/primary/safeArea';
 import StartContainer from 'app/shell/start/StartContainer';
+import { storeConfig } from 'app/store/Store';
 import { lazyRequireComponent, type FamilyLoader } from './lazyRequireComponent';
 import { placeholderFor } from './ScenePlaceholder';
 import { DRAWER_CONTENT_BACKGROUND, type SceneDeclaration } from './sceneStructure';
 import { withSceneParams, withScreenWrapper } from './withSceneParams';
 
 type ScreenGetter = () => React.ComponentType<any>;
+
+/** Loads the family and, side by side with it, the store slices its screens need. */
+function afterSlices(slices: readonly string[], load: FamilyLoader): FamilyLoader {
+  return () => {
+    const pending = slices.map((name) => storeConfig.ensureSlice(name)).filter(Boolean);
+    const family = load();
+    if (pending.length === 0) return family;
+    return Promise.all([family, ...pending]).then(([loaded]) => loaded);
+  };
+}
 
 /**
  * Where each scene's screen is loaded from: scene → [family loader, screen name], one line per
@@ -17,7 +28,9 @@ type ScreenGetter = () => React.ComponentType<any>;
  * folder (its index.ts). Phones and tests require the family at the scene's first display; web
  * builds turn each such loader into an async import (scripts/babel/splitScreenFamilies.js), so
  * each family is its own chunk, fetched at first display with a loading and a retryable error
- * state. A scene without an entry shows a placeholder with its name.
+ * state. A family whose screens need store slices that load on demand is wrapped in
+ * `afterSlices`, which loads them beside it. A scene without an entry shows a placeholder with
+ * its name.
  */
 const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
   [ROUTES.LOGIN]: [() => require('app/components/primary/signIn'), 'SignIn'],
@@ -37,9 +50,18 @@ const SCREEN_LOADERS: Partial<Record<string, [FamilyLoader, string]>> = {
     () => require('app/components/primary/workoutFlow/preWorkout'),
     'PreWorkout',
   ],
-  [ROUTES.SIGN_UP]: [() => require('app/components/primary/signUp'), 'SignUp'],
-  [ROUTES.RESUME_SIGNUP]: [() => require('app/components/primary/signUp'), 'Enticement'],
-  [ROUTES.WELCOME_TO_BRIMLO]: [() => require('app/components/primary/signUp'), 'WelcomeToBrimlo'],
+  [ROUTES.SIGN_UP]: [
+    afterSlices(['signUp'], () => require('app/components/primary/signUp')),
+    'SignUp',
+  ],
+  [ROUTES.RESUME_SIGNUP]: [
+    afterSlices(['signUp'], () => require('app/components/primary/signUp')),
+    'Enticement',
+  ],
+  [ROUTES.WELCOME_TO_BRIMLO]: [
+    afterSlices(['signUp'], () => require('app/components/primary/signUp')),
+    'WelcomeToBrimlo',
+  ],
   [ROUTES.NATIVE_HEALTH_INTEGRATION_SETTINGS]: [
     () => require('app/components/primary/healthSettings'),
     'NativeHealthIntegrationSettings',

@@ -4,7 +4,6 @@ import { RESET_STATE } from 'app/store/global/actionTypes';
 import * as types from './actionTypes';
 import {
   BUILDING_ANIMATION_CARD,
-  type SignUpCard,
   type SignUpCardName,
   type SignUpCardRecord,
   type SignUpData,
@@ -12,43 +11,10 @@ import {
   type SignUpProfile,
 } from 'app/domain/signUp/SignUpTypes';
 import { listOrNull, mergeRecord, recordOrNull, sliceOf, withFields } from 'app/domain/sliceState';
-import type { TypedMap } from 'app/domain/workout/typedMap';
+import { initialSignUpState, type SignUpFields, type SignUpState } from './initialState';
 
-/** The sign-up deck, where it stands, and what the server answered so far. */
-export interface SignUpFields {
-  cards: SignUpCard[];
-  currentCardIdx: number;
-  currentCardName: SignUpCardName | null;
-  currentDirection: SignUpDirection;
-  signUpData: SignUpData;
-  signUpProfile: SignUpProfile | null;
-  customPackageId: number | null;
-  /** The server's errors of the last validation, keyed by the fields it names. */
-  errors: Record<string, unknown> | null;
-  isValidating: boolean;
-  showLogo: boolean;
-  hideProgressBar: boolean;
-  titleBarNextPressed: boolean;
-  /** Kept as the server sent them. */
-  programSeedDescriptors?: unknown;
-}
-
-export type SignUpState = TypedMap<SignUpFields>;
-
-export const initialSignUpState: SignUpState = sliceOf<SignUpFields>({
-  cards: List(),
-  currentCardIdx: 0,
-  currentCardName: null,
-  currentDirection: 'forward',
-  signUpData: sliceOf<SignUpData>({}),
-  signUpProfile: null,
-  customPackageId: null,
-  errors: null,
-  isValidating: false,
-  showLogo: true,
-  hideProgressBar: false,
-  titleBarNextPressed: false,
-});
+export type { SignUpFields, SignUpState };
+export { initialSignUpState };
 
 interface SignUpAction {
   type: string;

@@ -4,6 +4,7 @@ import { fork, put, takeLatest } from 'redux-saga/effects';
 import { ApiService } from 'app/services/ApiService';
 import { heldAnswer } from 'app/store/__fixtures__/heldAnswers';
 import { createRootReducer, rootReducers } from 'app/store/rootReducer';
+import { signUpReducer } from 'app/store/signUp/reducer';
 import { signUpSaga } from 'app/store/signUp/sagas';
 import { userSaga } from 'app/store/user/sagas';
 
@@ -122,7 +123,7 @@ export function createSessionHarness({
   const storeConfig = { purgePersistor: jest.fn(async () => {}) };
   const sagaMiddleware = createSagaMiddleware({ context: { storeConfig } });
   const store = createStore(
-    createRootReducer(rootReducers),
+    createRootReducer({ ...rootReducers, signUp: signUpReducer }),
     applyMiddleware(recorder, sagaMiddleware),
   );
   setUp.forEach((action) => store.dispatch(action));

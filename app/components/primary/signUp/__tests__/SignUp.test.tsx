@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { buildSignUpCardOrder } from 'app/sampleData/signUpBuilders';
-import { rootReducer } from 'app/store/rootReducer';
+import { createRootReducer, rootReducers } from 'app/store/rootReducer';
+import { signUpReducer } from 'app/store/signUp/reducer';
 import { SET_LOADING_OVERLAY_IS_OPEN } from 'app/store/global/actionTypes';
 import { initiateSignUpSucceeded, validateFieldsSucceeded } from 'app/store/signUp/actions';
 import { UPDATE_CARDS } from 'app/store/signUp/actionTypes';
@@ -12,6 +13,9 @@ import { selectUserId } from 'app/store/user/selectors';
 import SignUpContainer from '../SignUp';
 
 jest.mock('app/shell/router/navigation');
+
+// The app's reducers with sign-up's own in place of the stand-in it starts with.
+const rootReducer = createRootReducer({ ...rootReducers, signUp: signUpReducer });
 
 function mountDeck(before: any[] = []) {
   const actions: { type: string; payload?: any }[] = [];
