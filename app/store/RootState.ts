@@ -1,4 +1,6 @@
 import type { Map as ImmutableMap } from 'immutable';
+import type { WorkoutState } from 'app/store/workout/types';
+import type { OfflineWorkoutState } from 'app/store/offlineWorkout/types';
 
 /** An immutable slice: a map replaced, never changed in place. */
 export type SliceMap = ImmutableMap<string, any>;
@@ -12,11 +14,11 @@ export interface RootState {
   global: SliceMap;
   signUp: SliceMap;
   program: SliceMap;
-  workout: SliceMap;
+  workout: WorkoutState;
   equipment: SliceMap;
   resourceItems: SliceMap;
   activityStream: SliceMap;
   calendarManagement: SliceMap;
-  offlineWorkout: SliceMap;
+  offlineWorkout: OfflineWorkoutState;
   releaseGates: Record<string, any>;
 }

@@ -1,11 +1,13 @@
 import { List, Map as ImmutableMap } from 'immutable';
-import type { RootState, SliceMap } from 'app/store/RootState';
+import type { RootState } from 'app/store/RootState';
+import type { WorkoutState } from 'app/store/workout/types';
 import type { ActivityEntryRecord, LightDayRecord, WeekRecord } from 'app/domain/workout/records';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
 import { getPathForActivityData } from 'app/store/workout/paths';
+import type { ActivityDataPath } from 'app/store/workout/paths';
 import { toImmutable } from 'app/store/workout/transforms';
 
-type Slice = SliceMap;
+type Slice = WorkoutState;
 
 const weeksOf = (slice: Slice, token: string | null | undefined): List<WeekRecord> | undefined =>
   token ? (slice.getIn(['weeks', token]) as List<WeekRecord> | undefined) : undefined;
@@ -49,10 +51,8 @@ export function _mapExisitingFocusedItemsToWeeks(
     list = list.setIn([focusedIndex, 'focusedDayIndex'], carriedDayIndex);
   }
   return slice
-    .merge({
-      focusedWeekIndex: focusedIndex === -1 ? null : list.get(focusedIndex)!.get('index'),
-      focusedWeekStartDate: target,
-    })
+    .set('focusedWeekIndex', focusedIndex === -1 ? null : list.get(focusedIndex)!.get('index'))
+    .set('focusedWeekStartDate', target)
     .setIn(['weeks', contextToken], list);
 }
 
@@ -67,10 +67,9 @@ export function handleUpdateFocusedWeek(slice: Slice, index: unknown, rootState:
   ) {
     return slice;
   }
-  return slice.merge({
-    focusedWeekIndex: index,
-    focusedWeekStartDate: weeks.get(index)!.get('weekStartDate'),
-  });
+  return slice
+    .set('focusedWeekIndex', index)
+    .set('focusedWeekStartDate', weeks.get(index)!.get('weekStartDate'));
 }
 
 export function handleUpdateFocusedDayForWeek(
@@ -86,7 +85,7 @@ export function handleUpdateFocusedDayForWeek(
 }
 
 /** The focused entry's coordinates read from the slice's own focus fields. */
-function focusedEntryPath(slice: Slice, rootState: RootState): (string | number)[] | null {
+function focusedEntryPath(slice: Slice, rootState: RootState): ActivityDataPath | null {
   const index = slice.get('focusedWeekIndex');
   if (typeof index !== 'number') return null;
   const week: WeekRecord | undefined = weeksOf(slice, selectCurrentContextToken(rootState))?.get(

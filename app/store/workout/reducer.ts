@@ -1,6 +1,7 @@
 import { isImmutable, Map as ImmutableMap } from 'immutable';
 import { ROUTES, WORKOUT_CODES } from 'app/constants';
-import type { RootState, SliceMap } from 'app/store/RootState';
+import type { RootState } from 'app/store/RootState';
+import type { WorkoutState } from 'app/store/workout/types';
 import {
   PARTIAL_REHYDRATE,
   PERSISTED_PARTS_RESTORED,
@@ -43,7 +44,7 @@ import { setRecordingReducer } from 'app/store/workout/setRecordingReducer';
 
 export { STATE_NAME, initialState };
 
-type Slice = SliceMap;
+type Slice = WorkoutState;
 interface WorkoutAction {
   type: string;
   payload?: any;

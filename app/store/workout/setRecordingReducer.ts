@@ -1,4 +1,5 @@
-import type { RootState, SliceMap } from 'app/store/RootState';
+import type { RootState } from 'app/store/RootState';
+import type { WorkoutState } from 'app/store/workout/types';
 import type { ActivitySetList } from 'app/domain/workout/types';
 import type { ActivityEntryRecord, ActivityRecord, SetRecord } from 'app/domain/workout/records';
 import { DynamicSetList } from 'app/domain/kavoSets/DynamicSetList';
@@ -20,7 +21,7 @@ import {
 import { selectNextSetsFromSetList } from 'app/store/workout/setList';
 import { requirePayload } from 'app/store/workout/requirePayload';
 
-type Slice = SliceMap;
+type Slice = WorkoutState;
 
 /** The recording actions as the set card and the player send them. */
 export type SetRecordingAction =

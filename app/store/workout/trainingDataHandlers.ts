@@ -1,8 +1,11 @@
 import { is, isImmutable, List, Map as ImmutableMap } from 'immutable';
-import type { RootState, SliceMap } from 'app/store/RootState';
+import type { RootState } from 'app/store/RootState';
+import type { WorkoutState } from 'app/store/workout/types';
 import type {
   ActivityEntryRecord,
+  ActivityEntryRecordFields,
   ActivityRecord,
+  EntryUIState,
   CatalogueMovementRecord,
   LightDayRecord,
   OfflineEntryRecord,
@@ -17,6 +20,7 @@ import type {
   ActivityPayload,
   CustomActivityPerformance,
   LightDay,
+  TrainingExtrasCatalog,
 } from 'app/domain/workout/types';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
 import { selectOfflineActivitiesForDay } from 'app/store/offlineWorkout/entrySelectors';
@@ -33,11 +37,13 @@ import {
   transformMovement,
   transformTrainingDay,
 } from 'app/store/workout/transforms';
+import { typedMap } from 'app/domain/workout/typedMap';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 import { _mapExisitingFocusedItemsToWeeks } from 'app/store/workout/focusHandlers';
 import { titleCaseRetainingHyphens } from 'app/services/helpers/textHelpers';
 import { createPeriodizationData } from 'app/domain/periodization/Periodizer';
 
-type Slice = SliceMap;
+type Slice = WorkoutState;
 
 /** A server record: a plain object or an immutable map (not a list, text or number). */
 const isRecord = (value: unknown): boolean =>
@@ -234,13 +240,13 @@ export function handleGetActivitySuccess(
     ? (previousEntry!.get('nextSetsForSetListItems') ?? selectNextSetsFromSetList(setList))
     : selectNextSetsFromSetList(setList);
 
-  const entry = ImmutableMap<string, any>({
+  const entry = ImmutableMap<ActivityEntryRecordFields>({
     activity: incoming,
     setList,
     nextSetsForSetListItems: nextSets,
     summary: incoming.get('completedAt') ? (previousEntry?.get('summary') ?? null) : null,
     snapshot: previousEntry?.get('snapshot') ?? null,
-    UIState: previousEntry?.get('UIState') ?? ImmutableMap(),
+    UIState: previousEntry?.get('UIState') ?? typedMap<EntryUIState>({}),
   });
   return slice.setIn(path, entry);
 }
@@ -284,11 +290,9 @@ export function handleUnsentTrainingRestored(
   return activities.reduce((next: Slice, restored: any) => {
     const { weekId, dayNum, activityId, entry } = restored ?? {};
     if (weekId == null || dayNum == null || activityId == null) return next;
-    if (!ImmutableMap.isMap(entry) || !ImmutableMap.isMap((entry as Slice).get('activity'))) {
-      return next;
-    }
+    if (!ImmutableMap.isMap(entry) || !ImmutableMap.isMap(entry.get('activity'))) return next;
     const path = getPathForActivityData({ weekId, dayNum, activityId });
-    return next.setIn(path, (entry as Slice).setIn(['activity', 'hasLocalEdits'], true));
+    return next.setIn(path, entry.setIn(['activity', 'hasLocalEdits'], true));
   }, slice);
 }
 
@@ -444,8 +448,7 @@ export function handleTrainingExtras(slice: Slice, payload: unknown): Slice {
         }),
       ),
   );
-  return slice.set(
-    'extras',
-    (catalog as ImmutableMap<string, unknown>).set('available', available),
-  );
+  // The catalogue as the server keys it (by extra type), with the offered kinds beside them.
+  const extras = (catalog as ImmutableMap<string, unknown>).set('available', available);
+  return slice.set('extras', extras as TypedMap<TrainingExtrasCatalog>);
 }
