@@ -709,6 +709,59 @@ describe('workoutReducer: restore', () => {
     ).toBe(initialState);
   });
 
+  describe('a stored week list the week readers cannot walk', () => {
+    const OTHER = 'ctx-2';
+    const recorded = reduce([
+      weeksAction(fourWeeks()),
+      weeksAction(fourWeeks(), false, OTHER),
+      A.getMultipleActivitiesSucceeded([
+        { activity: activity('a1'), weekId: 2, dayNum: 2, dayId: 'd2', sessionId: 's1' },
+      ]),
+    ]).setIn(['activities', 2, 2, 'a1', 'setList', 0, 'actual'], fromJS({ reps: '5' }));
+    const good = recorded.getIn(['weeks', TOKEN])!;
+    const restore = (weeksOfToken: unknown) => {
+      const stored = recorded.setIn(['weeks', TOKEN], weeksOfToken);
+      return workoutReducer(initialState, {
+        type: REHYDRATE,
+        payload: { ...rootState(stored), workout: stored },
+      });
+    };
+
+    it.each([
+      ['a text among the weeks', good.push('week 5' as never)],
+      ['a number among the weeks', good.insert(1, 7 as never)],
+      ['a map in place of the list', ImmutableMap({ 0: good.get(0) })],
+      ['a text in place of the list', 'weeks'],
+    ])('%s: that context is left out, the rest restored', (_case, weeksOfToken) => {
+      const slice = restore(weeksOfToken);
+      expect(slice.get('weeks').has(TOKEN)).toBe(false);
+      expect(slice.getIn(['weeks', OTHER])).toBe(recorded.getIn(['weeks', OTHER]));
+      expect(slice.getIn(['activities', 2, 2, 'a1', 'setList', 0, 'actual', 'reps'])).toBe('5');
+      expect(slice.get('focusedWeekIndex')).toBeNull();
+    });
+
+    it('keeps a list with an empty place, and a slice of today as it was stored', () => {
+      const withHole = good.set(3, null as never);
+      expect(restore(withHole).getIn(['weeks', TOKEN])).toBe(withHole);
+      expect(restore(good).get('weeks')).toBe(recorded.get('weeks'));
+    });
+
+    it('keeps the slice when what was stored is no slice', () => {
+      const slice = reduce([weeksAction(fourWeeks())]);
+      for (const stored of [List([1]), 'workout', 7]) {
+        expect(workoutReducer(slice, { type: REHYDRATE, payload: { workout: stored } })).toBe(
+          slice,
+        );
+        expect(
+          workoutReducer(slice, {
+            type: PARTIAL_REHYDRATE,
+            payload: { stateSliceName: 'workout', appState: { workout: stored } },
+          }),
+        ).toBe(slice);
+      }
+    });
+  });
+
   it('takes a validated slice as it is on a partial restore of the workout slice only', () => {
     const stored = initialState.set('focusedWeekIndex', 4);
     expect(
