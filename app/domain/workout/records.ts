@@ -3,6 +3,7 @@ import type { Immutable, TypedMap } from './typedMap';
 import type {
   ActiveTrainingExtra,
   Activity,
+  ActivitySetList,
   ActivityEntryFields,
   ActivitySummary,
   BlockDescriptions,
@@ -56,8 +57,8 @@ export type EntryUIState = NonNullable<ActivityEntryFields['UIState']>;
 /** The fields of an entry of `activities`, its activity in the form the entry keeps it. */
 export type ActivityEntryRecordFields = Omit<
   { [K in keyof ActivityEntryFields]: Immutable<ActivityEntryFields[K]> },
-  'activity'
-> & { activity?: ActivityRecord };
+  'activity' | 'setList'
+> & { activity?: ActivityRecord; setList?: ActivitySetList };
 
 /** An entry of `activities`: the activity, its set list and summary. */
 export type ActivityEntryRecord = MapOf<ActivityEntryRecordFields>;

@@ -1,10 +1,11 @@
-import { List, Map as ImmutableMap } from 'immutable';
+import { List } from 'immutable';
 import type { RootState } from 'app/store/RootState';
 import type { WorkoutState } from 'app/store/workout/types';
-import type { ActivityEntryRecord, LightDayRecord, WeekRecord } from 'app/domain/workout/records';
+import type { EntryUIState, LightDayRecord, WeekRecord } from 'app/domain/workout/records';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
-import { getPathForActivityData } from 'app/store/workout/paths';
-import type { ActivityDataPath } from 'app/store/workout/paths';
+import { updateActivityEntry } from 'app/store/workout/activityEntries';
+import type { ActivityCoordinates } from 'app/domain/workout/types';
+import { typedMap } from 'app/domain/workout/typedMap';
 import { toImmutable } from 'app/store/workout/transforms';
 
 type Slice = WorkoutState;
@@ -85,7 +86,7 @@ export function handleUpdateFocusedDayForWeek(
 }
 
 /** The focused entry's coordinates read from the slice's own focus fields. */
-function focusedEntryPath(slice: Slice, rootState: RootState): ActivityDataPath | null {
+function focusedEntryAt(slice: Slice, rootState: RootState): ActivityCoordinates | null {
   const index = slice.get('focusedWeekIndex');
   if (typeof index !== 'number') return null;
   const week: WeekRecord | undefined = weeksOf(slice, selectCurrentContextToken(rootState))?.get(
@@ -98,14 +99,16 @@ function focusedEntryPath(slice: Slice, rootState: RootState): ActivityDataPath 
   const dayNum = day?.get('dayNum');
   const activityId = slice.get('focusedActivityId');
   if (weekId == null || dayNum == null || activityId == null) return null;
-  return getPathForActivityData({ weekId, dayNum, activityId });
+  return { weekId, dayNum, activityId };
 }
 
 export function handleSnapshot(slice: Slice, snapshot: unknown, rootState: RootState): Slice {
-  const path = focusedEntryPath(slice, rootState);
+  const at = focusedEntryAt(slice, rootState);
   // A snapshot is only ever attached to an entry that exists.
-  if (!path || !slice.getIn(path)) return slice;
-  return slice.setIn([...path, 'snapshot'], snapshot == null ? null : toImmutable(snapshot));
+  if (!at) return slice;
+  return updateActivityEntry(slice, at, (entry) =>
+    entry.set('snapshot', snapshot == null ? null : toImmutable(snapshot)),
+  );
 }
 
 export function handleIndicatorSeen(
@@ -115,12 +118,8 @@ export function handleIndicatorSeen(
 ): Slice {
   const activityId = slice.get('focusedActivityId');
   if (activityId == null) return slice;
-  const path = getPathForActivityData({ weekId, dayNum, activityId });
-  const entry = slice.getIn(path) as ActivityEntryRecord | undefined;
-  if (!entry) return slice;
-  return slice.setIn(
-    [...path, 'UIState'],
-    (entry.get('UIState') ?? ImmutableMap()).set(flag, true),
+  return updateActivityEntry(slice, { weekId, dayNum, activityId }, (entry) =>
+    entry.set('UIState', (entry.get('UIState') ?? typedMap<EntryUIState>({})).set(flag, true)),
   );
 }
 

@@ -11,7 +11,7 @@ import {
   RESTART_WORKOUT,
   REVERT_COMPLETED_SET,
 } from 'app/store/workout/actionTypes';
-import { getPathForActivityData } from 'app/store/workout/paths';
+import { activityEntryAt, withActivityEntry } from 'app/store/workout/activityEntries';
 import {
   selectFocusedActivityData,
   selectFocusedSet,
@@ -90,15 +90,16 @@ export function setRecordingReducer(
   }
 
   const activity = entry.get('activity') as ActivityRecord;
-  const path = getPathForActivityData({
+  const at = {
     weekId: activity.get('weekId'),
     dayNum: activity.get('dayNum'),
     activityId: activity.get('id') as string,
-  });
+  };
   // The stored activity stays as the server sent it; the offline overlay is only for display.
-  const stored = (slice.getIn(path) ?? entry) as ActivityEntryRecord;
-  return slice.setIn(
-    path,
-    stored.merge({ setList: next, nextSetsForSetListItems: selectNextSetsFromSetList(next) }),
+  const stored = activityEntryAt(slice, at) ?? entry;
+  return withActivityEntry(
+    slice,
+    at,
+    stored.set('setList', next).set('nextSetsForSetListItems', selectNextSetsFromSetList(next)),
   );
 }

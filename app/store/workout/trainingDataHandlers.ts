@@ -2,7 +2,6 @@ import { is, isImmutable, List, Map as ImmutableMap } from 'immutable';
 import type { RootState } from 'app/store/RootState';
 import type { WorkoutState } from 'app/store/workout/types';
 import type {
-  ActivityEntryRecord,
   ActivityEntryRecordFields,
   ActivityRecord,
   EntryUIState,
@@ -31,6 +30,12 @@ import {
   getPathForMovementData,
 } from 'app/store/workout/paths';
 import { _getUpdatedSetList, selectNextSetsFromSetList } from 'app/store/workout/setList';
+import {
+  activityEntryAt,
+  updateActivityEntry,
+  updateEntryActivity,
+  withActivityEntry,
+} from 'app/store/workout/activityEntries';
 import {
   toImmutable,
   transformActivity,
@@ -215,18 +220,16 @@ export function handleGetActivitySuccess(
   } = payload ?? ({} as ActivityPayload);
   if (!isRecord(activity)) return slice;
   const incoming = transformActivity(activity, weekId, dayNum, dayId, sessionId);
-  const path = getPathForActivityData({
-    weekId,
-    dayNum,
-    activityId: incoming.get('id') as string,
-  });
-  const previousEntry = previous.getIn(path) as ActivityEntryRecord | undefined;
+  const at = { weekId, dayNum, activityId: incoming.get('id') as string };
+  const previousEntry = activityEntryAt(previous, at);
   const stored = previousEntry?.get('activity');
 
   if (stored?.get('hasLocalEdits') === true && !overwriteLocalEdits) return slice;
-  if (stored && is(incoming, stored)) {
+  if (previousEntry && stored && is(incoming, stored)) {
     // Unchanged: what was stored before the action stands, even over an earlier element.
-    return slice.getIn(path) === previousEntry ? slice : slice.setIn(path, previousEntry);
+    return activityEntryAt(slice, at) === previousEntry
+      ? slice
+      : withActivityEntry(slice, at, previousEntry);
   }
 
   const keepSetList =
@@ -248,7 +251,7 @@ export function handleGetActivitySuccess(
     snapshot: previousEntry?.get('snapshot') ?? null,
     UIState: previousEntry?.get('UIState') ?? typedMap<EntryUIState>({}),
   });
-  return slice.setIn(path, entry);
+  return withActivityEntry(slice, at, entry);
 }
 
 export function handleGetMultipleActivities(
@@ -273,9 +276,7 @@ export function handleUnlockActivityUpdates(
   payload: { weekId: number; dayNum: number; activityId: string } | null | undefined,
 ): Slice {
   if (!payload) return slice;
-  const activityPath = [...getPathForActivityData(payload), 'activity'];
-  if (!slice.getIn(activityPath)) return slice;
-  return slice.setIn([...activityPath, 'hasLocalEdits'], false);
+  return updateEntryActivity(slice, payload, (activity) => activity.set('hasLocalEdits', false));
 }
 
 /**
@@ -346,12 +347,11 @@ export function handleActivitySummary(
   payload: { activityId: string; weekId: number; dayNum: number; activitySummary: unknown },
 ): Slice {
   const { activityId, weekId, dayNum, activitySummary } = payload;
-  const entryPath = getPathForActivityData({ weekId, dayNum, activityId });
-  if (!slice.getIn(entryPath)) return slice;
   const summary = toImmutable(activitySummary ?? null);
   // Compared with the summary of the entry it belongs to, whichever activity is in focus.
-  if (is(slice.getIn([...entryPath, 'summary']), summary)) return slice;
-  return slice.setIn([...entryPath, 'summary'], summary);
+  return updateActivityEntry(slice, { weekId, dayNum, activityId }, (entry) =>
+    is(entry.get('summary'), summary) ? entry : entry.set('summary', summary),
+  );
 }
 
 // ---- Movements -----------------------------------------------------------------------
