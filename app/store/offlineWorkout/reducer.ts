@@ -193,9 +193,9 @@ function handlePartialRehydrate(slice: Slice, payload: any): Slice {
 }
 
 /**
- * Where a stored slice enters: a map is taken as the slice it was written as (its fields were
- * checked against the stored-slice schema before the restore); the reducers and selectors read
- * each field defensively from here on.
+ * Where a stored slice enters: a map is taken as the slice this code wrote; the reducers and
+ * selectors check the kind of each field as they read it (a week or day that is no map, a list
+ * that is no list).
  */
 const restoredSlice = (slice: ImmutableMap<unknown, unknown>): Slice => slice as Slice;
 

@@ -10,7 +10,7 @@ import { selectCurrentContextToken } from 'app/store/user/selectors';
  * day number do not depend on it, and the set-recording path must not rebuild the merged list.
  */
 
-// A store without the slice (a test's partial store) reads as the empty slice.
+// A store without the slice (a partial store in a test) reads as the slice before any action.
 export const selectWorkoutState = (state: RootState): WorkoutState =>
   state?.workout ?? initialState;
 
