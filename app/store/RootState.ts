@@ -1,4 +1,3 @@
-import type { Map as ImmutableMap } from 'immutable';
 import type { ActivityStreamState } from 'app/domain/activityStream/types';
 import type { EquipmentState } from 'app/domain/equipment/types';
 import type { ResourceItemsState } from 'app/domain/resourceItems/types';
@@ -12,9 +11,7 @@ import type { ReleaseGatesState } from 'app/store/releaseGates/reducer';
 import type { RoutesState } from 'app/store/routes/reducer';
 import type { SignUpState } from 'app/store/signUp/initialState';
 import type { UserState } from 'app/store/user/reducer';
-
-/** The training slice's map, until its records are typed field by field. */
-export type SliceMap = ImmutableMap<string, any>;
+import type { WorkoutState } from 'app/store/workout/types';
 
 /** The store's slices, each a typed map of its own fields. */
 export interface RootState {
@@ -25,7 +22,7 @@ export interface RootState {
   global: GlobalState;
   signUp: SignUpState;
   program: ProgramState;
-  workout: SliceMap;
+  workout: WorkoutState;
   equipment: EquipmentState;
   resourceItems: ResourceItemsState;
   activityStream: ActivityStreamState;

@@ -32,7 +32,7 @@ export const offlineActivityEntry = record({
   status: z.nullable(activityStatus),
 });
 
-const customActivityPerformance = record({
+export const customActivityPerformance = record({
   activityId: text(),
   contextToken: text(),
   weekId: num(),

@@ -1,7 +1,9 @@
-import type { TypedMap } from './typedMap';
+import type { MapOf } from 'immutable';
+import type { Immutable, TypedMap } from './typedMap';
 import type {
   ActiveTrainingExtra,
   Activity,
+  ActivitySetList,
   ActivityEntryFields,
   ActivitySummary,
   BlockDescriptions,
@@ -49,8 +51,17 @@ export type ActivityRecord = TypedMap<StoredActivity & PostWorkoutFields>;
 /** An activity as a training day's session lists it. */
 export type SessionActivityRecord = TypedMap<Activity>;
 
+/** The flags an entry keeps of what the athlete has seen. */
+export type EntryUIState = NonNullable<ActivityEntryFields['UIState']>;
+
+/** The fields of an entry of `activities`, its activity in the form the entry keeps it. */
+export type ActivityEntryRecordFields = Omit<
+  { [K in keyof ActivityEntryFields]: Immutable<ActivityEntryFields[K]> },
+  'activity' | 'setList'
+> & { activity?: ActivityRecord; setList?: ActivitySetList };
+
 /** An entry of `activities`: the activity, its set list and summary. */
-export type ActivityEntryRecord = TypedMap<ActivityEntryFields>;
+export type ActivityEntryRecord = MapOf<ActivityEntryRecordFields>;
 
 /** The summary of a finished activity. */
 export type SummaryRecord = TypedMap<ActivitySummary>;

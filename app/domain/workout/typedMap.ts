@@ -49,3 +49,8 @@ export const fieldsIfRecord = <T extends object>(
   value: unknown,
 ): Partial<{ readonly [K in keyof T]: Immutable<T[K]> }> =>
   ImmutableMap.isMap(value) ? fieldsOf(value as TypedMap<T>) : {};
+
+/** A record built from its fields, nested records already in their immutable form. */
+export const typedMap = <T extends object>(fields: {
+  [K in keyof T]: Immutable<T[K]>;
+}): TypedMap<T> => ImmutableMap(fields);

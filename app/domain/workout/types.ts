@@ -141,9 +141,6 @@ export interface SetListFields {
   nextMovementAnnouncement?: string | null;
 }
 
-/** A map of any fields, for records built by hand in tests; the app reads the typed records. */
-export type ImmutableRecord = ImmutableMap<string, any>;
-
 /** Immutable forms the slice holds. */
 export type ActivitySetList = List<TypedMap<WorkoutSet & SetListFields>>;
 export type NextSetsForSetListItems = List<number | null>;

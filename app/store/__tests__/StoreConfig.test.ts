@@ -146,7 +146,9 @@ describe('restoring the stored state', () => {
     await settle();
     const state = store.getState();
     expect(List.isList(state.workout.get('weeks'))).toBe(true);
-    expect(state.workout.getIn(['weeks', 0])).toEqual(Map({ weekStartDate: '2026-01-04' }));
+    // The earlier stored form kept the weeks as a list.
+    const firstWeek: (string | number)[] = ['weeks', 0];
+    expect(state.workout.getIn(firstWeek)).toEqual(Map({ weekStartDate: '2026-01-04' }));
     expect(state.user.get('person')).toEqual(Map({ id: 7 }));
     expect(state.global.get('isDeveloperMode')).toBe(true);
     // Connectivity is always the live value, never yesterday's.
@@ -163,7 +165,8 @@ describe('restoring the stored state', () => {
     const { store } = makeStore(memoryStorage(storage.entries), { versionChanged: true });
     await settle();
     const state = store.getState();
-    expect(state.offlineWorkout.getIn(['weeks', 0, 'weekStartDate'])).toBe('2026-01-11');
+    const firstWeekStart: (string | number)[] = ['weeks', 0, 'weekStartDate'];
+    expect(state.offlineWorkout.getIn(firstWeekStart)).toBe('2026-01-11');
     expect(state.workout.get('weeks').size).toBe(0);
     expect(state.user.get('person')).toBeNull();
     expect(state.global.get('isDeveloperMode')).toBe(

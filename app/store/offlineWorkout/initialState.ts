@@ -1,9 +1,12 @@
 import { List, Map as ImmutableMap } from 'immutable';
-import type { OfflineWorkoutState } from 'app/store/offlineWorkout/types';
+import type {
+  OfflineWorkoutState,
+  OfflineWorkoutStateFields,
+} from 'app/store/offlineWorkout/types';
 
 export const STATE_NAME = 'offlineWorkout';
 
-export const initialState: OfflineWorkoutState = ImmutableMap<string, any>({
+export const initialState: OfflineWorkoutState = ImmutableMap<OfflineWorkoutStateFields>({
   lastCheckedForUpdatesAt: null,
   weeks: ImmutableMap(),
   customActivities: ImmutableMap(),

@@ -11,6 +11,7 @@ import type { OfflineActivityEntry, OfflineWorkoutState } from 'app/store/offlin
 import { isNumber } from 'app/domain/isNumber';
 import { mergeOfflineWork } from 'app/store/offlineWorkout/unsentTraining';
 import { keyPathsOf, withQueued } from 'app/store/offlineWorkout/queuedRecords';
+import type { QueuedField } from 'app/store/offlineWorkout/queuedRecords';
 
 export { STATE_NAME, initialState };
 
@@ -141,7 +142,7 @@ export function purgeActivity(slice: Slice, payload: any): Slice {
   return next;
 }
 
-const listOf = (slice: Slice, field: string): List<unknown> => {
+const listOf = (slice: Slice, field: QueuedField): List<unknown> => {
   const value = slice.get(field);
   return List.isList(value) ? value : List();
 };
@@ -159,7 +160,12 @@ function handleQuestionnaireLogged(slice: Slice, payload: any, rootState?: RootS
   return slice.set('questionnaires', withQueued(listOf(slice, 'questionnaires'), record));
 }
 
-const clearMatching = (slice: Slice, field: string, payload: any, paths: string[][]): Slice => {
+const clearMatching = (
+  slice: Slice,
+  field: QueuedField,
+  payload: any,
+  paths: string[][],
+): Slice => {
   if (!payload) return slice;
   const queued = listOf(slice, field);
   const kept = queued.filter(
@@ -182,13 +188,20 @@ function handlePartialRehydrate(slice: Slice, payload: any): Slice {
   if (payload?.stateSliceName !== STATE_NAME) return slice;
   const restored = read(payload.appState, [STATE_NAME]);
   if (restored == null) return slice;
-  if (ImmutableMap.isMap(restored)) return restored as Slice;
-  return typeof restored === 'object' ? initialState.merge(fromJS(restored)) : slice;
+  if (ImmutableMap.isMap(restored)) return restoredSlice(restored);
+  return typeof restored === 'object' ? restoredSlice(initialState.merge(fromJS(restored))) : slice;
 }
+
+/**
+ * Where a stored slice enters: a map is taken as the slice this code wrote; the reducers and
+ * selectors check the kind of each field as they read it (a week or day that is no map, a list
+ * that is no list).
+ */
+const restoredSlice = (slice: ImmutableMap<unknown, unknown>): Slice => slice as Slice;
 
 /** A restored slice that is not a map (a corrupt store) cannot be worked on. */
 const usable = (slice: unknown): Slice =>
-  ImmutableMap.isMap(slice) ? (slice as Slice) : initialState;
+  ImmutableMap.isMap(slice) ? restoredSlice(slice) : initialState;
 
 /**
  * The phone's record of offline training. `rootState` is the whole store as it was before the

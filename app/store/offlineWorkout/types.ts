@@ -1,6 +1,8 @@
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List, Map as ImmutableMap, MapOf } from 'immutable';
+import type { z } from 'zod/mini';
 import type { ActivityStatus } from 'app/domain/workout/types';
 import type { TypedMap } from 'app/domain/workout/typedMap';
+import type { customActivityPerformance } from 'app/domain/workout/offlineWorkoutSchema';
 
 /** One downloaded activity and what was done to it on the phone. Times are date values. */
 export interface OfflineActivityEntryFields {
@@ -55,11 +57,27 @@ export interface PostActivityPayload {
   [field: string]: unknown;
 }
 
-/**
- * `offlineWorkout`: lastCheckedForUpdatesAt (date or null), weeks (week id → day number →
- * activity id → entry), customActivities (activity id → queued record or null), questionnaires
- * and postWorkouts (lists of queued records).
- */
-export type OfflineWorkoutState = ImmutableMap<string, any>;
+/** A custom activity done on the phone, queued for upload. */
+export type QueuedCustomActivity = TypedMap<z.infer<typeof customActivityPerformance>>;
 
+/** day number → the downloaded day (null or missing once pruned). */
+export type OfflineWeek = ImmutableMap<number, OfflineDay | null | undefined>;
+
+/**
+ * Queued questionnaire answers or post-workout records: each a plain object as its action
+ * carried it or, once restored from storage or set aside, an immutable map of the same fields.
+ */
 export type QueuedRecordList = List<unknown>;
+
+export type OfflineWorkoutStateFields = {
+  lastCheckedForUpdatesAt: Date | null;
+  /** week id → day number → activity id → entry. */
+  weeks: ImmutableMap<number, OfflineWeek | null | undefined>;
+  /** activity id → the queued record, null once sent. */
+  customActivities: ImmutableMap<string, QueuedCustomActivity | null>;
+  questionnaires: QueuedRecordList;
+  postWorkouts: QueuedRecordList;
+};
+
+/** The `offlineWorkout` slice: an immutable map of the fields above. */
+export type OfflineWorkoutState = MapOf<OfflineWorkoutStateFields>;

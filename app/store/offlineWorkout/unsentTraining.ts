@@ -193,7 +193,7 @@ export function mergeOfflineWork(
       mapOr(next.get('customActivities')).set(activityId, record),
     );
   });
-  for (const field of ['questionnaires', 'postWorkouts']) {
+  for (const field of ['questionnaires', 'postWorkouts'] as const) {
     const held = listOr(next.get(field));
     // Each record once, whether it was kept as an object or restored as a map.
     const merged = listOr(extra.get(field)).reduce<List<unknown>>(withQueued, held);

@@ -1,11 +1,14 @@
-import { List, Map as ImmutableMap } from 'immutable';
-import type { RootState, SliceMap } from 'app/store/RootState';
-import type { ActivityEntryRecord, LightDayRecord, WeekRecord } from 'app/domain/workout/records';
+import { List } from 'immutable';
+import type { RootState } from 'app/store/RootState';
+import type { WorkoutState } from 'app/store/workout/types';
+import type { EntryUIState, LightDayRecord, WeekRecord } from 'app/domain/workout/records';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
-import { getPathForActivityData } from 'app/store/workout/paths';
+import { updateActivityEntry } from 'app/store/workout/activityEntries';
+import type { ActivityCoordinates } from 'app/domain/workout/types';
+import { typedMap } from 'app/domain/workout/typedMap';
 import { toImmutable } from 'app/store/workout/transforms';
 
-type Slice = SliceMap;
+type Slice = WorkoutState;
 
 const weeksOf = (slice: Slice, token: string | null | undefined): List<WeekRecord> | undefined =>
   token ? (slice.getIn(['weeks', token]) as List<WeekRecord> | undefined) : undefined;
@@ -49,10 +52,8 @@ export function _mapExisitingFocusedItemsToWeeks(
     list = list.setIn([focusedIndex, 'focusedDayIndex'], carriedDayIndex);
   }
   return slice
-    .merge({
-      focusedWeekIndex: focusedIndex === -1 ? null : list.get(focusedIndex)!.get('index'),
-      focusedWeekStartDate: target,
-    })
+    .set('focusedWeekIndex', focusedIndex === -1 ? null : list.get(focusedIndex)!.get('index'))
+    .set('focusedWeekStartDate', target)
     .setIn(['weeks', contextToken], list);
 }
 
@@ -67,10 +68,9 @@ export function handleUpdateFocusedWeek(slice: Slice, index: unknown, rootState:
   ) {
     return slice;
   }
-  return slice.merge({
-    focusedWeekIndex: index,
-    focusedWeekStartDate: weeks.get(index)!.get('weekStartDate'),
-  });
+  return slice
+    .set('focusedWeekIndex', index)
+    .set('focusedWeekStartDate', weeks.get(index)!.get('weekStartDate'));
 }
 
 export function handleUpdateFocusedDayForWeek(
@@ -86,7 +86,7 @@ export function handleUpdateFocusedDayForWeek(
 }
 
 /** The focused entry's coordinates read from the slice's own focus fields. */
-function focusedEntryPath(slice: Slice, rootState: RootState): (string | number)[] | null {
+function focusedEntryAt(slice: Slice, rootState: RootState): ActivityCoordinates | null {
   const index = slice.get('focusedWeekIndex');
   if (typeof index !== 'number') return null;
   const week: WeekRecord | undefined = weeksOf(slice, selectCurrentContextToken(rootState))?.get(
@@ -99,14 +99,16 @@ function focusedEntryPath(slice: Slice, rootState: RootState): (string | number)
   const dayNum = day?.get('dayNum');
   const activityId = slice.get('focusedActivityId');
   if (weekId == null || dayNum == null || activityId == null) return null;
-  return getPathForActivityData({ weekId, dayNum, activityId });
+  return { weekId, dayNum, activityId };
 }
 
 export function handleSnapshot(slice: Slice, snapshot: unknown, rootState: RootState): Slice {
-  const path = focusedEntryPath(slice, rootState);
+  const at = focusedEntryAt(slice, rootState);
   // A snapshot is only ever attached to an entry that exists.
-  if (!path || !slice.getIn(path)) return slice;
-  return slice.setIn([...path, 'snapshot'], snapshot == null ? null : toImmutable(snapshot));
+  if (!at) return slice;
+  return updateActivityEntry(slice, at, (entry) =>
+    entry.set('snapshot', snapshot == null ? null : toImmutable(snapshot)),
+  );
 }
 
 export function handleIndicatorSeen(
@@ -116,12 +118,8 @@ export function handleIndicatorSeen(
 ): Slice {
   const activityId = slice.get('focusedActivityId');
   if (activityId == null) return slice;
-  const path = getPathForActivityData({ weekId, dayNum, activityId });
-  const entry = slice.getIn(path) as ActivityEntryRecord | undefined;
-  if (!entry) return slice;
-  return slice.setIn(
-    [...path, 'UIState'],
-    (entry.get('UIState') ?? ImmutableMap()).set(flag, true),
+  return updateActivityEntry(slice, { weekId, dayNum, activityId }, (entry) =>
+    entry.set('UIState', (entry.get('UIState') ?? typedMap<EntryUIState>({})).set(flag, true)),
   );
 }
 

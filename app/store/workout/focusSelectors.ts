@@ -1,6 +1,7 @@
-import { Map as ImmutableMap } from 'immutable';
 import type { List } from 'immutable';
-import type { RootState, SliceMap } from 'app/store/RootState';
+import type { RootState } from 'app/store/RootState';
+import type { WorkoutState } from 'app/store/workout/types';
+import { initialState } from 'app/store/workout/initialState';
 import type { LightDayRecord, WeekRecord } from 'app/domain/workout/records';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
 
@@ -9,9 +10,9 @@ import { selectCurrentContextToken } from 'app/store/user/selectors';
  * day number do not depend on it, and the set-recording path must not rebuild the merged list.
  */
 
-const EMPTY: SliceMap = ImmutableMap();
-
-export const selectWorkoutState = (state: RootState): SliceMap => state?.workout ?? EMPTY;
+// A store without the slice (a partial store in a test) reads as the slice before any action.
+export const selectWorkoutState = (state: RootState): WorkoutState =>
+  state?.workout ?? initialState;
 
 export const selectStoredWeeksForContext = (
   state: RootState,

@@ -1,5 +1,6 @@
 import type { List } from 'immutable';
-import type { RootState, SliceMap } from 'app/store/RootState';
+import type { RootState } from 'app/store/RootState';
+import type { WorkoutState } from 'app/store/workout/types';
 import type { EditTrainingSessionPayload, SetActual } from 'app/domain/workout/types';
 import type { Immutable } from 'app/domain/workout/typedMap';
 import type {
@@ -14,7 +15,7 @@ import { ActivityEditService } from 'app/store/workout/ActivityEditService';
 import { getPathForActivityData } from 'app/store/workout/paths';
 import { handleGetActivitySuccess } from 'app/store/workout/trainingDataHandlers';
 
-type Slice = SliceMap;
+type Slice = WorkoutState;
 
 /**
  * Applies a local structural edit to a stored activity. The session's results travel with the

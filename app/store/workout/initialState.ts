@@ -1,13 +1,17 @@
 import { Map as ImmutableMap } from 'immutable';
 import { WORKOUT_CODES } from 'app/constants/training';
-import type { SliceMap } from 'app/store/RootState';
+import type { TrainingExtrasCatalog } from 'app/domain/workout/types';
+import { typedMap } from 'app/domain/workout/typedMap';
+import type { WorkoutState, WorkoutStateFields } from 'app/store/workout/types';
 
 export const STATE_NAME = 'workout';
 
-export const initialState: SliceMap = ImmutableMap<string, unknown>({
+export type { WorkoutState };
+
+export const initialState: WorkoutState = ImmutableMap<WorkoutStateFields>({
   weeks: ImmutableMap(),
   activities: ImmutableMap(),
-  extras: ImmutableMap(),
+  extras: typedMap<TrainingExtrasCatalog>({}),
   activeTrainingExtra: null,
   blockDescriptions: null,
   kavoSetsReferenceTables: null,

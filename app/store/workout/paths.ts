@@ -1,12 +1,14 @@
 import type { ActivityCoordinates } from 'app/domain/workout/types';
 
 /** Where the workout slice keeps activity entries, movements and packs. */
-export const getPathForActivityData = ({ weekId, dayNum, activityId }: ActivityCoordinates) => [
-  'activities',
+export const getPathForActivityData = ({
   weekId,
   dayNum,
   activityId,
-];
+}: ActivityCoordinates): ActivityDataPath => ['activities', weekId, dayNum, activityId];
+
+/** The path of one activity entry: `getIn` on it gives the entry's type. */
+export type ActivityDataPath = readonly ['activities', number, number, string];
 export const getPathForMovementData = (movementId: number) => [
   'movementsInfo',
   movementId,

@@ -1,6 +1,7 @@
 import { isImmutable, Map as ImmutableMap } from 'immutable';
 import { ROUTES, WORKOUT_CODES } from 'app/constants';
-import type { RootState, SliceMap } from 'app/store/RootState';
+import type { RootState } from 'app/store/RootState';
+import type { WorkoutState } from 'app/store/workout/types';
 import {
   PARTIAL_REHYDRATE,
   PERSISTED_PARTS_RESTORED,
@@ -14,6 +15,7 @@ import { UNSENT_TRAINING_RESTORED } from 'app/store/offlineWorkout/actionTypes';
 import { initialState, STATE_NAME } from 'app/store/workout/initialState';
 import { requirePayload } from 'app/store/workout/requirePayload';
 import { toImmutable } from 'app/store/workout/transforms';
+import { restoredWorkoutSlice } from 'app/store/workout/restoredWorkoutSlice';
 import { selectWeekOfCurrentWorkout } from 'app/store/workout/selectors';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
 import {
@@ -43,7 +45,7 @@ import { setRecordingReducer } from 'app/store/workout/setRecordingReducer';
 
 export { STATE_NAME, initialState };
 
-type Slice = SliceMap;
+type Slice = WorkoutState;
 interface WorkoutAction {
   type: string;
   payload?: any;
@@ -83,9 +85,10 @@ const TRAINING_DAY_TYPES = new Set<string>([
 
 /** Restore of the persisted state: the stored slice, focused on the current week. */
 function handleRehydrate(slice: Slice, restored: any): Slice {
-  const stored =
-    restored?.[STATE_NAME] ?? (isImmutable(restored) ? restored.get(STATE_NAME) : undefined);
-  if (!stored || !stored.get?.('weeks')) return slice;
+  const stored = restoredWorkoutSlice(
+    restored?.[STATE_NAME] ?? (isImmutable(restored) ? restored.get(STATE_NAME) : undefined),
+  );
+  if (!stored || !stored.get('weeks')) return slice;
   const restoredState = {
     ...(isImmutable(restored) ? restored.toObject() : restored),
     [STATE_NAME]: stored,
@@ -95,13 +98,14 @@ function handleRehydrate(slice: Slice, restored: any): Slice {
   const token = selectCurrentContextToken(restoredState as RootState);
   const index =
     startDate && token
-      ? stored.getIn(['weeks', token])?.findIndex((w: any) => w?.get('weekStartDate') === startDate)
+      ? stored
+          .getIn(['weeks', token])
+          ?.findIndex((week) => week?.get('weekStartDate') === startDate)
       : -1;
-  return stored.merge({
-    focusedWorkoutCode: WORKOUT_CODES.PRIMARY,
-    focusedWeekStartDate: startDate,
-    focusedWeekIndex: typeof index === 'number' && index >= 0 ? index : null,
-  });
+  return stored
+    .set('focusedWorkoutCode', WORKOUT_CODES.PRIMARY)
+    .set('focusedWeekStartDate', startDate)
+    .set('focusedWeekIndex', typeof index === 'number' && index >= 0 ? index : null);
 }
 
 const RESTORED_LATER_FIELDS = new Set(['activities', 'trainingDays']);
@@ -127,7 +131,7 @@ function handlePersistedPartsRestored(slice: Slice, payload: any): Slice {
 function handlePartialRehydrate(slice: Slice, payload: any): Slice {
   if (payload?.stateSliceName !== STATE_NAME) return slice;
   const stored = payload.appState?.[STATE_NAME];
-  return stored ? toImmutable(stored) : slice;
+  return (stored && restoredWorkoutSlice(toImmutable(stored))) || slice;
 }
 
 /**

@@ -1,4 +1,5 @@
-import type { RootState, SliceMap } from 'app/store/RootState';
+import type { RootState } from 'app/store/RootState';
+import type { WorkoutState } from 'app/store/workout/types';
 import type { ActivitySetList } from 'app/domain/workout/types';
 import type { ActivityEntryRecord, ActivityRecord, SetRecord } from 'app/domain/workout/records';
 import { DynamicSetList } from 'app/domain/kavoSets/DynamicSetList';
@@ -10,7 +11,7 @@ import {
   RESTART_WORKOUT,
   REVERT_COMPLETED_SET,
 } from 'app/store/workout/actionTypes';
-import { getPathForActivityData } from 'app/store/workout/paths';
+import { activityEntryAt, withActivityEntry } from 'app/store/workout/activityEntries';
 import {
   selectFocusedActivityData,
   selectFocusedSet,
@@ -20,7 +21,7 @@ import {
 import { selectNextSetsFromSetList } from 'app/store/workout/setList';
 import { requirePayload } from 'app/store/workout/requirePayload';
 
-type Slice = SliceMap;
+type Slice = WorkoutState;
 
 /** The recording actions as the set card and the player send them. */
 export type SetRecordingAction =
@@ -89,15 +90,16 @@ export function setRecordingReducer(
   }
 
   const activity = entry.get('activity') as ActivityRecord;
-  const path = getPathForActivityData({
+  const at = {
     weekId: activity.get('weekId'),
     dayNum: activity.get('dayNum'),
     activityId: activity.get('id') as string,
-  });
+  };
   // The stored activity stays as the server sent it; the offline overlay is only for display.
-  const stored = (slice.getIn(path) ?? entry) as ActivityEntryRecord;
-  return slice.setIn(
-    path,
-    stored.merge({ setList: next, nextSetsForSetListItems: selectNextSetsFromSetList(next) }),
+  const stored = activityEntryAt(slice, at) ?? entry;
+  return withActivityEntry(
+    slice,
+    at,
+    stored.set('setList', next).set('nextSetsForSetListItems', selectNextSetsFromSetList(next)),
   );
 }

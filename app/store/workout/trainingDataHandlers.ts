@@ -1,8 +1,10 @@
 import { is, isImmutable, List, Map as ImmutableMap } from 'immutable';
-import type { RootState, SliceMap } from 'app/store/RootState';
+import type { RootState } from 'app/store/RootState';
+import type { WorkoutState } from 'app/store/workout/types';
 import type {
-  ActivityEntryRecord,
+  ActivityEntryRecordFields,
   ActivityRecord,
+  EntryUIState,
   CatalogueMovementRecord,
   LightDayRecord,
   OfflineEntryRecord,
@@ -17,6 +19,7 @@ import type {
   ActivityPayload,
   CustomActivityPerformance,
   LightDay,
+  TrainingExtrasCatalog,
 } from 'app/domain/workout/types';
 import { selectCurrentContextToken } from 'app/store/user/selectors';
 import { selectOfflineActivitiesForDay } from 'app/store/offlineWorkout/entrySelectors';
@@ -28,16 +31,24 @@ import {
 } from 'app/store/workout/paths';
 import { _getUpdatedSetList, selectNextSetsFromSetList } from 'app/store/workout/setList';
 import {
+  activityEntryAt,
+  updateActivityEntry,
+  updateEntryActivity,
+  withActivityEntry,
+} from 'app/store/workout/activityEntries';
+import {
   toImmutable,
   transformActivity,
   transformMovement,
   transformTrainingDay,
 } from 'app/store/workout/transforms';
+import { typedMap } from 'app/domain/workout/typedMap';
+import type { TypedMap } from 'app/domain/workout/typedMap';
 import { _mapExisitingFocusedItemsToWeeks } from 'app/store/workout/focusHandlers';
 import { titleCaseRetainingHyphens } from 'app/services/helpers/textHelpers';
 import { createPeriodizationData } from 'app/domain/periodization/Periodizer';
 
-type Slice = SliceMap;
+type Slice = WorkoutState;
 
 /** A server record: a plain object or an immutable map (not a list, text or number). */
 const isRecord = (value: unknown): boolean =>
@@ -209,18 +220,16 @@ export function handleGetActivitySuccess(
   } = payload ?? ({} as ActivityPayload);
   if (!isRecord(activity)) return slice;
   const incoming = transformActivity(activity, weekId, dayNum, dayId, sessionId);
-  const path = getPathForActivityData({
-    weekId,
-    dayNum,
-    activityId: incoming.get('id') as string,
-  });
-  const previousEntry = previous.getIn(path) as ActivityEntryRecord | undefined;
+  const at = { weekId, dayNum, activityId: incoming.get('id') as string };
+  const previousEntry = activityEntryAt(previous, at);
   const stored = previousEntry?.get('activity');
 
   if (stored?.get('hasLocalEdits') === true && !overwriteLocalEdits) return slice;
-  if (stored && is(incoming, stored)) {
+  if (previousEntry && stored && is(incoming, stored)) {
     // Unchanged: what was stored before the action stands, even over an earlier element.
-    return slice.getIn(path) === previousEntry ? slice : slice.setIn(path, previousEntry);
+    return activityEntryAt(slice, at) === previousEntry
+      ? slice
+      : withActivityEntry(slice, at, previousEntry);
   }
 
   const keepSetList =
@@ -234,15 +243,15 @@ export function handleGetActivitySuccess(
     ? (previousEntry!.get('nextSetsForSetListItems') ?? selectNextSetsFromSetList(setList))
     : selectNextSetsFromSetList(setList);
 
-  const entry = ImmutableMap<string, any>({
+  const entry = ImmutableMap<ActivityEntryRecordFields>({
     activity: incoming,
     setList,
     nextSetsForSetListItems: nextSets,
     summary: incoming.get('completedAt') ? (previousEntry?.get('summary') ?? null) : null,
     snapshot: previousEntry?.get('snapshot') ?? null,
-    UIState: previousEntry?.get('UIState') ?? ImmutableMap(),
+    UIState: previousEntry?.get('UIState') ?? typedMap<EntryUIState>({}),
   });
-  return slice.setIn(path, entry);
+  return withActivityEntry(slice, at, entry);
 }
 
 export function handleGetMultipleActivities(
@@ -267,9 +276,7 @@ export function handleUnlockActivityUpdates(
   payload: { weekId: number; dayNum: number; activityId: string } | null | undefined,
 ): Slice {
   if (!payload) return slice;
-  const activityPath = [...getPathForActivityData(payload), 'activity'];
-  if (!slice.getIn(activityPath)) return slice;
-  return slice.setIn([...activityPath, 'hasLocalEdits'], false);
+  return updateEntryActivity(slice, payload, (activity) => activity.set('hasLocalEdits', false));
 }
 
 /**
@@ -284,11 +291,9 @@ export function handleUnsentTrainingRestored(
   return activities.reduce((next: Slice, restored: any) => {
     const { weekId, dayNum, activityId, entry } = restored ?? {};
     if (weekId == null || dayNum == null || activityId == null) return next;
-    if (!ImmutableMap.isMap(entry) || !ImmutableMap.isMap((entry as Slice).get('activity'))) {
-      return next;
-    }
+    if (!ImmutableMap.isMap(entry) || !ImmutableMap.isMap(entry.get('activity'))) return next;
     const path = getPathForActivityData({ weekId, dayNum, activityId });
-    return next.setIn(path, (entry as Slice).setIn(['activity', 'hasLocalEdits'], true));
+    return next.setIn(path, entry.setIn(['activity', 'hasLocalEdits'], true));
   }, slice);
 }
 
@@ -342,12 +347,11 @@ export function handleActivitySummary(
   payload: { activityId: string; weekId: number; dayNum: number; activitySummary: unknown },
 ): Slice {
   const { activityId, weekId, dayNum, activitySummary } = payload;
-  const entryPath = getPathForActivityData({ weekId, dayNum, activityId });
-  if (!slice.getIn(entryPath)) return slice;
   const summary = toImmutable(activitySummary ?? null);
   // Compared with the summary of the entry it belongs to, whichever activity is in focus.
-  if (is(slice.getIn([...entryPath, 'summary']), summary)) return slice;
-  return slice.setIn([...entryPath, 'summary'], summary);
+  return updateActivityEntry(slice, { weekId, dayNum, activityId }, (entry) =>
+    is(entry.get('summary'), summary) ? entry : entry.set('summary', summary),
+  );
 }
 
 // ---- Movements -----------------------------------------------------------------------
@@ -444,8 +448,7 @@ export function handleTrainingExtras(slice: Slice, payload: unknown): Slice {
         }),
       ),
   );
-  return slice.set(
-    'extras',
-    (catalog as ImmutableMap<string, unknown>).set('available', available),
-  );
+  // The catalogue as the server keys it (by extra type), with the offered kinds beside them.
+  const extras = (catalog as ImmutableMap<string, unknown>).set('available', available);
+  return slice.set('extras', extras as TypedMap<TrainingExtrasCatalog>);
 }

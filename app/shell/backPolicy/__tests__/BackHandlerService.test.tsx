@@ -33,7 +33,9 @@ jest.mock('app/store/workout/selectors', () => ({
 function makeStore(scene: string, workout: Record<string, unknown>) {
   let state: RootState = rootReducer(undefined, { type: '@@INIT' });
   state = rootReducer(state, { type: 'Navigation/FOCUS', routeName: scene });
-  state = { ...state, workout: Map(workout) };
+  // A stub slice: it carries the mocked selectors' answers, not the slice's own fields.
+  const stub: Map<string, unknown> = Map(workout);
+  state = { ...state, workout: stub as RootState['workout'] };
   const dispatch = jest.fn((action: any) => {
     if (action.type === 'UPDATE_FOCUSED_WEEK') {
       state = { ...state, workout: state.workout.set('focusedWeekIndex', action.payload) };

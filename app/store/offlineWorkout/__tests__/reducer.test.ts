@@ -16,7 +16,8 @@ const address = { weekId: 7, dayNum: 2, activityId: 'a1' };
 const download = { ...address, sessionId: 's1', dayId: 'd2', contextToken: 'ctx-1' };
 const path = ['weeks', 7, 2, 'a1'];
 type Entry = ImmutableMap<string, any>;
-const entryIn = (slice: OfflineWorkoutState, at: unknown[] = path) => slice.getIn(at) as Entry;
+const entryIn = (slice: OfflineWorkoutState, at: (string | number)[] = path) =>
+  slice.getIn(at) as Entry;
 
 /** The store around the slice: the activity a1 as the training slice keeps it. */
 const root = (token: string | null = 'ctx-1') =>

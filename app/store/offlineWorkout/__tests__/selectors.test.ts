@@ -3,9 +3,12 @@ import type { RootState } from 'app/store/RootState';
 import { initialState as workoutInitialState } from 'app/store/workout/initialState';
 import { workoutReducer } from 'app/store/workout/reducer';
 import * as WA from 'app/store/workout/actions';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { WorkoutState } from 'app/store/workout/types';
 import type { ActivityRecord } from 'app/domain/workout/records';
-import type { OfflineActivityEntry } from 'app/store/offlineWorkout/types';
+import type {
+  OfflineActivityEntry,
+  OfflineWorkoutStateFields,
+} from 'app/store/offlineWorkout/types';
 import { initialState } from 'app/store/offlineWorkout/initialState';
 import {
   mergeWithOfflineActiviyData,
@@ -36,7 +39,10 @@ const entry = (activityId: string, fields: object = {}) =>
     ...fields,
   });
 
-const state = (weeks: object, workout: ImmutableRecord = workoutInitialState) =>
+const state = (
+  weeks: OfflineWorkoutStateFields['weeks'],
+  workout: WorkoutState = workoutInitialState,
+) =>
   ({
     workout,
     user: fromJS({ profile: { currentContextToken: TOKEN } }),
@@ -79,7 +85,7 @@ describe('flat list of entries and its filters', () => {
     ],
     [2, null],
   ]);
-  const ids = (entries: ImmutableRecord[]) => entries.map((e) => e.get('activityId')).sort();
+  const ids = (entries: OfflineActivityEntry[]) => entries.map((e) => e.get('activityId')).sort();
 
   it('skips null weeks and entries and sorts entries into the sync lists', () => {
     const s = state(weeks);

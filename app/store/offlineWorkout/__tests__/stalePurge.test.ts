@@ -4,35 +4,43 @@ import { PURGE_OFFLINE_ACTIVITY } from 'app/store/offlineWorkout/actionTypes';
 import { initialState } from 'app/store/offlineWorkout/initialState';
 import { _potentiallyPurgeStaleOfflineActivitiesSaga } from 'app/store/offlineWorkout/sagasPurge';
 import { initialState as workoutInitialState } from 'app/store/workout/initialState';
+import type {
+  OfflineActivityEntry,
+  OfflineActivityEntryFields,
+} from 'app/store/offlineWorkout/types';
+import {
+  customActivitiesOf,
+  offlineEntry,
+} from 'app/store/offlineWorkout/__fixtures__/offlineRecords';
 
 const DAY_MS = 86400000;
 const ago = (ms: number) => new Date(Date.now() - ms);
 
-const entry = (activityId: string, downloadedMsAgo: number, extra: Record<string, unknown> = {}) =>
-  ImmutableMap<string, any>({
+const entry = (
+  activityId: string,
+  downloadedMsAgo: number,
+  extra: Partial<OfflineActivityEntryFields> = {},
+) =>
+  offlineEntry({
     activityId,
     sessionId: 's-1',
     weekId: 100,
-    dayNum: 1,
     dayId: 'day-1',
-    contextToken: 'ctx-1',
     originallyDownloadedAt: ago(downloadedMsAgo),
     downloadedAt: ago(downloadedMsAgo),
-    startedAt: null,
-    completedAt: null,
-    skippedAt: null,
     status: null,
-    updatedLocallyAt: null,
-    savedRemotelyAt: null,
     ...extra,
   });
 
-function purgedBy(entries: ImmutableMap<string, any>[], custom: Record<string, unknown> = {}) {
+function purgedBy(
+  entries: OfflineActivityEntry[],
+  custom: Parameters<typeof customActivitiesOf>[0] = {},
+) {
   const day = ImmutableMap(entries.map((e) => [e.get('activityId'), e]));
   const state = {
     offlineWorkout: initialState
       .set('weeks', ImmutableMap([[100, ImmutableMap([[1, day]])]]))
-      .set('customActivities', fromJS(custom))
+      .set('customActivities', customActivitiesOf(custom))
       .set('postWorkouts', List()),
     workout: workoutInitialState,
     user: fromJS({ profile: { currentContextToken: 'ctx-1' } }),
@@ -60,7 +68,7 @@ describe('stale purge of downloads never started', () => {
     expect(purgedBy([renewed, entry('n-1', DAY_MS)])).toEqual(['r-1']);
   });
 
-  it.each([
+  it.each<[string, Partial<OfflineActivityEntryFields>]>([
     ['completed offline', { completedAt: ago(DAY_MS), status: 'COMPLETED' }],
     ['skipped offline, skip not on the server', { skippedAt: ago(DAY_MS), status: 'SKIPPED' }],
     ['changed and never saved', { updatedLocallyAt: ago(DAY_MS) }],

@@ -6,33 +6,28 @@ import { initialState } from 'app/store/offlineWorkout/initialState';
 import { _potentiallyPurgeStaleOfflineActivitiesSaga } from 'app/store/offlineWorkout/sagasPurge';
 import { hasUnsentWork, selectHasUnsentOfflineWork } from 'app/store/offlineWorkout/unsentWork';
 import { PURGE_OFFLINE_ACTIVITY } from 'app/store/offlineWorkout/actionTypes';
+import type { OfflineActivityEntryFields } from 'app/store/offlineWorkout/types';
+import {
+  customActivitiesOf,
+  offlineEntry,
+} from 'app/store/offlineWorkout/__fixtures__/offlineRecords';
 
 const t = (hhmmss: string) => new Date(`2026-12-20T${hhmmss}Z`);
 const LONG_AGO = new Date('2020-01-01T00:00:00Z');
 
-const entryOf = (activityId: string, fields: object = {}) =>
-  ImmutableMap<string, any>({
+const entryOf = (activityId: string, fields: Partial<OfflineActivityEntryFields> = {}) =>
+  offlineEntry({
     activityId,
-    weekId: 1,
-    dayNum: 1,
-    dayId: 'd1',
-    sessionId: 's1',
     originallyDownloadedAt: LONG_AGO,
     downloadedAt: LONG_AGO,
-    startedAt: null,
-    completedAt: null,
-    skippedAt: null,
-    status: 'CREATED',
-    updatedLocallyAt: null,
-    savedRemotelyAt: null,
     ...fields,
   });
 
 interface Setup {
-  entry?: object;
+  entry?: Partial<OfflineActivityEntryFields>;
   server?: object;
   postWorkouts?: object[];
-  customActivities?: { [id: string]: object | null };
+  customActivities?: Parameters<typeof customActivitiesOf>[0];
   questionnaires?: object[];
 }
 
@@ -57,12 +52,12 @@ function stateOf({
       .setIn(['weeks', 1, 1, 'a'], entryOf('a', entry))
       .set('postWorkouts', List(postWorkouts.map((record) => ImmutableMap(record))))
       .set('questionnaires', List(questionnaires))
-      .set('customActivities', ImmutableMap(customActivities)),
+      .set('customActivities', customActivitiesOf(customActivities)),
   } as unknown as RootState;
 }
 
-const completed = { status: 'COMPLETED', completedAt: t('11:00:00') };
-const skippedOnServer = (at: string) => ({ status: 'SKIPPED', skippedAt: t(at) });
+const completed = { status: 'COMPLETED', completedAt: t('11:00:00') } as const;
+const skippedOnServer = (at: string) => ({ status: 'SKIPPED', skippedAt: t(at) }) as const;
 
 describe('what of an offline entry is unsent', () => {
   it.each<[string, Setup, boolean]>([

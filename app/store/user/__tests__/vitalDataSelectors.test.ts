@@ -1,4 +1,4 @@
-import { List, Map } from 'immutable';
+import { List } from 'immutable';
 import { programReducer } from 'app/store/program/reducer';
 import { programFetchedForContextSucceeded } from 'app/store/program/actions';
 import type { RootState } from 'app/store/RootState';
@@ -10,6 +10,8 @@ import {
   selectIsVitalDataLoadedForCurrentContext,
 } from 'app/store/user/vitalDataSelectors';
 import { initialState as initialWorkoutState } from 'app/store/workout/initialState';
+import type { BlockDescriptions, KavoSetsTables } from 'app/domain/workout/types';
+import { typedMap } from 'app/domain/workout/typedMap';
 
 const profile = new ProfileInfo({
   currentContextToken: 'a',
@@ -27,9 +29,18 @@ type Part = 'weeks' | 'program' | 'signedIn' | 'blocks' | 'tables';
 function stateWithout(missing?: Part): RootState {
   let workout = initialWorkoutState;
   if (missing !== 'weeks') workout = workout.setIn(['weeks', 'a'], List());
-  if (missing !== 'blocks') workout = workout.set('blockDescriptions', Map({ STRENGTH: 'Lift' }));
-  if (missing !== 'tables')
-    workout = workout.set('kavoSetsReferenceTables', Map({ rpeToOneRepLoading: Map() }));
+  if (missing !== 'blocks') {
+    const strength = typedMap<BlockDescriptions[string]>({ SHORT: 'Lift', LONG: 'Lift' });
+    workout = workout.set('blockDescriptions', typedMap<BlockDescriptions>({ STRENGTH: strength }));
+  }
+  if (missing !== 'tables') {
+    const tables = typedMap<KavoSetsTables>({
+      rpeToOneRepLoading: List(),
+      differentialLoadFactors: List(),
+      rpeForIntensityAndReps: List(),
+    });
+    workout = workout.set('kavoSetsReferenceTables', tables);
+  }
   const program =
     missing === 'program'
       ? programReducer(undefined, { type: '' })

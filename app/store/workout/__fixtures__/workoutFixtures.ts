@@ -1,7 +1,17 @@
 import { fromJS, Map as ImmutableMap } from 'immutable';
-import type { RootState, SliceMap } from 'app/store/RootState';
+import type { TypedMap } from 'app/domain/workout/typedMap';
+import type { RootState } from 'app/store/RootState';
+import type { WorkoutState } from 'app/store/workout/types';
+import type {
+  OfflineActivityEntry,
+  OfflineDay,
+  OfflineWorkoutStateFields,
+} from 'app/store/offlineWorkout/types';
+import { initialState as offlineInitialState } from 'app/store/offlineWorkout/initialState';
 import { initialState } from 'app/store/workout/initialState';
 import { workoutReducer } from 'app/store/workout/reducer';
+import { initialUserState } from 'app/store/user/reducer';
+import type { UserProfile } from 'app/domain/user/UserProfile';
 
 export const TOKEN = 'ctx-1';
 
@@ -81,28 +91,46 @@ export const trainingDay = (dayNum: number, activities: object[], overrides: obj
   ...overrides,
 });
 
-/** The whole store around a workout slice, with a signed-in profile on `TOKEN`. */
+export type OfflineWeeks = OfflineWorkoutStateFields['weeks'];
+
+/**
+ * The store around a workout slice, with a signed-in profile on `TOKEN`. Only the slices the
+ * training selectors read are there; the others are left out.
+ */
 export const rootState = (
-  workout: SliceMap = initialState,
-  offlineWeeks: SliceMap = ImmutableMap(),
+  workout: WorkoutState = initialState,
+  offlineWeeks: OfflineWeeks = ImmutableMap(),
   token: string | null = TOKEN,
 ): RootState =>
   ({
     workout,
-    user: fromJS({ profile: token ? { currentContextToken: token } : {} }),
-    offlineWorkout: ImmutableMap({ weeks: offlineWeeks }),
-  }) as unknown as RootState;
+    // A profile holding only its token: the training selectors read nothing else of it.
+    user: initialUserState.set(
+      'profile',
+      fromJS(token ? { currentContextToken: token } : {}) as unknown as TypedMap<UserProfile>,
+    ),
+    offlineWorkout: offlineInitialState.set('weeks', offlineWeeks),
+  }) satisfies Partial<RootState> as RootState;
 
 /** The workout slice after `actions`, each reduced inside the whole store as it stands then. */
-export const workoutAfter = (actions: object[], start: SliceMap = initialState) =>
-  actions.reduce<SliceMap>((s, a) => workoutReducer(s, a as any, rootState(s)), start);
+export const workoutAfter = (actions: { type: string }[], start: WorkoutState = initialState) =>
+  actions.reduce<WorkoutState>((s, a) => workoutReducer(s, a, rootState(s)), start);
 
-/** An offline day map: activity id → entry. */
-export const offlineDay = (entries: Record<string, object>) =>
+/**
+ * An offline day map: activity id → entry. An entry holds only the fields a test names, its
+ * times often marker texts, so it stands in for an entry without being one.
+ */
+export const offlineDay = (entries: Record<string, object>): OfflineDay =>
   ImmutableMap(
-    Object.entries(entries).map(([id, entry]) => [id, fromJS({ activityId: id, ...entry })]),
+    Object.entries(entries).map(([id, fields]) => [id, looseEntry({ activityId: id, ...fields })]),
   );
 
+const looseEntry = (fields: object): OfflineActivityEntry =>
+  ImmutableMap<string, unknown>(Object.entries(fields)) as OfflineActivityEntry;
+
 /** Offline `weeks` holding one day: week id → day number → entries. */
-export const offlineWeeks = (weekId: number, dayNum: number, entries: Record<string, object>) =>
-  ImmutableMap<any, any>([[weekId, ImmutableMap<any, any>([[dayNum, offlineDay(entries)]])]]);
+export const offlineWeeks = (
+  weekId: number,
+  dayNum: number,
+  entries: Record<string, object>,
+): OfflineWeeks => ImmutableMap([[weekId, ImmutableMap([[dayNum, offlineDay(entries)]])]]);

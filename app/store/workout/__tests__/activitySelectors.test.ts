@@ -17,7 +17,9 @@ import {
   selectSpecificMovementByGroupAndMvmtNum,
   selectVisualFieldsFromMovement,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { WorkoutState } from 'app/store/workout/types';
+import type { BlockDescriptions } from 'app/domain/workout/types';
+import { typedMap } from 'app/domain/workout/typedMap';
 import type { SetRecord } from 'app/domain/workout/records';
 import {
   TOKEN,
@@ -68,7 +70,7 @@ const daySlice = (firstActivity = dayActivities.s1[0]) => {
     A.updateFocusedWeek(0),
   ]);
 };
-const focus = (slice: ImmutableRecord, id: string | null) => slice.set('focusedActivityId', id);
+const focus = (slice: WorkoutState, id: string | null) => slice.set('focusedActivityId', id);
 
 describe('the focused activity', () => {
   it('shows the offline completion of its entry', () => {
@@ -147,13 +149,7 @@ describe('movements', () => {
   });
 
   it("replaces the focused activity's history by its recorded sets, newest first", () => {
-    const setList = withMovements.getIn([
-      'activities',
-      1,
-      1,
-      'a1',
-      'setList',
-    ]) as List<ImmutableRecord>;
+    const setList = withMovements.getIn(['activities', 1, 1, 'a1', 'setList']) as List<SetRecord>;
     const squatSets = setList
       .toArray()
       .flatMap((set, index) => (set.get('movementId') === 11 ? [index] : []))
@@ -170,9 +166,9 @@ describe('movements', () => {
         ),
       withMovements,
     );
-    const history = selectBlendedMovementHistory(rootState(recorded), 11) as List<ImmutableRecord>;
+    const history = selectBlendedMovementHistory(rootState(recorded), 11);
     expect(
-      history
+      history!
         .map((r) => [
           r.get('performedOn').slice(0, 10),
           r.get('previousResultingOneRepMax') ?? null,
@@ -234,7 +230,7 @@ describe('blocks of the timeline', () => {
         { phaseType: 'P2', blocks: [{ n: 'x' }, { n: 'y' }] },
       ],
     });
-  const withBlocks = (index: unknown, p = periodization(5)) =>
+  const withBlocks = (index: number | null, p = periodization(5)) =>
     rootState(initialState.setIn(['periodization', TOKEN], p).set('focusedBlockIndex', index));
 
   it.each([
@@ -257,7 +253,9 @@ describe('blocks of the timeline', () => {
     const state = rootState(
       initialState.set(
         'blockDescriptions',
-        fromJS({ STRENGTH: { SHORT: 'Build', LONG: 'Build up' } }),
+        typedMap<BlockDescriptions>({
+          STRENGTH: typedMap<BlockDescriptions[string]>({ SHORT: 'Build', LONG: 'Build up' }),
+        }),
       ),
     );
     expect(selectDescriptionForBlockTypeByLength(state, 'STRENGTH', 'short')).toBe('Build');

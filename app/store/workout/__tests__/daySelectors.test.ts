@@ -9,7 +9,7 @@ import {
   selectTrainingDayByWeekIdAndDayNum,
   selectTrainingDaysForWeek,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { SessionActivityRecord } from 'app/domain/workout/records';
 import {
   TOKEN,
   activity,
@@ -20,6 +20,7 @@ import {
   week,
   workoutAfter,
 } from 'app/store/workout/__fixtures__/workoutFixtures';
+import type { OfflineWeeks } from 'app/store/workout/__fixtures__/workoutFixtures';
 
 const entryOf = (a: object, dayNum = 1) => ({
   activity: a,
@@ -58,8 +59,8 @@ describe('training days with offline progress', () => {
   it('shows the offline progress on that activity only, and keeps the merged day while unchanged', () => {
     const offline = offlineWeeks(1, 1, { a2: { completedAt: 'C', status: 'COMPLETED' } });
     const day = selectTrainingDayByWeekIdAndDayNum(rootState(slice, offline), 1, 1)!;
-    const shown = (day.getIn(['sessions', 0, 'activities']) as List<ImmutableRecord>)
-      .map((a: ImmutableRecord) => [a.get('id'), a.get('downloaded') ?? false, a.get('status')])
+    const shown = (day.getIn(['sessions', 0, 'activities']) as List<SessionActivityRecord>)
+      .map((a) => [a.get('id'), a.get('downloaded') ?? false, a.get('status')])
       .toArray();
     expect(shown).toEqual([
       ['a1', false, 'CREATED'],
@@ -79,7 +80,7 @@ describe('training days with offline progress', () => {
 });
 
 describe('whether a day is concluded', () => {
-  it.each([
+  it.each<[string, OfflineWeeks, boolean]>([
     ['only skipped', ImmutableMap(), false],
     [
       'completed offline',

@@ -12,7 +12,7 @@ import {
   selectTrainingExtrasActiveDescription,
   selectTrainingExtrasTags,
 } from 'app/store/workout/selectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { WorkoutState } from 'app/store/workout/types';
 import {
   TOKEN,
   activity,
@@ -33,7 +33,7 @@ interface Setup {
 
 /** The whole store around a training slice, with the package's toggles and the network flag. */
 const store = (
-  workout: ImmutableRecord,
+  workout: WorkoutState,
   { toggles = {}, connected = true, answeredToday = false, noQuestionnaire = false }: Setup = {},
 ) =>
   ({
@@ -88,9 +88,15 @@ describe('training extras', () => {
   });
 
   it('shapes the previewed extra like an activity, once per fetched extra', () => {
-    const previewed = slice.set(
-      'activeTrainingExtra',
-      fromJS({ code: 'R1', displayName: 'Hip flow', trainingPrescriptionType: 'WARMUP' }),
+    const previewed = workoutAfter(
+      [
+        A.getTrainingExtraSucceeded({
+          code: 'R1',
+          displayName: 'Hip flow',
+          trainingPrescriptionType: 'WARMUP',
+        }),
+      ],
+      slice,
     );
     const routine = selectActiveRoutine(store(previewed));
     expect(routine).toMatchObject({

@@ -6,7 +6,16 @@ import * as A from 'app/store/workout/actions';
 import * as T from 'app/store/workout/actionTypes';
 import { initialState } from 'app/store/workout/initialState';
 import { workoutReducer } from 'app/store/workout/reducer';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type {
+  ActivityEntryRecord,
+  ActivityRecord,
+  LightDayRecord,
+  SessionActivityRecord,
+  SessionRecord,
+  SetRecord,
+  WeekRecord,
+} from 'app/domain/workout/records';
+import type { WorkoutState } from 'app/store/workout/types';
 import { workoutStateValidator } from 'app/store/schemas';
 import {
   TOKEN,
@@ -17,14 +26,15 @@ import {
   trainingDay,
   week,
 } from 'app/store/workout/__fixtures__/workoutFixtures';
+import type { OfflineWeeks } from 'app/store/workout/__fixtures__/workoutFixtures';
 
 type Action = { type: string; payload?: unknown; routeName?: string };
 
 /** Reduces in order, each step seeing the store as it was before its action. */
 function reduce(
   actions: Action[],
-  slice: ImmutableRecord = initialState,
-  offline: ImmutableRecord = ImmutableMap(),
+  slice: WorkoutState = initialState,
+  offline: OfflineWeeks = ImmutableMap(),
 ) {
   return actions.reduce(
     (s, action) => workoutReducer(s, action as any, rootState(s, offline)),
@@ -112,10 +122,7 @@ describe('workoutReducer: week list and focus', () => {
   });
 
   it('indexes the weeks and focuses each on its first day not concluded', () => {
-    const weeks = reduce([weeksAction(fourWeeks())]).getIn([
-      'weeks',
-      TOKEN,
-    ]) as List<ImmutableRecord>;
+    const weeks = reduce([weeksAction(fourWeeks())]).getIn(['weeks', TOKEN]) as List<WeekRecord>;
     expect(weeks.map((w) => [w.get('index'), w.get('focusedDayIndex')]).toArray()).toEqual([
       [0, 0],
       [1, 1],
@@ -227,14 +234,14 @@ describe('workoutReducer: training days', () => {
     });
     const slice = reduce([weeksAction(fourWeeks()), dayAction(day())], initialState, offline);
     expect(
-      (slice.getIn(['weeks', TOKEN, 1, 'trainingDays', 1]) as ImmutableRecord).toObject(),
+      (slice.getIn(['weeks', TOKEN, 1, 'trainingDays', 1]) as LightDayRecord).toObject(),
     ).toMatchObject({
       startedAt: '2024-01-15T10:05:00Z',
       completedAt: '2024-01-15T11:00:00Z',
     });
     expect(
       (
-        slice.getIn(['trainingDays', 2, 2, 'sessions', 0, 'activities', 0]) as ImmutableRecord
+        slice.getIn(['trainingDays', 2, 2, 'sessions', 0, 'activities', 0]) as SessionActivityRecord
       ).toObject(),
     ).toMatchObject({
       weekId: 2,
@@ -253,7 +260,7 @@ describe('workoutReducer: training days', () => {
       dayAction(day({ startedAt: 'S', completedAt: 'C' })),
     ]);
     expect(
-      (served.getIn(['weeks', TOKEN, 1, 'trainingDays', 1]) as ImmutableRecord).toObject(),
+      (served.getIn(['weeks', TOKEN, 1, 'trainingDays', 1]) as LightDayRecord).toObject(),
     ).toMatchObject({ startedAt: 'S', completedAt: 'C' });
   });
 
@@ -275,15 +282,15 @@ describe('workoutReducer: activity entries', () => {
     ...extra,
   });
   const store = (...elements: object[]) => A.getMultipleActivitiesSucceeded(elements);
-  const entryOf = (slice: ImmutableRecord, id = 'a1') =>
-    slice.getIn(['activities', 2, 2, id]) as ImmutableRecord;
-  const withResult = (slice: ImmutableRecord) =>
+  const entryOf = (slice: WorkoutState, id = 'a1') =>
+    slice.getIn(['activities', 2, 2, id]) as ActivityEntryRecord;
+  const withResult = (slice: WorkoutState) =>
     slice.setIn(['activities', 2, 2, 'a1', 'setList', 0, 'actual'], fromJS({ reps: '5' }));
 
   it('creates an entry with its set list and next sets', () => {
     const entry = entryOf(reduce([store(element(activity('a1')))]));
-    expect(entry.get('setList').size).toBe(8);
-    expect(entry.get('nextSetsForSetListItems').toArray()).toEqual([1, 2, 3, 4, 5, 6, 7, null]);
+    expect(entry.get('setList')!.size).toBe(8);
+    expect(entry.get('nextSetsForSetListItems')!.toArray()).toEqual([1, 2, 3, 4, 5, 6, 7, null]);
     expect(entry.get('summary')).toBeNull();
   });
 
@@ -335,15 +342,15 @@ describe('workoutReducer: activity entries', () => {
         activityId: 'a1',
         weekId: 2,
         dayNum: 2,
-        activitySummary: { tonnage: 1 },
+        activitySummary: { calories: 1 },
       }),
     ]);
-    expect(entryOf(withSummary).getIn(['summary', 'tonnage'])).toBe(1);
+    expect(entryOf(withSummary).getIn(['summary', 'calories'])).toBe(1);
     const kept = reduce(
       [store(element(activity('a1', { completedAt: 'C', status: 'COMPLETED' })))],
       withSummary,
     );
-    expect(entryOf(kept).getIn(['summary', 'tonnage'])).toBe(1);
+    expect(entryOf(kept).getIn(['summary', 'calories'])).toBe(1);
     const reopened = reduce([store(element(activity('a1', { completedAt: null })))], withSummary);
     expect(entryOf(reopened).get('summary')).toBeNull();
   });
@@ -408,7 +415,7 @@ describe('workoutReducer: custom activity performance', () => {
       setup(),
     );
     expect(
-      (slice.getIn(['activities', 2, 2, 'c1', 'activity']) as ImmutableRecord).toObject(),
+      (slice.getIn(['activities', 2, 2, 'c1', 'activity']) as ActivityRecord).toObject(),
     ).toMatchObject({
       status: 'COMPLETED',
       completedAt: '2024-01-15T09:00:00Z',
@@ -416,7 +423,7 @@ describe('workoutReducer: custom activity performance', () => {
       trainingPerformanceId: 9,
     });
     expect(
-      (slice.getIn(['trainingDays', 2, 2, 'sessions', 0]) as ImmutableRecord).toObject(),
+      (slice.getIn(['trainingDays', 2, 2, 'sessions', 0]) as SessionRecord).toObject(),
     ).toMatchObject({
       startedAt: '2024-01-15T09:00:00Z',
       completedAt: '2024-01-15T09:00:00Z',
@@ -566,18 +573,18 @@ describe('workoutReducer: focus and player flags', () => {
       dayNum: 2,
       contextToken: TOKEN,
     });
-    expect(
-      reduce([logged], focused()).getIn([
-        'weeks',
-        TOKEN,
-        1,
-        'trainingDays',
-        1,
-        'questionnaires',
-        'pretraining',
-        'completed?',
-      ]),
-    ).toBe(true);
+    // A mark kept beside the day's own fields.
+    const mark: (string | number)[] = [
+      'weeks',
+      TOKEN,
+      1,
+      'trainingDays',
+      1,
+      'questionnaires',
+      'pretraining',
+      'completed?',
+    ];
+    expect(reduce([logged], focused()).getIn(mark)).toBe(true);
     const unfocused = reduce([A.setFocusedActivityId(null)], focused());
     expect(reduce([logged], unfocused)).toBe(unfocused);
   });
@@ -606,7 +613,7 @@ describe('workoutReducer: splitting a group in the store', () => {
       fromJS({ reps: '6' }),
     );
     const slice = reduce([edit()], recorded);
-    const setList = slice.getIn(['activities', 2, 2, 'a1', 'setList']) as List<ImmutableRecord>;
+    const setList = slice.getIn(['activities', 2, 2, 'a1', 'setList']) as List<SetRecord>;
     const moved = setList.find((s) => s.get('compositeId') === '2/1/1')!;
     expect(moved.getIn(['actual', 'reps'])).toBe('6');
     expect(moved.get('setIndex')).toBe(3);
@@ -620,7 +627,7 @@ describe('workoutReducer: splitting a group in the store', () => {
 });
 
 describe('workoutReducer: recording sets on the focused activity', () => {
-  const setup = (offline: ImmutableRecord = ImmutableMap()) =>
+  const setup = (offline: OfflineWeeks = ImmutableMap()) =>
     reduce(
       [
         weeksAction(fourWeeks()),
@@ -634,8 +641,8 @@ describe('workoutReducer: recording sets on the focused activity', () => {
       initialState,
       offline,
     );
-  const setList = (slice: ImmutableRecord) =>
-    slice.getIn(['activities', 2, 2, 'a1', 'setList']) as List<ImmutableRecord>;
+  const setList = (slice: WorkoutState) =>
+    slice.getIn(['activities', 2, 2, 'a1', 'setList']) as List<SetRecord>;
   const payload = { repsPerformed: '5', loadPerformed: '100', performedAt: '2024-01-15T10:00:00Z' };
 
   it('records the focused set and moves the next-set pointers', () => {
@@ -700,6 +707,59 @@ describe('workoutReducer: restore', () => {
     expect(
       workoutReducer(initialState, { type: REHYDRATE, payload: { workout: ImmutableMap() } }),
     ).toBe(initialState);
+  });
+
+  describe('a stored week list the week readers cannot walk', () => {
+    const OTHER = 'ctx-2';
+    const recorded = reduce([
+      weeksAction(fourWeeks()),
+      weeksAction(fourWeeks(), false, OTHER),
+      A.getMultipleActivitiesSucceeded([
+        { activity: activity('a1'), weekId: 2, dayNum: 2, dayId: 'd2', sessionId: 's1' },
+      ]),
+    ]).setIn(['activities', 2, 2, 'a1', 'setList', 0, 'actual'], fromJS({ reps: '5' }));
+    const good = recorded.getIn(['weeks', TOKEN])!;
+    const restore = (weeksOfToken: unknown) => {
+      const stored = recorded.setIn(['weeks', TOKEN], weeksOfToken);
+      return workoutReducer(initialState, {
+        type: REHYDRATE,
+        payload: { ...rootState(stored), workout: stored },
+      });
+    };
+
+    it.each([
+      ['a text among the weeks', good.push('week 5' as never)],
+      ['a number among the weeks', good.insert(1, 7 as never)],
+      ['a map in place of the list', ImmutableMap({ 0: good.get(0) })],
+      ['a text in place of the list', 'weeks'],
+    ])('%s: that context is left out, the rest restored', (_case, weeksOfToken) => {
+      const slice = restore(weeksOfToken);
+      expect(slice.get('weeks').has(TOKEN)).toBe(false);
+      expect(slice.getIn(['weeks', OTHER])).toBe(recorded.getIn(['weeks', OTHER]));
+      expect(slice.getIn(['activities', 2, 2, 'a1', 'setList', 0, 'actual', 'reps'])).toBe('5');
+      expect(slice.get('focusedWeekIndex')).toBeNull();
+    });
+
+    it('keeps a list with an empty place, and a slice of today as it was stored', () => {
+      const withHole = good.set(3, null as never);
+      expect(restore(withHole).getIn(['weeks', TOKEN])).toBe(withHole);
+      expect(restore(good).get('weeks')).toBe(recorded.get('weeks'));
+    });
+
+    it('keeps the slice when what was stored is no slice', () => {
+      const slice = reduce([weeksAction(fourWeeks())]);
+      for (const stored of [List([1]), 'workout', 7]) {
+        expect(workoutReducer(slice, { type: REHYDRATE, payload: { workout: stored } })).toBe(
+          slice,
+        );
+        expect(
+          workoutReducer(slice, {
+            type: PARTIAL_REHYDRATE,
+            payload: { stateSliceName: 'workout', appState: { workout: stored } },
+          }),
+        ).toBe(slice);
+      }
+    });
   });
 
   it('takes a validated slice as it is on a partial restore of the workout slice only', () => {

@@ -9,7 +9,7 @@ import {
   selectGroupedSetListFromSetList,
   selectSetIndexByCompositeId,
 } from 'app/store/workout/setListSelectors';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { WorkoutState } from 'app/store/workout/types';
 import type { SetRecord } from 'app/domain/workout/records';
 import {
   TOKEN,
@@ -30,13 +30,10 @@ const focusedOn = (a: object) =>
       { activity: a, weekId: 1, dayNum: 1, dayId: 'd1', sessionId: 's1' },
     ]),
     A.setFocusedActivityId('a1'),
-  ].reduce(
-    (s, action) => workoutReducer(s, action as any, rootState(s)),
-    initialState as ImmutableRecord,
-  );
+  ].reduce((s, action) => workoutReducer(s, action as any, rootState(s)), initialState);
 
 /** Marks the listed positions of the focused set list as done. */
-const withDone = (slice: ImmutableRecord, done: number[]) =>
+const withDone = (slice: WorkoutState, done: number[]) =>
   done.reduce(
     (s, i) => s.setIn(['activities', 1, 1, 'a1', 'setList', i, 'actual'], fromJS({ reps: '1' })),
     slice,

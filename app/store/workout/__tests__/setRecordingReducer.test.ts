@@ -4,7 +4,8 @@ import { referenceTables } from 'app/domain/kavoSets/__fixtures__/referenceTable
 import * as A from 'app/store/workout/actions';
 import { initialState } from 'app/store/workout/initialState';
 import { workoutReducer } from 'app/store/workout/reducer';
-import type { ImmutableRecord } from 'app/domain/workout/types';
+import type { WorkoutState } from 'app/store/workout/types';
+import type { SetRecord } from 'app/domain/workout/records';
 import {
   TOKEN,
   activity,
@@ -36,11 +37,11 @@ function superset() {
 
 const reduce = (
   actions: { type: string; payload?: unknown }[],
-  slice: ImmutableRecord = initialState,
+  slice: WorkoutState = initialState,
 ) => actions.reduce((s, action) => workoutReducer(s, action as any, rootState(s)), slice);
 
-const loads = (slice: ImmutableRecord) =>
-  (slice.getIn(['activities', 1, 1, 'a1', 'setList']) as List<ImmutableRecord>)
+const loads = (slice: WorkoutState) =>
+  (slice.getIn(['activities', 1, 1, 'a1', 'setList']) as List<SetRecord>)
     .map((s) => `${s.get('movementId')}:${s.getIn(['prescribed', 'loadValue'])}`)
     .toArray();
 
@@ -119,8 +120,8 @@ describe('recording with a full season loaded', () => {
 });
 
 describe('skipping and restarting', () => {
-  const setsOf = (slice: ImmutableRecord) =>
-    (slice.getIn(['activities', 1, 1, 'a1', 'setList']) as List<ImmutableRecord>)
+  const setsOf = (slice: WorkoutState) =>
+    (slice.getIn(['activities', 1, 1, 'a1', 'setList']) as List<SetRecord>)
       .map((s) => `${s.get('skipped') ? 'S' : '-'}${s.get('actual') ? 'R' : '-'}`)
       .toArray();
   const loaded = () =>

@@ -8,7 +8,8 @@ import { offlineWorkoutReducer } from 'app/store/offlineWorkout/reducer';
 import { programReducer } from 'app/store/program/reducer';
 import { programSaga } from 'app/store/program/sagas';
 import { createRootReducer } from 'app/store/rootReducer';
-import type { SliceMap } from 'app/store/RootState';
+import type { OfflineWorkoutState } from 'app/store/offlineWorkout/types';
+import type { WorkoutState } from 'app/store/workout/types';
 import { userReducer } from 'app/store/user/reducer';
 import { workoutReducer } from 'app/store/workout/reducer';
 import { initialState as workoutInitialState } from 'app/store/workout/initialState';
@@ -257,8 +258,8 @@ export function createTaskHarness(options: Options = {}) {
       actions.length = 0;
       requests.length = 0;
     },
-    workout: () => store.getState().workout as SliceMap,
-    offline: () => store.getState().offlineWorkout as SliceMap,
+    workout: () => store.getState().workout as WorkoutState,
+    offline: () => store.getState().offlineWorkout as OfflineWorkoutState,
   };
 }
 
