@@ -656,32 +656,36 @@ function shapeAt(shapes: Shapes, node: any[], at: number): string[] {
   return keys;
 }
 
+// The node's parts decoded: its values from index 1, its pairs, its fields of the shape at `at`.
+function nodeItems(node: any[], shapes: Shapes): unknown[] {
+  const out = new Array(node.length - 1);
+  for (let i = 1; i < node.length; i += 1) out[i - 1] = decodeNode(node[i], shapes);
+  return out;
+}
+
+function nodePairs(node: any[], shapes: Shapes): [unknown, unknown][] {
+  if (node.length % 2 === 0) throw new Error('Stored map entry is not a pair');
+  const out: [unknown, unknown][] = [];
+  for (let i = 1; i < node.length; i += 2) {
+    out.push([decodeNode(node[i], shapes), decodeNode(node[i + 1], shapes)]);
+  }
+  return out;
+}
+
+function nodeFields(node: any[], shapes: Shapes, at: number): { [key: string]: unknown } {
+  const keys = shapeAt(shapes, node, at);
+  const out: { [key: string]: unknown } = {};
+  for (let i = 0; i < keys.length; i += 1) out[keys[i]] = decodeNode(node[at + 1 + i], shapes);
+  return out;
+}
+
 function decodeNode(node: unknown, shapes: Shapes): unknown {
   if (node === null || typeof node !== 'object') return node;
   if (!Array.isArray(node) || node.length === 0) throw new Error('Stored node is not a node');
   const kind = node[0];
-  const items = () => {
-    const out = new Array(node.length - 1);
-    for (let i = 1; i < node.length; i += 1) out[i - 1] = decodeNode(node[i], shapes);
-    return out;
-  };
-  const pairs = () => {
-    if (node.length % 2 === 0) throw new Error('Stored map entry is not a pair');
-    const out: [unknown, unknown][] = [];
-    for (let i = 1; i < node.length; i += 2) {
-      out.push([decodeNode(node[i], shapes), decodeNode(node[i + 1], shapes)]);
-    }
-    return out;
-  };
-  const fields = (at: number) => {
-    const keys = shapeAt(shapes, node, at);
-    const out: { [key: string]: unknown } = {};
-    for (let i = 0; i < keys.length; i += 1) out[keys[i]] = decodeNode(node[at + 1 + i], shapes);
-    return out;
-  };
   switch (kind) {
     case K.ARRAY:
-      return items();
+      return nodeItems(node, shapes);
     case K.MAP: {
       const keys = shapeAt(shapes, node, 1);
       if (keys.length > 0 && keys.length <= SMALL_MAP_SIZE && smallMap) {
@@ -702,7 +706,7 @@ function decodeNode(node: unknown, shapes: Shapes): unknown {
       });
     }
     case K.MAP_ENTRIES:
-      return Map(pairs());
+      return Map(nodePairs(node, shapes));
     case K.ORDERED_MAP: {
       const keys = shapeAt(shapes, node, 1);
       return OrderedMap<string, unknown>().withMutations((map) => {
@@ -710,27 +714,27 @@ function decodeNode(node: unknown, shapes: Shapes): unknown {
       });
     }
     case K.ORDERED_MAP_ENTRIES:
-      return OrderedMap(pairs());
+      return OrderedMap(nodePairs(node, shapes));
     case K.LIST:
       if (node.length > 1 && node.length - 1 <= SMALL_LIST_SIZE && smallList) {
-        return smallList(items());
+        return smallList(nodeItems(node, shapes));
       }
-      return List(items());
+      return List(nodeItems(node, shapes));
     case K.SET:
-      return Set(items());
+      return Set(nodeItems(node, shapes));
     case K.ORDERED_SET:
-      return OrderedSet(items());
+      return OrderedSet(nodeItems(node, shapes));
     case K.STACK:
-      return Stack(items());
+      return Stack(nodeItems(node, shapes));
     case K.DATE:
       return new Date(typeof node[1] === 'number' ? node[1] : NaN);
     case K.RECORD: {
-      const values = fields(2);
+      const values = nodeFields(node, shapes, 2);
       const factory = recordFactories[node[1]];
       return factory ? factory(values) : Map(values);
     }
     case K.OBJECT:
-      return fields(1);
+      return nodeFields(node, shapes, 1);
     default:
       throw new Error(`Unknown stored collection kind ${String(kind)}`);
   }

@@ -1,6 +1,7 @@
 import { is } from 'immutable';
 import { AppFlags } from 'app/store/persistence/AppFlags';
 import { decodeState, encodeState, quickBuilds } from 'app/store/persistence/immutableCodec';
+import type { PartAddress } from 'app/store/persistence/storageKeys';
 import { rootReducers } from 'app/store/rootReducer';
 import { newStoreConfig } from 'app/store/StoreConfig';
 import {
@@ -60,7 +61,7 @@ const partKey = ([field, key]: [string, number]) => `persist:workout|${field}|${
 
 /** Each stored week as a write of `workout` would store it, packed and encoded afresh. */
 function weeksPackedAfresh(workout: any, addresses: [string, number][]) {
-  const sibling = (address: [string, number]) => workout.getIn(address);
+  const sibling = (address: PartAddress) => workout.getIn(address);
   return Object.fromEntries(
     addresses.map((address) => {
       const { stored: packed } = storedWeekForm.pack(
