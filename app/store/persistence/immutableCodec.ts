@@ -244,7 +244,9 @@ type Shapes = (string[] | undefined)[];
  * movement's loads), and setting their keys one by one compares each key with every key before
  * it: most of a restore's time. They are built here as that array at once, from keys known to
  * be distinct. The form is checked once against the library's own map, and where it differs
- * (another version of the library) maps are built key by key as before.
+ * (another version of the library) maps are built key by key as before. The library's nodes
+ * keep the owner of the edit that made them; these have none, which no later edit matches, so
+ * an edit copies them as it copies any finished map's.
  */
 const SMALL_MAP_SIZE = 8;
 
@@ -275,7 +277,6 @@ function smallMapBuilder(): SmallMap | null {
     const same =
       Object.keys(built).join() === Object.keys(probe).join() &&
       Object.keys((built as any)._root as object).join() === Object.keys(root).join() &&
-      root.ownerID === undefined &&
       isMap(built) &&
       built.equals(probe) &&
       built.hashCode() === probe.hashCode() &&
@@ -283,6 +284,8 @@ function smallMapBuilder(): SmallMap | null {
       built.set('a', 0).get('a') === 0 &&
       built.get('a') === 1 &&
       built.delete('a').size === 1 &&
+      built.withMutations((map) => map.set('a', 5).set('d', 4)).get('a') === 5 &&
+      built.get('a') === 1 &&
       [...built.keys()].join() === 'a,b';
     return same ? build : null;
   } catch {
@@ -291,6 +294,162 @@ function smallMapBuilder(): SmallMap | null {
 }
 
 const smallMap = smallMapBuilder();
+const smallMapNode: unknown = smallMap ? (Map({ a: 1 }) as any)._root?.constructor : undefined;
+
+/**
+ * A trie node with the value at `key` replaced, its path copied as the library's own edit
+ * copies it; undefined when the key is not under it, null when a node is of a kind not known.
+ */
+function trieWith(node: any, key: string, value: unknown): any {
+  const Node = node.constructor;
+  if (Node === trieNodes.leaf) {
+    if (node.entry[0] !== key) return typeof node.entry[0] === 'string' ? undefined : null;
+    return new Node(undefined, node.keyHash, [key, value]);
+  }
+  const byBitmap = Node === trieNodes.bitmap;
+  if (!byBitmap && Node !== trieNodes.count) return null;
+  const nodes: any[] = node.nodes;
+  for (let i = 0; i < nodes.length; i += 1) {
+    if (nodes[i] === undefined) continue;
+    const copy = trieWith(nodes[i], key, value);
+    if (copy === undefined) continue;
+    if (copy === null) return null;
+    const copied = nodes.slice();
+    copied[i] = copy;
+    return new Node(undefined, byBitmap ? node.bitmap : node.count, copied);
+  }
+  return undefined;
+}
+
+/**
+ * `base` with `values[i]` set at `keys[i]` (`gone`: deleted), in the order given, as the
+ * library's own edits would leave it; built at once when `base` is a small map and stays one,
+ * or a larger map whose keys are all there already; else null (the caller edits it the
+ * library's way). Keys are compared as the library compares text keys: by identity.
+ */
+export function withEntries(
+  base: Map<unknown, unknown>,
+  keys: readonly string[],
+  values: readonly unknown[],
+  gone: unknown,
+): Map<unknown, unknown> | null {
+  const root = (base as any)._root;
+  if (!smallMap || !root || (base as any).__ownerID) return null;
+  if (root.constructor !== smallMapNode)
+    return trieCopies ? withTrieEntries(base, keys, values, gone) : null;
+  const from: [unknown, unknown][] = root.entries;
+  let entries: [unknown, unknown][] | null = null;
+  for (let k = 0; k < keys.length; k += 1) {
+    const key = keys[k];
+    const value = values[k];
+    const held = entries ?? from;
+    let at = 0;
+    for (; at < held.length; at += 1) {
+      const own = held[at][0];
+      if (own === key) break;
+      // Only text keys are compared here, where the library's comparison is identity.
+      if (typeof own !== 'string') return null;
+    }
+    const exists = at < held.length;
+    if (exists ? held[at][1] === value : value === gone) continue;
+    if (!entries) entries = from.slice();
+    if (value === gone) {
+      // As the library deletes: the last entry takes the place of the one removed.
+      const last = entries.pop()!;
+      if (at < entries.length) entries[at] = last;
+    } else if (exists) {
+      entries[at] = [key, value];
+    } else {
+      // Past eight keys the library turns the map into a trie.
+      if (entries.length === SMALL_MAP_SIZE) return null;
+      entries.push([key, value]);
+    }
+  }
+  if (!entries) return base;
+  if (entries.length === 0) return null;
+  return smallMap(entries as [string, unknown][]);
+}
+
+function withTrieEntries(
+  base: Map<unknown, unknown>,
+  keys: readonly string[],
+  values: readonly unknown[],
+  gone: unknown,
+): Map<unknown, unknown> | null {
+  let root = (base as any)._root;
+  const at = valuesAt(base, keys);
+  if (!at) return null;
+  for (let k = 0; k < keys.length; k += 1) {
+    // A key to add or to delete changes the trie's form: the library's way.
+    if (values[k] === gone || at[k] === NOT_FOUND) return null;
+  }
+  let changed = false;
+  for (let k = 0; k < keys.length; k += 1) {
+    if (at[k] === values[k]) continue;
+    root = trieWith(root, keys[k], values[k]);
+    if (!root) return null;
+    changed = true;
+  }
+  if (!changed) return base;
+  const map = Object.create(Object.getPrototypeOf(base));
+  map.size = base.size;
+  map._root = root;
+  map.__ownerID = undefined;
+  map.__hash = undefined;
+  map.__altered = false;
+  return map;
+}
+
+const NOT_FOUND = Symbol('not found');
+
+function collect(node: any, keys: readonly string[], out: unknown[]): boolean {
+  const Node = node.constructor;
+  if (Node === trieNodes.leaf) {
+    const key = node.entry[0];
+    if (typeof key !== 'string') return false;
+    for (let k = 0; k < keys.length; k += 1) if (keys[k] === key) out[k] = node.entry[1];
+    return true;
+  }
+  if (Node !== trieNodes.bitmap && Node !== trieNodes.count) return false;
+  const nodes: any[] = node.nodes;
+  for (let i = 0; i < nodes.length; i += 1) {
+    if (nodes[i] !== undefined && !collect(nodes[i], keys, out)) return false;
+  }
+  return true;
+}
+
+/** The values of `base` at `keys` (undefined where absent), found without hashing a key. */
+export function valuesOf(base: Map<unknown, unknown>, keys: readonly string[]): unknown[] {
+  const root = (base as any)._root;
+  if (smallMap && root && !(base as any).__ownerID) {
+    if (root.constructor === smallMapNode) {
+      const entries: [unknown, unknown][] = root.entries;
+      const out: unknown[] = new Array(keys.length);
+      let text = true;
+      for (let at = 0; at < entries.length; at += 1) {
+        const key = entries[at][0];
+        if (typeof key !== 'string') text = false;
+        for (let k = 0; k < keys.length; k += 1) if (keys[k] === key) out[k] = entries[at][1];
+      }
+      // A map of other keys than text is read the library's way.
+      if (text) return out;
+    } else if (trieCopies) {
+      const found = valuesAt(base, keys);
+      if (found) {
+        for (let k = 0; k < found.length; k += 1) if (found[k] === NOT_FOUND) found[k] = undefined;
+        return found;
+      }
+    }
+  }
+  return keys.map((key) => base.get(key));
+}
+
+/** The values at `keys` of a larger map (NOT_FOUND where absent); null when it cannot tell. */
+function valuesAt(base: Map<unknown, unknown>, keys: readonly string[]): unknown[] | null {
+  const out: unknown[] = new Array(keys.length);
+  for (let k = 0; k < keys.length; k += 1) out[k] = NOT_FOUND;
+  return collect((base as any)._root, keys, out) ? out : null;
+}
 
 /*
  * A list of up to 32 values is, inside the library, one array (its tail). Built at once for the
@@ -344,9 +503,9 @@ const smallList = smallListBuilder();
 // A larger map is set over a map already holding its shape's keys: setting a key that is there
 // finds it at once, where a new key is compared with those sharing its slot. One per shape of a
 // document (its key list).
-const templates = new WeakMap<string[], Map<string, unknown>>();
+const templates = new WeakMap<readonly string[], Map<string, unknown>>();
 
-function templateOf(keys: string[]): Map<string, unknown> {
+function templateOf(keys: readonly string[]): Map<string, unknown> {
   let template = templates.get(keys);
   if (!template) {
     template = Map<string, unknown>().withMutations((map) => {
@@ -357,38 +516,176 @@ function templateOf(keys: string[]): Map<string, unknown> {
   return template;
 }
 
+/*
+ * A larger map is, inside the library, a trie whose nodes depend on its keys alone (their
+ * hashes): every map of one shape has the same trie, its values aside. The trie of a shape is
+ * built once by the library and copied for each map with that map's values, one node at a time,
+ * with no key compared. Only the node kinds known here are copied; a shape whose trie holds
+ * another (keys whose hashes collide, another version of the library) is built key by key over
+ * its template, as is every shape when the check below fails.
+ */
+type TrieCopy = (values: readonly unknown[]) => Map<string, unknown>;
+type NodeCopy = (values: readonly unknown[]) => unknown;
+
+const MAP_FIELDS = 'size,_root,__ownerID,__hash,__altered';
+
+// The trie's node kinds as met in the maps the library built: leaves, and branches by bitmap or
+// by count.
+const trieNodes: { leaf?: unknown; bitmap?: unknown; count?: unknown } = {};
+
+function knownKind(kind: 'leaf' | 'bitmap' | 'count', Node: unknown): void {
+  if (trieNodes[kind] === undefined) trieNodes[kind] = Node;
+  else if (trieNodes[kind] !== Node) throw new Error('Unknown map node');
+}
+
+function nodeCopy(node: any, at: globalThis.Map<string, number>, found: string[]): NodeCopy {
+  const Node = node?.constructor;
+  if (typeof Node !== 'function') throw new Error('Unknown map node');
+  const fields = Object.keys(node).join();
+  if (fields === 'ownerID,keyHash,entry') {
+    knownKind('leaf', Node);
+    const key = node.entry[0];
+    const index = at.get(key);
+    if (index === undefined) throw new Error('Unknown map key');
+    found.push(key);
+    const { keyHash } = node;
+    return (values) => new Node(undefined, keyHash, [key, values[index]]);
+  }
+  if (fields === 'ownerID,bitmap,nodes' || fields === 'ownerID,count,nodes') {
+    const byBitmap = fields === 'ownerID,bitmap,nodes';
+    knownKind(byBitmap ? 'bitmap' : 'count', Node);
+    const counted = byBitmap ? node.bitmap : node.count;
+    const length: number = node.nodes.length;
+    const slots: number[] = [];
+    const copies: NodeCopy[] = [];
+    for (let i = 0; i < length; i += 1) {
+      if (node.nodes[i] === undefined) continue;
+      slots.push(i);
+      copies.push(nodeCopy(node.nodes[i], at, found));
+    }
+    return (values) => {
+      // Empty slots stay holes, as the library leaves them.
+      const nodes = new Array(length);
+      for (let i = 0; i < slots.length; i += 1) nodes[slots[i]] = copies[i](values);
+      return new Node(undefined, counted, nodes);
+    };
+  }
+  throw new Error('Unknown map node');
+}
+
+function trieCopyOf(keys: readonly string[]): TrieCopy | null {
+  try {
+    const template: any = templateOf(keys);
+    if (Object.keys(template).join() !== MAP_FIELDS || template.size !== keys.length) return null;
+    const proto = Object.getPrototypeOf(template);
+    const at = new globalThis.Map(keys.map((key, i) => [key, i]));
+    const found: string[] = [];
+    const root = nodeCopy(template._root, at, found);
+    if (found.length !== keys.length || new globalThis.Set(found).size !== keys.length) {
+      return null;
+    }
+    const size = keys.length;
+    return (values) => {
+      const map = Object.create(proto);
+      map.size = size;
+      map._root = root(values);
+      map.__ownerID = undefined;
+      map.__hash = undefined;
+      map.__altered = false;
+      return map;
+    };
+  } catch {
+    return null;
+  }
+}
+
+/** The copy is checked once against the library's own maps, of one node kind and the other. */
+function trieCopiesWork(): boolean {
+  try {
+    for (const size of [9, 17, 60]) {
+      const keys = Array.from({ length: size }, (_, i) => `key${i}`);
+      const values = keys.map((key, i) => (i % 2 ? List([i]) : key));
+      const copy = trieCopyOf(keys);
+      if (!copy) return false;
+      const built: any = copy(values);
+      const own = Map<string, unknown>().withMutations((map) => {
+        keys.forEach((key, i) => map.set(key, values[i]));
+      });
+      const same =
+        isMap(built) &&
+        built.size === size &&
+        built.equals(own) &&
+        built.hashCode() === own.hashCode() &&
+        [...built.keys()].join() === [...own.keys()].join() &&
+        keys.every((key, i) => built.get(key) === values[i]) &&
+        built.set('key0', 0).get('key0') === 0 &&
+        built.set('other', 1).get('other') === 1 &&
+        built.get('key0') === 'key0' &&
+        built.delete('key1').size === size - 1 &&
+        built.withMutations((map: any) => map.set('key2', 2).delete('key3')).get('key2') === 2 &&
+        built.get('key2') === 'key2';
+      if (!same) return false;
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const trieCopies = trieCopiesWork();
+// Per shape (its keys, named as one text), across documents: the weeks of a season share them.
+const copiesByName = new globalThis.Map<string, TrieCopy | null>();
+const copiesOfDocument = new WeakMap<readonly string[], TrieCopy | null>();
+
+function copyOf(keys: readonly string[]): TrieCopy | null {
+  let copy = copiesOfDocument.get(keys);
+  if (copy !== undefined) return copy;
+  const name = keys.join('\u0000');
+  copy = copiesByName.get(name);
+  if (copy === undefined) {
+    copy = trieCopies ? trieCopyOf(keys) : null;
+    copiesByName.set(name, copy);
+  }
+  copiesOfDocument.set(keys, copy);
+  return copy;
+}
+
 function shapeAt(shapes: Shapes, node: any[], at: number): string[] {
   const keys = shapes[node[at]];
   if (!keys || keys.length !== node.length - at - 1) throw new Error('Stored node has no shape');
   return keys;
 }
 
+// The node's parts decoded: its values from index 1, its pairs, its fields of the shape at `at`.
+function nodeItems(node: any[], shapes: Shapes): unknown[] {
+  const out = new Array(node.length - 1);
+  for (let i = 1; i < node.length; i += 1) out[i - 1] = decodeNode(node[i], shapes);
+  return out;
+}
+
+function nodePairs(node: any[], shapes: Shapes): [unknown, unknown][] {
+  if (node.length % 2 === 0) throw new Error('Stored map entry is not a pair');
+  const out: [unknown, unknown][] = [];
+  for (let i = 1; i < node.length; i += 2) {
+    out.push([decodeNode(node[i], shapes), decodeNode(node[i + 1], shapes)]);
+  }
+  return out;
+}
+
+function nodeFields(node: any[], shapes: Shapes, at: number): { [key: string]: unknown } {
+  const keys = shapeAt(shapes, node, at);
+  const out: { [key: string]: unknown } = {};
+  for (let i = 0; i < keys.length; i += 1) out[keys[i]] = decodeNode(node[at + 1 + i], shapes);
+  return out;
+}
+
 function decodeNode(node: unknown, shapes: Shapes): unknown {
   if (node === null || typeof node !== 'object') return node;
   if (!Array.isArray(node) || node.length === 0) throw new Error('Stored node is not a node');
   const kind = node[0];
-  const items = () => {
-    const out = new Array(node.length - 1);
-    for (let i = 1; i < node.length; i += 1) out[i - 1] = decodeNode(node[i], shapes);
-    return out;
-  };
-  const pairs = () => {
-    if (node.length % 2 === 0) throw new Error('Stored map entry is not a pair');
-    const out: [unknown, unknown][] = [];
-    for (let i = 1; i < node.length; i += 2) {
-      out.push([decodeNode(node[i], shapes), decodeNode(node[i + 1], shapes)]);
-    }
-    return out;
-  };
-  const fields = (at: number) => {
-    const keys = shapeAt(shapes, node, at);
-    const out: { [key: string]: unknown } = {};
-    for (let i = 0; i < keys.length; i += 1) out[keys[i]] = decodeNode(node[at + 1 + i], shapes);
-    return out;
-  };
   switch (kind) {
     case K.ARRAY:
-      return items();
+      return nodeItems(node, shapes);
     case K.MAP: {
       const keys = shapeAt(shapes, node, 1);
       if (keys.length > 0 && keys.length <= SMALL_MAP_SIZE && smallMap) {
@@ -398,12 +695,18 @@ function decodeNode(node: unknown, shapes: Shapes): unknown {
         }
         return smallMap(entries);
       }
+      const copy = copyOf(keys);
+      if (copy) {
+        const values = new Array(keys.length);
+        for (let i = 0; i < keys.length; i += 1) values[i] = decodeNode(node[2 + i], shapes);
+        return copy(values);
+      }
       return templateOf(keys).withMutations((map) => {
         for (let i = 0; i < keys.length; i += 1) map.set(keys[i], decodeNode(node[2 + i], shapes));
       });
     }
     case K.MAP_ENTRIES:
-      return Map(pairs());
+      return Map(nodePairs(node, shapes));
     case K.ORDERED_MAP: {
       const keys = shapeAt(shapes, node, 1);
       return OrderedMap<string, unknown>().withMutations((map) => {
@@ -411,27 +714,27 @@ function decodeNode(node: unknown, shapes: Shapes): unknown {
       });
     }
     case K.ORDERED_MAP_ENTRIES:
-      return OrderedMap(pairs());
+      return OrderedMap(nodePairs(node, shapes));
     case K.LIST:
       if (node.length > 1 && node.length - 1 <= SMALL_LIST_SIZE && smallList) {
-        return smallList(items());
+        return smallList(nodeItems(node, shapes));
       }
-      return List(items());
+      return List(nodeItems(node, shapes));
     case K.SET:
-      return Set(items());
+      return Set(nodeItems(node, shapes));
     case K.ORDERED_SET:
-      return OrderedSet(items());
+      return OrderedSet(nodeItems(node, shapes));
     case K.STACK:
-      return Stack(items());
+      return Stack(nodeItems(node, shapes));
     case K.DATE:
       return new Date(typeof node[1] === 'number' ? node[1] : NaN);
     case K.RECORD: {
-      const values = fields(2);
+      const values = nodeFields(node, shapes, 2);
       const factory = recordFactories[node[1]];
       return factory ? factory(values) : Map(values);
     }
     case K.OBJECT:
-      return fields(1);
+      return nodeFields(node, shapes, 1);
     default:
       throw new Error(`Unknown stored collection kind ${String(kind)}`);
   }
@@ -520,6 +823,17 @@ function decode(value: any): unknown {
       throw new Error(`Unknown stored collection kind ${keys[0]}`);
   }
 }
+
+/** Which of the quick ways of building restored collections this library's version allows. */
+export const quickBuilds = (): {
+  smallMaps: boolean;
+  smallLists: boolean;
+  trieCopies: boolean;
+} => ({
+  smallMaps: smallMap !== null,
+  smallLists: smallList !== null,
+  trieCopies,
+});
 
 /** The JSON text of a value in the stored form (immutable collections keep their kinds). */
 export function encodeState(value: unknown): string {

@@ -1,4 +1,5 @@
 import { is, isOrderedMap, List, Map as ImmutableMap } from 'immutable';
+import { valuesOf, withEntries } from './immutableCodec';
 
 /*
  * A value stored as its changes from another value the same entry already holds, so a copy
@@ -21,6 +22,9 @@ const isPlainMap = (value: unknown): value is ImmutableMap<unknown, unknown> =>
 const hasTextKeys = (map: ImmutableMap<unknown, unknown>): boolean =>
   map.every((_item, key) => typeof key === 'string');
 
+// A key a change removes, among the values it sets.
+const GONE = Symbol('removed');
+
 const REMOVED_CHANGE: ValueChange = Object.freeze([REMOVED]);
 const replaced = (value: unknown): ValueChange => Object.freeze([REPLACED, value]);
 
@@ -41,34 +45,53 @@ export function changesOf(base: unknown, value: unknown): ValueChange {
   return Object.freeze([CHANGED, Object.freeze(changed)]);
 }
 
-/** A change's kind and contents, of either written form; null when it is not a change. */
-function partsOf(change: unknown): [kind: unknown, contents: unknown] | null {
-  if (Array.isArray(change)) return [change[0], change[1]];
-  if (List.isList(change)) return [change.get(0), change.get(1)];
-  return null;
-}
+/** A change's kind, of either written form (an array or a list). */
+const kindOf = (change: unknown): unknown =>
+  Array.isArray(change) ? change[0] : List.isList(change) ? change.get(0) : undefined;
 
 /** `base` with `change` applied; throws on a change that is not one (a damaged entry). */
 export function withChanges(base: unknown, change: unknown): unknown {
   if (change === null || change === undefined) return base;
-  const parts = partsOf(change);
-  if (!parts) throw new Error('Stored change is not a change');
-  const [kind, changed] = parts;
+  // Read without destructuring: this runs for every stored set at each restore.
+  let kind: unknown;
+  let changed: unknown;
+  if (Array.isArray(change)) {
+    kind = change[0];
+    changed = change[1];
+  } else if (List.isList(change)) {
+    kind = change.get(0);
+    changed = change.get(1);
+  } else {
+    throw new Error('Stored change is not a change');
+  }
   if (kind === REPLACED) return changed;
   if (kind !== CHANGED || !isPlainMap(base)) {
     throw new Error('Stored change does not fit its value');
   }
-  const each = (item: unknown, key: unknown, out: ImmutableMap<unknown, unknown>) => {
-    if (partsOf(item)?.[0] === REMOVED) out.delete(key);
-    else out.set(key, withChanges(base.get(key), item));
-  };
   if (isPlainMap(changed)) {
-    return base.withMutations((out) => changed.forEach((item, key) => each(item, key, out)));
+    return base.withMutations((out) =>
+      changed.forEach((item, key) => {
+        if (kindOf(item) === REMOVED) out.delete(key);
+        else out.set(key, withChanges(base.get(key), item));
+      }),
+    );
   }
   if (changed === null || typeof changed !== 'object' || Array.isArray(changed)) {
     throw new Error('Stored change does not fit its value');
   }
-  return base.withMutations((out) => {
-    for (const key of Object.keys(changed)) each((changed as any)[key], key, out);
-  });
+  const keys = Object.keys(changed);
+  const values = valuesOf(base, keys);
+  for (let i = 0; i < keys.length; i += 1) {
+    const item = (changed as any)[keys[i]];
+    values[i] = kindOf(item) === REMOVED ? GONE : withChanges(values[i], item);
+  }
+  return (
+    withEntries(base, keys, values, GONE) ??
+    base.withMutations((out) => {
+      for (let i = 0; i < keys.length; i += 1) {
+        if (values[i] === GONE) out.delete(keys[i]);
+        else out.set(keys[i], values[i]);
+      }
+    })
+  );
 }
