@@ -81,9 +81,10 @@ function countRenders() {
 
 /** Per DONE: the components rendered until the card showed it done, and in the 700 ms after. */
 async function rendersOf(page) {
-  const { doneAt, commits } = await page.evaluate(() => ({
+  const { doneAt, commits, longTasks } = await page.evaluate(() => ({
     doneAt: window.__sets.doneAt,
     commits: window.__renders,
+    longTasks: window.__sets.longTasks,
   }));
   const sum = (counts) => Object.values(counts).reduce((a, b) => a + b, 0);
   const own = [];
@@ -110,10 +111,34 @@ async function rendersOf(page) {
       .slice(0, 25)
       .map(([name, n]) => `${name} ${(n / Math.max(own.length, 1)).toFixed(1)}`);
   const top = topOf(named);
+  // Each long task after a DONE: when it began, and what React rendered in it.
+  const firstDone = doneAt[0]?.at ?? Infinity;
+  const tasks = longTasks
+    .filter((task) => task.start >= firstDone && task.duration > 50)
+    .map((task) => {
+      const since = Math.max(...doneAt.filter((d) => d.at <= task.start).map((d) => d.at));
+      const inTask = commits.filter(
+        (commit) => commit.at >= task.start && commit.at <= task.start + task.duration,
+      );
+      const counts = {};
+      for (const commit of inTask) {
+        for (const [name, n] of Object.entries(commit.counts))
+          counts[name] = (counts[name] ?? 0) + n;
+      }
+      const names = Object.entries(counts)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 8)
+        .map(([name, n]) => `${name} ${n}`);
+      return (
+        `\n    ${task.duration.toFixed(0)} ms, ${(task.start - since).toFixed(0)} ms after DONE, ` +
+        `${inTask.length} commits: ${names.join(', ')}`
+      );
+    });
   return (
     `\n  components rendered per DONE (median): ${quantile(own, 0.5)} until the card showed it, ` +
     `${quantile(after, 0.5)} in the 700 ms after\n  until then, per press: ${top.join(', ')}` +
-    `\n  in the 700 ms after, per press: ${topOf(namedAfter).join(', ')}`
+    `\n  in the 700 ms after, per press: ${topOf(namedAfter).join(', ')}` +
+    `\n  long tasks after a DONE:${tasks.join('')}`
   );
 }
 
