@@ -24,7 +24,11 @@ type Slice = SliceMap;
 
 /** The recording actions as the set card and the player send them. */
 export type SetRecordingAction =
-  | { type: typeof RECORD_SET_COMPLETE; payload: SetCompletePayload }
+  | {
+      type: typeof RECORD_SET_COMPLETE;
+      payload: SetCompletePayload;
+      meta?: { startsRest?: boolean };
+    }
   | { type: typeof REVERT_COMPLETED_SET; payload?: undefined }
   | { type: typeof RECORD_SET_SKIPPED | typeof RESTART_WORKOUT; payload: number };
 
@@ -57,6 +61,9 @@ export function setRecordingReducer(
   if (!entry || !setList) return slice;
 
   let next: ActivitySetList;
+  // A set-mode record that completes its set starts (or ends) the rest in the same store change,
+  // so the player draws the record and the rest once.
+  let resting: boolean | null = null;
   switch (action.type) {
     case RECORD_SET_COMPLETE:
     case REVERT_COMPLETED_SET: {
@@ -71,6 +78,10 @@ export function setRecordingReducer(
               new SetWithActual(set, action.payload, selectKavoSetsService(rootState)),
             )
           : list.revert(index);
+      if (action.type === RECORD_SET_COMPLETE && action.meta?.startsRest && !set.get('actual')) {
+        const after = selectNextSetsFromSetList(next).get(Number(set.get('setIndex')));
+        resting = after !== null && after !== undefined;
+      }
       break;
     }
     case RECORD_SET_SKIPPED:
@@ -96,8 +107,9 @@ export function setRecordingReducer(
   });
   // The stored activity stays as the server sent it; the offline overlay is only for display.
   const stored = (slice.getIn(path) ?? entry) as ActivityEntryRecord;
-  return slice.setIn(
+  const recorded = slice.setIn(
     path,
     stored.merge({ setList: next, nextSetsForSetListItems: selectNextSetsFromSetList(next) }),
   );
+  return resting === null ? recorded : recorded.set('restIndicatorActive', resting);
 }

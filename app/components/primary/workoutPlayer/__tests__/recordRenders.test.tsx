@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { WorkoutContext } from 'app/components/primary/contextSwitcher/TouchableOverlayContext';
 import { SET_CARD_WITH_SPACER_WIDTH } from '../slider/sliderConstants';
 import * as A from 'app/store/workout/actions';
-import { RECORD_SET_COMPLETE } from 'app/store/workout/actionTypes';
+import { RECORD_SET_COMPLETE, REST_INDICATOR_ACTIVE } from 'app/store/workout/actionTypes';
+import { selectFocusedSetList } from 'app/store/workout/selectors';
+import { selectIsRestIndicatorActive } from 'app/store/workout/uiIndicatorSelectors';
 import { workoutStore } from '../__fixtures__/workoutStore';
 import { WorkoutView } from '../WorkoutView';
 import { MovementTimerProvider } from '../movementTimer';
@@ -204,4 +206,36 @@ it("a change of the player's session context (its timer's second) redraws no set
     await act(async () => jest.advanceTimersByTime(1000));
   }
   expect(cardsRendered()).toEqual([]);
+});
+
+describe('DONE records the set and starts or ends its rest in one store change', () => {
+  it.each([
+    ['a set with an open set after it starts its rest', [[10, 10], [10]], true],
+    ['the last open set ends the rest', [[1]], false],
+  ])('%s', async (_name, shape, rests) => {
+    const env = await openPlayer({ shape });
+    const read = () => {
+      const state = env.store.getState();
+      return { list: selectFocusedSetList(state), rest: selectIsRestIndicatorActive(state) };
+    };
+    let before = read();
+    // What each store change touched of the set list and the rest flag.
+    const changes: string[] = [];
+    const unsubscribe = env.store.subscribe(() => {
+      const now = read();
+      const touched = [now.list !== before.list && 'record', now.rest !== before.rest && 'rest'];
+      if (touched.some(Boolean)) changes.push(touched.filter(Boolean).join('+'));
+      before = now;
+    });
+    fireEvent.press(within(screen.getByTestId('FocusedSetCard')).getByTestId('doneButton'));
+    for (let i = 0; i < 10; i += 1) {
+      await act(async () => jest.advanceTimersByTime(100));
+    }
+    unsubscribe();
+    expect(env.of(RECORD_SET_COMPLETE)).toHaveLength(1);
+    // The record's own change holds the rest; the overlay then has nothing to start in the store
+    // (a rest it ends later is a change of its own).
+    expect(changes[0]).toBe(rests ? 'record+rest' : 'record');
+    expect(env.of(REST_INDICATOR_ACTIVE).filter((a) => a.payload)).toEqual([]);
+  });
 });

@@ -47,7 +47,7 @@ export interface SetCardContainerProps {
   onPromptDidClose: () => void;
 }
 
-type Dispatch = (action: { type: string }) => unknown;
+type Dispatch = (action: { type: string; meta?: unknown }) => unknown;
 
 /**
  * The store side of one set card. Each input is selected on its own (booleans where the card
@@ -132,7 +132,9 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
     [setSetTypeInfoVisible],
   );
   const record = useCallback(
-    (payload: SetCompletePayload) => dispatch(recordSetCompletion(payload)),
+    // A set-mode record starts its rest in the same store change.
+    (payload: SetCompletePayload) =>
+      dispatch({ ...recordSetCompletion(payload), meta: { startsRest: true } }),
     [dispatch],
   );
   const revert = useCallback(() => dispatch(revertSetCompletion()), [dispatch]);
