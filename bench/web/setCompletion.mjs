@@ -9,10 +9,12 @@
 //  - per effort answer: pointer-up on an option -> the same stamp after the next frame.
 //  - long tasks (PerformanceObserver 'longtask') within each set's span, DONE to the next set.
 //  - with BENCH_PROFILE=file.cpuprofile, a CPU profile of the flow (see benchHelpers.mjs);
+//  - with BENCH_TRACE=file.json, a Chromium trace of the flow (open it in the Performance panel);
 //  - with BENCH_RENDERS=1, what React rendered after each DONE: a stand-in for the developer
 //    tools' hook counts the components each commit ran (a build without minifying names them).
 // Usage (alone): node bench/web/setCompletion.mjs [--no-build] [--dist DIR]
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -79,9 +81,10 @@ function countRenders() {
 
 /** Per DONE: the components rendered until the card showed it done, and in the 700 ms after. */
 async function rendersOf(page) {
-  const { doneAt, commits } = await page.evaluate(() => ({
+  const { doneAt, commits, longTasks } = await page.evaluate(() => ({
     doneAt: window.__sets.doneAt,
     commits: window.__renders,
+    longTasks: window.__sets.longTasks,
   }));
   const sum = (counts) => Object.values(counts).reduce((a, b) => a + b, 0);
   const own = [];
@@ -108,10 +111,34 @@ async function rendersOf(page) {
       .slice(0, 25)
       .map(([name, n]) => `${name} ${(n / Math.max(own.length, 1)).toFixed(1)}`);
   const top = topOf(named);
+  // Each long task after a DONE: when it began, and what React rendered in it.
+  const firstDone = doneAt[0]?.at ?? Infinity;
+  const tasks = longTasks
+    .filter((task) => task.start >= firstDone && task.duration > 50)
+    .map((task) => {
+      const since = Math.max(...doneAt.filter((d) => d.at <= task.start).map((d) => d.at));
+      const inTask = commits.filter(
+        (commit) => commit.at >= task.start && commit.at <= task.start + task.duration,
+      );
+      const counts = {};
+      for (const commit of inTask) {
+        for (const [name, n] of Object.entries(commit.counts))
+          counts[name] = (counts[name] ?? 0) + n;
+      }
+      const names = Object.entries(counts)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 8)
+        .map(([name, n]) => `${name} ${n}`);
+      return (
+        `\n    ${task.duration.toFixed(0)} ms, ${(task.start - since).toFixed(0)} ms after DONE, ` +
+        `${inTask.length} commits: ${names.join(', ')}`
+      );
+    });
   return (
     `\n  components rendered per DONE (median): ${quantile(own, 0.5)} until the card showed it, ` +
     `${quantile(after, 0.5)} in the 700 ms after\n  until then, per press: ${top.join(', ')}` +
-    `\n  in the 700 ms after, per press: ${topOf(namedAfter).join(', ')}`
+    `\n  in the 700 ms after, per press: ${topOf(namedAfter).join(', ')}` +
+    `\n  long tasks after a DONE:${tasks.join('')}`
   );
 }
 
@@ -146,6 +173,16 @@ function watchPage() {
       ? Boolean(card.querySelector('[data-testid="undoButton"]')) && veilBegun(card)
       : undoCount() > undosBefore;
   document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (state.profilePresses && target?.closest('[data-testid="doneButton"]')) {
+        console.profile('press');
+      }
+    },
+    true,
+  );
+  document.addEventListener(
     'pointerup',
     (event) => {
       const target = event.target instanceof Element ? event.target : null;
@@ -167,7 +204,10 @@ function watchPage() {
           state.pending = null;
           // The commits from the press to the frame showing it done, and the press's time.
           state.doneAt.push({ at: start, from: pending.commits, to: window.__renders?.length });
-          afterPaint((at) => state.presses.push(at - start));
+          afterPaint((at) => {
+            state.presses.push(at - start);
+            if (state.profilePresses) console.profileEnd('press');
+          });
         } else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -229,8 +269,28 @@ async function closeCoachNote(page) {
 }
 
 /** DONE, then the effort prompt if the set asks: answered or skipped. Returns whether it asked. */
+// With BENCH_PRESS_PROFILE=dir, a CPU profile of each press alone: the page starts one as the
+// pointer goes down on DONE and ends it with the stamp after the frame showing the set done.
+async function startPressProfiler(page) {
+  const dir = process.env.BENCH_PRESS_PROFILE;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  let n = 0;
+  cdp.on('Profiler.consoleProfileFinished', ({ profile }) => {
+    n += 1;
+    writeFileSync(path.join(dir, `press-${n}.cpuprofile`), JSON.stringify(profile));
+  });
+  await page.evaluate(() => {
+    window.__sets.profilePresses = true;
+  });
+}
+
 async function completeSet(page, done, answer) {
   const before = await page.evaluate(() => window.__sets.presses.length);
+
   let taken = false;
   for (let attempt = 0; attempt < 3 && !taken; attempt += 1) {
     await closeCoachNote(page);
@@ -415,6 +475,9 @@ export async function benchSetCompletion({ dist }) {
     await startCurrentWeek(context, server.url, await programmeOf(context, server.url));
     await page.reload();
     const profiler = await startProfiler(page);
+    await startPressProfiler(page);
+    const trace = process.env.BENCH_TRACE;
+    if (trace) await browser.startTracing(page, { path: path.resolve(trace), screenshots: false });
     try {
       flow = await setFlow(page);
       renders = process.env.BENCH_RENDERS ? await rendersOf(page) : '';
@@ -423,6 +486,10 @@ export async function benchSetCompletion({ dist }) {
       throw error;
     } finally {
       await profiler?.stop();
+      if (trace) {
+        await browser.stopTracing();
+        console.log(`Trace of the set flow: ${trace}`);
+      }
     }
   } finally {
     await browser.close();

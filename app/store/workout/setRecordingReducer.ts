@@ -25,7 +25,11 @@ type Slice = WorkoutState;
 
 /** The recording actions as the set card and the player send them. */
 export type SetRecordingAction =
-  | { type: typeof RECORD_SET_COMPLETE; payload: SetCompletePayload }
+  | {
+      type: typeof RECORD_SET_COMPLETE;
+      payload: SetCompletePayload;
+      meta?: { startsRest?: boolean };
+    }
   | { type: typeof REVERT_COMPLETED_SET; payload?: undefined }
   | { type: typeof RECORD_SET_SKIPPED | typeof RESTART_WORKOUT; payload: number };
 
@@ -58,6 +62,9 @@ export function setRecordingReducer(
   if (!entry || !setList) return slice;
 
   let next: ActivitySetList;
+  // A set-mode record that completes its set starts (or ends) the rest in the same store change,
+  // so the player draws the record and the rest once.
+  let resting: boolean | null = null;
   switch (action.type) {
     case RECORD_SET_COMPLETE:
     case REVERT_COMPLETED_SET: {
@@ -72,6 +79,10 @@ export function setRecordingReducer(
               new SetWithActual(set, action.payload, selectKavoSetsService(rootState)),
             )
           : list.revert(index);
+      if (action.type === RECORD_SET_COMPLETE && action.meta?.startsRest && !set.get('actual')) {
+        const after = selectNextSetsFromSetList(next).get(Number(set.get('setIndex')));
+        resting = after !== null && after !== undefined;
+      }
       break;
     }
     case RECORD_SET_SKIPPED:
@@ -97,9 +108,10 @@ export function setRecordingReducer(
   };
   // The stored activity stays as the server sent it; the offline overlay is only for display.
   const stored = activityEntryAt(slice, at) ?? entry;
-  return withActivityEntry(
+  const recorded = withActivityEntry(
     slice,
     at,
     stored.set('setList', next).set('nextSetsForSetListItems', selectNextSetsFromSetList(next)),
   );
+  return resting === null ? recorded : recorded.set('restIndicatorActive', resting);
 }

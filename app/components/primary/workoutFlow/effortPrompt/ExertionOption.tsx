@@ -9,7 +9,9 @@ export interface ExertionOptionProps {
   descriptionLabel: string;
   descriptionText: string;
   rgbValues: readonly [number, number, number];
-  onPress: () => void;
+  rpeValue: number;
+  /** Given the row's value and label once its press has settled. */
+  onChoose: (rpeValue: number, rpeLabel: string) => void;
   onLockChoice: () => void;
 }
 
@@ -22,7 +24,8 @@ export function ExertionOption({
   descriptionLabel,
   descriptionText,
   rgbValues,
-  onPress,
+  rpeValue,
+  onChoose,
   onLockChoice,
 }: ExertionOptionProps) {
   // Colours blend, so this runs on the script thread.
@@ -50,7 +53,7 @@ export function ExertionOption({
       onPress={() => {
         onLockChoice();
         setChosen(true);
-        animate(0, onPress);
+        animate(0, () => onChoose(rpeValue, rpeLabel));
       }}
     >
       <Animated.View style={[styles.row, { backgroundColor: background, transform: [{ scale }] }]}>

@@ -14,6 +14,7 @@ import {
   selectIsInternetReachable,
   useAnimatedValue,
   useNetInfoState,
+  useStableCallback,
 } from 'app/components/primary/hooks';
 import ThreeItemTitleBar from 'app/components/primary/titleBars/ThreeItemTitleBar';
 import { HIT_SLOP_10PX, IS_IOS } from 'app/constants';
@@ -28,6 +29,10 @@ import SelectionFeedback from '../setFeedback/SelectionFeedback';
 import ExertionOption from './ExertionOption';
 import { MORE_INFO_CONFIG, optionsFor } from './rpeOptions';
 import { MoreInfo } from './MoreInfo';
+
+// With stable handlers an option is drawn again only when rows lock: the choice, the recorded
+// list's arrival and the feedback leave the seven rows as they are.
+const Option = React.memo(ExertionOption);
 
 /** Wait after the recorded set list arrives before the prompt closes (or fades to feedback). */
 export const FEEDBACK_DELAY = 350;
@@ -158,6 +163,12 @@ export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
     props.loadActual !== '' && props.loadActual != null && props.repsActual,
   );
 
+  const onLockChoice = useStableCallback(() => setLocked(true));
+  const onChoose = useStableCallback((rpeValue: number, rpeLabel: string) => {
+    setChosen(rpeValue);
+    props.onRpeSelect(rpeValue, rpeLabel);
+  });
+
   const onBack = () => {
     if (chosen === null) props.onPromptEscape();
   };
@@ -193,15 +204,12 @@ export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
                 repsActual={props.repsActual}
               />
               {options.map((option) => (
-                <ExertionOption
+                <Option
                   key={option.rpeLabel}
                   {...option}
                   disabled={locked}
-                  onLockChoice={() => setLocked(true)}
-                  onPress={() => {
-                    setChosen(option.rpeValue);
-                    props.onRpeSelect(option.rpeValue, option.rpeLabel);
-                  }}
+                  onLockChoice={onLockChoice}
+                  onChoose={onChoose}
                 />
               ))}
               {online ? <MoreInfo {...MORE_INFO_CONFIG.KAVO_SETS} /> : null}

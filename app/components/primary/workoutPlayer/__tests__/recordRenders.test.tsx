@@ -1,9 +1,15 @@
+import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { WorkoutContext } from 'app/components/primary/contextSwitcher/TouchableOverlayContext';
 import { SET_CARD_WITH_SPACER_WIDTH } from '../slider/sliderConstants';
 import * as A from 'app/store/workout/actions';
-import { RECORD_SET_COMPLETE } from 'app/store/workout/actionTypes';
+import { RECORD_SET_COMPLETE, REST_INDICATOR_ACTIVE } from 'app/store/workout/actionTypes';
+import { selectFocusedSetList } from 'app/store/workout/selectors';
+import { selectIsRestIndicatorActive } from 'app/store/workout/uiIndicatorSelectors';
 import { workoutStore } from '../__fixtures__/workoutStore';
 import { WorkoutView } from '../WorkoutView';
+import { MovementTimerProvider } from '../movementTimer';
+import { SetCardContainer } from '../setCard/SetCardContainer';
 
 // Each card, the progress bar and the footer inside a profiler that counts its commits.
 const mockRenders: Record<string, number> = {};
@@ -162,4 +168,74 @@ it('recording a set of a 30-set workout re-renders only its card, the new curren
   await act(async () => jest.advanceTimersByTime(1000));
   // Card 1 becomes the current set, so its jump arrow goes; no other card changes.
   expect(Object.keys(mockRenders).sort()).toEqual(['card0', 'card1', 'footer', 'progress']);
+});
+
+it("a change of the player's session context (its timer's second) redraws no set card", async () => {
+  const env = workoutStore({ shape: [[3]] });
+  let tick: () => void = () => undefined;
+  function Session({ children }: { children: React.ReactNode }) {
+    const [elapsed, setElapsed] = React.useState(0);
+    tick = () => setElapsed((n) => n + 1);
+    const value = React.useMemo(() => ({ isCircuitWorkout: false, elapsed }), [elapsed]);
+    return <WorkoutContext.Provider value={value}>{children}</WorkoutContext.Provider>;
+  }
+  const card = (setIndex: number) => (
+    <SetCardContainer
+      key={setIndex}
+      setIndex={setIndex}
+      scrollActive={false}
+      finishMenuOpen={false}
+      onScrollToNextCard={jest.fn()}
+      onJumpToCurrentSet={jest.fn()}
+      onPromptWillOpen={jest.fn()}
+      onPromptDidClose={jest.fn()}
+    />
+  );
+  render(
+    env.wrap(
+      <MovementTimerProvider>
+        <Session>{[0, 1, 2].map(card)}</Session>
+      </MovementTimerProvider>,
+    ),
+  );
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(cardsRendered()).toEqual(['card0', 'card1', 'card2']);
+  Object.keys(mockRenders).forEach((k) => delete mockRenders[k]);
+  for (let i = 0; i < 3; i += 1) {
+    act(() => tick());
+    await act(async () => jest.advanceTimersByTime(1000));
+  }
+  expect(cardsRendered()).toEqual([]);
+});
+
+describe('DONE records the set and starts or ends its rest in one store change', () => {
+  it.each([
+    ['a set with an open set after it starts its rest', [[10, 10], [10]], true],
+    ['the last open set ends the rest', [[1]], false],
+  ])('%s', async (_name, shape, rests) => {
+    const env = await openPlayer({ shape });
+    const read = () => {
+      const state = env.store.getState();
+      return { list: selectFocusedSetList(state), rest: selectIsRestIndicatorActive(state) };
+    };
+    let before = read();
+    // What each store change touched of the set list and the rest flag.
+    const changes: string[] = [];
+    const unsubscribe = env.store.subscribe(() => {
+      const now = read();
+      const touched = [now.list !== before.list && 'record', now.rest !== before.rest && 'rest'];
+      if (touched.some(Boolean)) changes.push(touched.filter(Boolean).join('+'));
+      before = now;
+    });
+    fireEvent.press(within(screen.getByTestId('FocusedSetCard')).getByTestId('doneButton'));
+    for (let i = 0; i < 10; i += 1) {
+      await act(async () => jest.advanceTimersByTime(100));
+    }
+    unsubscribe();
+    expect(env.of(RECORD_SET_COMPLETE)).toHaveLength(1);
+    // The record's own change holds the rest; the overlay then has nothing to start in the store
+    // (a rest it ends later is a change of its own).
+    expect(changes[0]).toBe(rests ? 'record+rest' : 'record');
+    expect(env.of(REST_INDICATOR_ACTIVE).filter((a) => a.payload)).toEqual([]);
+  });
 });

@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { List } from 'immutable';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { WorkoutContext } from 'app/components/primary/contextSwitcher/TouchableOverlayContext';
 import { usePreviousValue, useTimer } from 'app/components/primary/hooks';
 import { HIT_SLOP_10PX, ROUTES } from 'app/constants';
@@ -11,6 +11,8 @@ import { SoundService, TONES } from 'app/services/SoundService';
 import { selectCurrentScene } from 'app/store/routes/selectors';
 import { setRestIndicatorActiveState } from 'app/store/workout/actions';
 import { selectFocusedSetList } from 'app/store/workout/selectors';
+import { selectIsRestIndicatorActive } from 'app/store/workout/uiIndicatorSelectors';
+import type { RootState } from 'app/store/RootState';
 import { selectNextSetsFromSetList } from 'app/store/workout/setList';
 import type { SetRecord } from 'app/domain/workout/records';
 import { setView } from 'app/domain/workout/setView';
@@ -34,6 +36,7 @@ type Dispatch = (action: { type: string }) => unknown;
 /** The set-mode rest timer: counts a recorded set's rest down over the footer. */
 export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
   const dispatch = useDispatch() as Dispatch;
+  const store = useStore<RootState>();
   const setList = useSelector(selectFocusedSetList) as List<SetRecord> | null;
   const isOnWorkoutScene = useSelector(selectCurrentScene) === ROUTES.WORKOUT;
   const previousSetList = usePreviousValue(setList);
@@ -74,21 +77,21 @@ export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
     },
   });
 
-  const cancel = () => {
+  const cancel = (tell = true) => {
     setRunning(false);
-    dispatch(setRestIndicatorActiveState(false));
+    if (tell) dispatch(setRestIndicatorActiveState(false));
   };
   const cancelRef = useRef(cancel);
   cancelRef.current = cancel;
 
-  const begin = (seconds: number) => {
+  const begin = (seconds: number, tell: boolean) => {
     reset();
     setEnded(false);
     setRestSeconds(seconds);
     setRunning(true);
     setBar((current) => ({ run: current.run + 1, moving: true, seconds }));
     start();
-    dispatch(setRestIndicatorActiveState(true));
+    if (tell) dispatch(setRestIndicatorActiveState(true));
   };
 
   // A newly recorded set with an open set after it starts its rest.
@@ -96,12 +99,15 @@ export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
     if (!previousSetList || previousSetList === setList || !setList) return;
     const recorded = findNewlyCompletedSet(previousSetList, setList);
     if (!recorded) return;
-    cancelRef.current();
     // A set without its index has no next set to rest for.
     const { setIndex: index = Number.NaN, rest } = setView(recorded);
     const next = selectNextSetsFromSetList(setList as any).get(index);
-    if (next === null || next === undefined) return;
-    begin(Number(rest) || 0);
+    const rests = next !== null && next !== undefined;
+    // The card's record sets the store's rest flag itself: a second store change here would
+    // draw the player once more.
+    const tell = Boolean(selectIsRestIndicatorActive(store.getState())) !== rests;
+    cancelRef.current(tell);
+    if (rests) begin(Number(rest) || 0, tell);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [setList]);
 
@@ -145,7 +151,7 @@ export function RestIndicatorOverlay({ allowSound }: { allowSound: boolean }) {
           accessibilityRole="button"
           accessibilityLabel="End rest"
           hitSlop={HIT_SLOP_10PX}
-          onPress={cancel}
+          onPress={() => cancel()}
           style={styles.cancel}
         >
           <Image source={Images.icons.closeTransparentXLightCircle} />

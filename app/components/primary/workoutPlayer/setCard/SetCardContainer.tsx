@@ -1,11 +1,13 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { WORKOUT_MODES } from 'app/constants';
 import { ROUTES } from 'app/constants/routes';
 import { logError } from 'app/services/LoggingService';
 import type { RootState } from 'app/store/RootState';
 import { selectCurrentScene } from 'app/store/routes/selectors';
 import { selectAthletesCanSwap, selectProgramKavoSetsEnabled } from 'app/store/program/selectors';
 import { selectUnitSystemOrDefault } from 'app/store/user/selectors';
+import { selectFocusedActivityFields } from 'app/store/workout/recordFieldSelectors';
 import {
   recordSetCompletion,
   revertSetCompletion,
@@ -20,7 +22,6 @@ import {
   selectSetByIndex,
   selectSpecificMovementByGroupAndMvmtNum,
 } from 'app/store/workout/selectors';
-import { WorkoutContext } from 'app/components/primary/contextSwitcher/TouchableOverlayContext';
 import { CircuitCard, useCircuitCardInputs } from '../circuit';
 import { useCardState } from '../slider/cardMemory';
 import SetModeSetCard from './SetModeSetCard';
@@ -46,7 +47,7 @@ export interface SetCardContainerProps {
   onPromptDidClose: () => void;
 }
 
-type Dispatch = (action: { type: string }) => unknown;
+type Dispatch = (action: { type: string; meta?: unknown }) => unknown;
 
 /**
  * The store side of one set card. Each input is selected on its own (booleans where the card
@@ -131,12 +132,18 @@ function SetCardContainerComponent(props: SetCardContainerProps) {
     [setSetTypeInfoVisible],
   );
   const record = useCallback(
-    (payload: SetCompletePayload) => dispatch(recordSetCompletion(payload)),
+    // A set-mode record starts its rest in the same store change.
+    (payload: SetCompletePayload) =>
+      dispatch({ ...recordSetCompletion(payload), meta: { startsRest: true } }),
     [dispatch],
   );
   const revert = useCallback(() => dispatch(revertSetCompletion()), [dispatch]);
-  const { isCircuitWorkout } = useContext(WorkoutContext);
-  const circuitInputs = useCircuitCardInputs(setIndex, Boolean(isCircuitWorkout));
+  // The activity's mode from the store: the player's session context changes with its timer and
+  // machine, which only a circuit card reads.
+  const isCircuitWorkout = useSelector(
+    (state: RootState) => selectFocusedActivityFields(state)?.mode === WORKOUT_MODES.CIRCUIT,
+  );
+  const circuitInputs = useCircuitCardInputs(setIndex, isCircuitWorkout);
   // A circuit set's result comes from its set machine: the store's record is the truth.
   const recorded = Boolean(set?.actual);
 

@@ -9,13 +9,15 @@ import * as A from 'app/store/workout/actions';
 import { SetSummary } from '../PerceivedExertionPrompt';
 import { ENDURANCE_OPTIONS, EXPLOSIVE_OPTIONS, STRENGTH_OPTIONS, optionsFor } from '../rpeOptions';
 
-// Each option drawn afresh is counted.
+// Each option drawn afresh is counted, and each time it is drawn.
 const mockOptionMounts: string[] = [];
+const mockOptionRenders: string[] = [];
 jest.mock('../ExertionOption', () => {
   const actual = jest.requireActual('../ExertionOption');
   const { useEffect } = jest.requireActual('react');
   function Counted(props: { rpeLabel: string }) {
     const label = props.rpeLabel;
+    mockOptionRenders.push(label);
     useEffect(() => void mockOptionMounts.push(label), [label]);
     return <actual.default {...props} />;
   }
@@ -106,6 +108,17 @@ describe('effort prompt', () => {
     expect(screen.getByTestId('RPEModalContainer')).toBeTruthy();
     expect(mockOptionMounts).toHaveLength(STRENGTH_OPTIONS.length);
     expect(new Set(mockOptionMounts).size).toBe(STRENGTH_OPTIONS.length);
+  });
+
+  it('once the rows lock on a choice, its record and the feedback draw no option again', () => {
+    const env = mount();
+    env.done();
+    fireEvent.press(screen.getByTestId('ExertionOption8'));
+    mockOptionRenders.length = 0;
+    act(() => jest.advanceTimersByTime(200));
+    expect(env.records()).toEqual([expect.objectContaining({ rpeValue: 8, rpeLabel: '8' })]);
+    act(() => jest.advanceTimersByTime(1500));
+    expect(mockOptionRenders).toEqual([]);
   });
 
   it('BACK records nothing and shows DONE again; SKIP records without an effort and moves on', () => {
