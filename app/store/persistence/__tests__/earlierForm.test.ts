@@ -1,37 +1,16 @@
-import { AppFlags } from 'app/store/persistence/AppFlags';
 import { isEarlierForm } from 'app/store/persistence/immutableCodec';
-import { rootReducers } from 'app/store/rootReducer';
-import { newStoreConfig } from 'app/store/StoreConfig';
 // Entries as the previous version wrote them: two weeks of training, the current one
 // downloaded, with one set recorded offline and not yet sent.
 import stored from '../__fixtures__/storedByEarlierForm.json';
-import { memoryStorage } from '../__fixtures__/memoryStorage';
+import { restoredStore, stopStores } from '../__fixtures__/restoredStore';
 
-const running: { stopPersistor(): void }[] = [];
-afterEach(() => running.splice(0).forEach((config) => config.stopPersistor()));
-
-async function restart(entries: { [key: string]: string }) {
-  const storage = memoryStorage(entries);
-  const config = newStoreConfig(rootReducers, function* idle() {}, {
-    persistence: {
-      storage,
-      debounceMs: 1_000_000,
-      beforeRestore: async () => {
-        AppFlags.hasAppVersionChanged = false;
-      },
-      onBackgrounded: () => undefined,
-    },
-  });
-  running.push(config);
-  await config.restoredInFull();
-  return { config, storage, state: () => config.store.getState() as any };
-}
+afterEach(stopStores);
 
 const recordedLoad = (state: any) =>
   state.workout.getIn(['activities', 7001, 1, 'a7001', 'setList', 0, 'actual', 'loadValue']);
 
 it('restores the earlier stored form whole and writes it again in today’s form', async () => {
-  const { config, storage, state } = await restart({ ...stored });
+  const { config, storage, state } = await restoredStore({ ...stored });
   expect(recordedLoad(state())).toBe('100');
   expect(state().workout.hasIn(['activities', 7000, 1, 'a7000'])).toBe(true);
   expect(state().offlineWorkout.getIn(['weeks', 7001, 1, 'a7001', 'updatedLocallyAt'])).toEqual(
@@ -43,7 +22,7 @@ it('restores the earlier stored form whole and writes it again in today’s form
   expect(persisted.filter(([, text]) => isEarlierForm(text)).map(([key]) => key)).toEqual([]);
   expect(persisted.map(([key]) => key).sort()).toEqual(Object.keys(stored).sort());
 
-  const again = await restart({ ...storage.entries });
+  const again = await restoredStore({ ...storage.entries });
   expect(again.state().workout).toEqual(state().workout);
   expect(again.state().offlineWorkout).toEqual(state().offlineWorkout);
 });

@@ -1,7 +1,4 @@
-import { AppFlags } from 'app/store/persistence/AppFlags';
 import { decodeState } from 'app/store/persistence/immutableCodec';
-import { rootReducers } from 'app/store/rootReducer';
-import { newStoreConfig } from 'app/store/StoreConfig';
 import {
   recordSetCompletion,
   setFocusedActivityId,
@@ -10,31 +7,13 @@ import {
   updateFocusedWeek,
 } from 'app/store/workout/actions';
 import { memoryStorage } from '../__fixtures__/memoryStorage';
+import { restoredStore, stopStores } from '../__fixtures__/restoredStore';
 import { storedAfter, type StorageChange } from '../__fixtures__/stopReplay';
 // Two weeks as the previous version stored them: each set in the activity entry, in its set list
 // and in its day's session; one set recorded offline and not yet sent.
 import eachSetThrice from '../__fixtures__/storedSeasonEachSetThrice.json';
 
-const running: { stopPersistor(): void }[] = [];
-afterEach(() => running.splice(0).forEach((config) => config.stopPersistor()));
-
-type Storage = ReturnType<typeof memoryStorage>;
-
-async function restart(storage: Storage) {
-  const config = newStoreConfig(rootReducers, function* idle() {}, {
-    persistence: {
-      storage,
-      debounceMs: 1_000_000,
-      beforeRestore: async () => {
-        AppFlags.hasAppVersionChanged = false;
-      },
-      onBackgrounded: () => undefined,
-    },
-  });
-  running.push(config);
-  await config.restoredInFull();
-  return { config, state: () => config.store.getState() as any };
-}
+afterEach(stopStores);
 
 const weekKeys = (entries: { [key: string]: string }) =>
   Object.keys(entries)
@@ -79,7 +58,7 @@ function loggingStorage(entries: { [key: string]: string }) {
 
 describe('a season stored with each set once', () => {
   it('restores the form that held each set three times, and writes it again with each set once', async () => {
-    const first = await restart(memoryStorage({ ...eachSetThrice }));
+    const first = await restoredStore(memoryStorage({ ...eachSetThrice }));
     expect(recordedLoad(first.state())).toBe('100');
     const sessionActivity = first
       .state()
@@ -87,7 +66,7 @@ describe('a season stored with each set once', () => {
     expect(sessionActivity.get('movementGroupings').size).toBeGreaterThan(0);
 
     const { storage, log } = loggingStorage({ ...eachSetThrice });
-    const again = await restart(storage);
+    const again = await restoredStore(storage);
     await again.config.flushPersistor();
     const keys = weekKeys(eachSetThrice);
     expect(keys).toHaveLength(4);
@@ -118,7 +97,7 @@ describe('a season stored with each set once', () => {
     expect(textSize(storage.entries, keys)).toBeLessThan(0.75 * textSize(eachSetThrice, keys));
 
     // Read back, the season is the one the earlier form held; nothing is written a second time.
-    const third = await restart(memoryStorage({ ...storage.entries }));
+    const third = await restoredStore(memoryStorage({ ...storage.entries }));
     expect(third.state().workout).toEqual(first.state().workout);
     expect(third.state().offlineWorkout).toEqual(first.state().offlineWorkout);
     const before = log.length;
@@ -128,7 +107,7 @@ describe('a season stored with each set once', () => {
 
   it('brings back a set recorded after the rewrite with the re-prescribed sets after it', async () => {
     const storage = memoryStorage({ ...eachSetThrice });
-    const { config, state } = await restart(storage);
+    const { config, state } = await restoredStore(storage);
     const path = ['activities', 7000, 1, 'a7000', 'setList'];
     const focused = () => state().workout.getIn(path);
     expect(focused().size).toBeGreaterThan(0);
@@ -151,7 +130,7 @@ describe('a season stored with each set once', () => {
     );
     expect(focused().getIn([0, 'actual', 'loadValue'])).toBe('110');
     await config.flushPersistor();
-    const back = await restart(memoryStorage({ ...storage.entries }));
+    const back = await restoredStore(memoryStorage({ ...storage.entries }));
     expect(back.state().workout.getIn(path)).toEqual(focused());
     expect(back.state().workout.get('trainingDays')).toEqual(state().workout.get('trainingDays'));
   });
@@ -159,14 +138,14 @@ describe('a season stored with each set once', () => {
   it('loses nothing when stopped at any moment of the rewrite', async () => {
     const start = new Map(Object.entries({ ...eachSetThrice }));
     const { storage, log } = loggingStorage({ ...eachSetThrice });
-    const first = await restart(storage);
+    const first = await restoredStore(storage);
     await first.config.flushPersistor();
     first.config.stopPersistor();
     expect(log.length).toBeGreaterThan(4);
 
     for (let stop = 0; stop <= log.length; stop += 1) {
       const entries = Object.fromEntries(storedAfter(start, log, stop));
-      const { state } = await restart(memoryStorage(entries));
+      const { state } = await restoredStore(memoryStorage(entries));
       expect([stop, recordedLoad(state())]).toEqual([stop, '100']);
       expect([stop, state().workout.get('activities')]).toEqual([
         stop,

@@ -1,9 +1,6 @@
 import { is } from 'immutable';
-import { AppFlags } from 'app/store/persistence/AppFlags';
 import { decodeState, encodeState, quickBuilds } from 'app/store/persistence/immutableCodec';
 import type { PartAddress } from 'app/store/persistence/storageKeys';
-import { rootReducers } from 'app/store/rootReducer';
-import { newStoreConfig } from 'app/store/StoreConfig';
 import {
   recordSetCompletion,
   setFocusedActivityId,
@@ -12,29 +9,16 @@ import {
   updateFocusedWeek,
 } from 'app/store/workout/actions';
 import { storedWeekForm } from 'app/store/workout/storedWeekForm';
-import { memoryStorage } from '../__fixtures__/memoryStorage';
+import { restoredStore, stopStores } from '../__fixtures__/restoredStore';
 // Two weeks of a season as this version stores them (sets of fourteen fields, activities of
 // twenty-five, set lists as changes), with three sets recorded offline in the second day.
 import stored from '../__fixtures__/storedSeasonEachSetOnce.json';
 
-const running: { stopPersistor(): void }[] = [];
-afterEach(() => running.splice(0).forEach((config) => config.stopPersistor()));
+afterEach(stopStores);
 
 async function restart(entries: { [key: string]: string }) {
-  const storage = memoryStorage(entries);
-  const config = newStoreConfig(rootReducers, function* idle() {}, {
-    persistence: {
-      storage,
-      debounceMs: 1_000_000,
-      beforeRestore: async () => {
-        AppFlags.hasAppVersionChanged = false;
-      },
-      onBackgrounded: () => undefined,
-    },
-  });
-  running.push(config);
-  await config.restoredInFull();
-  return { config, storage, workout: () => (config.store.getState() as any).workout };
+  const restored = await restoredStore(entries);
+  return { ...restored, workout: () => restored.state().workout };
 }
 
 /**

@@ -1,11 +1,9 @@
 import { List, OrderedSet } from 'immutable';
-import { AppFlags } from 'app/store/persistence/AppFlags';
 import { createPersistor } from 'app/store/persistence/createPersistor';
 import { decodeState } from 'app/store/persistence/immutableCodec';
-import { rootReducers } from 'app/store/rootReducer';
-import { newStoreConfig } from 'app/store/StoreConfig';
 import { kindsPersistorOptions, kindsState, kindsStore } from '../__fixtures__/kindsOfState';
 import { memoryStorage } from '../__fixtures__/memoryStorage';
+import { stopStores, storeOn } from '../__fixtures__/restoredStore';
 // Entries exactly as this version stores them, written once and kept as data: a change to the
 // stored form or to how it is read shows here before it reaches a phone.
 import storedKinds from '../__fixtures__/storedKinds.json';
@@ -15,6 +13,7 @@ import storedSeason from '../__fixtures__/storedSeason.json';
 
 const running: { stop(): void }[] = [];
 afterEach(() => running.splice(0).forEach((persistor) => persistor.stop()));
+afterEach(stopStores);
 
 async function startedKinds(entries: { [key: string]: string }) {
   const storage = memoryStorage(entries);
@@ -82,17 +81,7 @@ describe('entries stored by this version', () => {
 
   it('bring back a season with its offline work, and no week is written again', async () => {
     const storage = memoryStorage({ ...storedSeason });
-    const config = newStoreConfig(rootReducers, function* idle() {}, {
-      persistence: {
-        storage,
-        debounceMs: 1_000_000,
-        beforeRestore: async () => {
-          AppFlags.hasAppVersionChanged = false;
-        },
-        onBackgrounded: () => undefined,
-      },
-    });
-    running.push({ stop: config.stopPersistor });
+    const config = storeOn(storage);
     await config.restored;
     const state = () => config.store.getState() as any;
     expect(state().workout.get('activities').keySeq().toArray()).toEqual([7001]);
