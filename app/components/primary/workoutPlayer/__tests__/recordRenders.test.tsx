@@ -9,7 +9,7 @@ import { selectIsRestIndicatorActive } from 'app/store/workout/uiIndicatorSelect
 import { workoutStore } from '../__fixtures__/workoutStore';
 import { WorkoutView } from '../WorkoutView';
 import { MovementTimerProvider } from '../movementTimer';
-import { SetCardContainer } from '../setCard/SetCardContainer';
+import { inertSetCard } from '../__fixtures__/inertSetCard';
 
 // Each card, the progress bar and the footer inside a profiler that counts its commits.
 const mockRenders: Record<string, number> = {};
@@ -179,22 +179,10 @@ it("a change of the player's session context (its timer's second) redraws no set
     const value = React.useMemo(() => ({ isCircuitWorkout: false, elapsed }), [elapsed]);
     return <WorkoutContext.Provider value={value}>{children}</WorkoutContext.Provider>;
   }
-  const card = (setIndex: number) => (
-    <SetCardContainer
-      key={setIndex}
-      setIndex={setIndex}
-      scrollActive={false}
-      finishMenuOpen={false}
-      onScrollToNextCard={jest.fn()}
-      onJumpToCurrentSet={jest.fn()}
-      onPromptWillOpen={jest.fn()}
-      onPromptDidClose={jest.fn()}
-    />
-  );
   render(
     env.wrap(
       <MovementTimerProvider>
-        <Session>{[0, 1, 2].map(card)}</Session>
+        <Session>{[0, 1, 2].map(inertSetCard)}</Session>
       </MovementTimerProvider>,
     ),
   );
