@@ -1,12 +1,11 @@
 import { List, Map as ImmutableMap, type MapOf } from 'immutable';
-import type { Immutable, TypedMap } from 'app/domain/workout/typedMap';
+import { typedMap, type Immutable, type TypedMap } from 'app/domain/workout/typedMap';
 
 /** The fields of a slice in the immutable form the slice keeps them in. */
 export type SliceFields<T extends object> = { [K in keyof T]: Immutable<T[K]> };
 
-/** A slice as a typed immutable map of its fields. */
-export const sliceOf = <T extends object>(fields: SliceFields<T>): TypedMap<T> =>
-  ImmutableMap<SliceFields<T>>(fields);
+/** A slice as a typed immutable map of its fields: built as any record is. */
+export const sliceOf: <T extends object>(fields: SliceFields<T>) => TypedMap<T> = typedMap;
 
 /**
  * `merge` of some of a slice's own fields. The values are set as given (no deep conversion),

@@ -92,12 +92,8 @@ export function createSliceLoader(
     }
     const waiting = [action];
     held.set(name, waiting);
-    let settled: Promise<void>;
-    try {
-      settled = Promise.resolve(ensure(name));
-    } catch (error) {
-      settled = Promise.reject(error);
-    }
+    // `ensure` reports a failed load as a rejection, never by throwing.
+    const settled = Promise.resolve(ensure(name));
     // Let through a turn later even when the code was there at once: the slice's task set,
     // started on its addition, is then listening.
     settled
