@@ -132,6 +132,20 @@ test('a stored login the server does not accept falls back to the buttons', asyn
   assert.deepEqual(unexpected, []);
 });
 
+test('the page tells the app whether a login is stored, never what is stored', async () => {
+  await openStartScreen();
+  const { page } = session;
+  await setStoredEntry(page, 'access-token', 'older-plain-token');
+  session.problems.length = 0;
+  await page.goto(app.url, { waitUntil: 'domcontentloaded' });
+  const answer = await page.evaluate(async () => await window.__brimloStoredLogin);
+  assert.equal(answer, true);
+  // The older build's token is not accepted: the start falls back to the buttons.
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 60000 });
+  const unexpected = session.problems.filter((problem) => !isRefusedLogin(problem));
+  assert.deepEqual(unexpected, []);
+});
+
 test('the logo, the splash and the buttons look right at 320, 360, 390 and 430 wide', async () => {
   const original = session;
   try {

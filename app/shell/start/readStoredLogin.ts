@@ -16,8 +16,8 @@ export function _evaluateFlags(isLoggedIn: unknown, accessToken: unknown): boole
  */
 export async function readStoredLogin(): Promise<boolean> {
   const early = pageLoginRead();
-  const flags = early ? await early : null;
-  if (flags) return _evaluateFlags(flags[0], flags[1]);
+  const answer = early ? await early : null;
+  if (answer !== null) return answer;
   try {
     const [isLoggedIn, accessToken] = await Promise.all([
       StorageService.getItem(NON_SECURE_STORAGE_KEYS.IS_LOGGED_IN),

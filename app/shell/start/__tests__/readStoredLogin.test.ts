@@ -26,9 +26,8 @@ afterAll(() => delete pageGlobal[GLOBAL]);
 
 describe('the stored login at start-up', () => {
   it.each([
-    ['the page found the flag', Promise.resolve(['true', undefined]), true],
-    ['the page found an older plain token', Promise.resolve([undefined, 'token']), true],
-    ['the page found neither', Promise.resolve([undefined, undefined]), false],
+    ['the page found a login', Promise.resolve(true), true],
+    ['the page found none', Promise.resolve(false), false],
   ])('%s: its answer stands, without a read of its own', async (_case, answer, expected) => {
     await keyValueStore.setItem('IS_LOGGED_IN', 'true');
     jest.mocked(keyValueStore.getItem).mockClear();
@@ -42,6 +41,8 @@ describe('the stored login at start-up', () => {
     ['a page without an answer', Promise.resolve(null)],
     ['a page read that failed', 'rejected'],
     ['something else under the name', 'true'],
+    // Only a yes or no is taken: stored entries handed over are not looked at.
+    ['the page handed over the entries', Promise.resolve(['true', 'token'])],
   ])('%s: the app reads the store itself', async (_case, answer) => {
     await keyValueStore.setItem('IS_LOGGED_IN', 'true');
     const { readStoredLogin } = load(answer);
@@ -50,7 +51,7 @@ describe('the stored login at start-up', () => {
   });
 
   it('once forgotten, a sign-out written after the page read is seen', async () => {
-    const { readStoredLogin, forgetPageLoginRead } = load(Promise.resolve(['true', undefined]));
+    const { readStoredLogin, forgetPageLoginRead } = load(Promise.resolve(true));
     await expect(readStoredLogin()).resolves.toBe(true);
     forgetPageLoginRead();
     await expect(readStoredLogin()).resolves.toBe(false);
