@@ -85,11 +85,12 @@ export class StoreConfig {
       addedTaskSets: () => [...this.addedTaskSets],
     });
     this.registry = createReducerRegistry(reducers, Object.keys(lazySlices));
+    const reportLoadFailed = (error: unknown, name: string) =>
+      logError(error, { groupingHash: 'SLICE_LOAD_FAILED', metadata: { relatedData: { name } } });
     this.sliceLoader = createSliceLoader(
       lazySlices,
       (slice) => this.injectSlice(slice),
-      (error, name) =>
-        logError(error, { groupingHash: 'SLICE_LOAD_FAILED', metadata: { relatedData: { name } } }),
+      reportLoadFailed,
     );
     this.store = createStore(
       this.registry.reducer,
@@ -138,14 +139,7 @@ export class StoreConfig {
     // have it at once, before the task sets start.
     for (const [name, slice] of Object.entries(lazySlices)) {
       if (!slice.preload) continue;
-      this.sliceLoader
-        .ensure(name)
-        ?.catch((error: unknown) =>
-          logError(error, {
-            groupingHash: 'SLICE_LOAD_FAILED',
-            metadata: { relatedData: { name } },
-          }),
-        );
+      this.sliceLoader.ensure(name)?.catch((error: unknown) => reportLoadFailed(error, name));
     }
 
     taskRunner.run(saga);
