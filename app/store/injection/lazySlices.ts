@@ -3,7 +3,7 @@ import * as WORKOUT_TYPES from 'app/store/workout/actionTypes';
 import type { LazySlice } from './sliceLoader';
 
 /** The training action types: the module also exports the groups they are gathered in. */
-const WORKOUT_ACTION_TYPES = Object.values(WORKOUT_TYPES).filter(
+const WORKOUT_ACTION_TYPES = (Object.values(WORKOUT_TYPES) as unknown[]).filter(
   (value): value is string => typeof value === 'string',
 );
 
