@@ -85,18 +85,21 @@ export class StoreConfig {
       addedTaskSets: () => [...this.addedTaskSets],
     });
     this.registry = createReducerRegistry(reducers, Object.keys(lazySlices));
+    const reportLoadFailed = (error: unknown, name: string) =>
+      logError(error, { groupingHash: 'SLICE_LOAD_FAILED', metadata: { relatedData: { name } } });
     this.sliceLoader = createSliceLoader(
       lazySlices,
       (slice) => this.injectSlice(slice),
-      (error, name) =>
-        logError(error, { groupingHash: 'SLICE_LOAD_FAILED', metadata: { relatedData: { name } } }),
+      reportLoadFailed,
     );
     this.store = createStore(
       this.registry.reducer,
       applyMiddleware(
+        // First: an action held for a slice's code reaches the checks after it in its order,
+        // against the state the actions before it made.
+        this.sliceLoader.middleware,
         options.handleAppUpdate ?? defaultHandleAppUpdate,
         options.handleCurrentWeekStartDate ?? defaultWeekStartGuard,
-        this.sliceLoader.middleware,
         createActionBuffer(),
         taskRunner,
       ),
@@ -131,6 +134,13 @@ export class StoreConfig {
             ...persistence,
           });
     this.restored = this.persistor ? this.persistor.start(this.store) : Promise.resolve();
+
+    // Fetched beside the first screen, so it does not wait for their code; phones and tests
+    // have it at once, before the task sets start.
+    for (const [name, slice] of Object.entries(lazySlices)) {
+      if (!slice.preload) continue;
+      this.sliceLoader.ensure(name)?.catch((error: unknown) => reportLoadFailed(error, name));
+    }
 
     taskRunner.run(saga);
     this.store.dispatch(startTasks() as { type: string });

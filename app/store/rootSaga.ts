@@ -17,7 +17,6 @@ import { programSaga } from 'app/store/program/sagas';
 import { userSaga } from 'app/store/user/sagas';
 import { activityStreamSaga } from 'app/store/activityStream/sagas';
 import { resourceItemsSaga } from 'app/store/resourceItems/sagas';
-import { workoutSaga } from 'app/store/workout/sagas';
 
 /** The feature task sets in the order in which they are started (and cancelled). */
 export const TASK_SET_ORDER = [
@@ -93,12 +92,17 @@ export function createRootSaga({
       yield take(START_TASKS);
       stopped = false;
       const running: Task[] = [];
-      for (const name of TASK_SET_ORDER) {
-        const taskSet = taskSets[name];
-        if (taskSet) running.push(yield fork(guarded, name, taskSet));
-      }
       const started = new Set<string>();
-      for (const [name, taskSet] of addedTaskSets()) {
+      // An added task set that has a place in the order starts there; the rest after them all.
+      const added = new Map(addedTaskSets());
+      for (const name of TASK_SET_ORDER) {
+        const taskSet = taskSets[name] ?? added.get(name);
+        if (!taskSet) continue;
+        if (!taskSets[name]) started.add(name);
+        running.push(yield fork(guarded, name, taskSet));
+      }
+      for (const [name, taskSet] of added) {
+        if (started.has(name)) continue;
         started.add(name);
         running.push(yield fork(guarded, name, taskSet));
       }
@@ -127,13 +131,12 @@ export function createRootSaga({
 
 /**
  * The app's feature task sets; each slot of `TASK_SET_ORDER` is filled as its slice is built.
- * Sign-up's is added when its code loads (app/store/injection/lazySlices.ts).
+ * Sign-up's and training's are added when their code loads (app/store/injection/lazySlices.ts).
  */
 export const featureTaskSets: TaskSets = {
   user: userSaga,
   global: globalSaga,
   routes: routesSaga,
-  workout: workoutSaga,
   program: programSaga,
   analyticsWatcher: analyticsWatcherSaga,
   equipmentWatcher: equipmentWatcherSaga,

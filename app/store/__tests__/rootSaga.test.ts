@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { logError } from 'app/services/LoggingService';
 import { START_TASKS, STOP_TASKS } from 'app/store/global/actionTypes';
-import { createRootSaga } from 'app/store/rootSaga';
+import { createRootSaga, TASK_SET_ADDED } from 'app/store/rootSaga';
 
 function run(taskSets: any, nuclearReloadSaga?: any) {
   const runner = createSagaMiddleware();
@@ -39,6 +39,25 @@ describe('rootSaga', () => {
     store.dispatch({ type: STOP_TASKS });
     store.dispatch({ type: STOP_TASKS });
     expect(log.slice(3)).toEqual(['stop user', 'stop global', 'stop health']);
+  });
+
+  it('starts an added task set in its place in the order, and one without a place after the rest', () => {
+    const log: string[] = [];
+    const runner = createSagaMiddleware();
+    const store = createStore((state = {}) => state, applyMiddleware(runner));
+    const added: Array<[string, any]> = [
+      ['extra', recorder(log, 'extra')],
+      ['workout', recorder(log, 'workout')],
+    ];
+    runner.run(
+      createRootSaga({
+        taskSets: { user: recorder(log, 'user'), program: recorder(log, 'program') },
+        addedTaskSets: () => added,
+      }),
+    );
+    store.dispatch({ type: START_TASKS });
+    store.dispatch({ type: TASK_SET_ADDED, payload: { name: 'workout' } });
+    expect(log).toEqual(['start user', 'start workout', 'start program', 'start extra']);
   });
 
   it('restarts the feature sets on STOP/START but starts the full-reload task only once and never stops it', () => {

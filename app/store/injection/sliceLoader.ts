@@ -15,6 +15,11 @@ export interface LazySlice {
   load: () => SliceModule | PromiseLike<SliceModule>;
   /** The action types the slice's reducer or task set answer: they wait for its code. */
   actionTypes: readonly string[];
+  /**
+   * Loaded as soon as the store starts, beside the first screen, in place of at its first
+   * action: its actions wait only until then.
+   */
+  preload?: boolean;
 }
 
 export interface SliceLoader {

@@ -50,12 +50,12 @@ test('anywhere, a loader handed to lazyRequireComponent becomes an async import'
   expect(out).toContain("other(() => require('app/components/primary/other'))");
 });
 
-test('web builds use the plugin; phones and tests keep the plain require', () => {
+test('web builds use the plugins; phones and tests keep the plain require and exports', () => {
   const config = require('../../../babel.config.js');
   const apiFor = (platform?: string) => ({
     caller: (read: (c: object) => unknown) => read({ platform }),
   });
-  expect(config(apiFor('web')).plugins).toEqual([plugin]);
+  expect(config(apiFor('web')).plugins).toEqual([plugin, require('../constantExports')]);
   expect(config(apiFor('ios')).plugins).toEqual([]);
   expect(config(apiFor(undefined)).plugins).toEqual([]);
 });

@@ -129,6 +129,30 @@ describe('a store with a slice loaded on demand', () => {
     expect(lateState(config)).toEqual({ asked: 1, answered: 1 });
   });
 
+  it('fetches a preloaded slice as the store starts; a failed fetch is told and the next request fetches again', async () => {
+    const load = jest
+      .fn()
+      .mockReturnValueOnce(Promise.reject(new Error('offline')))
+      .mockReturnValueOnce(Promise.resolve({ default: lateSlice }));
+    const config = new StoreConfig({
+      reducers: { global: globalReducer, errors: errorsReducer, routes: routesReducer },
+      saga: createRootSaga({ taskSets: {} }),
+      persistence: false,
+      lazySlices: { late: { load, actionTypes: ['late/ASK'], preload: true } },
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(logError).toHaveBeenCalledWith(
+      expect.any(Error),
+      expect.objectContaining({ groupingHash: 'SLICE_LOAD_FAILED' }),
+    );
+    answered.length = 0;
+    config.store.dispatch({ type: 'late/ASK', payload: 'after the failed fetch' });
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(answered).toEqual(['after the failed fetch']);
+  });
+
   it('restarts an added task set with the others after the task sets were stopped', async () => {
     const config = makeStore();
     await config.ensureSlice('late');
