@@ -17,7 +17,7 @@ const containers = StyleSheet.create({
   },
 });
 
-const containerView = (base: ViewProps['style']) =>
+const containerView = (base: ViewProps['style']): React.FunctionComponent<ViewProps> =>
   function Container({ style, ...props }: ViewProps) {
     return React.createElement(View, { ...props, style: [base, style] });
   };
