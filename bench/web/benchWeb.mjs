@@ -101,6 +101,7 @@ printTable(
       ["cold load to home's activity cards", 'cardsAt', ms],
       ['long tasks before the cards', 'longTaskCount', count],
       ['longest task before the cards', 'longestTask', ms],
+      ["the task that drew home's cards", 'homeRenderTask', ms],
       ['JS decoded before the cards (scripts come from the cache)', 'jsDecoded', kb],
       ['last script loaded at', 'lastScriptAt', ms],
     ],

@@ -170,11 +170,15 @@ export async function coldLoad(url, seed) {
     const signInShown = await page.getByTestId('EMAIL').count();
     const result = await page.evaluate(() => {
       const { cardsAt, longTasks } = window.__bench;
-      const before = longTasks.filter((task) => task.start < cardsAt);
+      const before = longTasks
+        .filter((task) => task.start < cardsAt)
+        .sort((a, b) => a.start - b.start);
       return {
         cardsAt,
         longTaskCount: before.length,
         longestTask: Math.max(0, ...before.map((task) => task.duration)),
+        // The task that drew home: the last long one begun before the cards' frame.
+        homeRenderTask: before.length ? before[before.length - 1].duration : 0,
         // Where the time goes: the scripts needed before the cards, and the stored state.
         ...scriptsBefore(cardsAt),
       };

@@ -32,8 +32,10 @@ export interface DeferredPlaceholders {
 
 /**
  * A screen whose code is fetched on its first display: a spinner while it comes, the screen
- * once it is there (with every property handed on), or a failure with a retry. Once fetched it
- * is kept, so later displays draw it at once.
+ * once it is there (with every property handed on), or a failure with a retry. The fetch starts
+ * when the stand-in is made, not when it is first drawn, so a screen whose code came meanwhile is
+ * drawn in the first commit, with no spinner frame before it. Once fetched it is kept, so later
+ * displays draw it at once.
  */
 export function deferredScreen(
   fetchScreen: () => Promise<React.ComponentType<any>>,
@@ -51,13 +53,15 @@ export function deferredScreen(
     );
     return inFlight;
   };
+  // A failure here is left to the first display, which fetches again and shows its error state.
+  request().then(undefined, () => undefined);
 
   function DeferredScreen(props: object) {
     const [phase, setPhase] = useState<Phase>(screen ? 'ready' : 'loading');
     const [attempt, setAttempt] = useState(0);
 
+    // Also when the code is there already: it may have come after this display's first render.
     useEffect(() => {
-      if (screen) return;
       let live = true;
       request().then(
         () => live && setPhase('ready'),
@@ -71,7 +75,7 @@ export function deferredScreen(
       };
     }, [attempt]);
 
-    if (phase === 'ready' && screen) {
+    if (screen) {
       const Screen = screen;
       return <Screen {...props} />;
     }

@@ -51,6 +51,29 @@ test('a family still to be fetched shows a loading state, then the screen with i
   expect(load).toHaveBeenCalledTimes(1);
 });
 
+test('a family fetched before its first display is drawn in the first commit, with no loading state', async () => {
+  const { load, calls } = chunkLoader();
+  const loading = jest.fn(() => null);
+  // Started early (as a returning athlete's first scenes are), arriving before they are drawn.
+  const Screen = lazyRequireComponent(load, 'Hello', undefined, { loading })();
+  await act(async () => calls[0].resolve(family));
+  render(<Screen who="athlete" />);
+  expect(screen.getByText('Hello athlete')).toBeTruthy();
+  expect(loading).not.toHaveBeenCalled();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a fetch failed before the first display is fetched again by it', async () => {
+  const { load, calls } = chunkLoader();
+  const Screen = lazyRequireComponent(load, 'Hello')();
+  await act(async () => calls[0].reject(new Error('offline')));
+  render(<Screen who="athlete" />);
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  await act(async () => calls[1].resolve(family));
+  expect(screen.getByText('Hello athlete')).toBeTruthy();
+  expect(logError).not.toHaveBeenCalled();
+});
+
 test('a failed fetch shows the error state, and its retry fetches the family again', async () => {
   const { load, calls } = chunkLoader();
   const Screen = lazyRequireComponent(load, 'Hello')();

@@ -32,9 +32,9 @@ const EMPTY_IDS: never[] = [];
 
 /** Keeps the previous array while the new one holds the same records, so the view skips a redraw. */
 function useStableMovements(next: MergedMovement[]): MergedMovement[] {
-  const previous = useRef({ key: JSON.stringify(next), movements: next });
+  const previous = useRef<{ key: string; movements: MergedMovement[] } | null>(null);
   const key = JSON.stringify(next);
-  if (key !== previous.current.key) previous.current = { key, movements: next };
+  if (previous.current?.key !== key) previous.current = { key, movements: next };
   return previous.current.movements;
 }
 

@@ -1,28 +1,34 @@
-import { Dimensions } from 'react-native';
+import React from 'react';
+import { Dimensions, StyleSheet, View, type ViewProps } from 'react-native';
 import styled from 'styled-components/native';
 import { Colors, HAS_NOTCH, TypeStyledComponents, prepareStyledComponents } from 'app/theme';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 
-/** The home screen's body. */
-export const MainContainer = styled.View`
-  height: ${WINDOW_HEIGHT}px;
-  overflow: hidden;
-  background-color: ${Colors.g15};
-`;
+// The home body and its pages are drawn on every first render of home: plain views with their
+// styles made once, not styled views whose text is parsed again at each draw.
+const containers = StyleSheet.create({
+  main: { height: WINDOW_HEIGHT, overflow: 'hidden', backgroundColor: Colors.g15 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  week: {
+    width: WINDOW_WIDTH,
+    height: WINDOW_HEIGHT,
+    ...(HAS_NOTCH ? { borderBottomWidth: 300, borderBottomColor: 'white' } : {}),
+  },
+});
 
-export const SpinnerContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;
+const containerView = (base: ViewProps['style']): React.FunctionComponent<ViewProps> =>
+  function Container({ style, ...props }: ViewProps) {
+    return React.createElement(View, { ...props, style: [base, style] });
+  };
+
+/** The home screen's body. */
+export const MainContainer = containerView(containers.main);
+
+export const SpinnerContainer = containerView(containers.spinner);
 
 /** One pager page. */
-export const WeekContainer = styled.View`
-  width: ${WINDOW_WIDTH}px;
-  height: ${WINDOW_HEIGHT}px;
-  ${HAS_NOTCH ? 'border-bottom-width: 300px; border-bottom-color: white;' : ''}
-`;
+export const WeekContainer = containerView(containers.week);
 
 export const ScrollToTopButton = styled.TouchableOpacity`
   width: ${WINDOW_WIDTH}px;

@@ -55,7 +55,9 @@ export const TimelineWeek = React.memo(function TimelineWeek({
   const handlePress = useCallback(() => {
     if (!disablePress) onPress?.(weekIndex);
   }, [disablePress, onPress, weekIndex]);
-  if (size === 'small') return <View style={styles.smallSlot}>{bar}</View>;
+  // The header strip draws every week of the season on home's first render: its bar stands
+  // alone, placed by its own margins, with no slot around it.
+  if (size === 'small') return bar;
   return (
     <Pressable
       testID="WeekButton"
@@ -69,15 +71,8 @@ export const TimelineWeek = React.memo(function TimelineWeek({
 });
 
 const styles = StyleSheet.create({
-  smallSlot: {
-    width: 2,
-    marginLeft: 2,
-    marginRight: 1,
-    marginBottom: 2,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  smallBar: { width: 4, overflow: 'hidden' },
+  // Where a 4-point bar centred in a 2-point slot (margins 2 and 1) fell: 5 points a week.
+  smallBar: { width: 4, marginLeft: 1, marginBottom: 2, overflow: 'hidden' },
   largeSlot: { width: 40, marginHorizontal: 1, justifyContent: 'flex-end', height: '100%' },
   largeBar: { width: 40, borderTopLeftRadius: 2, borderTopRightRadius: 2, overflow: 'hidden' },
 });

@@ -16,6 +16,9 @@ export interface DayTabsProps {
   onScrollUpTabPress?: () => void;
 }
 
+/** The row's fixed height: the week page counts with it rather than measuring the row. */
+export const DAY_TABS_HEIGHT = 55;
+
 function DayTabsRow({
   week,
   masterOffset,
@@ -74,7 +77,7 @@ const sameRow = (previous: DayTabsProps, next: DayTabsProps) =>
 export const DayTabs = React.memo(DayTabsRow, sameRow);
 
 const styles = StyleSheet.create({
-  row: { height: 55, backgroundColor: Colors.g15, overflow: 'hidden' },
+  row: { height: DAY_TABS_HEIGHT, backgroundColor: Colors.g15, overflow: 'hidden' },
   strip: {
     position: 'absolute',
     top: 3,

@@ -19,7 +19,7 @@ import {
   type MasterOffset,
 } from '../layout/masterOffset';
 import { TrainingDayWithLoading } from '../trainingDay/TrainingDayWithLoading';
-import { DayTabs } from './DayTabs';
+import { DAY_TABS_HEIGHT, DayTabs } from './DayTabs';
 import { bodyOffsetOf, shouldRenderPlaceholder, trainingDayHeightOf } from './weekGeometry';
 import { WorkoutNotAvailableMessage } from './WorkoutNotAvailableMessage';
 
@@ -62,8 +62,7 @@ export function Week({
 
   const isFocusedWeek = focusedWeekIndex === index;
   const [masterOffsetValue, setMasterOffsetValue] = useState(0);
-  const [dayTabsHeight, setDayTabsHeight] = useState(0);
-  const heights = useRef({ trainingDay: 0, dayTabs: 0 });
+  const heights = useRef({ trainingDay: 0 });
   const adjusting = useRef(false);
   const hasAdjustedOnce = useRef(false);
   const body = useRef(new Animated.Value(0)).current;
@@ -72,7 +71,7 @@ export function Week({
     bodyOffsetOf({
       headerHeight,
       trainingDayHeight: heights.current.trainingDay,
-      dayTabsHeight: heights.current.dayTabs,
+      dayTabsHeight: DAY_TABS_HEIGHT,
       windowHeight: WINDOW.height,
     });
 
@@ -127,11 +126,6 @@ export function Week({
     [handleAnimationsUpdate, onDayTabPress],
   );
 
-  const onTabsLayout = useCallback((event: LayoutChangeEvent) => {
-    heights.current.dayTabs = event.nativeEvent.layout.height;
-    setDayTabsHeight(event.nativeEvent.layout.height);
-  }, []);
-
   const onTrainingDayLayout = useCallback((event: LayoutChangeEvent) => {
     heights.current.trainingDay = trainingDayHeightOf(event.nativeEvent.layout.height, {
       hasNotch: HAS_NOTCH,
@@ -146,11 +140,12 @@ export function Week({
 
   const pageTestID = isFocusedWeek ? 'FocusedHomeScreenWeek' : 'UnfocusedHomeScreenWeek';
   const loadingHeight =
-    WINDOW.height - headerHeight - dayTabsHeight - (headerHeight + masterOffsetValue);
+    WINDOW.height - headerHeight - DAY_TABS_HEIGHT - (headerHeight + masterOffsetValue);
 
   return (
     <View testID={isDayAvailable ? pageTestID : (testID ?? pageTestID)} style={styles.page}>
-      <View onLayout={onTabsLayout} style={styles.tabsHolder}>
+      {/* The row's height is fixed, so the page is drawn once, not again after measuring it. */}
+      <View style={styles.tabsHolder}>
         <DayTabs
           week={week}
           masterOffset={masterOffset}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DayRecord, LightDayRecord } from 'app/domain/workout/records';
 import { fieldsOf } from 'app/domain/workout/typedMap';
@@ -16,6 +17,7 @@ import {
   type HomeStore,
 } from '../../__fixtures__/homeStore';
 import { createMasterOffset, type MasterOffset } from '../../layout/masterOffset';
+import { DAY_TABS_HEIGHT } from '../DayTabs';
 import { TabContent } from '../TabContent';
 import { Week } from '../Week';
 import {
@@ -76,6 +78,20 @@ describe('week page', () => {
     expect(screen.getByTestId('ActivityCard1/1/1')).toBeTruthy();
     expect(screen.getByTestId('SelectedTab_1')).toBeTruthy();
     expect(screen.getByTestId('UnselectedTab_3')).toBeTruthy();
+  });
+
+  it('counts its fixed tab row from the first draw: no second draw waits on measuring it', () => {
+    const home = homeStore();
+    loadWeeks(home, [lightWeek(40, START)], START);
+    loadDay(
+      home,
+      { weekId: 40, dayNum: 1, sessions: [{ id: 's1', activities: [sampleActivity('a1')] }] },
+      { movements: false },
+    );
+    mountWeek(home);
+    // The day waits for its movements: the gate fills what the header and the tabs leave.
+    const { height } = StyleSheet.flatten(screen.getByTestId('TrainingDayLoading').props.style);
+    expect(height).toBe(Dimensions.get('window').height - HEADER - DAY_TABS_HEIGHT - HEADER);
   });
 
   it('offline, a downloaded day stays trainable and only other days show the message', () => {
