@@ -702,7 +702,10 @@ function shapeAt(shapes: Shapes, node: any[], at: number): string[] {
 // The node's parts decoded: its values from index 1, its pairs, its fields of the shape at `at`.
 function nodeItems(node: any[], shapes: Shapes): unknown[] {
   const out = new Array(node.length - 1);
-  for (let i = 1; i < node.length; i += 1) out[i - 1] = decodeNode(node[i], shapes);
+  for (let i = 1; i < node.length; i += 1) {
+    const item = node[i];
+    out[i - 1] = item === null || typeof item !== 'object' ? item : decodeCollection(item, shapes);
+  }
   return out;
 }
 
@@ -718,12 +721,21 @@ function nodePairs(node: any[], shapes: Shapes): [unknown, unknown][] {
 function nodeFields(node: any[], shapes: Shapes, at: number): { [key: string]: unknown } {
   const keys = shapeAt(shapes, node, at);
   const out: { [key: string]: unknown } = {};
-  for (let i = 0; i < keys.length; i += 1) out[keys[i]] = decodeNode(node[at + 1 + i], shapes);
+  for (let i = 0; i < keys.length; i += 1) {
+    const item = node[at + 1 + i];
+    out[keys[i]] =
+      item === null || typeof item !== 'object' ? item : decodeCollection(item, shapes);
+  }
   return out;
 }
 
+// Most stored values are numbers and texts: they are taken as they are where read, without a
+// call (this runs for every value of a season).
 function decodeNode(node: unknown, shapes: Shapes): unknown {
-  if (node === null || typeof node !== 'object') return node;
+  return node === null || typeof node !== 'object' ? node : decodeCollection(node, shapes);
+}
+
+function decodeCollection(node: object, shapes: Shapes): unknown {
   if (!Array.isArray(node) || node.length === 0) throw new Error('Stored node is not a node');
   const kind = node[0];
   switch (kind) {
@@ -734,14 +746,22 @@ function decodeNode(node: unknown, shapes: Shapes): unknown {
       if (keys.length > 0 && keys.length <= ARRAY_MAP_SIZE && smallMap) {
         const entries = new Array(keys.length);
         for (let i = 0; i < keys.length; i += 1) {
-          entries[i] = [keys[i], decodeNode(node[2 + i], shapes)];
+          const item = node[2 + i];
+          entries[i] = [
+            keys[i],
+            item === null || typeof item !== 'object' ? item : decodeCollection(item, shapes),
+          ];
         }
         return smallMap(entries);
       }
       const copy = copyOf(keys);
       if (copy) {
         const values = new Array(keys.length);
-        for (let i = 0; i < keys.length; i += 1) values[i] = decodeNode(node[2 + i], shapes);
+        for (let i = 0; i < keys.length; i += 1) {
+          const item = node[2 + i];
+          values[i] =
+            item === null || typeof item !== 'object' ? item : decodeCollection(item, shapes);
+        }
         return copy(values);
       }
       return templateOf(keys).withMutations((map) => {
