@@ -118,5 +118,9 @@ const timers = `(function () {
 const prelude = globals + timers;
 writeFileSync(bundle, prelude + lowered);
 
-const run = spawnSync(hermes, ['-w', bundle], { stdio: ['ignore', 'inherit', 'inherit'] });
+// A phone's engine runs promise callbacks as microtasks, before any timer; without the flag the
+// command-line engine queues them with the timers, so a restore's every await waits behind them.
+const run = spawnSync(hermes, ['-w', '-Xmicrotask-queue', bundle], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
 process.exit(run.status ?? 1);
