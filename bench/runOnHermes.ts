@@ -67,8 +67,60 @@ const lowered = transformSync(readFileSync(bundle, 'utf8'), {
   ],
 })!.code!;
 // What the bundle reads of a browser's globals.
-const prelude = 'var process={env:{NODE_ENV:"production"}};var window=globalThis;';
+const globals = 'var process={env:{NODE_ENV:"production"}};var window=globalThis;';
+/*
+ * The command-line engine runs every timer at once, whatever its delay, in the order set: the
+ * persistor's debounced write (an hour in the bench) would run in the middle of a restore, which
+ * no phone does. Timers are run here in the order they fall due on a clock that moves to each
+ * one as it runs, so a later write waits for the work set to run before it, as on a phone.
+ */
+const timers = `(function () {
+  var run = globalThis.setTimeout;
+  var due = [];
+  var byId = {};
+  var clock = 0;
+  var count = 0;
+  var pending = false;
+  function next() {
+    pending = false;
+    if (due.length === 0) return;
+    var at = 0;
+    for (var i = 1; i < due.length; i += 1) {
+      if (due[i].at < due[at].at || (due[i].at === due[at].at && due[i].id < due[at].id)) at = i;
+    }
+    var timer = due.splice(at, 1)[0];
+    delete byId[timer.id];
+    if (timer.at > clock) clock = timer.at;
+    wake();
+    timer.fn.apply(undefined, timer.args);
+  }
+  function wake() {
+    if (!pending && due.length > 0) {
+      pending = true;
+      run(next, 0);
+    }
+  }
+  globalThis.setTimeout = function (fn, ms) {
+    count += 1;
+    var timer = { id: count, fn: fn, args: [].slice.call(arguments, 2), at: clock + Math.max(0, Number(ms) || 0) };
+    due.push(timer);
+    byId[timer.id] = timer;
+    wake();
+    return timer.id;
+  };
+  globalThis.clearTimeout = function (id) {
+    var timer = byId[id];
+    if (!timer) return;
+    delete byId[id];
+    due.splice(due.indexOf(timer), 1);
+  };
+})();`;
+const prelude = globals + timers;
 writeFileSync(bundle, prelude + lowered);
 
-const run = spawnSync(hermes, ['-w', bundle], { stdio: ['ignore', 'inherit', 'inherit'] });
+// A phone's engine runs promise callbacks as microtasks, before any timer; without the flag the
+// command-line engine queues them with the timers, so a restore's every await waits behind them.
+const run = spawnSync(hermes, ['-w', '-Xmicrotask-queue', bundle], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
 process.exit(run.status ?? 1);

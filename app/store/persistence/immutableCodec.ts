@@ -247,10 +247,48 @@ type Shapes = (string[] | undefined)[];
  * (another version of the library) maps are built key by key as before. The library's nodes
  * keep the owner of the edit that made them; these have none, which no later edit matches, so
  * an edit copies them as it copies any finished map's.
+ *
+ * A restored map of up to sixteen keys (a set has fifteen) is built the same way, where the
+ * library would build a trie of a node per key: the library reads, edits and compares such an
+ * array node as it does a small one (it turns it into a trie when a key is added), and it takes
+ * half the objects of a trie and no key's hash to read. Its keys keep their stored order, which
+ * was the order of the map written.
  */
 const SMALL_MAP_SIZE = 8;
+const ARRAY_MAP_SIZE = 16;
 
 type SmallMap = (entries: [string, unknown][]) => Map<string, unknown>;
+
+/** A map of more than eight keys built as one array node behaves as the library's own trie. */
+function largeArrayMapsWork(build: SmallMap): boolean {
+  const keys = Array.from({ length: ARRAY_MAP_SIZE }, (_, i) => `key${i}`);
+  const entries = keys.map((key, i): [string, unknown] => [key, i % 2 ? List([i]) : i]);
+  const built: any = build(entries);
+  const own = Map<string, unknown>(entries);
+  const added = built.set('other', 1);
+  const edited = built.withMutations((map: any) => map.set('key0', 'a').delete('key1'));
+  return (
+    isMap(built) &&
+    built.size === ARRAY_MAP_SIZE &&
+    built.equals(own) &&
+    own.equals(built) &&
+    built.hashCode() === own.hashCode() &&
+    [...built.keys()].join() === keys.join() &&
+    keys.every((key, i) => built.get(key) === entries[i][1]) &&
+    built.get('other') === undefined &&
+    built.set('key4', 4) === built &&
+    built.set('key2', 0).get('key2') === 0 &&
+    added.size === ARRAY_MAP_SIZE + 1 &&
+    added.get('other') === 1 &&
+    added.get('key5') === entries[5][1] &&
+    (added as any)._root.constructor !== (built as any)._root.constructor &&
+    edited.size === ARRAY_MAP_SIZE - 1 &&
+    edited.get('key0') === 'a' &&
+    !edited.has('key1') &&
+    built.get('key0') === 0 &&
+    built.has('key1')
+  );
+}
 
 function smallMapBuilder(): SmallMap | null {
   try {
@@ -287,7 +325,7 @@ function smallMapBuilder(): SmallMap | null {
       built.withMutations((map) => map.set('a', 5).set('d', 4)).get('a') === 5 &&
       built.get('a') === 1 &&
       [...built.keys()].join() === 'a,b';
-    return same ? build : null;
+    return same && largeArrayMapsWork(build) ? build : null;
   } catch {
     return null;
   }
@@ -295,31 +333,6 @@ function smallMapBuilder(): SmallMap | null {
 
 const smallMap = smallMapBuilder();
 const smallMapNode: unknown = smallMap ? (Map({ a: 1 }) as any)._root?.constructor : undefined;
-
-/**
- * A trie node with the value at `key` replaced, its path copied as the library's own edit
- * copies it; undefined when the key is not under it, null when a node is of a kind not known.
- */
-function trieWith(node: any, key: string, value: unknown): any {
-  const Node = node.constructor;
-  if (Node === trieNodes.leaf) {
-    if (node.entry[0] !== key) return typeof node.entry[0] === 'string' ? undefined : null;
-    return new Node(undefined, node.keyHash, [key, value]);
-  }
-  const byBitmap = Node === trieNodes.bitmap;
-  if (!byBitmap && Node !== trieNodes.count) return null;
-  const nodes: any[] = node.nodes;
-  for (let i = 0; i < nodes.length; i += 1) {
-    if (nodes[i] === undefined) continue;
-    const copy = trieWith(nodes[i], key, value);
-    if (copy === undefined) continue;
-    if (copy === null) return null;
-    const copied = nodes.slice();
-    copied[i] = copy;
-    return new Node(undefined, byBitmap ? node.bitmap : node.count, copied);
-  }
-  return undefined;
-}
 
 /**
  * `base` with `values[i]` set at `keys[i]` (`gone`: deleted), in the order given, as the
@@ -360,8 +373,8 @@ export function withEntries(
     } else if (exists) {
       entries[at] = [key, value];
     } else {
-      // Past eight keys the library turns the map into a trie.
-      if (entries.length === SMALL_MAP_SIZE) return null;
+      // From eight keys on, the library turns the map into a trie when one is added.
+      if (entries.length >= SMALL_MAP_SIZE) return null;
       entries.push([key, value]);
     }
   }
@@ -376,21 +389,18 @@ function withTrieEntries(
   values: readonly unknown[],
   gone: unknown,
 ): Map<unknown, unknown> | null {
-  let root = (base as any)._root;
   const at = valuesAt(base, keys);
   if (!at) return null;
+  let changed = false;
   for (let k = 0; k < keys.length; k += 1) {
     // A key to add or to delete changes the trie's form: the library's way.
     if (values[k] === gone || at[k] === NOT_FOUND) return null;
-  }
-  let changed = false;
-  for (let k = 0; k < keys.length; k += 1) {
-    if (at[k] === values[k]) continue;
-    root = trieWith(root, keys[k], values[k]);
-    if (!root) return null;
-    changed = true;
+    if (at[k] !== values[k]) changed = true;
   }
   if (!changed) return base;
+  // One walk copies the path to every changed leaf.
+  const root = trieWithAll((base as any)._root, keys, values);
+  if (!root) return null;
   const map = Object.create(Object.getPrototypeOf(base));
   map.size = base.size;
   map._root = root;
@@ -398,6 +408,39 @@ function withTrieEntries(
   map.__hash = undefined;
   map.__altered = false;
   return map;
+}
+
+/**
+ * A trie node with the values at `keys` replaced (keys known to be under it, text keys
+ * throughout), its changed paths copied as the library's own edit copies them; the node itself
+ * when nothing under it changes; null when a node is of a kind not known.
+ */
+function trieWithAll(node: any, keys: readonly string[], values: readonly unknown[]): any {
+  const Node = node.constructor;
+  if (Node === trieNodes.leaf) {
+    const key = node.entry[0];
+    for (let k = 0; k < keys.length; k += 1) {
+      if (keys[k] === key) {
+        return node.entry[1] === values[k]
+          ? node
+          : new Node(undefined, node.keyHash, [key, values[k]]);
+      }
+    }
+    return node;
+  }
+  const byBitmap = Node === trieNodes.bitmap;
+  if (!byBitmap && Node !== trieNodes.count) return null;
+  const nodes: any[] = node.nodes;
+  let copied: any[] | null = null;
+  for (let i = 0; i < nodes.length; i += 1) {
+    if (nodes[i] === undefined) continue;
+    const copy = trieWithAll(nodes[i], keys, values);
+    if (copy === null) return null;
+    if (copy === nodes[i]) continue;
+    if (!copied) copied = nodes.slice();
+    copied[i] = copy;
+  }
+  return copied ? new Node(undefined, byBitmap ? node.bitmap : node.count, copied) : node;
 }
 
 const NOT_FOUND = Symbol('not found');
@@ -659,7 +702,10 @@ function shapeAt(shapes: Shapes, node: any[], at: number): string[] {
 // The node's parts decoded: its values from index 1, its pairs, its fields of the shape at `at`.
 function nodeItems(node: any[], shapes: Shapes): unknown[] {
   const out = new Array(node.length - 1);
-  for (let i = 1; i < node.length; i += 1) out[i - 1] = decodeNode(node[i], shapes);
+  for (let i = 1; i < node.length; i += 1) {
+    const item = node[i];
+    out[i - 1] = item === null || typeof item !== 'object' ? item : decodeCollection(item, shapes);
+  }
   return out;
 }
 
@@ -675,12 +721,21 @@ function nodePairs(node: any[], shapes: Shapes): [unknown, unknown][] {
 function nodeFields(node: any[], shapes: Shapes, at: number): { [key: string]: unknown } {
   const keys = shapeAt(shapes, node, at);
   const out: { [key: string]: unknown } = {};
-  for (let i = 0; i < keys.length; i += 1) out[keys[i]] = decodeNode(node[at + 1 + i], shapes);
+  for (let i = 0; i < keys.length; i += 1) {
+    const item = node[at + 1 + i];
+    out[keys[i]] =
+      item === null || typeof item !== 'object' ? item : decodeCollection(item, shapes);
+  }
   return out;
 }
 
+// Most stored values are numbers and texts: they are taken as they are where read, without a
+// call (this runs for every value of a season).
 function decodeNode(node: unknown, shapes: Shapes): unknown {
-  if (node === null || typeof node !== 'object') return node;
+  return node === null || typeof node !== 'object' ? node : decodeCollection(node, shapes);
+}
+
+function decodeCollection(node: object, shapes: Shapes): unknown {
   if (!Array.isArray(node) || node.length === 0) throw new Error('Stored node is not a node');
   const kind = node[0];
   switch (kind) {
@@ -688,17 +743,25 @@ function decodeNode(node: unknown, shapes: Shapes): unknown {
       return nodeItems(node, shapes);
     case K.MAP: {
       const keys = shapeAt(shapes, node, 1);
-      if (keys.length > 0 && keys.length <= SMALL_MAP_SIZE && smallMap) {
+      if (keys.length > 0 && keys.length <= ARRAY_MAP_SIZE && smallMap) {
         const entries = new Array(keys.length);
         for (let i = 0; i < keys.length; i += 1) {
-          entries[i] = [keys[i], decodeNode(node[2 + i], shapes)];
+          const item = node[2 + i];
+          entries[i] = [
+            keys[i],
+            item === null || typeof item !== 'object' ? item : decodeCollection(item, shapes),
+          ];
         }
         return smallMap(entries);
       }
       const copy = copyOf(keys);
       if (copy) {
         const values = new Array(keys.length);
-        for (let i = 0; i < keys.length; i += 1) values[i] = decodeNode(node[2 + i], shapes);
+        for (let i = 0; i < keys.length; i += 1) {
+          const item = node[2 + i];
+          values[i] =
+            item === null || typeof item !== 'object' ? item : decodeCollection(item, shapes);
+        }
         return copy(values);
       }
       return templateOf(keys).withMutations((map) => {

@@ -7,26 +7,43 @@ export interface IntendedRpeSource {
   expectedRpe(load: number, reps: number, oneRepMax: number): number | null;
 }
 
-const bySetThenMovement = (a: SetRecord, b: SetRecord) =>
-  (a.get('setNum') ?? 0) - (b.get('setNum') ?? 0) ||
-  (a.get('movementNum') ?? 0) - (b.get('movementNum') ?? 0);
-
 /**
  * The sets of one grouping in the order they are performed: round by round, so a superset of
- * A and B gives A1, B1, A2, B2. Array sort is stable, so equal keys keep movement order.
+ * A and B gives A1, B1, A2, B2. Equal keys keep movement order. Each set's keys are read once,
+ * and sets already in order (one movement, the usual case) are not sorted: a restore orders
+ * every activity of a season.
  */
 export function selectOrderedSetsFromGroup(
   grouping: GroupingRecord | null | undefined,
 ): SetRecord[] {
   const sets: SetRecord[] = [];
+  const setNums: number[] = [];
+  const movementNums: number[] = [];
+  let inOrder = true;
   const movements = grouping?.get('movements');
   movements?.forEach((movement) => {
     const movementSets: List<SetRecord> | undefined = movement?.get('sets');
     movementSets?.forEach((set) => {
-      if (set) sets.push(set);
+      if (!set) return;
+      const setNum = set.get('setNum') ?? 0;
+      const movementNum = set.get('movementNum') ?? 0;
+      const last = sets.length - 1;
+      if (
+        last >= 0 &&
+        (setNums[last] > setNum || (setNums[last] === setNum && movementNums[last] > movementNum))
+      ) {
+        inOrder = false;
+      }
+      sets.push(set);
+      setNums.push(setNum);
+      movementNums.push(movementNum);
     });
   });
-  return sets.sort(bySetThenMovement);
+  if (inOrder) return sets;
+  // Positions sorted by their keys, the position last: movement order among equal keys.
+  const order = sets.map((_set, index) => index);
+  order.sort((a, b) => setNums[a] - setNums[b] || movementNums[a] - movementNums[b] || a - b);
+  return order.map((index) => sets[index]);
 }
 
 /** What a set list is built from: an activity, or any record holding groupings. */

@@ -46,10 +46,13 @@ describe('immutable encoding', () => {
 
   it('brings maps and lists of every size back as the library builds them', () => {
     const keys = (n: number) => Array.from({ length: n }, (_, i) => `k${i}`);
-    for (const size of [1, 8, 9, 14, 40]) {
+    for (const size of [1, 8, 9, 14, 16, 17, 40]) {
       const map = Map(keys(size).map((key, i) => [key, i] as [string, number]));
       const list = List(keys(size));
-      const back: any = decodeState(encodeState(Map({ map, list })));
+      const text = encodeState(Map({ map, list }));
+      const back: any = decodeState(text);
+      // Written again unchanged, the restored value is the same text: its keys keep their order.
+      expect(encodeState(Map({ map: back.get('map'), list: back.get('list') }))).toBe(text);
       for (const [built, own] of [
         [back.get('map'), map],
         [back.get('list'), list],
@@ -64,6 +67,9 @@ describe('immutable encoding', () => {
       expect(again.set('new', 1).size).toBe(size + 1);
       expect(again.delete('k0').has('k0')).toBe(false);
       expect(again.withMutations((m: any) => m.set('k0', 'y').set('more', 2)).get('k0')).toBe('y');
+      const reshaped = again.delete('k0').set('more', 3).set('k0', 0).delete('more');
+      expect(reshaped.equals(map)).toBe(true);
+      expect(reshaped.hashCode()).toBe(map.hashCode());
       expect(again.get('k0')).toBe(0);
       expect(again.size).toBe(size);
       const items: any = back.get('list');

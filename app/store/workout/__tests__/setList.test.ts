@@ -48,6 +48,22 @@ describe('set list order', () => {
     ]);
   });
 
+  it('orders sets listed out of order, and keeps movement order among equal numbers', () => {
+    const shuffled = { ...movement(1, 1, 11, 0), sets: [set(1, 1, 2, 11), set(1, 1, 1, 11)] };
+    // Two movements numbered alike: the one listed first stays first in each round.
+    const twin = { ...movement(1, 1, 12, 0), sets: [set(1, 1, 1, 12), set(1, 1, 2, 12)] };
+    twin.sets = twin.sets.map((s) => ({ ...s, compositeId: `twin/${s.setNum}` }));
+    const a = activityRecord(
+      activity('a', { movementGroupings: [{ groupingNum: 1, movements: [shuffled, twin] }] }),
+    );
+    expect(ids(selectOrderedSetListFromActivity(a))).toEqual([
+      '1/1/1',
+      'twin/1',
+      '1/1/2',
+      'twin/2',
+    ]);
+  });
+
   it('is empty for an activity without groupings or with empty ones', () => {
     expect(selectOrderedSetListFromActivity(activityRecord({ id: 'x' })).size).toBe(0);
     expect(
