@@ -7,9 +7,6 @@ export interface OverlayLayerProps {
   children?: React.ReactNode;
 }
 
-/** How long the layer fades in and out. */
-export const OVERLAY_FADE_MS = 300;
-
 /** Phones draw the layer as a transparent modal that fades in and out. */
 export function OverlayLayer({ visible, children }: OverlayLayerProps) {
   return (

@@ -1,9 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { OVERLAY_FADE_MS, type OverlayLayerProps } from './index';
+import type { OverlayLayerProps } from './index';
 
-export { OVERLAY_FADE_MS, type OverlayLayerProps } from './index';
+export type { OverlayLayerProps } from './index';
+
+/** How long the layer fades in and out. */
+const OVERLAY_FADE_MS = 300;
 
 /**
  * The browser draws the layer as a fixed box over the page, in the render that opens it: its
