@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { OverlayLayerProps } from './index';
+import { keepFocusIn } from './keepFocusIn';
 
 export type { OverlayLayerProps } from './index';
 
@@ -12,10 +13,12 @@ const OVERLAY_FADE_MS = 300;
  * The browser draws the layer as a fixed box over the page, in the render that opens it: its
  * fade in is a CSS animation and its fade out a CSS transition, both run by the compositor, so
  * neither asks the script for a frame. The content stays through the fade out, untouchable.
+ * While open it is the page's dialog: focus moves into it and the page under it is inert.
  */
 export function OverlayLayer({ visible, children }: OverlayLayerProps) {
   const [closing, setClosing] = useState(false);
   const [was, setWas] = useState(visible);
+  const layer = useRef<View>(null);
   if (was !== visible) {
     setWas(visible);
     setClosing(!visible);
@@ -25,9 +28,15 @@ export function OverlayLayer({ visible, children }: OverlayLayerProps) {
     const timer = setTimeout(() => setClosing(false), OVERLAY_FADE_MS);
     return () => clearTimeout(timer);
   }, [closing]);
+  useEffect(() => {
+    const node = layer.current as unknown as HTMLElement | null;
+    if (!visible || !(node instanceof HTMLElement)) return;
+    return keepFocusIn(node);
+  }, [visible]);
   if ((!visible && !closing) || typeof document === 'undefined') return null;
   return createPortal(
     <View
+      ref={layer}
       style={[styles.layer, visible ? styles.fadeIn : styles.fadeOut]}
       pointerEvents={visible ? 'auto' : 'none'}
       aria-modal={visible}
