@@ -35,6 +35,8 @@ jest.mock('app/platform/imagePicker');
 jest.mock('app/platform/share');
 jest.mock('app/platform/vectorAnimation');
 jest.mock('app/platform/cardLift');
+jest.mock('app/platform/overlayLayer');
+jest.mock('app/platform/layoutSize');
 jest.mock('app/platform/softInput');
 
 // Reports reach the crash reporter's mock without a console copy (see the mock for why).

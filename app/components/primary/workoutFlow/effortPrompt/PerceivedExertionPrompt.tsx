@@ -1,25 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { List } from 'immutable';
 import {
   selectIsInternetReachable,
-  useAnimatedValue,
   useNetInfoState,
   useStableCallback,
 } from 'app/components/primary/hooks';
 import ThreeItemTitleBar from 'app/components/primary/titleBars/ThreeItemTitleBar';
 import { HIT_SLOP_10PX, IS_IOS } from 'app/constants';
-import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import { OverlayLayer } from 'app/platform/overlayLayer';
 import { statusBar } from 'app/platform/statusBar';
+import { useTween } from 'app/platform/tween';
 import { convertLoadValue, getUnitSuffix } from 'app/services/helpers';
 import type { CatalogueMovementRecord, SetRecord } from 'app/domain/workout/records';
 import { fieldsOrNull } from 'app/domain/workout/typedMap';
@@ -80,7 +71,6 @@ export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
   const [feedback, setFeedback] = useState<AxielFeedback | null>(null);
   const [transitioned, setTransitioned] = useState(false);
   const [feedbackShown, setFeedbackShown] = useState(false);
-  const fade = useAnimatedValue(0);
 
   // Every opening starts afresh, so a later DONE always records its set. Reset in the render
   // that opens it: from an effect, the new key would draw the options a second time.
@@ -98,10 +88,19 @@ export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
   }
   useEffect(() => {
     if (!prompt) return;
-    fade.setValue(0);
     statusBar.setHidden(true);
     return () => statusBar.setHidden(false);
-  }, [prompt, fade]);
+  }, [prompt]);
+
+  // The options give way to the feedback (on the compositor in the browser); an opening after a
+  // feedback brings the options back in with the layer's own fade.
+  const fade = { property: 'opacity', duration: TRANSITION_DURATION, easing: 'quadInOut' } as const;
+  const optionsFade = useTween({ ...fade, to: transitioned ? 0 : 1 });
+  const feedbackFade = useTween({
+    ...fade,
+    to: transitioned ? 1 : 0,
+    onEnd: () => transitioned && setFeedbackShown(true),
+  });
 
   useEffect(() => () => void (feedbackTimer.current && clearTimeout(feedbackTimer.current)), []);
 
@@ -146,14 +145,8 @@ export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
         return;
       }
       setTransitioned(true);
-      Animated.timing(fade, {
-        toValue: 1,
-        duration: TRANSITION_DURATION,
-        easing: Easing.inOut(Easing.cubic),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(({ finished }) => finished && setFeedbackShown(true));
     }, FEEDBACK_DELAY);
-  }, [setList, fade]);
+  }, [setList]);
 
   const set = fieldsOrNull(setList?.get(props.setIndex));
   const repsPrescribed = fieldsOrNull(set?.prescribed)?.repsNumeric;
@@ -179,7 +172,7 @@ export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={prompt}>
+    <OverlayLayer visible={prompt}>
       <View style={styles.panel} testID="RPEModalContainer">
         {transitioned ? null : (
           <ThreeItemTitleBar containerStyle={styles.titleBar}>
@@ -193,7 +186,12 @@ export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
           </ThreeItemTitleBar>
         )}
         <Animated.View
-          style={[styles.layer, styles.lower, { opacity: Animated.subtract(1, fade) }]}
+          style={[
+            styles.layer,
+            styles.lower,
+            optionsFade.transition,
+            { opacity: optionsFade.amount },
+          ]}
           pointerEvents={feedback?.hasFeedback && transitioned ? 'none' : 'auto'}
         >
           {showSelection ? (
@@ -217,7 +215,12 @@ export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
           ) : null}
         </Animated.View>
         <Animated.View
-          style={[styles.layer, styles.upper, { opacity: fade }]}
+          style={[
+            styles.layer,
+            styles.upper,
+            feedbackFade.transition,
+            { opacity: feedbackFade.amount },
+          ]}
           pointerEvents={feedback?.hasFeedback ? 'auto' : 'none'}
         >
           {feedback?.hasFeedback ? (
@@ -229,7 +232,7 @@ export function PerceivedExertionPrompt(props: PerceivedExertionPromptProps) {
           ) : null}
         </Animated.View>
       </View>
-    </Modal>
+    </OverlayLayer>
   );
 }
 

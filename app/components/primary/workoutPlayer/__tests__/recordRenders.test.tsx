@@ -99,6 +99,19 @@ it("DONE's own commit draws the DONE tile turned, not the card's inputs or its o
   expect(mockLeafRenders).toEqual({ undoButton: 1 });
 });
 
+it('a card without a coach note measures none of its views, so no layout of the page redraws it', async () => {
+  await openPlayer({ shape: [[10, 10], [10]] });
+  const card = screen.getByTestId('FocusedSetCard');
+  const measured: string[] = [];
+  const walk = (node: any) => {
+    if (!node || typeof node !== 'object') return;
+    if (typeof node.props?.onLayout === 'function') measured.push(String(node.type));
+    (node.children ?? []).forEach(walk);
+  };
+  walk(card);
+  expect(measured).toEqual([]);
+});
+
 describe('DONE on the focused card leaves the cards around it alone', () => {
   // A rated set asks how hard it felt; the answer is skipped here. The prompt opens inside the
   // pressed card, so the pager's lock and the prompt reach no other card.

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PerceivedExertionPromptContainer } from 'app/components/primary/workoutFlow/effortPrompt';
 import {
   getDefaultPrescribedValue,
@@ -20,6 +20,7 @@ import { fieldsOrNull } from 'app/domain/workout/typedMap';
 import type { SetCompletePayload } from 'app/domain/kavoSets/SetCompletePayload';
 import { screenSize } from 'app/theme';
 import { CardLift } from 'app/platform/cardLift';
+import { SizedView } from 'app/platform/layoutSize';
 import { SET_CARD_BORDER_RADIUS } from '../slider/sliderConstants';
 import { MovementVisual } from '../movementVisual/MovementVisual';
 import { useCardState } from '../slider/cardMemory';
@@ -119,9 +120,8 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
   const isTimeSet = set.volumeCode === VOLUME_CODE.TIME;
   const note = noteOf(setData);
   const [visualHeight, setVisualHeight] = useState<number | undefined>(undefined);
-  const onVisualLayout = useStableCallback((event: LayoutChangeEvent) =>
-    setVisualHeight(event.nativeEvent.layout.height),
-  );
+  // Only a coach note needs the picture's height: a card without one measures nothing.
+  const onVisualHeight = useStableCallback((height: number) => setVisualHeight(height));
 
   const onTimerPress = useStableCallback(() =>
     timer.open({
@@ -231,7 +231,7 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
         setTypeButtonDisabled={props.isSpecialSetType && movementComplete}
         groupingNum={set.groupingNum}
       />
-      <View style={styles.visual} onLayout={onVisualLayout}>
+      <SizedView style={styles.visual} onHeight={note ? onVisualHeight : undefined}>
         <MovementVisual
           genericMovement={props.genericMovement}
           pauseVideo={!props.setCardIsSettled}
@@ -255,7 +255,7 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
             availableHeight={visualHeight}
           />
         ) : null}
-      </View>
+      </SizedView>
       <View style={styles.controls}>
         <SetControls
           setData={setData}
