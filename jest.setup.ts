@@ -36,6 +36,7 @@ jest.mock('app/platform/share');
 jest.mock('app/platform/vectorAnimation');
 jest.mock('app/platform/cardLift');
 jest.mock('app/platform/softInput');
+jest.mock('app/platform/gradient');
 
 // Reports reach the crash reporter's mock without a console copy (see the mock for why).
 jest.mock('app/services/LoggingService');
