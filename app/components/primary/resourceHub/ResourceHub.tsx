@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from 'app/platform/gradient';
 import type { List } from 'immutable';
 import { connect } from 'react-redux';
 import { getUTCTimestamp } from 'app/components/primary/dates/dateHelpers';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from 'app/platform/gradient';
 import styled from 'styled-components/native';
 import { Images } from 'app/images';
 import { BrandStyles, TypeStyledComponents, prepareStyledComponents } from 'app/theme';

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from 'app/platform/gradient';
 import styled from 'styled-components/native';
 import { IS_ANDROID } from 'app/constants';
 import {

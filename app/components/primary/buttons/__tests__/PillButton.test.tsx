@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from 'app/platform/gradient';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BrandStyles, Colors } from 'app/theme';
 import PillButton, { THEMES } from '../PillButton';

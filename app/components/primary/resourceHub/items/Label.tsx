@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, type ImageSourcePropType } from 'react-native';
 import styled from 'styled-components/native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from 'app/platform/gradient';
 import {
   Colors,
   TypeStyledComponents,

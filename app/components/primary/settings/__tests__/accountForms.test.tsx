@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from 'app/platform/gradient';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiError } from 'app/services/ApiError';
 import { pop } from 'app/shell/router/navigation';

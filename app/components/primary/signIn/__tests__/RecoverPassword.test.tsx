@@ -1,5 +1,5 @@
 import React from 'react';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from 'app/platform/gradient';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';

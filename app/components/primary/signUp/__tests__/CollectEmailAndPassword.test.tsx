@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from 'app/platform/gradient';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ROUTES } from 'app/constants';
 import { LoggingService } from 'app/services/LoggingService';
