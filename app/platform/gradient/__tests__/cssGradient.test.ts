@@ -24,8 +24,8 @@ describe('a gradient drawn as the phone draws it, without its size', () => {
       'upwards, from part way',
       TWO,
       undefined,
-      [0.2, 0.75],
-      [0.2, 0.25],
+      [0.2, 0.75] as const,
+      [0.2, 0.25] as const,
       'linear-gradient(to top, #111111 25%, rgba(0,0,0,1) 75%)',
     ],
     [
