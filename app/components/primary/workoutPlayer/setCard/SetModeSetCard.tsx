@@ -120,8 +120,6 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
   const isTimeSet = set.volumeCode === VOLUME_CODE.TIME;
   const note = noteOf(setData);
   const [visualHeight, setVisualHeight] = useState<number | undefined>(undefined);
-  // Only a coach note needs the picture's height: a card without one measures nothing.
-  const onVisualHeight = useStableCallback((height: number) => setVisualHeight(height));
 
   const onTimerPress = useStableCallback(() =>
     timer.open({
@@ -231,7 +229,8 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
         setTypeButtonDisabled={props.isSpecialSetType && movementComplete}
         groupingNum={set.groupingNum}
       />
-      <SizedView style={styles.visual} onHeight={note ? onVisualHeight : undefined}>
+      {/* Only a coach note needs the picture's height: a card without one measures nothing. */}
+      <SizedView style={styles.visual} onHeight={note ? setVisualHeight : undefined}>
         <MovementVisual
           genericMovement={props.genericMovement}
           pauseVideo={!props.setCardIsSettled}
