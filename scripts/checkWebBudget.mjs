@@ -10,7 +10,7 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { openBrowser, startServer } from '../e2e/harness.mjs';
-import { STAGES, gzipSizeOf, recordScripts } from '../bench/web/webRoute.mjs';
+import { walkRoute } from '../bench/web/webRoute.mjs';
 
 const { KEPT_OUT_OF_START_CHUNK, entryScriptOf, misplacedModules } = createRequire(import.meta.url)(
   './startChunkChecks.js',
@@ -19,7 +19,7 @@ const { KEPT_OUT_OF_START_CHUNK, entryScriptOf, misplacedModules } = createRequi
 const DIST = path.resolve('dist');
 
 // Each stage's limit, a little above what the target reaches now, so a regression shows at once.
-const BUDGET_KB = { 'start screen': 440, 'signed in (home)': 600 };
+const BUDGET_KB = { 'start screen': 440, 'signed in (home)': 590 };
 const budgetOf = (stage) => BUDGET_KB[stage.name] ?? stage.budgetKb;
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
@@ -32,19 +32,9 @@ const server = await startServer(['--dist', DIST]);
 const session = await openBrowser();
 let failed = false;
 try {
-  const scripts = recordScripts(session.page, server.url);
-  await session.page.goto(server.url);
-  let counted = 0;
-  let total = 0;
-  for (const stage of STAGES) {
-    await stage.run(session.page);
+  for (const { stage, scripts, total } of await walkRoute(session.page, server.url, DIST)) {
     console.log(`\n${stage.name} (budget ${budgetOf(stage)} KB gzip, all scripts so far):`);
-    for (const script of scripts.slice(counted)) {
-      const size = gzipSizeOf(DIST, script);
-      total += size;
-      console.log(`  ${kb(size).padStart(8)} KB  ${script}`);
-    }
-    counted = scripts.length;
+    for (const { script, size } of scripts) console.log(`  ${kb(size).padStart(8)} KB  ${script}`);
     const over = total > budgetOf(stage) * 1024;
     failed ||= over;
     console.log(`  ${kb(total).padStart(8)} KB  total ${over ? 'OVER BUDGET' : 'within budget'}`);

@@ -3,17 +3,19 @@
 // no service worker, unthrottled, at CPU x4 and at 9 Mbps / 150 ms: a new user to the start screen
 // uncovered, a returning athlete (stored entries put in place before load) to home's cards; with
 // the JS fetched before each, gzipped. Then the returning athlete on a copy of a seeded profile
-// (bench/web/returningAthlete.mjs), and last set completion in the player
+// (bench/web/returningAthlete.mjs), the JS a new user fetches up to the first recorded set
+// (bench/web/webRoute.mjs), and last set completion in the player
 // (bench/web/setCompletion.mjs).
 // A benchmark, not a test. Usage: node bench/web/benchWeb.mjs [--runs N] [--no-build] [--dist DIR]
 // [--returning-only] [--no-sets] (the cold starts and the returning athlete only)
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { startServer } from '../../e2e/harness.mjs';
+import { openBrowser, startServer } from '../../e2e/harness.mjs';
 import { coldStarts, printColdStarts, readSeed } from './coldStarts.mjs';
 import { median, SEASON_WEEKS } from './benchHelpers.mjs';
 import { benchReturningAthlete } from './returningAthlete.mjs';
 import { benchSetCompletion } from './setCompletion.mjs';
+import { walkRoute } from './webRoute.mjs';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -28,10 +30,18 @@ if (!process.argv.includes('--no-build')) {
 }
 const RETURNING_ONLY = process.argv.includes('--returning-only');
 let newUsers = null;
+let route = null;
 if (!RETURNING_ONLY) {
   const server = await startServer(['--dist', DIST]);
   try {
     newUsers = await coldStarts({ url: server.url, dist: DIST, runs: RUNS });
+    // A new user's whole way in, once: sign-in, home, the player and a first set recorded.
+    const session = await openBrowser();
+    try {
+      route = await walkRoute(session.page, server.url, DIST);
+    } finally {
+      await session.browser.close();
+    }
   } finally {
     await server.stop();
   }
@@ -83,6 +93,10 @@ const returning = await benchReturningAthlete({
   },
 });
 printColdStarts({ newUsers, returning: returning.before, runs: RUNS, printTable });
+if (route) {
+  const totals = route.map(({ stage, total }) => `${stage.name} ${kb(total)}`).join(', ');
+  console.log(`\nJS gzip fetched by a new user, up to each step (one browser): ${totals}.`);
+}
 const { seeded, loads, loadAverage } = returning;
 const loadText = (values) => values.map((value) => value.toFixed(1)).join(' ');
 console.log(

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { recordSet, untilFocusedCardSettles, untilStill, visible } from '../../e2e/harness.mjs';
 
 export const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
 export const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
@@ -42,7 +43,63 @@ export const STAGES = [
       await page.waitForLoadState('networkidle');
     },
   },
+  {
+    // Home's start button, the pre-workout check-in where the day asks for it (each question's
+    // first answer), then DONE on the first set: everything an athlete fetches to train.
+    name: 'first recorded set',
+    budgetKb: 650,
+    async run(page) {
+      await untilStill(page, { what: 'home to come to rest' });
+      await visible(page, 'StartButton').click();
+      const card = page.getByTestId('FocusedSetCard');
+      const checkIn = page.getByTestId('PreWorkoutPage-checkIn');
+      const opened = await Promise.race([
+        card.waitFor({ state: 'visible', timeout: 30000 }).then(() => 'player'),
+        checkIn
+          .getByTestId('WellnessCheckInDone')
+          .waitFor({ state: 'visible', timeout: 30000 })
+          .then(() => 'check-in'),
+      ]);
+      if (opened === 'check-in') {
+        for (const row of await checkIn.getByTestId(/^OptionsRow/).all()) {
+          await row
+            .getByTestId(/^Option\d/)
+            .first()
+            .click();
+        }
+        await checkIn.getByTestId('WellnessCheckInDone').click();
+        await visible(page, 'ActivityPreviewCallToAction').waitFor({ timeout: 30000 });
+        await untilStill(page, { what: "the activity's preview to open" });
+        await visible(page, 'ActivityPreviewCallToAction').click();
+        await card.waitFor({ state: 'visible', timeout: 30000 });
+      }
+      await untilFocusedCardSettles(page);
+      await recordSet(page);
+      await page.waitForLoadState('networkidle');
+    },
+  },
 ];
+
+/**
+ * Walks `page` (not yet loaded) through every stage from `origin`; gives each stage's name with
+ * the scripts first fetched in it and the gzip total of all scripts fetched so far.
+ */
+export async function walkRoute(page, origin, dist) {
+  const scripts = recordScripts(page, origin);
+  await page.goto(origin);
+  const stages = [];
+  let total = 0;
+  for (const stage of STAGES) {
+    const counted = stages.reduce((sum, done) => sum + done.scripts.length, 0);
+    await stage.run(page);
+    const added = scripts
+      .slice(counted)
+      .map((script) => ({ script, size: gzipSizeOf(dist, script) }));
+    total += added.reduce((sum, { size }) => sum + size, 0);
+    stages.push({ stage, scripts: added, total });
+  }
+  return stages;
+}
 
 /** Records the JavaScript files `page` fetches from `origin`, in order, as paths. */
 export function recordScripts(page, origin) {

@@ -1,7 +1,8 @@
 // Web builds only: in the router's loaders (app/shell/router/sceneScreens.tsx and the drawer's in
 // SceneRouter.tsx), the stored-slice validators' loader (app/store/persistence/stateValidators.ts)
 // the toast host's (app/platform/toast/ToastHostOnDemand.tsx) and the store slices loaded on demand
-// (app/store/injection/lazySlices.ts) each loader, and any loader handed to `lazyRequireComponent(() => require('x'), ...)`:
+// (app/store/injection/lazySlices.ts) each loader, and any loader handed to
+// `lazyRequireComponent(() => require('x'), ...)` or `loadOnDemand(() => require('x'))`:
 // `() => require('x')` becomes `() => require.unstable_importMaybeSync('x')`, an async import
 // for Metro, so every screen family lands in a chunk of its own that the browser fetches at the
 // family's first display (and takes at once when it is there already). Phones and tests keep
@@ -15,6 +16,9 @@ const LOADER_FILES = [
   path.join('app', 'platform', 'toast', 'ToastHostOnDemand.tsx'),
   path.join('app', 'store', 'injection', 'lazySlices.ts'),
 ];
+
+/** The calls whose loader argument is split: screens, and any other module loaded on demand. */
+const LOADER_CALLS = ['lazyRequireComponent', 'loadOnDemand'];
 
 const isLoaderFile = (filename) =>
   !!filename && LOADER_FILES.some((file) => path.normalize(filename).endsWith(path.sep + file));
@@ -37,7 +41,7 @@ module.exports = function splitScreenFamilies({ types: t }) {
         const handedToLoader =
           host.isCallExpression() &&
           host.node.arguments[0] === parent.node &&
-          t.isIdentifier(host.node.callee, { name: 'lazyRequireComponent' });
+          LOADER_CALLS.some((name) => t.isIdentifier(host.node.callee, { name }));
         if (!handedToLoader && !isLoaderFile(state.filename)) return;
         callPath.replaceWith(
           t.callExpression(

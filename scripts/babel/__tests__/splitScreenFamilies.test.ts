@@ -35,10 +35,11 @@ test('only the loaders of the router files become async imports', () => {
   );
 });
 
-test('anywhere, a loader handed to lazyRequireComponent becomes an async import', () => {
+test('anywhere, a loader handed to lazyRequireComponent or loadOnDemand becomes an async import', () => {
   const out = transformSync(
     `const a = lazyRequireComponent(() => require('app/components/primary/chat'), 'ChatModal');
-     const b = other(() => require('app/components/primary/other'));`,
+     const b = other(() => require('app/components/primary/other'));
+     const c = loadOnDemand(() => require('fuse.js'));`,
     {
       filename: path.resolve('app/x/Host.tsx'),
       babelrc: false,
@@ -48,6 +49,7 @@ test('anywhere, a loader handed to lazyRequireComponent becomes an async import'
   )!.code!;
   expect(out).toContain("require.unstable_importMaybeSync('app/components/primary/chat')");
   expect(out).toContain("other(() => require('app/components/primary/other'))");
+  expect(out).toContain("loadOnDemand(() => require.unstable_importMaybeSync('fuse.js'))");
 });
 
 test('web builds use the plugins; phones and tests keep the plain require and exports', () => {
