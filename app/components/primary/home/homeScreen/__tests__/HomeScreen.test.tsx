@@ -4,6 +4,7 @@ import type { WeekRecord } from 'app/domain/workout/records';
 import { fromJS } from 'immutable';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ROUTES } from 'app/constants';
+import * as afterPaint from 'app/platform/afterFirstPaint';
 import { routerFocus } from 'app/store/routes/actions';
 import {
   homeStore,
@@ -213,5 +214,47 @@ describe('periodization panel', () => {
     act(() => jest.advanceTimersByTime(3000));
     const layers = screen.getByTestId('HomeScreen.MultiLayerScrollView').children[0] as any;
     expect(JSON.stringify(layers.props.style)).not.toContain('600');
+  });
+});
+
+describe("home's first frame", () => {
+  const { holdAfterPaint, paintFrame } =
+    afterPaint as unknown as typeof import('app/platform/afterFirstPaint/__mocks__');
+  afterEach(() => paintFrame());
+
+  it('draws the focused week and its first cards; the weeks beside it and the rest follow', () => {
+    const { home, load } = setUp();
+    load();
+    loadDay(home, {
+      weekId: 103,
+      dayNum: 1,
+      sessions: [
+        {
+          id: 's1',
+          activities: [sampleActivity('a1'), sampleActivity('a2'), sampleActivity('a3')],
+        },
+        { id: 's2', activities: [sampleActivity('a4')] },
+      ],
+    });
+    holdAfterPaint();
+    mount(home);
+    const cards = () =>
+      screen.queryAllByTestId(/^ActivityCard1\//).map((card) => card.props.testID as string);
+    // What the pager draws for the week after the focused one.
+    const nextPage = () => {
+      const { renderItem, data } = screen.UNSAFE_getByType(FlatList).props;
+      return renderItem({ item: data[4], index: 4 }) as React.ReactElement<{ week?: WeekRecord }>;
+    };
+    expect(screen.getByTestId('FocusedHomeScreenWeek')).toBeTruthy();
+    expect(cards()).toEqual(['ActivityCard1/1/1', 'ActivityCard1/1/2']);
+    expect(nextPage().props.week).toBeUndefined();
+    act(() => paintFrame());
+    expect(cards()).toEqual([
+      'ActivityCard1/1/1',
+      'ActivityCard1/1/2',
+      'ActivityCard1/1/3',
+      'ActivityCard1/2/1',
+    ]);
+    expect(nextPage().props.week).toBe(screen.UNSAFE_getByType(FlatList).props.data[4]);
   });
 });
