@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import type { WeekRecord } from 'app/domain/workout/records';
 import { fromJS } from 'immutable';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ROUTES } from 'app/constants';
 import * as afterPaint from 'app/platform/afterFirstPaint';
 import { routerFocus } from 'app/store/routes/actions';
@@ -10,8 +10,11 @@ import {
   homeStore,
   lightWeek,
   loadDay,
+  loadMovements,
   loadWeeks,
+  prescribed,
   sampleActivity,
+  sampleMovement,
   TOKEN,
   type HomeStore,
 } from '../../__fixtures__/homeStore';
@@ -222,16 +225,27 @@ describe("home's first frame", () => {
     afterPaint as unknown as typeof import('app/platform/afterFirstPaint/__mocks__');
   afterEach(() => paintFrame());
 
-  it('draws the focused week and its first cards; the weeks beside it and the rest follow', () => {
+  it('draws the focused week, its first cards and pictures; the weeks beside it and the rest follow', () => {
     const { home, load } = setUp();
     load();
+    const ids = [101, 102, 103, 104, 105];
+    loadMovements(
+      home,
+      ids.map((id) => sampleMovement(id)),
+    );
+    const fiveMovements = sampleActivity('a1', {
+      movementIds: ids,
+      movementGroupings: [
+        { groupingNum: 1, movements: ids.map((id, m) => prescribed(1, m + 1, id)) },
+      ],
+    });
     loadDay(home, {
       weekId: 103,
       dayNum: 1,
       sessions: [
         {
           id: 's1',
-          activities: [sampleActivity('a1'), sampleActivity('a2'), sampleActivity('a3')],
+          activities: [fiveMovements, sampleActivity('a2'), sampleActivity('a3')],
         },
         { id: 's2', activities: [sampleActivity('a4')] },
       ],
@@ -246,7 +260,10 @@ describe("home's first frame", () => {
       return renderItem({ item: data[4], index: 4 }) as React.ReactElement<{ week?: WeekRecord }>;
     };
     expect(screen.getByTestId('FocusedHomeScreenWeek')).toBeTruthy();
+    const pictures = () =>
+      within(screen.getByTestId('ActivityCard1/1/1')).queryAllByTestId(/^MovementCard-/).length;
     expect(cards()).toEqual(['ActivityCard1/1/1', 'ActivityCard1/1/2']);
+    expect(pictures()).toBe(3);
     expect(nextPage().props.week).toBeUndefined();
     act(() => paintFrame());
     expect(cards()).toEqual([
@@ -255,6 +272,7 @@ describe("home's first frame", () => {
       'ActivityCard1/1/3',
       'ActivityCard1/2/1',
     ]);
+    expect(pictures()).toBe(5);
     expect(nextPage().props.week).toBe(screen.UNSAFE_getByType(FlatList).props.data[4]);
   });
 });
