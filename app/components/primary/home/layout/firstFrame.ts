@@ -8,8 +8,13 @@ export const HomeFirstFrame = createContext(false);
 
 export const useInHomeFirstFrame = () => useContext(HomeFirstFrame);
 
-/** The cards a day draws in home's first frame; on a phone the rest lie below the fold. */
-export const FIRST_FRAME_CARDS = 2;
+// Where a day's first card starts at the least (no notes) and how tall a workout card is.
+const FIRST_CARD_TOP = 300;
+const CARD_HEIGHT = 215;
+
+/** The cards a day draws in home's first frame: those that may start inside the window. */
+export const firstFrameCardsFor = (windowHeight: number) =>
+  Math.max(1, Math.ceil((windowHeight - FIRST_CARD_TOP) / CARD_HEIGHT));
 
 /** The movement pictures a card's strip draws in that frame; the rest lie past its right edge. */
 export const FIRST_FRAME_MOVEMENTS = 3;

@@ -5,7 +5,7 @@ import type { DayRecord, SessionActivityRecord, SessionRecord } from 'app/domain
 import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Colors } from 'app/theme';
 import { ActivityCardContainer } from '../activityCard/ActivityCardContainer';
-import { FIRST_FRAME_CARDS, useInHomeFirstFrame } from '../layout/firstFrame';
+import { firstFrameCardsFor, useInHomeFirstFrame } from '../layout/firstFrame';
 import { StartButton } from '../startButton/StartButton';
 import { AddRoutineButton } from './AddRoutineButton';
 import { DrillsAndConditioning } from './DrillsAndConditioning';
@@ -25,7 +25,7 @@ export const TrainingDayView = React.memo(function TrainingDayView({
   trainingDay,
   onLayout,
 }: TrainingDayViewProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const toggles = useTrainingDayToggles();
   const day = fieldsOf(trainingDay);
   const { weekId, dayNum, dayId } = day;
@@ -34,7 +34,7 @@ export const TrainingDayView = React.memo(function TrainingDayView({
   // Home's first frame draws the cards in view; the rest of the day follows once it is up.
   const firstFrame = useInHomeFirstFrame();
   const showAddRoutine = hasAnyExtras(toggles) && !firstFrame;
-  let cardsLeft = firstFrame ? FIRST_FRAME_CARDS : Infinity;
+  let cardsLeft = firstFrame ? firstFrameCardsFor(height) : Infinity;
 
   return (
     <View testID="TrainingDayView" onLayout={onLayout} style={[styles.day, { width }]}>

@@ -18,6 +18,7 @@ import {
   TOKEN,
   type HomeStore,
 } from '../../__fixtures__/homeStore';
+import { firstFrameCardsFor } from '../../layout/firstFrame';
 import { createMasterOffset, valueOf } from '../../layout/masterOffset';
 import { HomeScreen, scrollToTop, togglePeriodizationPanel } from '../HomeScreen';
 import { pageKindOf } from '../WeekOrMessage';
@@ -228,6 +229,8 @@ describe("home's first frame", () => {
   it('draws the focused week, its first cards and pictures; the weeks beside it and the rest follow', () => {
     const { home, load } = setUp();
     load();
+    const inView = firstFrameCardsFor(Dimensions.get('window').height);
+    const session1 = Array.from({ length: inView + 1 }, (_, j) => `ActivityCard1/1/${j + 1}`);
     const ids = [101, 102, 103, 104, 105];
     loadMovements(
       home,
@@ -243,11 +246,15 @@ describe("home's first frame", () => {
       weekId: 103,
       dayNum: 1,
       sessions: [
+        // One card more than the window may show in the first session, one in the second.
         {
           id: 's1',
-          activities: [fiveMovements, sampleActivity('a2'), sampleActivity('a3')],
+          activities: [
+            fiveMovements,
+            ...Array.from({ length: inView }, (_, i) => sampleActivity(`b${i}`)),
+          ],
         },
-        { id: 's2', activities: [sampleActivity('a4')] },
+        { id: 's2', activities: [sampleActivity('c1')] },
       ],
     });
     holdAfterPaint();
@@ -262,16 +269,11 @@ describe("home's first frame", () => {
     expect(screen.getByTestId('FocusedHomeScreenWeek')).toBeTruthy();
     const pictures = () =>
       within(screen.getByTestId('ActivityCard1/1/1')).queryAllByTestId(/^MovementCard-/).length;
-    expect(cards()).toEqual(['ActivityCard1/1/1', 'ActivityCard1/1/2']);
+    expect(cards()).toEqual(session1.slice(0, inView));
     expect(pictures()).toBe(3);
     expect(nextPage().props.week).toBeUndefined();
     act(() => paintFrame());
-    expect(cards()).toEqual([
-      'ActivityCard1/1/1',
-      'ActivityCard1/1/2',
-      'ActivityCard1/1/3',
-      'ActivityCard1/2/1',
-    ]);
+    expect(cards()).toEqual([...session1, 'ActivityCard1/2/1']);
     expect(pictures()).toBe(5);
     expect(nextPage().props.week).toBe(screen.UNSAFE_getByType(FlatList).props.data[4]);
   });
