@@ -2,7 +2,7 @@ import type { CancelAfterPaint } from './index';
 
 export type { CancelAfterPaint } from './index';
 
-// The browser may leave an idle page's callback waiting this long at most.
+// On a page that stays busy the callback waits this long at most.
 const IDLE_TIMEOUT_MS = 300;
 
 /**
