@@ -39,6 +39,7 @@ jest.mock('app/platform/overlayLayer');
 jest.mock('app/platform/layoutSize');
 jest.mock('app/platform/softInput');
 jest.mock('app/platform/gradient');
+jest.mock('app/platform/afterFirstPaint');
 
 // Reports reach the crash reporter's mock without a console copy (see the mock for why).
 jest.mock('app/services/LoggingService');

@@ -1,9 +1,14 @@
 import React from 'react';
 import type { Route } from '@react-navigation/native';
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { ROUTES } from 'app/constants';
+import { usePainted } from 'app/platform/afterFirstPaint/usePainted';
 import { HAS_NOTCH } from 'app/theme';
-import { focusedLeafName } from './navigationStateHelpers';
+import { focusedLeafName, isDrawerOpenIn } from './navigationStateHelpers';
 import { drawerContentGetter } from './sceneScreens';
 import { HIDDEN_BAR, ROOT_OPTIONS, renderScene, Stack } from './sceneStack';
 import { LOGGED_IN_SCENES, sceneDeclarationOf, type SceneDeclaration } from './sceneStructure';
@@ -67,9 +72,14 @@ export function drawerOptionsFor(route: Route<string>): DrawerNavigationOptions 
   };
 }
 
-function DrawerContent(props: object) {
+/**
+ * The closed drawer lies off screen: its content is drawn once the first scene's frame is on
+ * screen, or at once when the drawer opens before that, and then kept.
+ */
+export function DrawerContent(props: DrawerContentComponentProps) {
   const Content = drawerContentGetter();
-  return <Content {...props} />;
+  const shown = usePainted(isDrawerOpenIn(props.state));
+  return shown ? <Content {...props} /> : null;
 }
 
 export function OffCanvasMenu() {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { FIRST_FRAME_MOVEMENTS, useInHomeFirstFrame } from '../layout/firstFrame';
 import type { MergedMovement } from './activityCardValues';
 import { MovementCard } from './MovementCard';
 
@@ -13,7 +14,10 @@ export function WorkoutActivityPreview({
   movements,
   onMovementCardPress,
 }: WorkoutActivityPreviewProps) {
+  // Home's first frame draws the pictures in view; the rest of the strip follows.
+  const firstFrame = useInHomeFirstFrame();
   if (movements.length === 0) return null;
+  const shown = firstFrame ? movements.slice(0, FIRST_FRAME_MOVEMENTS) : movements;
   return (
     <ScrollView
       horizontal
@@ -21,7 +25,7 @@ export function WorkoutActivityPreview({
       style={styles.strip}
       contentContainerStyle={styles.content}
     >
-      {movements.map((movement, index) => (
+      {shown.map((movement, index) => (
         <View key={`${movement.id}-${index}`} style={index > 0 ? styles.gap : null}>
           <MovementCard movement={movement} index={index} onPress={onMovementCardPress} />
         </View>

@@ -25,7 +25,9 @@ import {
   selectWeekOfCurrentWorkout,
   selectWorkoutWeeksForCurrentContext,
 } from 'app/store/workout/weekSelectors';
+import { usePainted } from 'app/platform/afterFirstPaint/usePainted';
 import { Colors } from 'app/theme';
+import { HomeFirstFrame } from '../layout/firstFrame';
 import { homeLayout } from '../layout/homeLayout';
 import {
   createMasterOffset,
@@ -102,6 +104,7 @@ export function HomeScreen() {
   const masterOffset = useRef(createMasterOffset()).current;
   const layout = homeLayout();
   const [renderPeriodizationDetails, setRenderPeriodizationDetails] = useState(false);
+  const painted = usePainted();
   const listRef = useRef<FlatList<WeekRecord> | null>(null);
   // Press handlers read what is current at the press, not at the last draw.
   const latest = useRef(values);
@@ -248,49 +251,51 @@ export function HomeScreen() {
   }
 
   return (
-    <MainContainer testID="HomeScreen">
-      <MainTitleBar />
-      {renderPeriodizationDetails ? (
-        <PeriodizationDetails
-          interactive={panelOpen}
+    <HomeFirstFrame.Provider value={!painted}>
+      <MainContainer testID="HomeScreen">
+        <MainTitleBar />
+        {renderPeriodizationDetails ? (
+          <PeriodizationDetails
+            interactive={panelOpen}
+            masterOffset={masterOffset}
+            blocks={values.blocks}
+            blockDescriptions={values.blockDescriptions}
+            focusedBlockIndex={values.focusedBlockIndex}
+            periodization={values.periodization}
+          />
+        ) : null}
+        <PeriodizationHeader
+          handlePeriodizationPress={handlePeriodizationPress}
           masterOffset={masterOffset}
-          blocks={values.blocks}
-          blockDescriptions={values.blockDescriptions}
-          focusedBlockIndex={values.focusedBlockIndex}
           periodization={values.periodization}
         />
-      ) : null}
-      <PeriodizationHeader
-        handlePeriodizationPress={handlePeriodizationPress}
-        masterOffset={masterOffset}
-        periodization={values.periodization}
-      />
-      {/* The small header strip stays pressable to close the panel; the switcher lies over it. */}
-      <View pointerEvents={panelOpen ? 'none' : 'auto'}>
-        <WeekSwitcher
-          onBlockTextPress={handlePeriodizationPress}
-          masterOffset={masterOffset}
-          style={styles.weekSwitcher}
-        />
-      </View>
-      {/* Lets through what the sheet uncovers: the week bars of the panel lie under this box. */}
-      <View pointerEvents="box-none" style={styles.body}>
-        <ScrollingPrimaryView
-          dayTabsOffset={layout.dayTabsOffset}
-          masterOffset={masterOffset}
-          getFlatListRef={getFlatListRef}
-          onPagerLayout={alignPager}
-          renderWeekOrMessage={renderWeekOrMessage}
-          workoutWeeks={workoutWeeks}
-          focusedWeek={focusedWeek}
-          weekOfCurrentWorkoutIndex={weekOfCurrentWorkoutIndex}
-        />
-      </View>
-      {/* Above the home body, which draws over the header. */}
-      <View pointerEvents="box-none" style={styles.bannerLayer}>
-        <OfflineBanner />
-      </View>
-    </MainContainer>
+        {/* The small header strip stays pressable to close the panel; the switcher lies over it. */}
+        <View pointerEvents={panelOpen ? 'none' : 'auto'}>
+          <WeekSwitcher
+            onBlockTextPress={handlePeriodizationPress}
+            masterOffset={masterOffset}
+            style={styles.weekSwitcher}
+          />
+        </View>
+        {/* Lets through what the sheet uncovers: the week bars of the panel lie under this box. */}
+        <View pointerEvents="box-none" style={styles.body}>
+          <ScrollingPrimaryView
+            dayTabsOffset={layout.dayTabsOffset}
+            masterOffset={masterOffset}
+            getFlatListRef={getFlatListRef}
+            onPagerLayout={alignPager}
+            renderWeekOrMessage={renderWeekOrMessage}
+            workoutWeeks={workoutWeeks}
+            focusedWeek={focusedWeek}
+            weekOfCurrentWorkoutIndex={weekOfCurrentWorkoutIndex}
+          />
+        </View>
+        {/* Above the home body, which draws over the header. */}
+        <View pointerEvents="box-none" style={styles.bannerLayer}>
+          <OfflineBanner />
+        </View>
+      </MainContainer>
+    </HomeFirstFrame.Provider>
   );
 }
 

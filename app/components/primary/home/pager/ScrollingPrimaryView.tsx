@@ -11,10 +11,11 @@ import {
 import { useSelector } from 'react-redux';
 import { IS_ANDROID } from 'app/constants';
 import type { WeekRecord } from 'app/domain/workout/records';
-import { fieldsOf } from 'app/domain/workout/typedMap';
+import { fieldsOf, fieldsOrNull } from 'app/domain/workout/typedMap';
 import { Images } from 'app/images';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import { Colors, HAS_NOTCH } from 'app/theme';
+import { useInHomeFirstFrame } from '../layout/firstFrame';
 import { computeSlideOffset, currentLayoutDevice } from '../layout/homeLayout';
 import type { MasterOffset } from '../layout/masterOffset';
 import { MultiLayerScrollView } from './MultiLayerScrollView';
@@ -74,6 +75,20 @@ function ScrollingPrimaryViewBody({
       }),
     };
   }, [masterOffset, slideOffset]);
+  // The weeks beside the focused one are off screen: blank pages in home's first frame.
+  const firstFrame = useInHomeFirstFrame();
+  const shownIndex = firstFrame
+    ? (fieldsOrNull(focusedWeek)?.index ?? weekOfCurrentWorkoutIndex)
+    : null;
+  const renderPage = useCallback(
+    (info: { item: Rec; index: number }) =>
+      shownIndex === null || info.index === shownIndex ? (
+        renderWeekOrMessage(info)
+      ) : (
+        <View style={styles.blankPage} />
+      ),
+    [shownIndex, renderWeekOrMessage],
+  );
   const listRef = useCallback(
     (list: FlatList<Rec> | null) => getFlatListRef?.(list),
     [getFlatListRef],
@@ -107,7 +122,7 @@ function ScrollingPrimaryViewBody({
         showsHorizontalScrollIndicator={false}
         data={pages}
         keyExtractor={keyOf}
-        renderItem={renderWeekOrMessage}
+        renderItem={renderPage}
         getItemLayout={itemLayout}
         initialScrollIndex={weekOfCurrentWorkoutIndex ?? 0}
         initialNumToRender={1}
@@ -145,6 +160,7 @@ const styles = StyleSheet.create({
     height: 15,
     backgroundColor: 'white',
   },
+  blankPage: { width: WINDOW.width },
   pager: { minHeight: WINDOW.height + 60 },
   pagerContent: { minHeight: WINDOW.height },
   upChevron: {

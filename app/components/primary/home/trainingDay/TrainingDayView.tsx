@@ -5,6 +5,7 @@ import type { DayRecord, SessionActivityRecord, SessionRecord } from 'app/domain
 import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Colors } from 'app/theme';
 import { ActivityCardContainer } from '../activityCard/ActivityCardContainer';
+import { firstFrameCardsFor, useInHomeFirstFrame } from '../layout/firstFrame';
 import { StartButton } from '../startButton/StartButton';
 import { AddRoutineButton } from './AddRoutineButton';
 import { DrillsAndConditioning } from './DrillsAndConditioning';
@@ -24,13 +25,16 @@ export const TrainingDayView = React.memo(function TrainingDayView({
   trainingDay,
   onLayout,
 }: TrainingDayViewProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const toggles = useTrainingDayToggles();
   const day = fieldsOf(trainingDay);
   const { weekId, dayNum, dayId } = day;
   const sessions = listOf<SessionRecord>(day.sessions);
   const hasMultipleSessions = sessions.size > 1;
-  const showAddRoutine = hasAnyExtras(toggles);
+  // Home's first frame draws the cards in view; the rest of the day follows once it is up.
+  const firstFrame = useInHomeFirstFrame();
+  const showAddRoutine = hasAnyExtras(toggles) && !firstFrame;
+  let cardsLeft = firstFrame ? firstFrameCardsFor(height) : Infinity;
 
   return (
     <View testID="TrainingDayView" onLayout={onLayout} style={[styles.day, { width }]}>
@@ -48,21 +52,25 @@ export const TrainingDayView = React.memo(function TrainingDayView({
             weekId={weekId}
             dayId={dayId}
           />
-          {listOf<SessionActivityRecord>(fieldsOf(session).activities).map((activity, j) => (
-            <ActivityCardContainer
-              key={fieldsOf(activity).id ?? j}
-              weekId={weekId}
-              dayNum={dayNum}
-              activityId={fieldsOf(activity).id}
-              testID={`ActivityCard${dayNum}/${i + 1}/${j + 1}`}
-            />
-          ))}
+          {listOf<SessionActivityRecord>(fieldsOf(session).activities).map((activity, j) => {
+            if (cardsLeft <= 0) return null;
+            cardsLeft -= 1;
+            return (
+              <ActivityCardContainer
+                key={fieldsOf(activity).id ?? j}
+                weekId={weekId}
+                dayNum={dayNum}
+                activityId={fieldsOf(activity).id}
+                testID={`ActivityCard${dayNum}/${i + 1}/${j + 1}`}
+              />
+            );
+          })}
           {showAddRoutine ? (
             <AddRoutineButton weekId={weekId} dayId={dayId} sessionId={fieldsOf(session).id} />
           ) : null}
         </View>
       ))}
-      {toggles.saqs || toggles.conditioning ? (
+      {(toggles.saqs || toggles.conditioning) && !firstFrame ? (
         <View style={styles.drills}>
           <DrillsAndConditioning />
         </View>

@@ -2,18 +2,23 @@ import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import type { WeekRecord } from 'app/domain/workout/records';
 import { fromJS } from 'immutable';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ROUTES } from 'app/constants';
+import * as afterPaint from 'app/platform/afterFirstPaint';
 import { routerFocus } from 'app/store/routes/actions';
 import {
   homeStore,
   lightWeek,
   loadDay,
+  loadMovements,
   loadWeeks,
+  prescribed,
   sampleActivity,
+  sampleMovement,
   TOKEN,
   type HomeStore,
 } from '../../__fixtures__/homeStore';
+import { firstFrameCardsFor } from '../../layout/firstFrame';
 import { createMasterOffset, valueOf } from '../../layout/masterOffset';
 import { HomeScreen, scrollToTop, togglePeriodizationPanel } from '../HomeScreen';
 import { pageKindOf } from '../WeekOrMessage';
@@ -213,5 +218,63 @@ describe('periodization panel', () => {
     act(() => jest.advanceTimersByTime(3000));
     const layers = screen.getByTestId('HomeScreen.MultiLayerScrollView').children[0] as any;
     expect(JSON.stringify(layers.props.style)).not.toContain('600');
+  });
+});
+
+describe("home's first frame", () => {
+  const { holdAfterPaint, paintFrame } =
+    afterPaint as unknown as typeof import('app/platform/afterFirstPaint/__mocks__');
+  afterEach(() => paintFrame());
+
+  it('draws the focused week, its first cards and pictures; the weeks beside it and the rest follow', () => {
+    const { home, load } = setUp();
+    load();
+    const inView = firstFrameCardsFor(Dimensions.get('window').height);
+    const session1 = Array.from({ length: inView + 1 }, (_, j) => `ActivityCard1/1/${j + 1}`);
+    const ids = [101, 102, 103, 104, 105];
+    loadMovements(
+      home,
+      ids.map((id) => sampleMovement(id)),
+    );
+    const fiveMovements = sampleActivity('a1', {
+      movementIds: ids,
+      movementGroupings: [
+        { groupingNum: 1, movements: ids.map((id, m) => prescribed(1, m + 1, id)) },
+      ],
+    });
+    loadDay(home, {
+      weekId: 103,
+      dayNum: 1,
+      sessions: [
+        // One card more than the window may show in the first session, one in the second.
+        {
+          id: 's1',
+          activities: [
+            fiveMovements,
+            ...Array.from({ length: inView }, (_, i) => sampleActivity(`b${i}`)),
+          ],
+        },
+        { id: 's2', activities: [sampleActivity('c1')] },
+      ],
+    });
+    holdAfterPaint();
+    mount(home);
+    const cards = () =>
+      screen.queryAllByTestId(/^ActivityCard1\//).map((card) => card.props.testID as string);
+    // What the pager draws for the week after the focused one.
+    const nextPage = () => {
+      const { renderItem, data } = screen.UNSAFE_getByType(FlatList).props;
+      return renderItem({ item: data[4], index: 4 }) as React.ReactElement<{ week?: WeekRecord }>;
+    };
+    expect(screen.getByTestId('FocusedHomeScreenWeek')).toBeTruthy();
+    const pictures = () =>
+      within(screen.getByTestId('ActivityCard1/1/1')).queryAllByTestId(/^MovementCard-/).length;
+    expect(cards()).toEqual(session1.slice(0, inView));
+    expect(pictures()).toBe(3);
+    expect(nextPage().props.week).toBeUndefined();
+    act(() => paintFrame());
+    expect(cards()).toEqual([...session1, 'ActivityCard1/2/1']);
+    expect(pictures()).toBe(5);
+    expect(nextPage().props.week).toBe(screen.UNSAFE_getByType(FlatList).props.data[4]);
   });
 });
