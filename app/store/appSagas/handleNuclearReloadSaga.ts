@@ -15,10 +15,11 @@ import {
 import type { UserMessage } from 'app/store/global/types';
 import { selectCurrentContext, selectPersonId } from 'app/store/user/selectors';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
-import { addressOf, saveActivityOnlineSaga } from 'app/store/workout/sagas/activitySagas';
+import { addressOf } from 'app/store/workout/sagas/activityAddress';
 import { selectFocusedActivity } from 'app/store/workout/focusedActivitySelectors';
 import { saveActivityOnline } from 'app/store/workout/actions';
-import { syncOfflineActivitiesSaga } from 'app/store/offlineWorkout/syncOfflineActivitiesSaga';
+import { loadTrainingTasks } from 'app/store/injection/trainingTasks';
+import type { TrainingTasks } from 'app/store/injection/workoutTaskSet';
 import { selectHasUnsentOfflineWork } from 'app/store/offlineWorkout/unsentWork';
 
 type Task = () => Generator<any, any, any>;
@@ -58,10 +59,21 @@ export const SAVE_BEFORE_RELOAD_MS = 15000;
 export function* saveActivityUnderWaySaga(): Generator<any, void, any> {
   if (!(yield select(selectIsConnectedToInternet))) return;
   const activity = yield select(selectFocusedActivity);
-  if (activity && activity.get('status') === 'STARTED') {
+  const underWay = activity && activity.get('status') === 'STARTED';
+  const unsent: boolean = yield select(selectHasUnsentOfflineWork);
+  if (!underWay && !unsent) return;
+  let tasks: TrainingTasks;
+  try {
+    tasks = yield call(loadTrainingTasks);
+  } catch (error) {
+    // Without the training code nothing can be sent: as a failed send, the reload goes on.
+    logError(messageOf(error), { groupingHash: 'TRAINING_NOT_SENT_BEFORE_RELOAD' });
+    return;
+  }
+  if (underWay) {
     yield race({
       saved: call(
-        saveActivityOnlineSaga,
+        tasks.saveActivityOnlineSaga,
         saveActivityOnline({ ...addressOf(activity), fetchSummaries: false }) as any,
       ),
       late: delay(SAVE_BEFORE_RELOAD_MS),
@@ -69,7 +81,10 @@ export function* saveActivityUnderWaySaga(): Generator<any, void, any> {
   }
   // Completions and offline training kept on the phone for the sync are in the reset too.
   if (yield select(selectHasUnsentOfflineWork)) {
-    yield race({ synced: call(syncOfflineActivitiesSaga), late: delay(SAVE_BEFORE_RELOAD_MS) });
+    yield race({
+      synced: call(tasks.syncOfflineActivitiesSaga),
+      late: delay(SAVE_BEFORE_RELOAD_MS),
+    });
   }
 }
 
