@@ -4,7 +4,6 @@ import { purgePersistedStateSaga } from 'app/store/purgePersistedStateSaga';
 import { ROUTES } from 'app/constants';
 import { HttpCache } from 'app/services/HttpCache';
 import { logError, logInfo } from 'app/services/LoggingService';
-import { WorkoutService } from 'app/services/WorkoutService';
 import { resetTo } from 'app/shell/router/navigation';
 import { resetState, showErrorToast, startTasks, stopTasks } from 'app/store/global/actions';
 import {
@@ -108,8 +107,9 @@ export function* handleNuclearReloadSaga(action: { type: string; payload?: UserM
   const programId = plain.programId;
   if (personId != null && programId != null) {
     try {
+      const tasks: TrainingTasks = yield call(loadTrainingTasks);
       yield call(
-        [WorkoutService, WorkoutService.purgeCachedWorkoutWeeks],
+        tasks.purgeCachedWorkoutWeeks,
         programId as number | string,
         personId as number | string,
       );

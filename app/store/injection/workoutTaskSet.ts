@@ -1,3 +1,4 @@
+import { WorkoutService } from 'app/services/WorkoutService';
 import { healthSaga } from 'app/store/health/sagas';
 import { offlineWorkoutSaga } from 'app/store/offlineWorkout/sagas';
 import * as offlineSync from 'app/store/offlineWorkout/syncOfflineActivitiesSaga';
@@ -16,6 +17,8 @@ export const trainingTasks = {
   get saveActivityOnlineSaga() {
     return activityTasks.saveActivityOnlineSaga;
   },
+  purgeCachedWorkoutWeeks: (programId: number | string, personId: number | string) =>
+    WorkoutService.purgeCachedWorkoutWeeks(programId, personId),
 };
 
 export type TrainingTasks = typeof trainingTasks;
