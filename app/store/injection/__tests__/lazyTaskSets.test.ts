@@ -19,9 +19,12 @@ import { StoreConfig } from 'app/store/StoreConfig';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// The jest mock of the adapter fires the platform's events.
+const mockedAppState = appState as unknown as { emit(type: string, state: string): void };
+
 const foreground = () => {
-  appState.emit('change', 'background');
-  appState.emit('change', 'active');
+  mockedAppState.emit('change', 'background');
+  mockedAppState.emit('change', 'active');
 };
 
 /**
