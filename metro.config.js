@@ -1,6 +1,7 @@
-// Expo's Metro settings, and two resolver rules: the parts of zod the app never uses
+// Expo's Metro settings, and three resolver rules: the parts of zod the app never uses
 // (scripts/unusedZodModules.js) resolve to an empty module, so they stay out of every bundle;
-// styled-components gets a slim react-native on the web (scripts/styledPrimitives.web.js).
+// styled-components gets a slim react-native on the web (scripts/styledPrimitives.web.js); and
+// on the web Animated's list views load on demand (scripts/animatedListOnDemand.web.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -28,7 +29,37 @@ const isUnusedZodModule = (filePath) => {
 const STYLED_NATIVE = path.join('node_modules', 'styled-components', 'native') + path.sep;
 const STYLED_PRIMITIVES = path.join(__dirname, 'scripts', 'styledPrimitives.web.js');
 
+// react-native-web's Animated imports its list views, and with them the virtualized list.
+const WEB_ANIMATED = path.join(
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const ANIMATED_LISTS_ON_DEMAND = {
+  './components/AnimatedFlatList': path.join(
+    __dirname,
+    'scripts',
+    'animatedFlatListOnDemand.web.js',
+  ),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'scripts',
+    'animatedSectionListOnDemand.web.js',
+  ),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS_ON_DEMAND[moduleName] &&
+    context.originModulePath.endsWith(WEB_ANIMATED)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_LISTS_ON_DEMAND[moduleName] };
+  }
   if (
     platform === 'web' &&
     // Expo has turned `react-native` into react-native-web's index by then.

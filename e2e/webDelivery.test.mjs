@@ -111,6 +111,38 @@ test('after an update the stored state is checked by the fetched checks and come
   );
 });
 
+test('no code fails to load as the app starts; a stored login fetches the training code at once', async () => {
+  const session = await newSession();
+  const { page } = session;
+  const reports = [];
+  page.on('console', (message) => {
+    if (/crash report/.test(message.text())) reports.push(message.text());
+  });
+  const trainingCode = () => session.scripts.filter((p) => p.includes('/workoutTaskSet-'));
+  await page.goto(app.url);
+  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 60000 });
+  // A new user's start screen needs none of it.
+  assert.deepEqual(trainingCode(), []);
+  await page.getByTestId('login-button').click();
+  await fillSignInForm(page);
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
+  assert.equal(trainingCode().length, 1);
+
+  session.scripts.length = 0;
+  await page.reload();
+  await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 60000 });
+  await until(() => trainingCode().length > 0, 'the training code to be fetched');
+  await untilStill(page, { what: 'home to come to rest' });
+  assert.deepEqual(
+    reports.filter((text) => /Requiring unknown module|SLICE_LOAD_FAILED/.test(text)),
+    [],
+  );
+  assert.deepEqual(
+    session.problems.filter((p) => !/request failed: .*\/api\/.* net::ERR_ABORTED/.test(p)),
+    [],
+  );
+});
+
 test('text goes out compressed; hashed files are kept for good, the page never', async () => {
   const page = await fetch(app.url, { headers: { 'accept-encoding': 'br, gzip' } });
   assert.equal(page.headers.get('cache-control'), 'no-store');

@@ -19,7 +19,9 @@ const { KEPT_OUT_OF_START_CHUNK, entryScriptOf, misplacedModules } = createRequi
 const DIST = path.resolve('dist');
 
 // Each stage's limit, a little above what the target reaches now, so a regression shows at once.
-const BUDGET_KB = { 'start screen': 440, 'signed in (home)': 590 };
+// The start screen's is the goal itself; home's also covers the training code, fetched after
+// sign-in with what moved out of the first chunk.
+const BUDGET_KB = { 'start screen': 400, 'signed in (home)': 590 };
 const budgetOf = (stage) => BUDGET_KB[stage.name] ?? stage.budgetKb;
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 

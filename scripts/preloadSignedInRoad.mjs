@@ -1,5 +1,6 @@
 // After `expo export` and deferSharedChunks: names, in index.html, the chunks a signed-in
-// athlete's first scenes need (the drawer, its content, home, and the code they share). The
+// athlete's first scenes need (the drawer, its content, home, the training code, and the code
+// they share). The
 // page's own script (public/index.html) preloads them as soon as it finds a stored login, so
 // they download beside the first chunk instead of after it has run; a new user fetches none.
 // Each chunk is told by a mark of its own code, looked for only among the chunks the current
@@ -16,6 +17,8 @@ export const SIGNED_IN_CHUNKS_META = 'signed-in-chunks';
 /** What tells each chunk of the signed-in road, by its file name or a string in its code. */
 export const SIGNED_IN_ROAD = [
   { name: 'the drawer', file: /\/OffCanvasMenu-[0-9a-f]+\.js$/ },
+  // The training code: the store's first training calls wait for it.
+  { name: 'the training task sets', file: /\/workoutTaskSet-[0-9a-f]+\.js$/ },
   { name: 'the drawer content', code: /["']DrawerProfile["']/ },
   { name: 'home', code: /["']HomeScreen\.MultiLayerScrollViewBody["']/ },
 ];

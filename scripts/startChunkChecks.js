@@ -1,5 +1,5 @@
 // What the web target's first chunk must leave out: the screens a returning athlete's home does
-// not draw and the libraries only they use, each loaded on demand. The budget check reads the
+// not draw, the training code's task sets and the libraries only they use, each loaded on demand. The budget check reads the
 // first chunk's source map (its `sources` are the modules it holds) and names any found here.
 
 /** Source paths (relative to the project) that must not be in the first chunk. */
@@ -19,6 +19,19 @@ const KEPT_OUT_OF_START_CHUNK = [
   'app/store/workout/sagas/index',
   'app/store/workout/sagas/movementSagas',
   'app/store/workout/sagas/recordsTaskRows',
+  'app/store/workout/sagas/activitySagas',
+  'app/store/workout/sagas/trainingDaySagas',
+  'app/store/workout/sagas/weeksSagas',
+  'app/store/offlineWorkout/sagas.ts',
+  'app/store/offlineWorkout/sagasUpload',
+  'app/store/offlineWorkout/sagasRefresh',
+  'app/store/offlineWorkout/sagasPurge',
+  'app/store/offlineWorkout/sagasRetry',
+  'app/store/offlineWorkout/sagasSyncFailure',
+  'app/store/offlineWorkout/syncOfflineActivitiesSaga',
+  'app/store/health/sagas',
+  'app/services/HealthIntegrationService',
+  'app/services/WorkoutService',
   'app/services/SignUpService',
   'node_modules/react-native-toast-message/',
   'node_modules/stream-chat/',
@@ -26,6 +39,11 @@ const KEPT_OUT_OF_START_CHUNK = [
   'node_modules/@react-native-community/slider/',
   'node_modules/@react-navigation/drawer/',
   'node_modules/zod/',
+  // Animated's list views and the virtualized list under them (metro.config.js).
+  'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/',
+  'node_modules/react-native-web/dist/vendor/react-native/FlatList/',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList',
 ];
 
 /** The first chunk the page loads: the last script of index.html (the runtime comes before it). */

@@ -47,6 +47,9 @@ async function loadChecksOfStoredState(anyStored: boolean): Promise<void> {
   if (anyStored && AppFlags.hasAppVersionChanged) await loadStateValidators();
 }
 
+const reportLoadFailed = (error: unknown, name: string) =>
+  logError(error, { groupingHash: 'SLICE_LOAD_FAILED', metadata: { relatedData: { name } } });
+
 export type StateMonitor = (previous: RootState, next: RootState, dispatch: Dispatch) => void;
 
 export interface StoreConfigOptions {
@@ -58,6 +61,12 @@ export interface StoreConfigOptions {
   handleCurrentWeekStartDate?: Middleware;
   /** The slices whose code loads on demand; `reducers` holds a stand-in for each, or nothing. */
   lazySlices?: { [name: string]: LazySlice };
+  /**
+   * Whether the slices marked `preload` load as the store starts (the default). False leaves it
+   * to `preloadSlices`: a web build cannot fetch a chunk before the page's chunk loader is set
+   * up, and the start screen of a new user needs none of them.
+   */
+  preloadAtStart?: boolean;
 }
 
 /**
@@ -78,15 +87,22 @@ export class StoreConfig {
 
   private readonly sliceLoader: SliceLoader;
 
+  private readonly lazySlices: { [name: string]: LazySlice };
+
   constructor(options: StoreConfigOptions) {
-    const { reducers, saga, persistence = {}, lazySlices = LAZY_SLICES } = options;
+    const {
+      reducers,
+      saga,
+      persistence = {},
+      lazySlices = LAZY_SLICES,
+      preloadAtStart = true,
+    } = options;
+    this.lazySlices = lazySlices;
     const taskRunner = createTaskRunner({
       storeConfig: this,
       addedTaskSets: () => [...this.addedTaskSets],
     });
     this.registry = createReducerRegistry(reducers, Object.keys(lazySlices));
-    const reportLoadFailed = (error: unknown, name: string) =>
-      logError(error, { groupingHash: 'SLICE_LOAD_FAILED', metadata: { relatedData: { name } } });
     this.sliceLoader = createSliceLoader(
       lazySlices,
       (slice) => this.injectSlice(slice),
@@ -135,12 +151,8 @@ export class StoreConfig {
           });
     this.restored = this.persistor ? this.persistor.start(this.store) : Promise.resolve();
 
-    // Fetched beside the first screen, so it does not wait for their code; phones and tests
-    // have it at once, before the task sets start.
-    for (const [name, slice] of Object.entries(lazySlices)) {
-      if (!slice.preload) continue;
-      this.sliceLoader.ensure(name)?.catch((error: unknown) => reportLoadFailed(error, name));
-    }
+    // Phones and tests have their code at once, before the task sets start.
+    if (preloadAtStart) this.preloadSlices();
 
     taskRunner.run(saga);
     this.store.dispatch(startTasks() as { type: string });
@@ -159,10 +171,27 @@ export class StoreConfig {
     this.store.dispatch({ type: TASK_SET_ADDED, payload: { name } });
   }
 
-  injectSlice({ name, reducer, saga }: InjectableSlice): void {
+  injectSlice({ name, reducer, saga, taskSets = {} }: InjectableSlice): void {
     if (reducer) this.injectReducer(name, reducer);
     if (saga) this.injectSaga(name, saga);
+    for (const [taskSetName, taskSet] of Object.entries(taskSets)) {
+      this.injectSaga(taskSetName, taskSet);
+    }
   }
+
+  /**
+   * Loads the slices marked `preload` that are not in yet, so that their actions do not wait
+   * for their code; a load that fails is reported, and their next action tries again.
+   */
+  preloadSlices = (): void => {
+    for (const [name, slice] of Object.entries(this.lazySlices)) {
+      if (!slice.preload) continue;
+      this.sliceLoader.ensure(name)?.catch((error: unknown) => reportLoadFailed(error, name));
+    }
+  };
+
+  /** A slice loaded on demand as its code gave it, once it is in; undefined before. */
+  loadedSlice = (name: string): InjectableSlice | undefined => this.sliceLoader.loaded(name);
 
   /**
    * Loads a slice of those loading on demand and adds it; undefined when it is in already, else

@@ -9,8 +9,8 @@ import { routesSaga } from 'app/store/appSagas/routesSaga';
 import { calendarManagementSaga } from 'app/store/calendarManagement/sagas';
 import { chatSaga } from 'app/store/chat/sagas';
 import { equipmentWatcherSaga } from 'app/store/equipment/sagas';
-import { healthSaga } from 'app/store/health/sagas';
-import { offlineWorkoutSaga } from 'app/store/offlineWorkout/sagas';
+import { healthWatchersSaga } from 'app/store/health/watchers';
+import { offlineWorkoutWatchersSaga } from 'app/store/offlineWorkout/watchers';
 import { keepCompletionWhileStoppedSaga } from 'app/store/workout/sagas/keepCompletionWhileStoppedSaga';
 import { START_TASKS, STOP_TASKS } from 'app/store/global/actionTypes';
 import { programSaga } from 'app/store/program/sagas';
@@ -32,8 +32,10 @@ export const TASK_SET_ORDER = [
   'resourceItems',
   'calendarManagement',
   'chat',
+  'offlineSync',
   'offlineWorkout',
   'releaseGates',
+  'healthRequests',
   'health',
 ] as const;
 
@@ -131,7 +133,8 @@ export function createRootSaga({
 
 /**
  * The app's feature task sets; each slot of `TASK_SET_ORDER` is filled as its slice is built.
- * Sign-up's and training's are added when their code loads (app/store/injection/lazySlices.ts).
+ * Sign-up's, training's, the offline sync and the health requests are added when their code
+ * loads (app/store/injection/lazySlices.ts).
  */
 export const featureTaskSets: TaskSets = {
   user: userSaga,
@@ -144,9 +147,9 @@ export const featureTaskSets: TaskSets = {
   resourceItems: resourceItemsSaga,
   calendarManagement: calendarManagementSaga,
   chat: chatSaga,
-  offlineWorkout: offlineWorkoutSaga,
+  offlineWorkout: offlineWorkoutWatchersSaga,
   releaseGates: releaseGatesSaga,
-  health: healthSaga,
+  health: healthWatchersSaga,
 };
 
 export const rootSaga = createRootSaga({

@@ -29,11 +29,12 @@ function buildWith(chunks: Record<string, string>, entryNames: string[]) {
 }
 
 describe("the signed-in road's chunks named in the page", () => {
-  it('are the shared chunk, the drawer, its content and home, among the chunks the entry names', () => {
+  it('are the shared chunk, the drawer, the training code, its content and home, among the chunks the entry names', () => {
     const { root, run, road } = buildWith(
       {
         [`${JS}/__common-cc.js`]: '__d(1);',
         [`${JS}/OffCanvasMenu-dd.js`]: '__d(2);',
+        [`${JS}/workoutTaskSet-ee.js`]: '__d(6);',
         [`${JS}/index-drawer.js`]: `__d(3,{testID:"DrawerProfile"});`,
         [`${JS}/index-home.js`]: `__d(4,{testID:'HomeScreen.MultiLayerScrollViewBody'});`,
         // An older build's home chunk left in the folder: the entry no longer names it.
@@ -45,6 +46,7 @@ describe("the signed-in road's chunks named in the page", () => {
         `${JS}/index-home.js`,
         `${JS}/OffCanvasMenu-dd.js`,
         `${JS}/index-drawer.js`,
+        `${JS}/workoutTaskSet-ee.js`,
       ],
     );
     try {
@@ -56,6 +58,7 @@ describe("the signed-in road's chunks named in the page", () => {
       expect(metas[0][1].split(',')).toEqual([
         `${JS}/__common-cc.js`,
         `${JS}/OffCanvasMenu-dd.js`,
+        `${JS}/workoutTaskSet-ee.js`,
         `${JS}/index-drawer.js`,
         `${JS}/index-home.js`,
       ]);
@@ -70,7 +73,9 @@ describe("the signed-in road's chunks named in the page", () => {
       [`${JS}/OffCanvasMenu-dd.js`],
     );
     try {
-      expect(run()).toMatch(/WARNING: no chunk found for the drawer content, home/);
+      expect(run()).toMatch(
+        /WARNING: no chunk found for the training task sets, the drawer content, home/,
+      );
       expect(road()[0][1]).toBe(`${JS}/__common-cc.js,${JS}/OffCanvasMenu-dd.js`);
     } finally {
       rmSync(root, { recursive: true, force: true });

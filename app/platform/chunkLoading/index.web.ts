@@ -28,6 +28,7 @@ function preloadScript(bundlePath: string): void {
 // module does not stay broken, and a retry fetches again whatever failed. The split chunk's own
 // file is fetched meanwhile (a preload the later script takes from the cache), not after.
 export const chunkLoading: ChunkLoadingPlatform = {
+  splitsCode: true,
   loadSharedChunksWithSplitOnes() {
     if (typeof document === 'undefined') return;
     const meta = document.querySelector<HTMLMetaElement>(`meta[name="${DEFERRED_CHUNKS_META}"]`);

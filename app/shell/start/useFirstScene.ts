@@ -15,6 +15,8 @@ let choice: Promise<FirstScene> | null = null;
 export function firstSceneOnce(): Promise<FirstScene> {
   choice ??= chooseFirstScene(defaultFirstSceneDeps(Store, storeConfig.restored)).then(
     ({ scene, hasStoredLogin }) => {
+      // Training follows a stored login: its code is fetched now rather than at its first call.
+      if (hasStoredLogin) storeConfig.preloadSlices();
       noteStoredLogin(hasStoredLogin);
       forgetPageLoginRead();
       return scene;

@@ -4,7 +4,7 @@ import { getChatConfig } from 'app/store/chat/actions';
 import { fetchVitalDataFailed, fetchVitalDataSucceeded } from 'app/store/global/actions';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import { readActivitesFromNativeHealthIntegration } from 'app/store/health/actions';
-import { syncOfflineActivitiesSaga } from 'app/store/offlineWorkout/syncOfflineActivitiesSaga';
+import { runTrainingTask } from 'app/store/injection/trainingTasks';
 import { getProgram } from 'app/store/program/actions';
 import { getReleaseGates } from 'app/store/releaseGates/actions';
 import { putAndWaitFor } from 'app/store/taskHelpers';
@@ -35,7 +35,7 @@ export function* fetchVitalDataSaga(): Generator<any, void, any> {
   try {
     // `all` cancels the branches still running as soon as one fails.
     yield all([
-      call(syncOfflineActivitiesSaga),
+      call(runTrainingTask, 'syncOfflineActivitiesSaga'),
       putAndWaitFor(getCurrentWeekStartDate(), {
         success: [SET_CURRENT_WEEK_START_DATE, GET_CURRENT_WEEK_START_DATE_SUCCEEDED],
       }),

@@ -4,7 +4,6 @@ import { purgePersistedStateSaga } from 'app/store/purgePersistedStateSaga';
 import { ROUTES } from 'app/constants';
 import { HttpCache } from 'app/services/HttpCache';
 import { logError, logInfo } from 'app/services/LoggingService';
-import { WorkoutService } from 'app/services/WorkoutService';
 import { resetTo } from 'app/shell/router/navigation';
 import { resetState, showErrorToast, startTasks, stopTasks } from 'app/store/global/actions';
 import {
@@ -15,10 +14,11 @@ import {
 import type { UserMessage } from 'app/store/global/types';
 import { selectCurrentContext, selectPersonId } from 'app/store/user/selectors';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
-import { addressOf, saveActivityOnlineSaga } from 'app/store/workout/sagas/activitySagas';
+import { addressOf } from 'app/store/workout/sagas/activityAddress';
 import { selectFocusedActivity } from 'app/store/workout/focusedActivitySelectors';
 import { saveActivityOnline } from 'app/store/workout/actions';
-import { syncOfflineActivitiesSaga } from 'app/store/offlineWorkout/syncOfflineActivitiesSaga';
+import { loadTrainingTasks } from 'app/store/injection/trainingTasks';
+import type { TrainingTasks } from 'app/store/injection/workoutTaskSet';
 import { selectHasUnsentOfflineWork } from 'app/store/offlineWorkout/unsentWork';
 
 type Task = () => Generator<any, any, any>;
@@ -58,10 +58,21 @@ export const SAVE_BEFORE_RELOAD_MS = 15000;
 export function* saveActivityUnderWaySaga(): Generator<any, void, any> {
   if (!(yield select(selectIsConnectedToInternet))) return;
   const activity = yield select(selectFocusedActivity);
-  if (activity && activity.get('status') === 'STARTED') {
+  const underWay = activity && activity.get('status') === 'STARTED';
+  const unsent: boolean = yield select(selectHasUnsentOfflineWork);
+  if (!underWay && !unsent) return;
+  let tasks: TrainingTasks;
+  try {
+    tasks = yield call(loadTrainingTasks);
+  } catch (error) {
+    // Without the training code nothing can be sent: as a failed send, the reload goes on.
+    logError(messageOf(error), { groupingHash: 'TRAINING_NOT_SENT_BEFORE_RELOAD' });
+    return;
+  }
+  if (underWay) {
     yield race({
       saved: call(
-        saveActivityOnlineSaga,
+        tasks.saveActivityOnlineSaga,
         saveActivityOnline({ ...addressOf(activity), fetchSummaries: false }) as any,
       ),
       late: delay(SAVE_BEFORE_RELOAD_MS),
@@ -69,7 +80,10 @@ export function* saveActivityUnderWaySaga(): Generator<any, void, any> {
   }
   // Completions and offline training kept on the phone for the sync are in the reset too.
   if (yield select(selectHasUnsentOfflineWork)) {
-    yield race({ synced: call(syncOfflineActivitiesSaga), late: delay(SAVE_BEFORE_RELOAD_MS) });
+    yield race({
+      synced: call(tasks.syncOfflineActivitiesSaga),
+      late: delay(SAVE_BEFORE_RELOAD_MS),
+    });
   }
 }
 
@@ -93,8 +107,9 @@ export function* handleNuclearReloadSaga(action: { type: string; payload?: UserM
   const programId = plain.programId;
   if (personId != null && programId != null) {
     try {
+      const tasks: TrainingTasks = yield call(loadTrainingTasks);
       yield call(
-        [WorkoutService, WorkoutService.purgeCachedWorkoutWeeks],
+        tasks.purgeCachedWorkoutWeeks,
         programId as number | string,
         personId as number | string,
       );

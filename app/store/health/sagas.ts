@@ -1,19 +1,6 @@
 import type { Task } from 'redux-saga';
-import { eventChannel } from 'redux-saga';
-import {
-  actionChannel,
-  call,
-  cancelled,
-  delay,
-  fork,
-  put,
-  race,
-  select,
-  take,
-  takeLatest,
-} from 'redux-saga/effects';
+import { actionChannel, call, delay, fork, put, race, select, take } from 'redux-saga/effects';
 import { DEFAULT_TIMEOUT_MS } from 'app/services/ApiService';
-import { AppStateService } from 'app/services/AppStateService';
 import {
   HealthIntegrationService,
   type HealthPermissions,
@@ -21,7 +8,6 @@ import {
 import { splitOnCapitalLetters, timeOf } from 'app/services/helpers';
 import { getBundleId } from 'app/platform/deviceInfo';
 import type { ActionWithCallbacks } from 'app/store/createActionCreator';
-import { FETCH_VITAL_DATA_SUCCEEDED } from 'app/store/global/actionTypes';
 import { updateUser } from 'app/store/user/actions';
 import {
   selectIsHealthImportSwitchedOn,
@@ -36,7 +22,6 @@ import {
   WRITE_ACTIVITY_TO_NATIVE_HEALTH_INTEGRATION_REQUESTED,
 } from './actionTypes';
 import {
-  readActivitesFromNativeHealthIntegration,
   readActivitesFromNativeHealthIntegrationFailed,
   readActivitesFromNativeHealthIntegrationSucceeded,
   writeActivityToNativeHealthIntegrationFailed,
@@ -280,24 +265,11 @@ function* watchExportRequests(): Generator<any, void, any> {
   }
 }
 
-/** Imports at every return to the foreground, until the next vital-data success replaces it. */
-export function* watchAppStateSaga(): Generator<any, void, any> {
-  const foregrounded = eventChannel<true>((emit) => {
-    const subscription = AppStateService.onForegrounded(() => emit(true));
-    return () => subscription.remove();
-  });
-  try {
-    while (true) {
-      yield take(foregrounded);
-      yield put(readActivitesFromNativeHealthIntegration());
-    }
-  } finally {
-    if (yield cancelled()) foregrounded.close();
-  }
-}
-
+/**
+ * The health task set's requests, loaded with the training code; what asks for an import on
+ * another slice's action (app/store/health/watchers.ts) starts with the store.
+ */
 export function* healthSaga(): Generator<any, void, any> {
   yield fork(watchImportRequests);
   yield fork(watchExportRequests);
-  yield takeLatest(FETCH_VITAL_DATA_SUCCEEDED, watchAppStateSaga);
 }

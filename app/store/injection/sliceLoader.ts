@@ -6,6 +6,10 @@ export interface InjectableSlice {
   name: string;
   reducer?: Reducer<any, any>;
   saga?: Saga;
+  /** Further task sets the slice's code brings, each started under its own name. */
+  taskSets?: { [name: string]: Saga };
+  /** What the store's own tasks call of the slice's code once it is in. */
+  tasks?: unknown;
 }
 
 /** What a slice's loader gives: its module, at once (phones, tests) or once fetched (web). */
@@ -25,6 +29,8 @@ export interface LazySlice {
 export interface SliceLoader {
   /** Loads and adds a slice; settles at once (undefined) when it is in the store already. */
   ensure(name: string): Promise<void> | undefined;
+  /** The slice as its code gave it, once added; undefined before. */
+  loaded(name: string): InjectableSlice | undefined;
   /** Holds an action for a slice not loaded yet, loads the slice, then lets the action through. */
   middleware: Middleware;
 }
@@ -43,7 +49,7 @@ export function createSliceLoader(
   inject: (slice: InjectableSlice) => void,
   onLoadFailed: (error: unknown, name: string) => void = () => undefined,
 ): SliceLoader {
-  const added = new Set<string>();
+  const added = new Map<string, InjectableSlice>();
   const loading = new Map<string, Promise<void>>();
   const held = new Map<string, unknown[]>();
   const ownerOf = new Map<string, string>();
@@ -54,7 +60,7 @@ export function createSliceLoader(
   const add = (name: string, module: SliceModule) => {
     if (added.has(name)) return;
     inject(module.default);
-    added.add(name);
+    added.set(name, module.default);
   };
 
   function ensure(name: string): Promise<void> | undefined {
@@ -110,5 +116,5 @@ export function createSliceLoader(
     return action;
   };
 
-  return { ensure, middleware };
+  return { ensure, loaded: (name) => added.get(name), middleware };
 }

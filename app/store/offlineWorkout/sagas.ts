@@ -1,11 +1,9 @@
-import { all, call, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { UserMessage } from 'app/constants/messages';
 import { AnalyticsService } from 'app/services/AnalyticsService';
 import { logError } from 'app/services/LoggingService';
 import { WorkoutService } from 'app/services/WorkoutService';
-import { SET_IS_SIMULATE_OFFLINE_TRAINING, SET_NETWORK_STATE } from 'app/store/global/actionTypes';
 import { showErrorToast } from 'app/store/global/actions';
-import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import * as T from 'app/store/offlineWorkout/actionTypes';
 import {
   enableOfflineModeForActivity,
@@ -14,17 +12,11 @@ import {
   enableOfflineModeForActivitySucceeded,
   getActivitiesStaleBeforeDateFailed,
   getActivitiesStaleBeforeDateSucceeded,
-  syncOfflineActivities,
   updateOfflineActivity,
 } from 'app/store/offlineWorkout/actions';
 import { _potentiallyPurgeStaleOfflineActivitiesSaga } from 'app/store/offlineWorkout/sagasPurge';
 import { tellFailedSyncsSaga } from 'app/store/offlineWorkout/sagasSyncFailure';
-import {
-  confirmSignOutSaga,
-  SIGN_OUT_CONFIRMATION_REQUESTED,
-} from 'app/store/offlineWorkout/sagasSignOutConfirmation';
 import { retryOfflineSyncSaga } from 'app/store/offlineWorkout/sagasRetry';
-import { setAsideLateCompletionSaga } from 'app/store/offlineWorkout/setAsideLateCompletionSaga';
 import {
   selectOfflineActivities,
   selectOfflineActivityByWeekIdDayNumAndActivityId,
@@ -204,20 +196,6 @@ export function* updateFocusedOfflineActivitySaga(): Generator<any, void, any> {
   yield put(updateOfflineActivity({ weekId, activityId, dayNum }));
 }
 
-/** Starts a sync whenever the connectivity flag turns from not connected to connected. */
-export function* listenForNetworkEventsSaga(): Generator<any, void, any> {
-  let wasConnected: boolean = yield select(selectIsConnectedToInternet);
-  while (true) {
-    const action: Action<boolean> = yield take([
-      SET_NETWORK_STATE,
-      SET_IS_SIMULATE_OFFLINE_TRAINING,
-    ]);
-    const connected = action.type === SET_NETWORK_STATE ? Boolean(action.payload) : !action.payload;
-    if (connected && !wasConnected) yield put(syncOfflineActivities());
-    wasConnected = connected;
-  }
-}
-
 export function* getActivitiesStaleBeforeDateSaga({
   payload,
 }: Action<{ customProgramMembershipId: number | string }>): Generator<any, void, any> {
@@ -233,7 +211,11 @@ export function* getActivitiesStaleBeforeDateSaga({
   }
 }
 
-/** The offline task set: its watchers, in order, and the network listener. */
+/**
+ * The offline task set's downloads and sync, loaded with the training code. Each action that
+ * starts one of them waits for it (app/store/injection/lazySlices.ts); what starts one on another
+ * slice's action, or must run before it is in, starts with the store (./watchers.ts).
+ */
 export function* offlineWorkoutSaga(): Generator<any, void, any> {
   yield takeOneUntil(
     T.GET_ACTIVITIES_STALE_BEFORE_DATE_REQUESTED,
@@ -254,8 +236,5 @@ export function* offlineWorkoutSaga(): Generator<any, void, any> {
     W.UNCOMPLETE_ACTIVITY_ONLINE_SUCCEEDED,
     handleUncompleteActivityOnlineSucceededSaga,
   );
-  yield takeLatest(SIGN_OUT_CONFIRMATION_REQUESTED, confirmSignOutSaga);
   yield fork(tellFailedSyncsSaga);
-  yield fork(setAsideLateCompletionSaga);
-  yield call(listenForNetworkEventsSaga);
 }

@@ -15,7 +15,8 @@ import {
 import { decodeState, encodeState } from 'app/store/persistence/immutableCodec';
 import { selectCurrentContextToken, selectPersonId, selectUserId } from 'app/store/user/selectors';
 import { saveActivityOnline } from 'app/store/workout/actions';
-import { saveActivityOnlineSaga } from 'app/store/workout/sagas/activitySagas';
+import { loadTrainingTasks } from 'app/store/injection/trainingTasks';
+import type { TrainingTasks } from 'app/store/injection/workoutTaskSet';
 import { isPresent } from 'app/services/helpers/isPresent';
 
 export const unsentTrainingKeyOf = (personId: unknown) =>
@@ -145,10 +146,19 @@ export function* restoreUnsentTrainingSaga(): Generator<any, TrainingAddress[], 
 export function* saveRestoredActivitiesSaga(
   addresses: TrainingAddress[],
 ): Generator<any, void, any> {
+  if (addresses.length === 0) return;
+  let tasks: TrainingTasks;
+  try {
+    tasks = yield call(loadTrainingTasks);
+  } catch (error) {
+    // Without the training code nothing is saved: as after a failed save, the sets stay.
+    logError(error, { groupingHash: 'RESTORED_ACTIVITIES_NOT_SAVED' });
+    return;
+  }
   for (const address of addresses) {
     yield race({
       saved: call(
-        saveActivityOnlineSaga,
+        tasks.saveActivityOnlineSaga,
         saveActivityOnline({ ...address, fetchSummaries: false }) as any,
       ),
       late: delay(SAVE_RESTORED_MS),

@@ -12,7 +12,7 @@ import {
   COMPLETE_FOCUSED_ACTIVITY_SUCCEEDED,
 } from 'app/store/workout/actionTypes';
 import { selectFocusedActivity } from 'app/store/workout/focusedActivitySelectors';
-import { addressOf } from 'app/store/workout/sagas/activitySagas';
+import { addressOf } from 'app/store/workout/sagas/activityAddress';
 
 /** How long after the session ended the finish's completion still counts as part of it. */
 export const LATE_COMPLETION_MS = 10000;

@@ -3,6 +3,7 @@ import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { ApiService } from 'app/services/ApiService';
 import { reachability } from 'app/platform/reachability';
 import { handleAppUpdate } from 'app/store/middleware/handleAppUpdate';
+import { LAZY_SLICES } from 'app/store/injection/lazySlices';
 import { rootReducers } from 'app/store/rootReducer';
 import { rootSaga } from 'app/store/rootSaga';
 import { newStoreConfig } from 'app/store/StoreConfig';
@@ -10,6 +11,14 @@ import { AppFlags } from 'app/store/persistence/AppFlags';
 import type { PersistStorage } from 'app/store/persistence/createPersistor';
 import { startOfCalendarWeek } from 'app/store/workout/weekSelectors';
 import { endWithTest, heldAnswer } from 'app/store/__fixtures__/heldAnswers';
+
+const withTrainingCodeHeld = (arrives: Promise<void>) => ({
+  ...LAZY_SLICES,
+  workout: {
+    ...LAZY_SLICES.workout,
+    load: () => arrives.then(() => LAZY_SLICES.workout.load()),
+  },
+});
 
 export const HOST = 'https://api.test';
 export const CONTEXT = 'ctx-1';
@@ -97,7 +106,13 @@ export const activityPath = (activityId: string, action: string) =>
  * The app's real store (reducers, middleware, root task with its feature task sets) over a
  * fake `fetch`. Routes are tried newest first; a request no route answers gets 500.
  */
-export function createOfflineHarness(options: { storage?: PersistStorage } = {}) {
+export function createOfflineHarness(
+  options: {
+    storage?: PersistStorage;
+    /** Holds the training code until it settles, as a web build's fetch of its chunk would. */
+    trainingCodeArrives?: Promise<void>;
+  } = {},
+) {
   const actions: any[] = [];
   const requests: SentRequest[] = [];
   const routes: { method: string; path: RegExp | string; route: Route }[] = [];
@@ -152,6 +167,9 @@ export function createOfflineHarness(options: { storage?: PersistStorage } = {})
         }
       : false,
     handleAppUpdate: recorder,
+    ...(options.trainingCodeArrives
+      ? { lazySlices: withTrainingCodeHeld(options.trainingCodeArrives) }
+      : {}),
   });
   const { store } = config;
   endWithTest(() => store.dispatch({ type: 'STOP_TASKS' }));

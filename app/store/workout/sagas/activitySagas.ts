@@ -16,7 +16,6 @@ import { recordErrorToast } from 'app/store/errors/actions';
 import { showErrorToast } from 'app/store/global/actions';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import { retryOfflineSyncLater } from 'app/store/offlineWorkout/actions';
-import { selectOfflineActivityByWeekIdDayNumAndActivityId } from 'app/store/offlineWorkout/entrySelectors';
 import { putAndWaitFor } from 'app/store/taskHelpers';
 import {
   selectCurrentContextToken,
@@ -60,33 +59,31 @@ import { selectUpdatedActivityGroupings } from 'app/store/workout/selectUpdatedA
 import * as WS from 'app/store/workout/selectors';
 import type { IsoTime, TrainingDay } from 'app/domain/workout/types';
 import type { ActivityRecord, SessionActivityRecord } from 'app/domain/workout/records';
+import {
+  addressOf,
+  COMPLETION_NOT_TAKEN_TEXT,
+  NO_ACTIVITY_TO_COMPLETE_TEXT,
+  NOT_RECORDED_OFFLINE_TEXT,
+  putOffline,
+  type ActivityAddress,
+} from './activityAddress';
 import { runCallback, statusOf } from './callbacks';
 import { _updateActivitiesForDaySaga } from './trainingDaySagas';
 import { _setCalculatedCurrentWeekStartDateSaga } from './weeksSagas';
 
-/** Where one planned activity lives: the payload of every lifecycle request. */
-export interface ActivityAddress {
-  weekId: number;
-  dayNum: number;
-  activityId: string;
-  dayId: string;
-  sessionId: string;
-}
+export {
+  addressOf,
+  COMPLETION_NOT_TAKEN_TEXT,
+  NO_ACTIVITY_TO_COMPLETE_TEXT,
+  NOT_RECORDED_OFFLINE_TEXT,
+  putOffline,
+  type ActivityAddress,
+};
 
 export const NO_ACTIVITY_TO_SAVE_TEXT = 'No focused activity to save';
-export const NO_ACTIVITY_TO_COMPLETE_TEXT = 'No focused activity to complete';
 export const NOTHING_TO_SAVE_TEXT = 'The activity to save is not loaded';
-export const NOT_RECORDED_OFFLINE_TEXT = 'The activity could not be recorded for offline upload';
 
 const CUSTOM_ACTIVITY_TYPE = 'CUSTOM';
-
-export const addressOf = (activity: ActivityRecord): ActivityAddress => ({
-  weekId: activity.get('weekId'),
-  dayNum: activity.get('dayNum'),
-  activityId: activity.get('id') as string,
-  dayId: activity.get('dayId'),
-  sessionId: activity.get('sessionId'),
-});
 
 // Only the five address fields go to the server's path and to the slices.
 const pickAddress = ({ weekId, dayNum, activityId, dayId, sessionId }: ActivityAddress) => ({
@@ -96,29 +93,6 @@ const pickAddress = ({ weekId, dayNum, activityId, dayId, sessionId }: ActivityA
   dayId,
   sessionId,
 });
-
-/**
- * Puts an offline record and checks that the offline slice holds the activity's entry
- * afterwards: work recorded nowhere must not be reported as done.
- */
-export function* putOffline(action: { type: string; payload?: any }): Generator<any, void, any> {
-  yield put(action);
-  const { weekId, dayNum, activityId } = action.payload ?? {};
-  const entry = yield select(
-    selectOfflineActivityByWeekIdDayNumAndActivityId,
-    weekId,
-    dayNum,
-    activityId,
-  );
-  if (!entry) {
-    const error = new Error(NOT_RECORDED_OFFLINE_TEXT);
-    logError(error, {
-      groupingHash: 'OFFLINE_ACTIVITY_NOT_RECORDED',
-      metadata: { type: action.type, address: action.payload },
-    });
-    throw error;
-  }
-}
 
 function* focusedActivity(): Generator<any, ActivityRecord | null, any> {
   return yield select(WS.selectFocusedActivity);
@@ -290,8 +264,6 @@ export function* saveActivityOnlineSaga({
 }
 
 // ---- Complete -------------------------------------------------------------------------
-
-export const COMPLETION_NOT_TAKEN_TEXT = 'The server did not take the completion';
 
 /**
  * A completion an app-wide answer cut off is kept as the phone's own record of it, which the

@@ -9,7 +9,7 @@ import {
   COMPLETION_NOT_TAKEN_TEXT,
   NO_ACTIVITY_TO_COMPLETE_TEXT,
   putOffline,
-} from './activitySagas';
+} from './activityAddress';
 import { runCallback } from './callbacks';
 
 /**

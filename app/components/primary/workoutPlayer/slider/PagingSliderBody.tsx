@@ -28,6 +28,7 @@ import { CardMemoryContext, createCardMemory, type CardSlot } from './cardMemory
 import { SCROLL_CONTAINER_PADDING_BOTTOM } from '../workoutLayout';
 import { SET_CARD_SPACER_WIDTH, SET_CARD_WITH_SPACER_WIDTH } from './sliderConstants';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import { AnimatedFlatList } from 'app/platform/animatedList';
 import { focusWithinProps } from 'app/platform/focusWithin';
 import { SKIP_WHILE_OFFSCREEN } from 'app/platform/offscreenSkip';
 import { isOffCard, readScrollRest } from './scrollRest';
@@ -273,7 +274,7 @@ export const PagingSliderBody = React.memo(
     );
 
     return (
-      <Animated.FlatList
+      <AnimatedFlatList
         ref={list as never}
         testID="WorkoutPagingSlider"
         data={setListArray ?? []}
