@@ -200,10 +200,12 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
     return sets.filter((s) => s.actual);
   };
   let recorded = [];
-  await until(
-    async () => (recorded = await recordedOnServer()).length >= 4,
-    'the server to hold the recorded rounds',
-  ).catch(() => {});
+  // The page's clock moves on while the test waits: a send that waits on a timer (a retry, the
+  // write queue) runs, as it would on a real clock.
+  await until(async () => {
+    await tick(page, 500);
+    return (recorded = await recordedOnServer()).length >= 4;
+  }, 'the server to hold the recorded rounds').catch(() => {});
   // Set 1 of 7 done; the second paused and the next two skipped by the restart from the fifth,
   // which then ran to the end: four rounds recorded once each, with their prescription.
   assert.equal(recorded.length, 4, 'the server holds each completed round once');
