@@ -81,16 +81,31 @@ function countRenders() {
 
 /** Per DONE: the components rendered until the card showed it done, and in the 700 ms after. */
 async function rendersOf(page) {
-  const { doneAt, commits, longTasks } = await page.evaluate(() => ({
+  const { doneAt, commits, longTasks, presses } = await page.evaluate(() => ({
     doneAt: window.__sets.doneAt,
     commits: window.__renders,
     longTasks: window.__sets.longTasks,
+    presses: window.__sets.presses,
   }));
   const sum = (counts) => Object.values(counts).reduce((a, b) => a + b, 0);
   const own = [];
   const after = [];
   const named = {};
   const namedAfter = {};
+  // Commits after the frame that showed the set done but before its stamp: work that kept the
+  // stamp (and the next input) waiting.
+  const namedBefore = {};
+  const before = [];
+  doneAt.forEach(({ at, to }, i) => {
+    const stampAt = at + (presses[i] ?? 0);
+    const late = commits.slice(to).filter((commit) => commit.at < stampAt);
+    before.push(late.reduce((total, commit) => total + sum(commit.counts), 0));
+    for (const commit of late) {
+      for (const [name, n] of Object.entries(commit.counts)) {
+        namedBefore[name] = (namedBefore[name] ?? 0) + n;
+      }
+    }
+  });
   for (const { at, from, to } of doneAt) {
     const shown = commits.slice(from, to);
     own.push(shown.reduce((total, commit) => total + sum(commit.counts), 0));
@@ -136,7 +151,9 @@ async function rendersOf(page) {
     });
   return (
     `\n  components rendered per DONE (median): ${quantile(own, 0.5)} until the card showed it, ` +
-    `${quantile(after, 0.5)} in the 700 ms after\n  until then, per press: ${top.join(', ')}` +
+    `${quantile(after, 0.5)} in the 700 ms after, ${quantile(before, 0.5)} between that frame and ` +
+    `its stamp\n  until then, per press: ${top.join(', ')}` +
+    `\n  between the frame and its stamp, per press: ${topOf(namedBefore).join(', ')}` +
     `\n  in the 700 ms after, per press: ${topOf(namedAfter).join(', ')}` +
     `\n  long tasks after a DONE:${tasks.join('')}`
   );
