@@ -39,7 +39,7 @@ const debug = process.env.BENCH_DEBUG ? (...args) => console.log('[set flow]', .
 
 // Runs in the page before React, with BENCH_RENDERS: React tells this hook of every commit, and
 // the components whose render ran in it (mounted, or flagged as having done work) are counted.
-function countRenders() {
+function countRenders(byOwner) {
   const commits = [];
   window.__renders = commits;
   // Function, class, forwardRef, memo and simple memo components.
@@ -51,10 +51,20 @@ function countRenders() {
       type?.displayName || type?.name || type?.render?.name || type?.type?.name || '(anonymous)'
     );
   };
+  // The library's own wrappers, named after the nearest component of the app above them.
+  const WRAPPERS = new Set(['View', 'Text', 'Image', 'Pressable', 'LocaleProvider', '(anonymous)']);
+  const qualified = (fiber) => {
+    const name = nameOf(fiber);
+    if (!byOwner || !WRAPPERS.has(name)) return name;
+    for (let up = fiber.return; up; up = up.return) {
+      if (COMPONENTS.has(up.tag) && !WRAPPERS.has(nameOf(up))) return `${name}<${nameOf(up)}`;
+    }
+    return name;
+  };
   const walk = (fiber, counts) => {
     const previous = fiber.alternate;
     if (COMPONENTS.has(fiber.tag) && (previous === null || fiber.flags & PERFORMED_WORK)) {
-      const name = nameOf(fiber);
+      const name = qualified(fiber);
       counts[name] = (counts[name] ?? 0) + 1;
     }
     // A subtree that bailed out keeps its children from before.
@@ -485,7 +495,10 @@ export async function benchSetCompletion({ dist }) {
       deviceScaleFactor: 1,
     });
     await context.addInitScript(watchPage);
-    if (process.env.BENCH_RENDERS) await context.addInitScript(countRenders);
+    // BENCH_RENDERS=owners names the library's views after the component that drew them.
+    if (process.env.BENCH_RENDERS) {
+      await context.addInitScript(countRenders, process.env.BENCH_RENDERS === 'owners');
+    }
     await rateHalfTheSets(context);
     const page = await context.newPage();
     await signIn(page, server.url);

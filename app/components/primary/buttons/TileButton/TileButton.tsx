@@ -117,8 +117,55 @@ function DynamicGradientContainer({
 }
 DynamicGradientContainer.displayName = 'DynamicGradientContainer';
 
+const iconKey = (source: ImageSourcePropType) =>
+  typeof source === 'number' ? String(source) : JSON.stringify(source);
+
+interface TileIconProps {
+  icon: ImageSourcePropType;
+  others: readonly ImageSourcePropType[];
+}
+
+// Every icon the tile has shown or may turn to stays mounted, only the current one drawn: a
+// change of face swaps what is drawn and loads nothing. A picture given a new source loads it
+// afresh, and the browser's image view renders again for that after the press's frame.
+function TileIcon({ icon, others }: TileIconProps) {
+  const [kept, setKept] = useState(() => dedupe([icon, ...others]));
+  const shown = iconKey(icon);
+  if (!kept.some((source) => iconKey(source) === shown)) setKept(dedupe([...kept, icon]));
+  return (
+    <>
+      {kept.map((source) => {
+        const key = iconKey(source);
+        return (
+          <IconImage
+            key={key}
+            source={source}
+            resizeMode="contain"
+            style={key === shown ? null : hiddenIcon}
+          />
+        );
+      })}
+    </>
+  );
+}
+
+function dedupe(sources: ImageSourcePropType[]) {
+  const seen = new Set<string>();
+  return sources.filter((source) => {
+    const key = iconKey(source);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+const hiddenIcon = { display: 'none' } as const;
+const NO_OTHER_ICONS: readonly ImageSourcePropType[] = [];
+
 export interface TileButtonProps {
   icon?: ImageSourcePropType;
+  /** Icons the tile may turn to, mounted hidden beforehand so the turn loads no picture. */
+  otherIcons?: readonly ImageSourcePropType[];
   text?: string;
   textColor?: string;
   onPress?: () => void;
@@ -134,6 +181,7 @@ export interface TileButtonProps {
 
 function TileButtonComponent({
   icon,
+  otherIcons = NO_OTHER_ICONS,
   text,
   textColor = Colors.g10,
   onPress,
@@ -173,7 +221,7 @@ function TileButtonComponent({
       onPressCommitFinish={handleCommitEnd}
     >
       <ContentContainer>
-        {icon ? <IconImage source={icon} resizeMode="contain" /> : null}
+        {icon ? <TileIcon icon={icon} others={otherIcons} /> : null}
         {children}
         <LabelText textColor={textColor} reduceFontSize={reduceFontSize}>
           {text}
