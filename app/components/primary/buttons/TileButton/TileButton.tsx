@@ -1,7 +1,8 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   Keyboard,
+  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -136,18 +137,23 @@ function TileIcon({ icon, others }: TileIconProps) {
     <>
       {kept.map((source) => {
         const key = iconKey(source);
-        return (
-          <IconImage
-            key={key}
-            source={source}
-            resizeMode="contain"
-            style={key === shown ? null : hiddenIcon}
-          />
-        );
+        return <KeptIcon key={key} source={source} drawn={key === shown} />;
       })}
     </>
   );
 }
+
+// The picture itself renders once: a turn redraws only the box that shows or hides it.
+const KeptIcon = React.memo(function KeptIcon({
+  source,
+  drawn,
+}: {
+  source: ImageSourcePropType;
+  drawn: boolean;
+}) {
+  const picture = useMemo(() => <IconImage source={source} resizeMode="contain" />, [source]);
+  return <View style={drawn ? null : hiddenIcon}>{picture}</View>;
+});
 
 function dedupe(sources: ImageSourcePropType[]) {
   const seen = new Set<string>();

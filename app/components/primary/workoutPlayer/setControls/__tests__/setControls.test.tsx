@@ -183,14 +183,16 @@ describe('SetCardActionButtons', () => {
   it('DONE turns the DONE and REPLACE tiles by showing icons mounted beforehand, giving no picture a new source', async () => {
     const view = mount();
     await act(async () => undefined);
-    // Each tile's pictures, by instance, with the one drawn.
+    // Each tile's pictures, by instance, with the one drawn (no box around it hidden).
+    const hidden = (node: any): boolean =>
+      Boolean(node) &&
+      (StyleSheet.flatten(node.props?.style)?.display === 'none' || hidden(node.parent));
     const pictures = (testID: string) => {
       const images = within(screen.getByTestId(testID)).UNSAFE_getAllByType(Image);
-      const drawn = images.filter((i) => StyleSheet.flatten(i.props.style)?.display !== 'none');
       return {
         images,
         sources: images.map((i) => i.props.source),
-        drawn: drawn.map((i) => i.props.source),
+        drawn: images.filter((i) => !hidden(i)).map((i) => i.props.source),
       };
     };
     const done = pictures('doneButton');
