@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AssetsCacheService } from 'app/services/AssetsCacheService';
 import { VideoOrStaticImage, type VideoOrStaticImageProps } from '../VideoOrStaticImage';
@@ -199,6 +200,23 @@ describe('high-quality video', () => {
     expect(hqImage()).toBeNull();
     expect(player().props.shouldPlay).toBe(true);
     expect(player().props.isMuted).toBe(true);
+  });
+
+  it('a set done while the video plays shows the still image whole, with no fade starting over it', async () => {
+    const update = setUp({ video: HQ_VIDEO, highQuality: HQ_VIDEO, shouldAutoplay: true });
+    await answer(IMAGE);
+    await answer(HQ_VIDEO);
+    loadVideo();
+    act(() => jest.advanceTimersByTime(800));
+    const hqImage = () => screen.queryByTestId('hq-image');
+    expect(hqImage()).toBeNull();
+    update({ showStaticImage: true, disabled: true });
+    const opacity = () => StyleSheet.flatten(hqImage()?.props.style)?.opacity;
+    expect(opacity()).toBe(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(opacity()).toBe(1);
+    act(() => jest.advanceTimersByTime(700));
+    expect(hqImage()).toBeTruthy();
   });
 
   it('at its end fades out, restarts from the start and fades back', async () => {
