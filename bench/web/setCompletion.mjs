@@ -39,7 +39,7 @@ const debug = process.env.BENCH_DEBUG ? (...args) => console.log('[set flow]', .
 
 // Runs in the page before React, with BENCH_RENDERS: React tells this hook of every commit, and
 // the components whose render ran in it (mounted, or flagged as having done work) are counted.
-function countRenders() {
+function countRenders(byOwner) {
   const commits = [];
   window.__renders = commits;
   // Function, class, forwardRef, memo and simple memo components.
@@ -51,10 +51,20 @@ function countRenders() {
       type?.displayName || type?.name || type?.render?.name || type?.type?.name || '(anonymous)'
     );
   };
+  // The library's own wrappers, named after the nearest component of the app above them.
+  const WRAPPERS = new Set(['View', 'Text', 'Image', 'Pressable', 'LocaleProvider', '(anonymous)']);
+  const qualified = (fiber) => {
+    const name = nameOf(fiber);
+    if (!byOwner || !WRAPPERS.has(name)) return name;
+    for (let up = fiber.return; up; up = up.return) {
+      if (COMPONENTS.has(up.tag) && !WRAPPERS.has(nameOf(up))) return `${name}<${nameOf(up)}`;
+    }
+    return name;
+  };
   const walk = (fiber, counts) => {
     const previous = fiber.alternate;
     if (COMPONENTS.has(fiber.tag) && (previous === null || fiber.flags & PERFORMED_WORK)) {
-      const name = nameOf(fiber);
+      const name = qualified(fiber);
       counts[name] = (counts[name] ?? 0) + 1;
     }
     // A subtree that bailed out keeps its children from before.
@@ -81,16 +91,31 @@ function countRenders() {
 
 /** Per DONE: the components rendered until the card showed it done, and in the 700 ms after. */
 async function rendersOf(page) {
-  const { doneAt, commits, longTasks } = await page.evaluate(() => ({
+  const { doneAt, commits, longTasks, presses } = await page.evaluate(() => ({
     doneAt: window.__sets.doneAt,
     commits: window.__renders,
     longTasks: window.__sets.longTasks,
+    presses: window.__sets.presses,
   }));
   const sum = (counts) => Object.values(counts).reduce((a, b) => a + b, 0);
   const own = [];
   const after = [];
   const named = {};
   const namedAfter = {};
+  // Commits after the frame that showed the set done but before its stamp: work that kept the
+  // stamp (and the next input) waiting.
+  const namedBefore = {};
+  const before = [];
+  doneAt.forEach(({ at, to }, i) => {
+    const stampAt = at + (presses[i] ?? 0);
+    const late = commits.slice(to).filter((commit) => commit.at < stampAt);
+    before.push(late.reduce((total, commit) => total + sum(commit.counts), 0));
+    for (const commit of late) {
+      for (const [name, n] of Object.entries(commit.counts)) {
+        namedBefore[name] = (namedBefore[name] ?? 0) + n;
+      }
+    }
+  });
   for (const { at, from, to } of doneAt) {
     const shown = commits.slice(from, to);
     own.push(shown.reduce((total, commit) => total + sum(commit.counts), 0));
@@ -136,7 +161,9 @@ async function rendersOf(page) {
     });
   return (
     `\n  components rendered per DONE (median): ${quantile(own, 0.5)} until the card showed it, ` +
-    `${quantile(after, 0.5)} in the 700 ms after\n  until then, per press: ${top.join(', ')}` +
+    `${quantile(after, 0.5)} in the 700 ms after, ${quantile(before, 0.5)} between that frame and ` +
+    `its stamp\n  until then, per press: ${top.join(', ')}` +
+    `\n  between the frame and its stamp, per press: ${topOf(namedBefore).join(', ')}` +
     `\n  in the 700 ms after, per press: ${topOf(namedAfter).join(', ')}` +
     `\n  long tasks after a DONE:${tasks.join('')}`
   );
@@ -468,7 +495,10 @@ export async function benchSetCompletion({ dist }) {
       deviceScaleFactor: 1,
     });
     await context.addInitScript(watchPage);
-    if (process.env.BENCH_RENDERS) await context.addInitScript(countRenders);
+    // BENCH_RENDERS=owners names the library's views after the component that drew them.
+    if (process.env.BENCH_RENDERS) {
+      await context.addInitScript(countRenders, process.env.BENCH_RENDERS === 'owners');
+    }
     await rateHalfTheSets(context);
     const page = await context.newPage();
     await signIn(page, server.url);

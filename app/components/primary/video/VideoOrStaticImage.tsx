@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -94,9 +94,13 @@ export function VideoOrStaticImage({
   const rewind = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (rewind.current && clearTimeout(rewind.current)), []);
 
-  useEffect(() => {
+  // The still image comes back in the render that shows or hides the video (a set done or
+  // undone), so the frame of that change has it.
+  const [imageFor, setImageFor] = useState(showStaticImage);
+  if (imageFor !== showStaticImage) {
+    setImageFor(showStaticImage);
     setFadeOutComplete(false);
-  }, [showStaticImage, setFadeOutComplete]);
+  }
 
   if ((!video && !image) || !media) return null;
 

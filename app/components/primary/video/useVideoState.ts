@@ -96,7 +96,10 @@ export function useVideoState({
       showStaticImage ||
       !videoLoaded);
   const renderHQImage = hq && !fadeOutComplete;
-  const imageFadeTrigger = !videoPaused && videoLoaded && hq && !fadeOutComplete;
+  // The still image in place of the video (a done set) stays whole: the video it would give way
+  // to is not drawn.
+  const imageFadeTrigger =
+    !videoPaused && videoLoaded && hq && !fadeOutComplete && !showStaticImage;
   // Something is on its way to play; without it a tap has nothing to wait for.
   const videoPending =
     Boolean(video) && shouldRenderVideo && !videoFailed && !(isYoutubeVideo && !youtubeVideoId);

@@ -1,7 +1,8 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   Keyboard,
+  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -117,8 +118,60 @@ function DynamicGradientContainer({
 }
 DynamicGradientContainer.displayName = 'DynamicGradientContainer';
 
+const iconKey = (source: ImageSourcePropType) =>
+  typeof source === 'number' ? String(source) : JSON.stringify(source);
+
+interface TileIconProps {
+  icon: ImageSourcePropType;
+  others: readonly ImageSourcePropType[];
+}
+
+// Every icon the tile has shown or may turn to stays mounted, only the current one drawn: a
+// change of face swaps what is drawn and loads nothing. A picture given a new source loads it
+// afresh, and the browser's image view renders again for that after the press's frame.
+function TileIcon({ icon, others }: TileIconProps) {
+  const [kept, setKept] = useState(() => dedupe([icon, ...others]));
+  const shown = iconKey(icon);
+  if (!kept.some((source) => iconKey(source) === shown)) setKept(dedupe([...kept, icon]));
+  return (
+    <>
+      {kept.map((source) => {
+        const key = iconKey(source);
+        return <KeptIcon key={key} source={source} drawn={key === shown} />;
+      })}
+    </>
+  );
+}
+
+// The picture itself renders once: a turn redraws only the box that shows or hides it.
+const KeptIcon = React.memo(function KeptIcon({
+  source,
+  drawn,
+}: {
+  source: ImageSourcePropType;
+  drawn: boolean;
+}) {
+  const picture = useMemo(() => <IconImage source={source} resizeMode="contain" />, [source]);
+  return <View style={drawn ? null : hiddenIcon}>{picture}</View>;
+});
+
+function dedupe(sources: ImageSourcePropType[]) {
+  const seen = new Set<string>();
+  return sources.filter((source) => {
+    const key = iconKey(source);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+const hiddenIcon = { display: 'none' } as const;
+const NO_OTHER_ICONS: readonly ImageSourcePropType[] = [];
+
 export interface TileButtonProps {
   icon?: ImageSourcePropType;
+  /** Icons the tile may turn to, mounted hidden beforehand so the turn loads no picture. */
+  otherIcons?: readonly ImageSourcePropType[];
   text?: string;
   textColor?: string;
   onPress?: () => void;
@@ -134,6 +187,7 @@ export interface TileButtonProps {
 
 function TileButtonComponent({
   icon,
+  otherIcons = NO_OTHER_ICONS,
   text,
   textColor = Colors.g10,
   onPress,
@@ -173,7 +227,7 @@ function TileButtonComponent({
       onPressCommitFinish={handleCommitEnd}
     >
       <ContentContainer>
-        {icon ? <IconImage source={icon} resizeMode="contain" /> : null}
+        {icon ? <TileIcon icon={icon} others={otherIcons} /> : null}
         {children}
         <LabelText textColor={textColor} reduceFontSize={reduceFontSize}>
           {text}

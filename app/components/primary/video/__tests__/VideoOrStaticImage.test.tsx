@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AssetsCacheService } from 'app/services/AssetsCacheService';
 import { VideoOrStaticImage, type VideoOrStaticImageProps } from '../VideoOrStaticImage';
@@ -199,6 +200,41 @@ describe('high-quality video', () => {
     expect(hqImage()).toBeNull();
     expect(player().props.shouldPlay).toBe(true);
     expect(player().props.isMuted).toBe(true);
+  });
+
+  it('a set done while the video plays shows the still image whole in the commit that hides the video, with no fade starting over it', async () => {
+    // What each commit shows: the video's placeholder and the still image.
+    const commits: string[] = [];
+    let watching = false;
+    const hqImage = () => screen.queryByTestId('hq-image');
+    const note = () =>
+      watching &&
+      commits.push(
+        [screen.queryByTestId('VideoPlaceholder') && 'placeholder', hqImage() && 'image']
+          .filter(Boolean)
+          .join('+'),
+      );
+    const all = { image: IMAGE, video: HQ_VIDEO, highQuality: HQ_VIDEO, styles: media };
+    const shown = (props: Partial<VideoOrStaticImageProps>) => (
+      <React.Profiler id="demo" onRender={note}>
+        <VideoOrStaticImage {...all} {...props} />
+      </React.Profiler>
+    );
+    const view = render(shown({ shouldAutoplay: true }));
+    await answer(IMAGE);
+    await answer(HQ_VIDEO);
+    loadVideo();
+    act(() => jest.advanceTimersByTime(800));
+    expect(hqImage()).toBeNull();
+    watching = true;
+    view.rerender(shown({ shouldAutoplay: true, showStaticImage: true, disabled: true }));
+    expect(commits[0]).toBe('placeholder+image');
+    const opacity = () => StyleSheet.flatten(hqImage()?.props.style)?.opacity;
+    expect(opacity()).toBe(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(opacity()).toBe(1);
+    act(() => jest.advanceTimersByTime(700));
+    expect(hqImage()).toBeTruthy();
   });
 
   it('at its end fades out, restarts from the start and fades back', async () => {

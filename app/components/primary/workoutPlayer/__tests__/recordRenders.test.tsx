@@ -99,6 +99,13 @@ it("DONE's own commit draws the DONE tile turned, not the card's inputs or its o
   expect(mockLeafRenders).toEqual({ undoButton: 1 });
 });
 
+it("DONE draws its card in the press's commit alone: the effects after it set nothing the card holds already", async () => {
+  await openPlayer({ shape: [[10, 10], [10]] });
+  fireEvent.press(within(screen.getByTestId('FocusedSetCard')).getByTestId('doneButton'));
+  // Each render of the card before the next frame keeps that frame, and the next press, waiting.
+  expect(mockRenders).toEqual({ card0: 1 });
+});
+
 it('a card without a coach note measures none of its views, so no layout of the page redraws it', async () => {
   await openPlayer({ shape: [[10, 10], [10]] });
   const card = screen.getByTestId('FocusedSetCard');

@@ -87,6 +87,9 @@ export interface ReplaceMovementTileProps extends TileProps {
   replaced: boolean;
 }
 
+// A set done turns the tile grey: that icon is mounted with the tile, so DONE loads no picture.
+const DONE_REPLACE_ICONS = [Images.icons.replacementNotEditable];
+
 /** REPLACE or REPLACED: torch while the replacement can be undone, grey where nothing can be done. */
 function ReplaceMovementTileComponent(props: ReplaceMovementTileProps) {
   const { disabled, canBeSwapped, canBeUnswapped } = props;
@@ -103,6 +106,7 @@ function ReplaceMovementTileComponent(props: ReplaceMovementTileProps) {
       <TileButton
         testID="replaceButton"
         icon={icon}
+        otherIcons={DONE_REPLACE_ICONS}
         text={props.replaced ? 'REPLACED' : 'REPLACE'}
         textColor={color}
         containerStyles={online ? null : styles.offline}

@@ -3,6 +3,9 @@ import TileButton from 'app/components/primary/buttons/TileButton';
 import { Images } from 'app/images';
 import { BrandStyles, Colors } from 'app/theme';
 
+// Both faces' icons are mounted with the tile, so turning it loads no picture.
+const FACE_ICONS = [Images.icons.incomplete, Images.icons.complete];
+
 export interface DoneUndoTileProps {
   movementComplete: boolean;
   disabled: boolean;
@@ -37,6 +40,7 @@ export function DoneUndoTile({
     <TileButton
       testID={face ? 'undoButton' : 'doneButton'}
       icon={face ? Images.icons.complete : Images.icons.incomplete}
+      otherIcons={FACE_ICONS}
       text={face ? 'UNDO' : 'DONE'}
       textColor={face ? Colors.torch : BrandStyles.primaryTextColor}
       useGradient={!face}

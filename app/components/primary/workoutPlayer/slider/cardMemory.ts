@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 /** What one card keeps of its own while the pager has it unmounted, by name. */
 export type CardSlot = Map<string, unknown>;
@@ -36,13 +36,17 @@ export function useCardState<T>(name: string, initial: () => T): [T, SetState<T>
   );
   // Written as it renders, so an unmount right after a change cannot miss it.
   slot?.set(name, value);
+  // The value last asked for. A set to it again asks React for nothing: React would render the
+  // card once more for a same-value update that follows the card's own change (DONE's effects).
+  const latest = useRef(value);
   const set = useCallback<SetState<T>>(
-    (next) =>
-      setValue((previous) => {
-        const value = typeof next === 'function' ? (next as (p: T) => T)(previous) : next;
-        slot?.set(name, value);
-        return value;
-      }),
+    (next) => {
+      const value = typeof next === 'function' ? (next as (p: T) => T)(latest.current) : next;
+      if (Object.is(value, latest.current)) return;
+      latest.current = value;
+      slot?.set(name, value);
+      setValue(value);
+    },
     [slot, name],
   );
   return [value, set];

@@ -2,7 +2,9 @@ import React, { useState } from 'react';
 import { fromJS } from 'immutable';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Images } from 'app/images';
 import { reachability } from 'app/platform/reachability';
 import { push } from 'app/shell/router/navigation';
 import { SHOW_TOAST_MESSAGE } from 'app/store/global/actionTypes';
@@ -176,6 +178,48 @@ describe('SetCardActionButtons', () => {
     mount({ membershipSwap: swap, movementComplete: true });
     expect(screen.getByText('REPLACED')).toBeTruthy();
     expect(screen.getByTestId('undoButton')).toBeTruthy();
+  });
+
+  it('DONE turns the DONE and REPLACE tiles by showing icons mounted beforehand, giving no picture a new source', async () => {
+    const view = mount();
+    await act(async () => undefined);
+    // Each tile's pictures, by instance, with the one drawn (no box around it hidden).
+    const hidden = (node: any): boolean =>
+      Boolean(node) &&
+      (StyleSheet.flatten(node.props?.style)?.display === 'none' || hidden(node.parent));
+    const pictures = (testID: string) => {
+      const images = within(screen.getByTestId(testID)).UNSAFE_getAllByType(Image);
+      return {
+        images,
+        sources: images.map((i) => i.props.source),
+        drawn: images.filter((i) => !hidden(i)).map((i) => i.props.source),
+      };
+    };
+    const done = pictures('doneButton');
+    const replace = pictures('replaceButton');
+    expect(done.drawn).toEqual([Images.icons.incomplete]);
+    view.rerender(
+      <Provider store={storeOf(true)}>
+        <SetCardActionButtons
+          setData={set()}
+          movementComplete
+          membershipSwap={null}
+          athletesCanSwap
+          specificMovementId={11}
+          onTimerPress={jest.fn()}
+          onDonePress={jest.fn()}
+        />
+      </Provider>,
+    );
+    const undo = pictures('undoButton');
+    const replaced = pictures('replaceButton');
+    expect(undo.drawn).toEqual([Images.icons.complete]);
+    expect(replaced.drawn).toEqual([Images.icons.replacementNotEditable]);
+    // The same pictures, each with the source it had: nothing to load after the press.
+    expect(undo.images).toEqual(done.images);
+    expect(undo.sources).toEqual(done.sources);
+    expect(replaced.images).toEqual(replace.images);
+    expect(replaced.sources).toEqual(replace.sources);
   });
 
   it('offline, INFO shows its toast and opens nothing; without swaps there is no REPLACE', async () => {
