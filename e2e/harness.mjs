@@ -584,6 +584,23 @@ export const recordedSets = (day, activityId) =>
     .flatMap((grouping) => grouping.movements.flatMap((movement) => movement.sets))
     .filter((set) => set.actual);
 
+/**
+ * Answers the open pre-workout readiness check-in, each question with its first option, and
+ * sends it; gives the number of questions.
+ */
+export async function answerCheckIn(page) {
+  const checkIn = page.getByTestId('PreWorkoutPage-checkIn');
+  const rows = await checkIn.getByTestId(/^OptionsRow/).all();
+  for (const row of rows) {
+    await row
+      .getByTestId(/^Option\d/)
+      .first()
+      .click();
+  }
+  await checkIn.getByTestId('WellnessCheckInDone').click();
+  return rows.length;
+}
+
 /** Home's start button, then the player with its first open set card. */
 export async function openPlayer(page) {
   await page.getByTestId('StartButton').locator('visible=true').first().click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  answerCheckIn,
   recordSetWithEffort,
   resetServer,
   serverAndSessions,
@@ -121,20 +122,13 @@ async function openWorkoutThroughCheckIn(viewport) {
   await page.getByTestId('PreWorkoutContainer').waitFor({ state: 'visible', timeout: 30000 });
   const checkIn = page.getByTestId('PreWorkoutPage-checkIn');
   await checkIn.getByTestId('WellnessCheckInDone').waitFor({ state: 'visible', timeout: 30000 });
-  const rows = await checkIn.getByTestId(/^OptionsRow/).all();
-  assert.ok(rows.length > 0, 'the check-in shows its questions');
-  for (const row of rows) {
-    await row
-      .getByTestId(/^Option\d/)
-      .first()
-      .click();
-  }
-  await checkIn.getByTestId('WellnessCheckInDone').click();
+  const questions = await answerCheckIn(page);
+  assert.ok(questions > 0, 'the check-in shows its questions');
   await visible(page, 'ActivityPreview').waitFor({ timeout: 30000 });
   await untilStill(page, { what: "the activity's preview to open" });
   await visible(page, 'ActivityPreviewCallToAction').click();
   await page.getByTestId('FocusedSetCard').waitFor({ state: 'visible', timeout: 30000 });
-  return { ...session, today, questions: rows.length };
+  return { ...session, today, questions };
 }
 
 /** Every set of the workout, the adaptive ones with an effort. */

@@ -4,7 +4,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { recordSet, untilFocusedCardSettles, untilStill, visible } from '../../e2e/harness.mjs';
+import {
+  answerCheckIn,
+  recordSet,
+  untilFocusedCardSettles,
+  untilStill,
+  visible,
+} from '../../e2e/harness.mjs';
 
 export const EMAIL = process.env.BRIMLO_SAMPLE_EMAIL?.trim() || 'athlete@brimlofit.test';
 export const PASSWORD = process.env.BRIMLO_SAMPLE_PASSWORD?.trim() || 'brimlo-sample';
@@ -61,13 +67,7 @@ export const STAGES = [
           .then(() => 'check-in'),
       ]);
       if (opened === 'check-in') {
-        for (const row of await checkIn.getByTestId(/^OptionsRow/).all()) {
-          await row
-            .getByTestId(/^Option\d/)
-            .first()
-            .click();
-        }
-        await checkIn.getByTestId('WellnessCheckInDone').click();
+        await answerCheckIn(page);
         await visible(page, 'ActivityPreviewCallToAction').waitFor({ timeout: 30000 });
         await untilStill(page, { what: "the activity's preview to open" });
         await visible(page, 'ActivityPreviewCallToAction').click();
