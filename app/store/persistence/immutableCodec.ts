@@ -1,4 +1,5 @@
 import {
+  is,
   isImmutable,
   isList,
   isMap,
@@ -887,6 +888,159 @@ function decode(value: any): unknown {
   }
 }
 
+// ---- Maps built when first read -------------------------------------------------------------
+
+/*
+ * A restored map nobody has read yet costs only its parsed text: a map built when first read
+ * is, inside the library, a map whose size and root are found on first use. Every read, edit
+ * and comparison of a map goes through those two fields, so it reads, edits and compares as the
+ * map it stands for. Checked once against the library's own maps; where it differs, restored
+ * maps are built at once.
+ */
+type MapBuild = () => Map<unknown, unknown>;
+
+// The builds of maps not read yet; a map leaves it when it is built.
+const builds = new WeakMap<object, MapBuild>();
+
+function settle(map: any): void {
+  const build = builds.get(map);
+  if (!build) throw new Error('A map read while it was being built');
+  builds.delete(map);
+  const built: any = build();
+  for (const field of ['size', '_root'] as const) {
+    Object.defineProperty(map, field, {
+      value: built[field],
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  map.__hash = built.__hash;
+}
+
+function unbuiltMap(build: MapBuild): Map<unknown, unknown> {
+  const map = Object.create(Object.getPrototypeOf(Map()));
+  for (const field of ['size', '_root'] as const) {
+    Object.defineProperty(map, field, {
+      get() {
+        settle(map);
+        return map[field];
+      },
+      set(value: unknown) {
+        settle(map);
+        map[field] = value;
+      },
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  map.__ownerID = undefined;
+  map.__hash = undefined;
+  map.__altered = false;
+  builds.set(map, build);
+  return map;
+}
+
+function lazyMapsWork(): boolean {
+  try {
+    const own = Map<string, unknown>([
+      ['a', 1],
+      ['b', List([2])],
+      ['c', Map({ d: 3 })],
+    ]);
+    let built = 0;
+    const lazy = (): any =>
+      unbuiltMap(() => {
+        built += 1;
+        return own;
+      });
+    const first = lazy();
+    const unread = isMap(first) && !isOrderedMap(first) && built === 0;
+    const empty: any = unbuiltMap(() => Map());
+    return (
+      unread &&
+      first.get('a') === 1 &&
+      built === 1 &&
+      first.size === 3 &&
+      first.get('b') === own.get('b') &&
+      !builds.has(first) &&
+      Object.keys(first).join() === Object.keys(own).join() &&
+      lazy().equals(own) &&
+      own.equals(lazy()) &&
+      is(lazy(), own) &&
+      lazy().hashCode() === own.hashCode() &&
+      [...lazy().keys()].join() === 'a,b,c' &&
+      [...lazy().entries()].length === 3 &&
+      lazy().set('e', 5).get('e') === 5 &&
+      lazy().delete('a').size === 2 &&
+      lazy()
+        .withMutations((map: any) => map.set('a', 9).delete('b'))
+        .get('a') === 9 &&
+      lazy()
+        .merge(Map({ a: 0 }))
+        .get('a') === 0 &&
+      lazy().setIn(['c', 'd'], 4).getIn(['c', 'd']) === 4 &&
+      lazy()
+        .update('a', (a: number) => a + 1)
+        .get('a') === 2 &&
+      JSON.stringify(lazy().toJS()) === JSON.stringify(own.toJS()) &&
+      empty.size === 0 &&
+      empty.get('a') === undefined &&
+      empty.set('a', 1).get('a') === 1 &&
+      own.get('a') === 1
+    );
+  } catch {
+    return false;
+  }
+}
+
+const lazyMaps = lazyMapsWork();
+
+/**
+ * A map built by `build` when it is first read (its size, a key, an edit), answering as that
+ * map from then on; null where this library's maps cannot be made so. Should the build throw,
+ * `failed` is told and the map is an empty one: a reader never meets the error.
+ */
+export function lazyMap(
+  build: MapBuild,
+  failed: (error: unknown) => void,
+): Map<unknown, unknown> | null {
+  if (!lazyMaps) return null;
+  return unbuiltMap(() => {
+    try {
+      const built = build();
+      if (!isMap(built) || isOrderedMap(built)) throw new Error('A map built as another kind');
+      return built;
+    } catch (error) {
+      failed(error);
+      return Map();
+    }
+  });
+}
+
+/** Whether `value` is a map of `lazyMap` that no one has read yet. */
+export const isUnbuilt = (value: unknown): boolean =>
+  value !== null && typeof value === 'object' && builds.has(value);
+
+// Stored maps not built yet: where each value is in their node, to read a plain field without
+// building them.
+const unbuiltNodes = new WeakMap<object, { node: any[]; at: (key: string) => number }>();
+
+/**
+ * The value of `map` at the text key `key`; of a stored map not built yet, a number, text or
+ * null is read from its stored node, leaving the rest unbuilt.
+ */
+export function fieldOf(map: Map<unknown, unknown>, key: string): unknown {
+  const stored = builds.has(map) ? unbuiltNodes.get(map) : undefined;
+  if (stored) {
+    const at = stored.at(key);
+    if (at < 0) return undefined;
+    const item = stored.node[at];
+    if (item === null || typeof item !== 'object') return item;
+  }
+  return map.get(key);
+}
+
 /** Which of the quick ways of building restored collections this library's version allows. */
 export const quickBuilds = (): {
   smallMaps: boolean;
@@ -897,6 +1051,9 @@ export const quickBuilds = (): {
   smallLists: smallList !== null,
   trieCopies,
 });
+
+/** Whether restored maps can be built when first read with this library's version. */
+export const lazyBuilds = (): boolean => lazyMaps;
 
 /** The JSON text of a value in the stored form (immutable collections keep their kinds). */
 export function encodeState(value: unknown): string {
@@ -910,13 +1067,49 @@ export function isEarlierForm(stored: string): boolean {
   return !stored.startsWith('{"v":2,');
 }
 
-/** The value of `encodeState`'s text (or of an earlier form's), rebuilt. Throws on bad text. */
-export function decodeState(stored: string): unknown {
+function parsed(stored: string): any {
   const wrapper = JSON.parse(stored);
   if (wrapper === null || typeof wrapper !== 'object' || !('s' in wrapper)) {
     throw new Error('Stored state has no value');
   }
-  if (wrapper.v === 2) return decodeNode(wrapper.s, shapesOf(wrapper.k));
-  if ('v' in wrapper) throw new Error(`Unknown stored form ${String(wrapper.v)}`);
-  return decode(wrapper.s);
+  if (wrapper.v !== 2 && 'v' in wrapper)
+    throw new Error(`Unknown stored form ${String(wrapper.v)}`);
+  return wrapper;
+}
+
+/** The value of `encodeState`'s text (or of an earlier form's), rebuilt. Throws on bad text. */
+export function decodeState(stored: string): unknown {
+  const wrapper = parsed(stored);
+  return wrapper.v === 2 ? decodeNode(wrapper.s, shapesOf(wrapper.k)) : decode(wrapper.s);
+}
+
+/**
+ * As `decodeState`, but a stored map of text keys is parsed and checked at its top only and
+ * built when first read (`lazyMap`); a part of it that cannot be built is told to `failed`,
+ * and the map is then empty. Throws on bad text, as `decodeState` does.
+ */
+export function decodeStateLater(stored: string, failed: (error: unknown) => void): unknown {
+  const wrapper = parsed(stored);
+  if (wrapper.v !== 2) return decode(wrapper.s);
+  const shapes = shapesOf(wrapper.k);
+  const node = wrapper.s;
+  let at: (key: string) => number;
+  if (Array.isArray(node) && node[0] === K.MAP) {
+    const keys = shapeAt(shapes, node, 1);
+    at = (key) => {
+      const index = keys.indexOf(key);
+      return index < 0 ? -1 : 2 + index;
+    };
+  } else if (Array.isArray(node) && node[0] === K.MAP_ENTRIES && node.length % 2 === 1) {
+    at = (key) => {
+      for (let i = 1; i < node.length; i += 2) if (node[i] === key) return i + 1;
+      return -1;
+    };
+  } else {
+    return decodeNode(node, shapes);
+  }
+  const map = lazyMap(() => decodeCollection(node, shapes) as Map<unknown, unknown>, failed);
+  if (!map) return decodeCollection(node, shapes);
+  unbuiltNodes.set(map, { node, at });
+  return map;
 }
