@@ -353,6 +353,10 @@ export function withEntries(
     return trieCopies ? withTrieEntries(base, keys, values, gone) : null;
   const from: [unknown, unknown][] = root.entries;
   let entries: [unknown, unknown][] | null = null;
+  // A key added past eight makes the library's trie; one deleted before or after it, a form of
+  // its own.
+  let grown = false;
+  let deleted = false;
   for (let k = 0; k < keys.length; k += 1) {
     const key = keys[k];
     const value = values[k];
@@ -368,20 +372,39 @@ export function withEntries(
     if (exists ? held[at][1] === value : value === gone) continue;
     if (!entries) entries = from.slice();
     if (value === gone) {
+      if (grown) return null;
+      deleted = true;
       // As the library deletes: the last entry takes the place of the one removed.
       const last = entries.pop()!;
       if (at < entries.length) entries[at] = last;
     } else if (exists) {
       entries[at] = [key, value];
     } else {
-      // From eight keys on, the library turns the map into a trie when one is added.
-      if (entries.length >= SMALL_MAP_SIZE) return null;
+      // From eight keys on, the library turns the map into a trie when one is added: the trie
+      // of those keys, which depends on them alone (a recorded set's result added to a set).
+      if (entries.length >= SMALL_MAP_SIZE) {
+        if (deleted || !trieCopies) return null;
+        grown = true;
+      }
       entries.push([key, value]);
     }
   }
   if (!entries) return base;
   if (entries.length === 0) return null;
+  if (grown) return trieOf(entries as [string, unknown][]);
   return smallMap(entries as [string, unknown][]);
+}
+
+/** The library's trie of these entries, by the copy of their keys' trie; null without one. */
+function trieOf(entries: [string, unknown][]): Map<unknown, unknown> | null {
+  const keys = new Array<string>(entries.length);
+  const values = new Array<unknown>(entries.length);
+  for (let i = 0; i < entries.length; i += 1) {
+    keys[i] = entries[i][0];
+    values[i] = entries[i][1];
+  }
+  const copy = copyOf(keys);
+  return copy ? copy(values) : null;
 }
 
 function withTrieEntries(
@@ -1022,22 +1045,17 @@ export function lazyMap(
 export const isUnbuilt = (value: unknown): boolean =>
   value !== null && typeof value === 'object' && builds.has(value);
 
-// Stored maps not built yet: where each value is in their node, to read a plain field without
-// building them.
-const unbuiltNodes = new WeakMap<object, { node: any[]; at: (key: string) => number }>();
+// Stored maps not built yet: the numbers, texts and nulls at their top, to be read without a
+// build.
+const unbuiltFields = new WeakMap<object, { [key: string]: unknown }>();
 
 /**
  * The value of `map` at the text key `key`; of a stored map not built yet, a number, text or
- * null is read from its stored node, leaving the rest unbuilt.
+ * null at its top is read without building it.
  */
 export function fieldOf(map: Map<unknown, unknown>, key: string): unknown {
-  const stored = builds.has(map) ? unbuiltNodes.get(map) : undefined;
-  if (stored) {
-    const at = stored.at(key);
-    if (at < 0) return undefined;
-    const item = stored.node[at];
-    if (item === null || typeof item !== 'object') return item;
-  }
+  const fields = builds.has(map) ? unbuiltFields.get(map) : undefined;
+  if (fields && Object.prototype.hasOwnProperty.call(fields, key)) return fields[key];
   return map.get(key);
 }
 
@@ -1084,32 +1102,33 @@ export function decodeState(stored: string): unknown {
 }
 
 /**
- * As `decodeState`, but a stored map of text keys is parsed and checked at its top only and
- * built when first read (`lazyMap`); a part of it that cannot be built is told to `failed`,
- * and the map is then empty. Throws on bad text, as `decodeState` does.
+ * As `decodeState`, but a stored map is parsed and checked at its top only, and built (parsed
+ * again) when first read (`lazyMap`): until then it holds its text alone, which costs the
+ * collector far less than the parsed nodes. Should it not be built then, `failed` is told and
+ * the map is empty. Throws on bad text, as `decodeState` does.
  */
 export function decodeStateLater(stored: string, failed: (error: unknown) => void): unknown {
   const wrapper = parsed(stored);
   if (wrapper.v !== 2) return decode(wrapper.s);
   const shapes = shapesOf(wrapper.k);
   const node = wrapper.s;
-  let at: (key: string) => number;
+  const fields: { [key: string]: unknown } = {};
+  const plain = (key: unknown, item: unknown) => {
+    if (typeof key === 'string' && (item === null || typeof item !== 'object')) fields[key] = item;
+  };
   if (Array.isArray(node) && node[0] === K.MAP) {
     const keys = shapeAt(shapes, node, 1);
-    at = (key) => {
-      const index = keys.indexOf(key);
-      return index < 0 ? -1 : 2 + index;
-    };
+    keys.forEach((key, i) => plain(key, node[2 + i]));
   } else if (Array.isArray(node) && node[0] === K.MAP_ENTRIES && node.length % 2 === 1) {
-    at = (key) => {
-      for (let i = 1; i < node.length; i += 2) if (node[i] === key) return i + 1;
-      return -1;
-    };
+    for (let i = 1; i < node.length; i += 2) plain(node[i], node[i + 1]);
   } else {
     return decodeNode(node, shapes);
   }
-  const map = lazyMap(() => decodeCollection(node, shapes) as Map<unknown, unknown>, failed);
+  const map = lazyMap(() => {
+    const again = parsed(stored);
+    return decodeNode(again.s, shapesOf(again.k)) as Map<unknown, unknown>;
+  }, failed);
   if (!map) return decodeCollection(node, shapes);
-  unbuiltNodes.set(map, { node, at });
+  unbuiltFields.set(map, fields);
   return map;
 }

@@ -69,14 +69,8 @@ function unpackEntry(entry: unknown): unknown {
   if (!List.isList(changes) || changes.size !== base.size) {
     throw new Error('Stored set list does not fit its activity');
   }
-  const sets = new Array(changes.size);
-  changes.forEach((change, index) => {
-    const baseSet = base.get(index);
-    const set = withChanges(baseSet, change);
-    if (isMap(set)) setChanges.set(set, { base: baseSet, change });
-    sets[index] = set;
-  });
-  const unpacked = entry.delete(SET_LIST_CHANGES).set('setList', List(sets));
+  const setList = List(changes.map((change, index) => withChanges(base.get(index), change)));
+  const unpacked = entry.delete(SET_LIST_CHANGES).set('setList', setList);
   packedEntries.set(unpacked, entry);
   return unpacked;
 }

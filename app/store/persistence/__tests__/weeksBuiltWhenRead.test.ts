@@ -1,4 +1,4 @@
-import { is, Map as ImmutableMap } from 'immutable';
+import { is, List, Map as ImmutableMap } from 'immutable';
 import { LoggingService } from 'app/services/LoggingService';
 import {
   decodeState,
@@ -6,6 +6,7 @@ import {
   encodeState,
   isUnbuilt,
   lazyBuilds,
+  withEntries,
 } from 'app/store/persistence/immutableCodec';
 import type { PartAddress } from 'app/store/persistence/storageKeys';
 import * as valueChanges from 'app/store/persistence/valueChanges';
@@ -212,5 +213,63 @@ describe('the first write after a restore', () => {
     expect(compared.mock.calls.length).toBeLessThan(setList.size * 4);
     const written = partKey(['activities', 7001]);
     expect(storage.entries[written]).not.toBe(texts[written]);
+  });
+});
+
+describe('a stored change that adds keys to a restored map', () => {
+  const gone = Symbol('gone');
+  // A restored map (built as one array node) and the keys a change sets (gone: deleted).
+  const restored = (size: number) =>
+    decodeState(
+      encodeState(ImmutableMap(Array.from({ length: size }, (_, i) => [`field${i}`, i]))),
+    ) as ImmutableMap<string, unknown>;
+  const cases: [string, number, [string, unknown][]][] = [
+    ['a set of fifteen fields given its result', 15, [['actual', ImmutableMap({ reps: 5 })]]],
+    [
+      'two keys added past eight',
+      7,
+      [
+        ['a', 1],
+        ['b', List([2])],
+      ],
+    ],
+    [
+      'a value replaced and a key added',
+      12,
+      [
+        ['field3', 'x'],
+        ['c', 3],
+      ],
+    ],
+    [
+      'a key deleted, then one added',
+      9,
+      [
+        ['field0', gone],
+        ['d', 4],
+      ],
+    ],
+    [
+      'a key added, then one deleted',
+      9,
+      [
+        ['d', 4],
+        ['field0', gone],
+      ],
+    ],
+  ];
+  it.each(cases)('%s: as the library would edit it', (_name, size, changes) => {
+    const base = restored(size);
+    const keys = changes.map(([key]) => key);
+    const values = changes.map(([, value]) => value);
+    const own = base.withMutations((map) => {
+      changes.forEach(([key, value]) => (value === gone ? map.delete(key) : map.set(key, value)));
+    });
+    const built = withEntries(base, keys, values, gone) ?? own;
+    expect(built.equals(own)).toBe(true);
+    expect(built.hashCode()).toBe(own.hashCode());
+    expect([...built.keys()]).toEqual([...own.keys()]);
+    expect((built as any)._root.constructor).toBe((own as any)._root.constructor);
+    expect(encodeState(built)).toBe(encodeState(own));
   });
 });
