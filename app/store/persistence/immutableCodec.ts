@@ -395,16 +395,22 @@ export function withEntries(
   return smallMap(entries as [string, unknown][]);
 }
 
+// The keys last given a trie and their copy: the sets of a list take the same keys in turn.
+let lastTrie: { keys: string[]; copy: TrieCopy | null } = { keys: [], copy: null };
+
 /** The library's trie of these entries, by the copy of their keys' trie; null without one. */
 function trieOf(entries: [string, unknown][]): Map<unknown, unknown> | null {
-  const keys = new Array<string>(entries.length);
   const values = new Array<unknown>(entries.length);
+  let same = lastTrie.keys.length === entries.length;
   for (let i = 0; i < entries.length; i += 1) {
-    keys[i] = entries[i][0];
+    if (same && lastTrie.keys[i] !== entries[i][0]) same = false;
     values[i] = entries[i][1];
   }
-  const copy = copyOf(keys);
-  return copy ? copy(values) : null;
+  if (!same) {
+    const keys = entries.map((entry) => entry[0]);
+    lastTrie = { keys, copy: copyOf(keys) };
+  }
+  return lastTrie.copy ? lastTrie.copy(values) : null;
 }
 
 function withTrieEntries(
@@ -1101,13 +1107,36 @@ export function decodeState(stored: string): unknown {
   return wrapper.v === 2 ? decodeNode(wrapper.s, shapesOf(wrapper.k)) : decode(wrapper.s);
 }
 
+// A text in today's form whose top node is a map of entries (a week: days by number), and the
+// last pair of that node, read off the text's end: {"v":2,"k":[...],"s":[2,...,key,value]}.
+// Quotes inside texts are escaped, so '"s":' is found once, as the wrapper's key, and a
+// text ending otherwise (cut short in writing, say) is no such text.
+const ENTRIES_TOP = ',"s":[2,';
+const LAST_PAIR = /,("(?:[^"\\]|\\.)*"),(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null)\]\}$/;
+
 /**
- * As `decodeState`, but a stored map is parsed and checked at its top only, and built (parsed
- * again) when first read (`lazyMap`): until then it holds its text alone, which costs the
- * collector far less than the parsed nodes. Should it not be built then, `failed` is told and
- * the map is empty. Throws on bad text, as `decodeState` does.
+ * As `decodeState`, but a stored map is built when first read (`lazyMap`). A map of entries
+ * in today's form is kept as its text alone until then: it is parsed when built, and its last
+ * field, if a number, boolean or null, is read off its end (`fieldOf`). Another map is parsed
+ * and checked at its top now, and parsed again when built. Should the map not be built then,
+ * `failed` is told and it is empty. Throws on bad text, as `decodeState` does.
  */
 export function decodeStateLater(stored: string, failed: (error: unknown) => void): unknown {
+  const build = () => {
+    const wrapper = parsed(stored);
+    const built = wrapper.v === 2 ? decodeNode(wrapper.s, shapesOf(wrapper.k)) : undefined;
+    if (!isMap(built)) throw new Error('Stored map is no map');
+    return built;
+  };
+  const last =
+    stored.startsWith('{"v":2,') &&
+    stored.includes(ENTRIES_TOP) &&
+    LAST_PAIR.exec(stored.slice(-200));
+  if (last && lazyMaps) {
+    const map = lazyMap(build, failed)!;
+    unbuiltFields.set(map, { [JSON.parse(last[1])]: JSON.parse(last[2]) });
+    return map;
+  }
   const wrapper = parsed(stored);
   if (wrapper.v !== 2) return decode(wrapper.s);
   const shapes = shapesOf(wrapper.k);
@@ -1124,10 +1153,7 @@ export function decodeStateLater(stored: string, failed: (error: unknown) => voi
   } else {
     return decodeNode(node, shapes);
   }
-  const map = lazyMap(() => {
-    const again = parsed(stored);
-    return decodeNode(again.s, shapesOf(again.k)) as Map<unknown, unknown>;
-  }, failed);
+  const map = lazyMap(build, failed);
   if (!map) return decodeCollection(node, shapes);
   unbuiltFields.set(map, fields);
   return map;

@@ -4,6 +4,7 @@ import {
   decodeState,
   decodeStateLater,
   encodeState,
+  fieldOf,
   isUnbuilt,
   lazyBuilds,
   withEntries,
@@ -174,16 +175,26 @@ describe('weeks restored after the first screen', () => {
     expect(storage.entries[key]).toBe(damaged);
   });
 
-  it('a stored text of a later week read with its top alone checked', () => {
+  it('keep a week in the form of today as its text until read; a text cut short fails at once', () => {
     const text = texts[partKey(addresses[0])];
     const failed = jest.fn();
+    const parse = jest.spyOn(JSON, 'parse');
     const later = decodeStateLater(text, failed) as ImmutableMap<unknown, unknown>;
     expect(isUnbuilt(later)).toBe(true);
+    // Its form is read off the text's end.
+    expect(fieldOf(later, '~form')).toBe(1);
+    expect(parse.mock.calls.filter(([parsed]) => parsed === text)).toEqual([]);
+    parse.mockRestore();
     // Its plain parts (stored changes) are equal, not the same: compared through their text.
     expect(encodeState(later)).toBe(encodeState(decodeState(text)));
     expect(failed).not.toHaveBeenCalled();
     expect(() => decodeStateLater(text.slice(0, -3), failed)).toThrow();
     expect(() => decodeStateLater('{"v":2,"k":[],"s":[1,7]}', failed)).toThrow();
+    // Damaged inside: found when read, and the map is empty.
+    const damaged = decodeStateLater(text.replace(',"s":[2,', ',"s":[2,[99],'), failed) as any;
+    expect(isUnbuilt(damaged)).toBe(true);
+    expect(damaged.size).toBe(0);
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 });
 
