@@ -984,7 +984,7 @@ function lazyMapsWork(): boolean {
         return own;
       });
     const first = lazy();
-    const unread = isMap(first) && !isOrderedMap(first) && built === 0;
+    const unread = isMap(first as unknown) && !isOrderedMap(first as unknown) && built === 0;
     const empty: any = unbuiltMap(() => Map());
     return (
       unread &&
