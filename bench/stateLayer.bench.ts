@@ -187,6 +187,22 @@ async function restoreFigures(run: Loaded, runs: number) {
     },
     collected,
   );
+  // Weeks restored after the first screen may wait to be built until read: what reading them
+  // all then costs, on top.
+  const readAll = await measure(
+    'full restore, then every stored week read',
+    { runs, warmUp: 1 },
+    async () => {
+      const { config } = createBenchStore(memoryStorage(new Map(texts)));
+      await config.restoredInFull();
+      const workout = (config.store.getState() as any).workout;
+      for (const field of ['activities', 'trainingDays']) {
+        workout.get(field).forEach((week: any) => week?.size);
+      }
+      config.stopPersistor();
+    },
+    collected,
+  );
   const parse = await measure(
     'JSON.parse of the stored texts alone',
     { runs, warmUp: 1 },
@@ -205,7 +221,7 @@ async function restoreFigures(run: Loaded, runs: number) {
   const lost = run.season.days.filter((day) => !activities.hasIn([day.weekId, day.dayNum]));
   config.stopPersistor();
   if (lost.length > 0) throw new Error(`The restore lost ${lost.length} days`);
-  return { firstScreen, restore, parse };
+  return { firstScreen, restore, readAll, parse };
 }
 
 async function homeFigures(run: Loaded, runs: number) {
@@ -303,6 +319,7 @@ it('state layer figures', async () => {
   const restoreMiddle = await restoreFigures(middle, 10);
   print(line(restore.firstScreen, restore.parse, '', 'parse'));
   print(line(restore.restore, restore.parse, '', 'parse'));
+  print(line(restore.readAll, restore.parse, '', 'parse'));
   const ratio = (figure: Figure, parse: Figure) => (figure.median / parse.median).toFixed(2);
   print(
     `  restore / JSON.parse of the stored text: first screen x${ratio(restore.firstScreen, restore.parse)}, ` +
