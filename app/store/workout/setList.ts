@@ -1,11 +1,6 @@
 import { List } from 'immutable';
 import type { ActivitySetList, NextSetsForSetListItems } from 'app/domain/workout/types';
 import type { GroupingRecord, SetRecord } from 'app/domain/workout/records';
-import { valuesOf } from 'app/store/persistence/immutableCodec';
-
-// A set's keys of its place in the round, read together (without a hash or a key comparison
-// per field where the map allows it).
-const ORDER_KEYS = ['setNum', 'movementNum'] as const;
 
 /** What building the set list needs of the adaptive-set calculator. */
 export interface IntendedRpeSource {
@@ -30,9 +25,8 @@ export function selectOrderedSetsFromGroup(
     const movementSets: List<SetRecord> | undefined = movement?.get('sets');
     movementSets?.forEach((set) => {
       if (!set) return;
-      const order = valuesOf(set, ORDER_KEYS);
-      const setNum: number = (order[0] as number | null | undefined) ?? 0;
-      const movementNum: number = (order[1] as number | null | undefined) ?? 0;
+      const setNum = set.get('setNum') ?? 0;
+      const movementNum = set.get('movementNum') ?? 0;
       const last = sets.length - 1;
       if (
         last >= 0 &&
