@@ -159,6 +159,10 @@ async function writeFigures(run: Loaded, runs: number) {
   };
 }
 
+// A restore starts on a collected heap, as at an app's start: none pays for the garbage the
+// figures before it left.
+const collected = () => (globalThis as { gc?: () => void }).gc?.();
+
 async function restoreFigures(run: Loaded, runs: number) {
   const texts = new Map(run.storage.entries);
   const firstScreen = await measure(
@@ -169,6 +173,7 @@ async function restoreFigures(run: Loaded, runs: number) {
       await restored;
       config.stopPersistor();
     },
+    collected,
   );
   const restore = await measure(
     'full restore of the persisted state (every week)',
@@ -176,11 +181,36 @@ async function restoreFigures(run: Loaded, runs: number) {
     async () => {
       const { config } = createBenchStore(memoryStorage(new Map(texts)));
       await config.restoredInFull();
+      // A store left running is kept by its persistor: each would add a season to the heap
+      // that every later figure's collections walk.
+      config.stopPersistor();
     },
+    collected,
   );
-  const parse = await measure('JSON.parse of the stored texts alone', { runs, warmUp: 1 }, () => {
-    for (const text of texts.values()) JSON.parse(text);
-  });
+  // Weeks restored after the first screen may wait to be built until read: what reading them
+  // all then costs, on top.
+  const readAll = await measure(
+    'full restore, then every stored week read',
+    { runs, warmUp: 1 },
+    async () => {
+      const { config } = createBenchStore(memoryStorage(new Map(texts)));
+      await config.restoredInFull();
+      const workout = (config.store.getState() as any).workout;
+      for (const field of ['activities', 'trainingDays']) {
+        workout.get(field).forEach((week: any) => week?.size);
+      }
+      config.stopPersistor();
+    },
+    collected,
+  );
+  const parse = await measure(
+    'JSON.parse of the stored texts alone',
+    { runs, warmUp: 1 },
+    () => {
+      for (const text of texts.values()) JSON.parse(text);
+    },
+    collected,
+  );
   // The restored state must be the one written, or the figure means nothing.
   const { config } = createBenchStore(memoryStorage(new Map(texts)));
   await config.restoredInFull();
@@ -189,8 +219,9 @@ async function restoreFigures(run: Loaded, runs: number) {
   if (!weeks || weeks.size !== run.season.weeks.length) throw new Error('The restore lost weeks');
   const activities = (state as any).workout.get('activities');
   const lost = run.season.days.filter((day) => !activities.hasIn([day.weekId, day.dayNum]));
+  config.stopPersistor();
   if (lost.length > 0) throw new Error(`The restore lost ${lost.length} days`);
-  return { firstScreen, restore, parse };
+  return { firstScreen, restore, readAll, parse };
 }
 
 async function homeFigures(run: Loaded, runs: number) {
@@ -288,6 +319,7 @@ it('state layer figures', async () => {
   const restoreMiddle = await restoreFigures(middle, 10);
   print(line(restore.firstScreen, restore.parse, '', 'parse'));
   print(line(restore.restore, restore.parse, '', 'parse'));
+  print(line(restore.readAll, restore.parse, '', 'parse'));
   const ratio = (figure: Figure, parse: Figure) => (figure.median / parse.median).toFixed(2);
   print(
     `  restore / JSON.parse of the stored text: first screen x${ratio(restore.firstScreen, restore.parse)}, ` +

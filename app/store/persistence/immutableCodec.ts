@@ -1,4 +1,5 @@
 import {
+  is,
   isImmutable,
   isList,
   isMap,
@@ -352,6 +353,10 @@ export function withEntries(
     return trieCopies ? withTrieEntries(base, keys, values, gone) : null;
   const from: [unknown, unknown][] = root.entries;
   let entries: [unknown, unknown][] | null = null;
+  // A key added past eight makes the library's trie; one deleted before or after it, a form of
+  // its own.
+  let grown = false;
+  let deleted = false;
   for (let k = 0; k < keys.length; k += 1) {
     const key = keys[k];
     const value = values[k];
@@ -367,20 +372,45 @@ export function withEntries(
     if (exists ? held[at][1] === value : value === gone) continue;
     if (!entries) entries = from.slice();
     if (value === gone) {
+      if (grown) return null;
+      deleted = true;
       // As the library deletes: the last entry takes the place of the one removed.
       const last = entries.pop()!;
       if (at < entries.length) entries[at] = last;
     } else if (exists) {
       entries[at] = [key, value];
     } else {
-      // From eight keys on, the library turns the map into a trie when one is added.
-      if (entries.length >= SMALL_MAP_SIZE) return null;
+      // From eight keys on, the library turns the map into a trie when one is added: the trie
+      // of those keys, which depends on them alone (a recorded set's result added to a set).
+      if (entries.length >= SMALL_MAP_SIZE) {
+        if (deleted || !trieCopies) return null;
+        grown = true;
+      }
       entries.push([key, value]);
     }
   }
   if (!entries) return base;
   if (entries.length === 0) return null;
+  if (grown) return trieOf(entries as [string, unknown][]);
   return smallMap(entries as [string, unknown][]);
+}
+
+// The keys last given a trie and their copy: the sets of a list take the same keys in turn.
+let lastTrie: { keys: string[]; copy: TrieCopy | null } = { keys: [], copy: null };
+
+/** The library's trie of these entries, by the copy of their keys' trie; null without one. */
+function trieOf(entries: [string, unknown][]): Map<unknown, unknown> | null {
+  const values = new Array<unknown>(entries.length);
+  let same = lastTrie.keys.length === entries.length;
+  for (let i = 0; i < entries.length; i += 1) {
+    if (same && lastTrie.keys[i] !== entries[i][0]) same = false;
+    values[i] = entries[i][1];
+  }
+  if (!same) {
+    const keys = entries.map((entry) => entry[0]);
+    lastTrie = { keys, copy: copyOf(keys) };
+  }
+  return lastTrie.copy ? lastTrie.copy(values) : null;
 }
 
 function withTrieEntries(
@@ -887,6 +917,154 @@ function decode(value: any): unknown {
   }
 }
 
+// ---- Maps built when first read -------------------------------------------------------------
+
+/*
+ * A restored map nobody has read yet costs only its parsed text: a map built when first read
+ * is, inside the library, a map whose size and root are found on first use. Every read, edit
+ * and comparison of a map goes through those two fields, so it reads, edits and compares as the
+ * map it stands for. Checked once against the library's own maps; where it differs, restored
+ * maps are built at once.
+ */
+type MapBuild = () => Map<unknown, unknown>;
+
+// The builds of maps not read yet; a map leaves it when it is built.
+const builds = new WeakMap<object, MapBuild>();
+
+function settle(map: any): void {
+  const build = builds.get(map);
+  if (!build) throw new Error('A map read while it was being built');
+  builds.delete(map);
+  const built: any = build();
+  for (const field of ['size', '_root'] as const) {
+    Object.defineProperty(map, field, {
+      value: built[field],
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  map.__hash = built.__hash;
+}
+
+function unbuiltMap(build: MapBuild): Map<unknown, unknown> {
+  const map = Object.create(Object.getPrototypeOf(Map()));
+  for (const field of ['size', '_root'] as const) {
+    Object.defineProperty(map, field, {
+      get() {
+        settle(map);
+        return map[field];
+      },
+      set(value: unknown) {
+        settle(map);
+        map[field] = value;
+      },
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  map.__ownerID = undefined;
+  map.__hash = undefined;
+  map.__altered = false;
+  builds.set(map, build);
+  return map;
+}
+
+function lazyMapsWork(): boolean {
+  try {
+    const own = Map<string, unknown>([
+      ['a', 1],
+      ['b', List([2])],
+      ['c', Map({ d: 3 })],
+    ]);
+    let built = 0;
+    const lazy = (): any =>
+      unbuiltMap(() => {
+        built += 1;
+        return own;
+      });
+    const first = lazy();
+    const unread = isMap(first as unknown) && !isOrderedMap(first as unknown) && built === 0;
+    const empty: any = unbuiltMap(() => Map());
+    return (
+      unread &&
+      first.get('a') === 1 &&
+      built === 1 &&
+      first.size === 3 &&
+      first.get('b') === own.get('b') &&
+      !builds.has(first) &&
+      Object.keys(first).join() === Object.keys(own).join() &&
+      lazy().equals(own) &&
+      own.equals(lazy()) &&
+      is(lazy(), own) &&
+      lazy().hashCode() === own.hashCode() &&
+      [...lazy().keys()].join() === 'a,b,c' &&
+      [...lazy().entries()].length === 3 &&
+      lazy().set('e', 5).get('e') === 5 &&
+      lazy().delete('a').size === 2 &&
+      lazy()
+        .withMutations((map: any) => map.set('a', 9).delete('b'))
+        .get('a') === 9 &&
+      lazy()
+        .merge(Map({ a: 0 }))
+        .get('a') === 0 &&
+      lazy().setIn(['c', 'd'], 4).getIn(['c', 'd']) === 4 &&
+      lazy()
+        .update('a', (a: number) => a + 1)
+        .get('a') === 2 &&
+      JSON.stringify(lazy().toJS()) === JSON.stringify(own.toJS()) &&
+      empty.size === 0 &&
+      empty.get('a') === undefined &&
+      empty.set('a', 1).get('a') === 1 &&
+      own.get('a') === 1
+    );
+  } catch {
+    return false;
+  }
+}
+
+const lazyMaps = lazyMapsWork();
+
+/**
+ * A map built by `build` when it is first read (its size, a key, an edit), answering as that
+ * map from then on; null where this library's maps cannot be made so. Should the build throw,
+ * `failed` is told and the map is an empty one: a reader never meets the error.
+ */
+export function lazyMap(
+  build: MapBuild,
+  failed: (error: unknown) => void,
+): Map<unknown, unknown> | null {
+  if (!lazyMaps) return null;
+  return unbuiltMap(() => {
+    try {
+      const built = build();
+      if (!isMap(built) || isOrderedMap(built)) throw new Error('A map built as another kind');
+      return built;
+    } catch (error) {
+      failed(error);
+      return Map();
+    }
+  });
+}
+
+/** Whether `value` is a map of `lazyMap` that no one has read yet. */
+export const isUnbuilt = (value: unknown): boolean =>
+  value !== null && typeof value === 'object' && builds.has(value);
+
+// Stored maps not built yet: the numbers, texts and nulls at their top, to be read without a
+// build.
+const unbuiltFields = new WeakMap<object, { [key: string]: unknown }>();
+
+/**
+ * The value of `map` at the text key `key`; of a stored map not built yet, a number, text or
+ * null at its top is read without building it.
+ */
+export function fieldOf(map: Map<unknown, unknown>, key: string): unknown {
+  const fields = builds.has(map) ? unbuiltFields.get(map) : undefined;
+  if (fields && Object.prototype.hasOwnProperty.call(fields, key)) return fields[key];
+  return map.get(key);
+}
+
 /** Which of the quick ways of building restored collections this library's version allows. */
 export const quickBuilds = (): {
   smallMaps: boolean;
@@ -897,6 +1075,9 @@ export const quickBuilds = (): {
   smallLists: smallList !== null,
   trieCopies,
 });
+
+/** Whether restored maps can be built when first read with this library's version. */
+export const lazyBuilds = (): boolean => lazyMaps;
 
 /** The JSON text of a value in the stored form (immutable collections keep their kinds). */
 export function encodeState(value: unknown): string {
@@ -910,13 +1091,70 @@ export function isEarlierForm(stored: string): boolean {
   return !stored.startsWith('{"v":2,');
 }
 
-/** The value of `encodeState`'s text (or of an earlier form's), rebuilt. Throws on bad text. */
-export function decodeState(stored: string): unknown {
+function parsed(stored: string): any {
   const wrapper = JSON.parse(stored);
   if (wrapper === null || typeof wrapper !== 'object' || !('s' in wrapper)) {
     throw new Error('Stored state has no value');
   }
-  if (wrapper.v === 2) return decodeNode(wrapper.s, shapesOf(wrapper.k));
-  if ('v' in wrapper) throw new Error(`Unknown stored form ${String(wrapper.v)}`);
-  return decode(wrapper.s);
+  if (wrapper.v !== 2 && 'v' in wrapper)
+    throw new Error(`Unknown stored form ${String(wrapper.v)}`);
+  return wrapper;
+}
+
+/** The value of `encodeState`'s text (or of an earlier form's), rebuilt. Throws on bad text. */
+export function decodeState(stored: string): unknown {
+  const wrapper = parsed(stored);
+  return wrapper.v === 2 ? decodeNode(wrapper.s, shapesOf(wrapper.k)) : decode(wrapper.s);
+}
+
+// A text in today's form whose top node is a map of entries (a week: days by number), and the
+// last pair of that node, read off the text's end: {"v":2,"k":[...],"s":[2,...,key,value]}.
+// Quotes inside texts are escaped, so '"s":' is found once, as the wrapper's key, and a
+// text ending otherwise (cut short in writing, say) is no such text.
+const ENTRIES_TOP = ',"s":[2,';
+const LAST_PAIR = /,("(?:[^"\\]|\\.)*"),(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null)\]\}$/;
+
+/**
+ * As `decodeState`, but a stored map is built when first read (`lazyMap`). A map of entries
+ * in today's form is kept as its text alone until then: it is parsed when built, and its last
+ * field, if a number, boolean or null, is read off its end (`fieldOf`). Another map is parsed
+ * and checked at its top now, and parsed again when built. Should the map not be built then,
+ * `failed` is told and it is empty. Throws on bad text, as `decodeState` does.
+ */
+export function decodeStateLater(stored: string, failed: (error: unknown) => void): unknown {
+  const build = () => {
+    const wrapper = parsed(stored);
+    const built = wrapper.v === 2 ? decodeNode(wrapper.s, shapesOf(wrapper.k)) : undefined;
+    if (!isMap(built)) throw new Error('Stored map is no map');
+    return built;
+  };
+  const last =
+    stored.startsWith('{"v":2,') &&
+    stored.includes(ENTRIES_TOP) &&
+    LAST_PAIR.exec(stored.slice(-200));
+  if (last && lazyMaps) {
+    const map = lazyMap(build, failed)!;
+    unbuiltFields.set(map, { [JSON.parse(last[1])]: JSON.parse(last[2]) });
+    return map;
+  }
+  const wrapper = parsed(stored);
+  if (wrapper.v !== 2) return decode(wrapper.s);
+  const shapes = shapesOf(wrapper.k);
+  const node = wrapper.s;
+  const fields: { [key: string]: unknown } = {};
+  const plain = (key: unknown, item: unknown) => {
+    if (typeof key === 'string' && (item === null || typeof item !== 'object')) fields[key] = item;
+  };
+  if (Array.isArray(node) && node[0] === K.MAP) {
+    const keys = shapeAt(shapes, node, 1);
+    keys.forEach((key, i) => plain(key, node[2 + i]));
+  } else if (Array.isArray(node) && node[0] === K.MAP_ENTRIES && node.length % 2 === 1) {
+    for (let i = 1; i < node.length; i += 2) plain(node[i], node[i + 1]);
+  } else {
+    return decodeNode(node, shapes);
+  }
+  const map = lazyMap(build, failed);
+  if (!map) return decodeCollection(node, shapes);
+  unbuiltFields.set(map, fields);
+  return map;
 }

@@ -1,6 +1,6 @@
 import { isImmutable } from 'immutable';
 import { logError } from 'app/services/LoggingService';
-import { decodeState, isEarlierForm } from './immutableCodec';
+import { decodeState, decodeStateLater, isEarlierForm } from './immutableCodec';
 import { SLICE_BACKUP_KEYS } from './persistConfig';
 import type { PersistorState } from './persistorState';
 import { isPartKey, isSplittable, withPart, type Part } from './splitParts';
@@ -64,22 +64,29 @@ async function readPartList(state: PersistorState, slice: string): Promise<PartA
   return decodePartList(state, slice, listText);
 }
 
-/** One stored part decoded; null when it is missing or unreadable (that part is lost alone). */
+/**
+ * One stored part decoded; null when it is missing or unreadable (that part is lost alone).
+ * `later`: a part restored after the first screen, whose map is built when first read.
+ */
 export async function readPart(
   state: PersistorState,
   slice: string,
   address: PartAddress,
+  later = false,
 ): Promise<Part | null> {
   const key = state.settings.keys.part(slice, address);
-  try {
-    const text = await state.settings.storage.getItem(key);
-    if (text === null || text === undefined) return null;
-    return { storageKey: key, address, value: decodeState(text), earlier: isEarlierForm(text) };
-  } catch (error) {
+  const failed = (error: unknown) =>
     logError(error, {
       groupingHash: 'PERSISTED_STATE_DECODE_FAILED',
       metadata: { stateName: slice, part: key },
     });
+  try {
+    const text = await state.settings.storage.getItem(key);
+    if (text === null || text === undefined) return null;
+    const value = later ? decodeStateLater(text, failed) : decodeState(text);
+    return { storageKey: key, address, value, earlier: isEarlierForm(text) };
+  } catch (error) {
+    failed(error);
     return null;
   }
 }

@@ -139,28 +139,28 @@ function restoreLaterParts(state: PersistorState, queue: AfterRestore, inFull: (
     if (stale()) return inFull();
     const batch = nextBatch(state);
     if (batch.length === 0) return inFull();
-    void Promise.all(batch.map(([, { slice, address }]) => readPart(state, slice, address))).then(
-      (read) => {
-        if (stale()) return inFull();
-        const slices = [...new Set(batch.map(([, later]) => later.slice))];
-        for (const [key] of batch) state.laterParts.delete(key);
-        for (const slice of slices) {
-          const inStore = (address: PartAddress) =>
-            (state.store!.getState()?.[slice] as any)?.getIn?.(address);
-          const ofSlice = read.filter((part, i) => part && batch[i][1].slice === slice);
-          const parts = unpackParts(state, slice, ofSlice, inStore);
-          if (parts.some((part) => part.earlier)) queue.rewrite(slice);
-          if (parts.length > 0) {
-            putBackParts(
-              state.store!,
-              slice,
-              parts.map((part) => [part.address[0], part.address[1], part.value]),
-            );
-          }
+    void Promise.all(
+      batch.map(([, { slice, address }]) => readPart(state, slice, address, true)),
+    ).then((read) => {
+      if (stale()) return inFull();
+      const slices = [...new Set(batch.map(([, later]) => later.slice))];
+      for (const [key] of batch) state.laterParts.delete(key);
+      for (const slice of slices) {
+        const inStore = (address: PartAddress) =>
+          (state.store!.getState()?.[slice] as any)?.getIn?.(address);
+        const ofSlice = read.filter((part, i) => part && batch[i][1].slice === slice);
+        const parts = unpackParts(state, slice, ofSlice, inStore);
+        if (parts.some((part) => part.earlier)) queue.rewrite(slice);
+        if (parts.length > 0) {
+          putBackParts(
+            state.store!,
+            slice,
+            parts.map((part) => [part.address[0], part.address[1], part.value]),
+          );
         }
-        laterPartsPause(step);
-      },
-    );
+      }
+      laterPartsPause(step);
+    });
   };
   laterPartsPause(step);
 }

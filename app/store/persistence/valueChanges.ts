@@ -16,8 +16,12 @@ const REMOVED = 0;
 
 export type ValueChange = readonly unknown[] | null;
 
+// Every plain map shares one prototype (ordered maps have their own): asked first, as this
+// runs for every stored set at each restore.
+const PLAIN_MAP = Object.getPrototypeOf(ImmutableMap());
 const isPlainMap = (value: unknown): value is ImmutableMap<unknown, unknown> =>
-  ImmutableMap.isMap(value) && !isOrderedMap(value);
+  (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === PLAIN_MAP) ||
+  (ImmutableMap.isMap(value) && !isOrderedMap(value));
 
 const hasTextKeys = (map: ImmutableMap<unknown, unknown>): boolean =>
   map.every((_item, key) => typeof key === 'string');

@@ -1,7 +1,9 @@
 import { is, List, Map as ImmutableMap } from 'immutable';
 import type { PartForm, UnpackedPart } from 'app/store/persistence/persistorOptions';
 import type { PartAddress } from 'app/store/persistence/storageKeys';
+import { fieldOf, isUnbuilt, lazyMap } from 'app/store/persistence/immutableCodec';
 import { changesOf, withChanges } from 'app/store/persistence/valueChanges';
+import { logError } from 'app/services/LoggingService';
 import { STATE_NAME } from 'app/store/workout/initialState';
 import { selectOrderedSetListFromActivity } from 'app/store/workout/setList';
 
@@ -28,6 +30,7 @@ const isMap = (value: unknown): value is AnyMap => ImmutableMap.isMap(value);
 // ---- Activity entries ------------------------------------------------------------------
 
 const packedEntries = new WeakMap<object, unknown>();
+const packedWeeks = new WeakMap<object, AnyMap>();
 // A set unchanged since the last write (the same record over the same activity set) keeps its
 // change, so recording one set compares that set alone.
 const setChanges = new WeakMap<object, { base: unknown; change: unknown }>();
@@ -57,6 +60,8 @@ function packEntry(entry: unknown): unknown {
   return packed;
 }
 
+// What is restored is taken as packed already (its stored form), so the first write after a
+// restore packs only what changed since, not every stored set again.
 function unpackEntry(entry: unknown): unknown {
   if (!isMap(entry) || !entry.has(SET_LIST_CHANGES)) return entry;
   const changes = entry.get(SET_LIST_CHANGES);
@@ -65,14 +70,22 @@ function unpackEntry(entry: unknown): unknown {
     throw new Error('Stored set list does not fit its activity');
   }
   const setList = List(changes.map((change, index) => withChanges(base.get(index), change)));
-  return entry.delete(SET_LIST_CHANGES).set('setList', setList);
+  const unpacked = entry.delete(SET_LIST_CHANGES).set('setList', setList);
+  packedEntries.set(unpacked, entry);
+  return unpacked;
 }
 
-/** Each map of a two-level map (day -> activity id -> entry) through `each`. */
-const eachEntry = (week: AnyMap, each: (entry: unknown) => unknown): AnyMap =>
-  week.map((day) => (isMap(day) ? day.map(each) : day));
-
-const packedWeeks = new WeakMap<object, AnyMap>();
+/** A stored week's entries rebuilt (`stored` holds FORM_KEY), each day known as packed. */
+function unpackActivities(stored: AnyMap): AnyMap {
+  const week = stored.delete(FORM_KEY).map((day) => {
+    if (!isMap(day)) return day;
+    const unpacked = day.map(unpackEntry);
+    packedWeeks.set(unpacked, day);
+    return unpacked;
+  });
+  packedWeeks.set(week, stored);
+  return week;
+}
 
 function packActivities(week: AnyMap): AnyMap {
   let packed = packedWeeks.get(week);
@@ -149,8 +162,19 @@ interface PackedDays {
 }
 const packedDays = new WeakMap<object, PackedDays>();
 
+/** Days restored unbuilt: the entries they were restored against, their stored form, what they take. */
+const unbuiltDays = new WeakMap<
+  object,
+  { entries: unknown; stored: AnyMap; refersTo: unknown[] }
+>();
+
 function packDays(weekId: string | number, days: AnyMap, sibling: Sibling) {
   const entries = sibling(['activities', weekId]);
+  const unbuilt = isUnbuilt(days) ? unbuiltDays.get(days) : undefined;
+  // Unread since the restore, against the same entries: stored as they were.
+  if (unbuilt && unbuilt.entries === entries) {
+    return { stored: unbuilt.stored, refersTo: unbuilt.refersTo };
+  }
   const known = packedDays.get(days);
   // Neither the days nor their week's entries changed: most writes end here.
   if (known && known.entries === entries) return known.packed;
@@ -185,20 +209,26 @@ function packDays(weekId: string | number, days: AnyMap, sibling: Sibling) {
   return packed;
 }
 
-function unpackDays(weekId: string | number, days: AnyMap, sibling: Sibling): UnpackedPart {
-  const entries = sibling(['activities', weekId]);
+/** A stored week's days rebuilt against its entries (`stored` holds FORM_KEY). */
+function unpackDays(stored: AnyMap, entries: unknown): UnpackedPart {
   const taken: unknown[] = [];
-  const value = mapSessionActivities(days, (activity, dayNum) => {
+  const against: unknown[] = [];
+  // Whether a new pack of the days gives their stored form, so it can stand for one.
+  let asStored = true;
+  const value = mapSessionActivities(stored.delete(FORM_KEY), (activity, dayNum) => {
+    const entryActivity = entryActivityOf(entries, dayNum, activity.get('id'));
+    const groupings = groupingsOf(entryActivity);
+    against.push(groupings ?? null);
     if (!activity.has(GROUPINGS_OF_ENTRY)) {
       taken.push(null);
+      if (groupings != null && is(activity.get('movementGroupings'), groupings)) asStored = false;
       return activity;
     }
     const light = activity.delete(GROUPINGS_OF_ENTRY);
-    const entryActivity = entryActivityOf(entries, dayNum, activity.get('id'));
-    const groupings = groupingsOf(entryActivity);
     // The entry is gone (its stored week lost or dropped): the server sends its sets again.
     if (groupings == null) {
       taken.push(null);
+      asStored = false;
       return light;
     }
     taken.push(groupings);
@@ -206,7 +236,51 @@ function unpackDays(weekId: string | number, days: AnyMap, sibling: Sibling): Un
     // The same activity: one copy in memory too.
     return is(whole, entryActivity) ? entryActivity : whole;
   });
+  if (asStored) {
+    packedDays.set(value, { entries, against, packed: { stored, refersTo: taken } });
+  }
   return { value, refersTo: taken, earlier: false };
+}
+
+// ---- Weeks restored after the first screen ---------------------------------------------
+
+/*
+ * A week restored after the first screen is built when first read: most are never read in a
+ * session. Until then it is written, when it must be, as it was stored. A week that cannot be
+ * built is logged and reads as empty; its stored copy is kept.
+ */
+function failedWeek(field: string, weekId: string | number) {
+  return (error: unknown) =>
+    logError(error, {
+      groupingHash: 'PERSISTED_STATE_DECODE_FAILED',
+      metadata: { stateName: STATE_NAME, part: `${field}|${String(weekId)}` },
+    });
+}
+
+function laterEntries(stored: AnyMap, weekId: string | number): UnpackedPart | null {
+  const value = lazyMap(() => unpackActivities(stored), failedWeek('activities', weekId));
+  if (!value) return null;
+  packedWeeks.set(value, stored);
+  return { value, refersTo: NO_REFS, earlier: false };
+}
+
+function laterDays(stored: AnyMap, weekId: string | number, sibling: Sibling): UnpackedPart | null {
+  const entries = sibling(['activities', weekId]);
+  // Filled when the days are built: what they took from the entries.
+  const refersTo: unknown[] = [];
+  const value = lazyMap(
+    () => {
+      const days = unpackDays(stored, entries);
+      refersTo.push(...days.refersTo);
+      const known = packedDays.get(days.value as AnyMap);
+      if (known) packedDays.set(value!, known);
+      return days.value as AnyMap;
+    },
+    failedWeek('trainingDays', weekId),
+  );
+  if (!value) return null;
+  unbuiltDays.set(value, { entries, stored, refersTo });
+  return { value, refersTo, earlier: false };
 }
 
 // ---- The form ----------------------------------------------------------------------------
@@ -224,11 +298,21 @@ export const storedWeekForm: PartForm = {
     if (slice !== STATE_NAME || !ours || !isMap(stored)) {
       return { value: stored, refersTo: NO_REFS, earlier: false };
     }
-    if (stored.get(FORM_KEY) !== FORM) return { value: stored, refersTo: NO_REFS, earlier: true };
-    const week = stored.delete(FORM_KEY);
-    if (field === 'activities') {
-      return { value: eachEntry(week, unpackEntry), refersTo: NO_REFS, earlier: false };
+    if (fieldOf(stored, FORM_KEY) !== FORM) {
+      return { value: stored, refersTo: NO_REFS, earlier: true };
     }
-    return unpackDays(key, week, sibling);
+    if (field === 'activities') {
+      return (
+        (isUnbuilt(stored) && laterEntries(stored, key)) || {
+          value: unpackActivities(stored),
+          refersTo: NO_REFS,
+          earlier: false,
+        }
+      );
+    }
+    return (
+      (isUnbuilt(stored) && laterDays(stored, key, sibling)) ||
+      unpackDays(stored, sibling(['activities', key]))
+    );
   },
 };
