@@ -19,7 +19,33 @@ async function newSession(viewport) {
   // The browser's timers run on a clock the test can move forward, so a circuit takes seconds.
   await session.page.clock.install();
   session.days = watchTrainingDays(session.page);
+  watchApiCalls(session.page);
   return session;
+}
+
+// The app's calls to the server under way, per page: the test's clock waits for them, so that
+// on a busy machine no time limit of the app runs out while the server is still answering.
+const apiCalls = new WeakMap();
+
+function watchApiCalls(page) {
+  const under = new Set();
+  apiCalls.set(page, under);
+  const isApi = (request) => new URL(request.url()).pathname.startsWith('/api/');
+  page.on('request', (request) => {
+    if (isApi(request)) under.add(request);
+  });
+  const done = (request) => under.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+async function apiCallsAnswered(page) {
+  const under = apiCalls.get(page);
+  if (!under?.size) return;
+  await until(() => under.size === 0, "the app's calls to the server to be answered", {
+    timeout: 20000,
+    interval: 20,
+  });
 }
 
 /**
@@ -95,6 +121,7 @@ const focused = (page) => page.getByTestId('FocusedSetCard');
 // In short steps, so the app draws (and sets its next timers) between them.
 async function tick(page, ms) {
   for (let left = ms; left > 0; left -= 250) {
+    await apiCallsAnswered(page);
     await page.clock.runFor(Math.min(250, left));
     await drawn(page);
   }
