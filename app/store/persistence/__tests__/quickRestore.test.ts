@@ -1,15 +1,8 @@
 import { is } from 'immutable';
 import { decodeState, encodeState, quickBuilds } from 'app/store/persistence/immutableCodec';
 import type { PartAddress } from 'app/store/persistence/storageKeys';
-import {
-  recordSetCompletion,
-  setFocusedActivityId,
-  updateFocusedDayForWeek,
-  updateFocusedSetIndex,
-  updateFocusedWeek,
-} from 'app/store/workout/actions';
 import { storedWeekForm } from 'app/store/workout/storedWeekForm';
-import { restoredStore, stopStores } from '../__fixtures__/restoredStore';
+import { recordWeekOneSet, restoredStore, stopStores } from '../__fixtures__/restoredStore';
 // Two weeks of a season as this version stores them (sets of fourteen fields, activities of
 // twenty-five, set lists as changes), with three sets recorded offline in the second day.
 import stored from '../__fixtures__/storedSeasonEachSetOnce.json';
@@ -78,20 +71,7 @@ describe('a stored season restored', () => {
 
   it('writes after a recorded set the same texts as a whole new pack of the new state', async () => {
     const { config, storage, workout } = await restart({ ...stored });
-    const dispatch = (action: unknown) => config.store.dispatch(action as { type: string });
-    dispatch(updateFocusedWeek(1));
-    dispatch(updateFocusedDayForWeek({ weekId: 7001, dayNum: 1 }));
-    dispatch(setFocusedActivityId('w1d1a1'));
-    dispatch(updateFocusedSetIndex(4));
-    dispatch(
-      recordSetCompletion({
-        repsPerformed: '4',
-        loadPerformed: '170',
-        performedAt: '2025-06-02T10:00:00.000Z',
-        rpeValue: 8,
-        rpeLabel: '8',
-      }),
-    );
+    recordWeekOneSet(config);
     await config.flushPersistor();
     const written = Object.fromEntries(
       addresses.map((address) => [partKey(address), storage.entries[partKey(address)]]),

@@ -11,16 +11,9 @@ import {
 } from 'app/store/persistence/immutableCodec';
 import type { PartAddress } from 'app/store/persistence/storageKeys';
 import * as valueChanges from 'app/store/persistence/valueChanges';
-import {
-  recordSetCompletion,
-  setFocusedActivityId,
-  updateFocusedDayForWeek,
-  updateFocusedSetIndex,
-  updateFocusedWeek,
-} from 'app/store/workout/actions';
 import { storedWeekForm } from 'app/store/workout/storedWeekForm';
 import { buildSeason, loadSeason } from '../../../../bench/season';
-import { restoredStore, stopStores } from '../__fixtures__/restoredStore';
+import { recordWeekOneSet, restoredStore, stopStores } from '../__fixtures__/restoredStore';
 import { memoryStorage } from '../__fixtures__/memoryStorage';
 
 afterEach(() => {
@@ -201,20 +194,7 @@ describe('weeks restored after the first screen', () => {
 describe('the first write after a restore', () => {
   it('packs the recorded set of one week, not every stored set again', async () => {
     const { config, storage, state } = await restoredStore({ ...texts });
-    const dispatch = (action: unknown) => config.store.dispatch(action as { type: string });
-    dispatch(updateFocusedWeek(1));
-    dispatch(updateFocusedDayForWeek({ weekId: 7001, dayNum: 1 }));
-    dispatch(setFocusedActivityId('w1d1a1'));
-    dispatch(updateFocusedSetIndex(4));
-    dispatch(
-      recordSetCompletion({
-        repsPerformed: '4',
-        loadPerformed: '170',
-        performedAt: '2025-06-02T10:00:00.000Z',
-        rpeValue: 8,
-        rpeLabel: '8',
-      }),
-    );
+    recordWeekOneSet(config);
     const setList = state().workout.getIn(['activities', 7001, 1, 'w1d1a1', 'setList']);
     const compared = jest.spyOn(valueChanges, 'changesOf');
     await config.flushPersistor();
