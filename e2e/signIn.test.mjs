@@ -203,6 +203,15 @@ test('a 390-wide window at one pixel per point has the Log in button and signs i
     ['PASSWORD', 'Password'],
   ]) {
     const field = await page.getByTestId(id).boundingBox();
+    // On a busy machine the slide can start after the page first looked still: its end is
+    // awaited, and a label that never gets there still fails below.
+    const atEnd = async () => {
+      const box = await page.getByText(label, { exact: true }).boundingBox();
+      return box && box.x > field.x + field.width / 2 ? box : null;
+    };
+    await until(atEnd, `the ${label} label to reach its field's right end`, {
+      timeout: 10000,
+    }).catch(() => {});
     const shown = await page.getByText(label, { exact: true }).boundingBox();
     assert.ok(
       shown.x + shown.width <= field.x + field.width + 1,
