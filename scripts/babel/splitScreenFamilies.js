@@ -1,8 +1,7 @@
 // Web builds only: in the router's loaders (app/shell/router/sceneScreens.tsx and the drawer's in
 // SceneRouter.tsx), the stored-slice validators' loader (app/store/persistence/stateValidators.ts)
-// the toast host's (app/platform/toast/ToastHostOnDemand.tsx), the store slices loaded on demand
-// (app/store/injection/lazySlices.ts) and the training tasks' (app/store/injection/trainingTasks.ts)
-// each loader, and any loader handed to `lazyRequireComponent(() => require('x'), ...)` or
+// the toast host's (app/platform/toast/ToastHostOnDemand.tsx) and the store slices loaded on demand
+// (app/store/injection/lazySlices.ts) each loader, and any loader handed to `lazyRequireComponent(() => require('x'), ...)` or
 // `loadOnDemand(() => require('x'))`:
 // `() => require('x')` becomes `() => require.unstable_importMaybeSync('x')`, an async import
 // for Metro, so every screen family lands in a chunk of its own that the browser fetches at the
@@ -16,7 +15,6 @@ const LOADER_FILES = [
   path.join('app', 'store', 'persistence', 'stateValidators.ts'),
   path.join('app', 'platform', 'toast', 'ToastHostOnDemand.tsx'),
   path.join('app', 'store', 'injection', 'lazySlices.ts'),
-  path.join('app', 'store', 'injection', 'trainingTasks.ts'),
 ];
 
 /** The calls whose loader argument is split: screens, and any other module loaded on demand. */

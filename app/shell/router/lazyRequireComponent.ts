@@ -1,5 +1,6 @@
 import type React from 'react';
 import { deferredScreen, type DeferredPlaceholders } from './DeferredScreen';
+import { isPending } from 'app/platform/chunkLoading/loadOnDemand';
 
 export type ScreenFamily = { default?: React.ComponentType<any>; [name: string]: unknown };
 
@@ -8,9 +9,6 @@ export type ScreenFamily = { default?: React.ComponentType<any>; [name: string]:
  * in a chunk of its own that is not fetched yet comes as a promise.
  */
 export type FamilyLoader = () => ScreenFamily | PromiseLike<ScreenFamily>;
-
-const isPromiseLike = (value: unknown): value is PromiseLike<ScreenFamily> =>
-  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
 function screenOf(family: ScreenFamily, name?: string): React.ComponentType<any> {
   const screen = (name ? family[name] : family.default) as React.ComponentType<any> | undefined;
@@ -36,7 +34,7 @@ export function lazyRequireComponent(
   return () => {
     if (loaded) return loaded;
     const family = load();
-    if (isPromiseLike(family)) {
+    if (isPending(family)) {
       // The fetch started here serves the first display; a retry starts a new one.
       let started: PromiseLike<ScreenFamily> | null = family;
       loaded = wrap(

@@ -1,5 +1,6 @@
 import type { Middleware, Reducer } from 'redux';
 import type { Saga } from 'redux-saga';
+import { isPending } from 'app/platform/chunkLoading/loadOnDemand';
 
 /** A slice whose code loads on demand: its reducer and its task set. */
 export interface InjectableSlice {
@@ -34,9 +35,6 @@ export interface SliceLoader {
   /** Holds an action for a slice not loaded yet, loads the slice, then lets the action through. */
   middleware: Middleware;
 }
-
-const isPromiseLike = (value: unknown): value is PromiseLike<SliceModule> =>
-  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
 /**
  * Loads slices on demand and hands each to `inject` once. An action for a slice not loaded yet
@@ -75,7 +73,7 @@ export function createSliceLoader(
     } catch (error) {
       return Promise.reject(error);
     }
-    if (!isPromiseLike(module)) {
+    if (!isPending(module)) {
       add(name, module);
       return undefined;
     }

@@ -1,6 +1,7 @@
 import { call, getContext } from 'redux-saga/effects';
 import type { InjectableSlice } from './sliceLoader';
 import type { TrainingTasks } from './workoutTaskSet';
+import { isPending, loadOnDemand } from 'app/platform/chunkLoading/loadOnDemand';
 
 /** What the task runner's context gives of the store's owner (app/store/StoreConfig.ts). */
 interface SliceOwner {
@@ -11,10 +12,9 @@ interface SliceOwner {
 type TrainingCode = { trainingTasks: TrainingTasks };
 
 // A store without an owner that loads slices (a task run alone) takes the code straight.
-const loadTrainingCode = () => require('app/store/injection/workoutTaskSet');
-
-const isPromiseLike = (value: unknown): value is PromiseLike<TrainingCode> =>
-  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+const loadTrainingCode = loadOnDemand((): TrainingCode =>
+  require('app/store/injection/workoutTaskSet'),
+);
 
 /**
  * The training code's tasks for the store's own tasks: the training slice is loaded and added
@@ -31,7 +31,7 @@ export function* loadTrainingTasks(): Generator<any, TrainingTasks, any> {
   }
   // Code already there is taken at once, so the task starts in the same turn as when it was in.
   const loaded: TrainingCode | PromiseLike<TrainingCode> = loadTrainingCode();
-  const module: TrainingCode = isPromiseLike(loaded) ? yield call(() => loaded) : loaded;
+  const module: TrainingCode = isPending(loaded) ? yield call(() => loaded) : loaded;
   return module.trainingTasks;
 }
 

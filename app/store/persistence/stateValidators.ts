@@ -1,5 +1,6 @@
 import { logError } from 'app/services/LoggingService';
 import type { StateValidator } from './createStateValidator';
+import { isPending } from 'app/platform/chunkLoading/loadOnDemand';
 
 type ValidatorsModule = { stateValidators: readonly StateValidator[] };
 
@@ -13,16 +14,13 @@ type ValidatorsModule = { stateValidators: readonly StateValidator[] };
 const loadValidatorsModule = (): ValidatorsModule | PromiseLike<ValidatorsModule> =>
   require('app/store/schemas/stateValidators');
 
-const isPromiseLike = (value: unknown): value is PromiseLike<ValidatorsModule> =>
-  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
-
 let loaded: readonly StateValidator[] | null = null;
 
 /** The validators when they are loaded (always on phones), otherwise null. */
 export function loadedStateValidators(): readonly StateValidator[] | null {
   if (loaded) return loaded;
   const validators = loadValidatorsModule();
-  if (!isPromiseLike(validators)) loaded = validators.stateValidators;
+  if (!isPending(validators)) loaded = validators.stateValidators;
   return loaded;
 }
 
