@@ -15,14 +15,17 @@ import { storedWeekForm } from 'app/store/workout/storedWeekForm';
 import { buildSeason, loadSeason } from '../../../../bench/season';
 import { recordWeekOneSet, restoredStore, stopStores } from '../__fixtures__/restoredStore';
 import { memoryStorage } from '../__fixtures__/memoryStorage';
+import {
+  PARTS_KEY,
+  partKey,
+  weeksPackedAfresh,
+  withKeysNamed,
+} from '../__fixtures__/storedWeekTexts';
 
 afterEach(() => {
   stopStores();
   jest.restoreAllMocks();
 });
-
-const PARTS_KEY = 'persist:workout|parts';
-const partKey = ([field, key]: PartAddress) => `persist:workout|${field}|${key}`;
 
 // Six weeks as this version stores them, the third one current.
 let texts: { [key: string]: string };
@@ -42,36 +45,17 @@ beforeAll(async () => {
   );
 });
 
-/** Shape numbers are the writing process's own: each node's number replaced by its keys. */
-function withKeysNamed(text: string): unknown {
-  const { k, s } = JSON.parse(text);
-  const keys = new Map<number, string[]>(k);
-  const SHAPE_AT: { [kind: number]: number } = { 1: 1, 3: 1, 10: 2, 11: 1 };
-  const walk = (node: unknown): unknown => {
-    if (!Array.isArray(node)) return node;
-    const at = SHAPE_AT[node[0]];
-    return node.map((item, i) => (i === at ? keys.get(item) : i === 0 ? item : walk(item)));
-  };
-  return walk(s);
-}
-
 /**
  * The weeks of `workout` packed as a write would, from a copy made through the codec: new
  * objects that no cache of the form has seen, so nothing is taken as packed already.
  */
 function packedFromCopy(workout: any) {
   const copy = decodeState(encodeState(workout)) as ImmutableMap<string, any>;
-  const sibling = (address: PartAddress) => copy.getIn(address);
   return Object.fromEntries(
-    addresses.map((address) => {
-      const { stored: packed } = storedWeekForm.pack(
-        'workout',
-        address,
-        copy.getIn(address),
-        sibling,
-      );
-      return [partKey(address), withKeysNamed(encodeState(packed))];
-    }),
+    Object.entries(weeksPackedAfresh(copy, addresses)).map(([key, text]) => [
+      key,
+      withKeysNamed(text),
+    ]),
   );
 }
 
