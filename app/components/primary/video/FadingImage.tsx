@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type ImageStyle, type StyleProp } from 'react-native';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import type { AssetSource } from 'app/services/AssetsCacheService';
@@ -6,6 +6,7 @@ import type { AssetSource } from 'app/services/AssetsCacheService';
 export interface FadingImageProps {
   source: AssetSource | undefined;
   style?: StyleProp<ImageStyle>;
+  /** Drawn; once drawn, it stays mounted while hidden. */
   shouldRender: boolean;
   trigger: boolean;
   delay?: number;
@@ -16,7 +17,12 @@ export interface FadingImageProps {
   testID?: string;
 }
 
-/** A still image that fades away once its trigger turns true, and is whole again otherwise. */
+/**
+ * A still image that fades away once its trigger turns true, and is whole again otherwise.
+ * Once drawn it stays mounted while hidden: drawing it again (a done set's still image) changes
+ * one style in that render, where a new image view would start its load and render twice more
+ * after the frame that shows it.
+ */
 export function FadingImage({
   source,
   style,
@@ -48,16 +54,24 @@ export function FadingImage({
     return () => fade.stop();
   }, [trigger, delay, duration, opacity]);
 
-  if (!shouldRender || !source?.uri) return null;
+  const [mounted, setMounted] = useState(shouldRender);
+  if (shouldRender && !mounted) setMounted(true);
+
+  if (!mounted || !source?.uri) return null;
+  // Not fading, it is whole in the render that stops the fade, not after an effect resets it.
+  const shown = shouldRender ? { opacity: trigger ? opacity : 1 } : HIDDEN;
   return (
     <Animated.Image
       testID={testID}
       source={source}
-      style={[style, { opacity }]}
+      style={[style, shown]}
       resizeMode="contain"
       onError={onError}
     />
   );
 }
+
+// Out of the layout as well: a picture in the flow would hold its place while hidden.
+const HIDDEN = { opacity: 0, position: 'absolute' } as const;
 
 export default FadingImage;

@@ -54,6 +54,10 @@ const player = () => screen.getByTestId('Video');
 const loadVideo = () => act(() => player().props.onLoad({ isLoaded: true, durationMillis: 2000 }));
 const tap = () => fireEvent.press(screen.getByTestId('VideoOrStaticImage'));
 const legacyImage = () => screen.queryByTestId('legacy-image');
+const hqImage = () => screen.queryByTestId('hq-image');
+const hqOpacity = () => StyleSheet.flatten(hqImage()?.props.style)?.opacity;
+/** The still image over a high-quality video, when it is drawn (kept hidden, it is not). */
+const drawnHqImage = () => (hqImage() && hqOpacity() !== 0 ? hqImage() : null);
 
 describe('standard video', () => {
   it('asks the cache for both files and shows the still image over the unloaded video', async () => {
@@ -189,28 +193,31 @@ describe('high-quality video', () => {
     setUp({ video: HQ_VIDEO, highQuality: HQ_VIDEO, shouldAutoplay: true });
     await answer(IMAGE);
     await answer(HQ_VIDEO);
-    const hqImage = () => screen.queryByTestId('hq-image');
-    expect(hqImage()).toBeTruthy();
+    expect(drawnHqImage()).toBeTruthy();
     act(() => jest.advanceTimersByTime(2000));
-    expect(hqImage()).toBeTruthy();
+    expect(drawnHqImage()).toBeTruthy();
     loadVideo();
     act(() => jest.advanceTimersByTime(650));
-    expect(hqImage()).toBeTruthy();
+    expect(drawnHqImage()).toBeTruthy();
     act(() => jest.advanceTimersByTime(100));
-    expect(hqImage()).toBeNull();
+    expect(drawnHqImage()).toBeNull();
+    // Hidden, it is out of the layout too.
+    expect(StyleSheet.flatten(hqImage()?.props.style)?.position).toBe('absolute');
     expect(player().props.shouldPlay).toBe(true);
     expect(player().props.isMuted).toBe(true);
   });
 
   it('a set done while the video plays shows the still image whole in the commit that hides the video, with no fade starting over it', async () => {
-    // What each commit shows: the video's placeholder and the still image.
+    // What each commit shows: the video's placeholder and the still image, at its opacity.
     const commits: string[] = [];
     let watching = false;
-    const hqImage = () => screen.queryByTestId('hq-image');
     const note = () =>
       watching &&
       commits.push(
-        [screen.queryByTestId('VideoPlaceholder') && 'placeholder', hqImage() && 'image']
+        [
+          screen.queryByTestId('VideoPlaceholder') && 'placeholder',
+          hqImage() && `image ${hqOpacity()}`,
+        ]
           .filter(Boolean)
           .join('+'),
       );
@@ -225,16 +232,20 @@ describe('high-quality video', () => {
     await answer(HQ_VIDEO);
     loadVideo();
     act(() => jest.advanceTimersByTime(800));
-    expect(hqImage()).toBeNull();
+    expect(drawnHqImage()).toBeNull();
+    // The faded-out image stays mounted, so showing it again mounts no new image view (whose
+    // load would render it twice more after the frame that shows it).
+    const kept = hqImage();
+    expect(kept).toBeTruthy();
     watching = true;
     view.rerender(shown({ shouldAutoplay: true, showStaticImage: true, disabled: true }));
-    expect(commits[0]).toBe('placeholder+image');
-    const opacity = () => StyleSheet.flatten(hqImage()?.props.style)?.opacity;
-    expect(opacity()).toBe(1);
+    // Whole in that commit, and no render after it to make it so (it would miss that frame).
+    expect(commits).toEqual(['placeholder+image 1']);
+    expect(hqImage()).toBe(kept);
     act(() => jest.advanceTimersByTime(300));
-    expect(opacity()).toBe(1);
+    expect(hqOpacity()).toBe(1);
     act(() => jest.advanceTimersByTime(700));
-    expect(hqImage()).toBeTruthy();
+    expect(drawnHqImage()).toBeTruthy();
   });
 
   it('at its end fades out, restarts from the start and fades back', async () => {
