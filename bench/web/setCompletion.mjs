@@ -8,6 +8,8 @@
 //    frame's paint, and is stamped.
 //  - per effort answer: pointer-up on an option -> the same stamp after the next frame.
 //  - long tasks (PerformanceObserver 'longtask') within each set's span, DONE to the next set.
+//  - the same press and stamp on a page that only turns one label (pressFloor.mjs): the part of
+//    each figure that is the browser's own input and frame, whatever the app does.
 //  - with BENCH_PROFILE=file.cpuprofile, a CPU profile of the flow (see benchHelpers.mjs);
 //  - with BENCH_TRACE=file.json, a Chromium trace of the flow (open it in the Performance panel);
 //  - with BENCH_RENDERS=1, what React rendered after each DONE: a stand-in for the developer
@@ -28,6 +30,7 @@ import {
   startProfiler,
   startSeasonServer,
 } from './benchHelpers.mjs';
+import { measurePressFloor } from './pressFloor.mjs';
 
 // BENCH_SETS=n for a shorter look (a profile, the render counts); the figures are for 50.
 const SETS = Math.max(2, Number(process.env.BENCH_SETS) || 50);
@@ -489,6 +492,7 @@ export async function benchSetCompletion({ dist }) {
   const load = os.loadavg();
   let flow;
   let renders = '';
+  let floor;
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -521,6 +525,7 @@ export async function benchSetCompletion({ dist }) {
         console.log(`Trace of the set flow: ${trace}`);
       }
     }
+    floor = await measurePressFloor(browser);
   } finally {
     await browser.close();
     await server.stop();
@@ -539,6 +544,7 @@ export async function benchSetCompletion({ dist }) {
       `${flow.skipped} skipped): ${figures(flow.prompted)}\n` +
       `  ${flow.plain.length} without it: ${figures(flow.plain)}\n` +
       `  effort answer pointer-up -> after the next frame: ${figures(flow.answers)}\n` +
+      `  the same press on a page that only turns one label (this browser's own part): ${floor}\n` +
       `  long tasks over the flow: ${flow.longTasks.length}` +
       (flow.longTasks.length
         ? `, longest ${Math.max(...flow.longTasks).toFixed(0)} ms, over 50 ms: ${over50.length}`
