@@ -280,7 +280,7 @@ const homeFramesSeen = (page) =>
   });
 
 for (const viewport of PHONE_SIZES) {
-  test(`the drawer opens and closes over home at ${viewport.width}x${viewport.height}, home staying on its week`, async () => {
+  test(`the drawer opens over home at ${viewport.width}x${viewport.height}, takes the keyboard and closes, home staying on its week`, async () => {
     const { page, problems } = await app.sessions.open(viewport);
     await signIn(page, app.url);
     await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 30000 });
@@ -297,6 +297,27 @@ for (const viewport of PHONE_SIZES) {
     await page.getByTestId('UserMenuButton').click();
     await page.getByTestId('CloseDrawerButton').waitFor({ timeout: 20000 });
     await shoot(page, 'homeDrawerOverWeek');
+    // A keyboard walks the open drawer's controls, never home's behind it: a day tab of the week
+    // beside the shown one, reached there, scrolled the pager to that week.
+    const reached = [];
+    for (let i = 0; i < 12; i += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(() => {
+          const at = document.activeElement;
+          const name = at?.getAttribute('data-testid') ?? at?.getAttribute('aria-label');
+          if (at?.closest('[data-testid="HomeScreen"]')) return `home:${name}`;
+          return at?.closest('[data-testid="OffCanvasMenu"]') ? `drawer:${name}` : `page:${name}`;
+        }),
+      );
+    }
+    const stops = reached.join(', ');
+    assert.deepEqual(
+      reached.filter((stop) => stop.startsWith('home:')),
+      [],
+      stops,
+    );
+    assert.ok(reached.includes('drawer:ActivityLogLink'), stops);
     await page.getByTestId('CloseDrawerButton').click();
     await untilStill(page, { what: 'the drawer to slide away' });
     const seen = await homeFramesSeen(page);
