@@ -215,11 +215,7 @@ test('the home screens on the smallest phone', async () => {
   }
 });
 
-/**
- * The week home shows: its title, the pager's offset and the focused page's cards in the window
- * (their ids). Each drawn frame from `watchHomeFrames` on is also checked: the same pager, on the
- * same offset, the focused page at the window's left edge with a card in view.
- */
+/** The week home shows: its title, the pager's offset and the focused page's cards in the window. */
 const homeWeek = (page) =>
   page.evaluate(() => {
     const pager = document.querySelector('[data-testid="HomeScreen.MultiLayerScrollViewBody"]');
@@ -238,6 +234,10 @@ const homeWeek = (page) =>
     };
   });
 
+/**
+ * Checks every frame drawn from now until `homeFramesSeen`: the same pager on the same offset, the
+ * focused page at the window's left edge with a card in view (no blank frame).
+ */
 const watchHomeFrames = (page) =>
   page.evaluate(() => {
     const pagerOf = () =>
