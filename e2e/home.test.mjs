@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
-import { screenshotPath, serverAndSessions, setFaults, signIn, untilStill } from './harness.mjs';
+import {
+  PHONE_SIZES,
+  screenshotPath,
+  serverAndSessions,
+  setFaults,
+  signIn,
+  untilStill,
+} from './harness.mjs';
 
 // The signed-in road through the home screen against the sample server (12 weeks, the current
 // one fifth, three days a week; see server/sampleTraining.ts).
@@ -207,3 +214,117 @@ test('the home screens on the smallest phone', async () => {
     await context.close();
   }
 });
+
+/** The week home shows: its title, the pager's offset and the focused page's cards in the window. */
+const homeWeek = (page) =>
+  page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="HomeScreen.MultiLayerScrollViewBody"]');
+    const cards = [
+      ...document.querySelectorAll(
+        '[data-testid="FocusedHomeScreenWeek"] [data-testid^="ActivityCard"]',
+      ),
+    ].filter((card) => {
+      const box = card.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+    });
+    return {
+      week: document.querySelector('[data-testid="WeekTitle"]')?.innerText,
+      offset: pager?.scrollLeft,
+      cards: cards.map((card) => card.getAttribute('data-testid')),
+    };
+  });
+
+/**
+ * Checks every frame drawn from now until `homeFramesSeen`: the same pager on the same offset, the
+ * focused page at the window's left edge with a card in view (no blank frame).
+ */
+const watchHomeFrames = (page) =>
+  page.evaluate(() => {
+    const pagerOf = () =>
+      document.querySelector('[data-testid="HomeScreen.MultiLayerScrollViewBody"]');
+    const pager = pagerOf();
+    const offset = pager.scrollLeft;
+    const watch = { bad: [], frames: 0, stop: false };
+    const look = () => {
+      if (watch.stop) return;
+      watch.frames += 1;
+      const now = pagerOf();
+      const focused = [...document.querySelectorAll('[data-testid="FocusedHomeScreenWeek"]')].some(
+        (week) => Math.abs(week.getBoundingClientRect().left) < 1,
+      );
+      const card = [
+        ...document.querySelectorAll(
+          '[data-testid="FocusedHomeScreenWeek"] [data-testid^="ActivityCard"]',
+        ),
+      ].some((item) => {
+        const box = item.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+      });
+      if (now !== pager || now.scrollLeft !== offset || !focused || !card) {
+        watch.bad.push(
+          `frame ${watch.frames}: ${now === pager ? 'same' : 'another'} pager at ${now?.scrollLeft}` +
+            ` (was ${offset}), focused week ${focused ? 'in' : 'out of'} place, ${card ? 'a' : 'no'} card in view`,
+        );
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+    window.__homeFrames = watch;
+  });
+
+const homeFramesSeen = (page) =>
+  page.evaluate(() => {
+    const watch = window.__homeFrames;
+    watch.stop = true;
+    return { frames: watch.frames, bad: watch.bad.slice(0, 5) };
+  });
+
+for (const viewport of PHONE_SIZES) {
+  test(`the drawer opens over home at ${viewport.width}x${viewport.height}, takes the keyboard and closes, home staying on its week`, async () => {
+    const { page, problems } = await app.sessions.open(viewport);
+    await signIn(page, app.url);
+    await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 30000 });
+    await untilStill(page, { what: 'home to come to rest' });
+    // A week past the current one: neither the pager's first page nor the one it opens on.
+    await page.getByTestId('NextWeekButton').click();
+    await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 30000 });
+    await untilStill(page, { what: 'the next week to slide in' });
+    const before = await homeWeek(page);
+    assert.ok(before.offset > 0 && before.cards.length > 0, JSON.stringify(before));
+    await shoot(page, 'homeBeforeDrawer');
+
+    await watchHomeFrames(page);
+    await page.getByTestId('UserMenuButton').click();
+    await page.getByTestId('CloseDrawerButton').waitFor({ timeout: 20000 });
+    await shoot(page, 'homeDrawerOverWeek');
+    // A keyboard walks the open drawer's controls, never home's behind it: a day tab of the week
+    // beside the shown one, reached there, scrolled the pager to that week.
+    const reached = [];
+    for (let i = 0; i < 12; i += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(() => {
+          const at = document.activeElement;
+          const name = at?.getAttribute('data-testid') ?? at?.getAttribute('aria-label');
+          if (at?.closest('[data-testid="HomeScreen"]')) return `home:${name}`;
+          return at?.closest('[data-testid="OffCanvasMenu"]') ? `drawer:${name}` : `page:${name}`;
+        }),
+      );
+    }
+    const stops = reached.join(', ');
+    assert.deepEqual(
+      reached.filter((stop) => stop.startsWith('home:')),
+      [],
+      stops,
+    );
+    assert.ok(reached.includes('drawer:ActivityLogLink'), stops);
+    await page.getByTestId('CloseDrawerButton').click();
+    await untilStill(page, { what: 'the drawer to slide away' });
+    const seen = await homeFramesSeen(page);
+    await shoot(page, 'homeAfterDrawer');
+
+    assert.deepEqual(seen.bad, [], `${seen.frames} frames watched`);
+    assert.deepEqual(await homeWeek(page), before);
+    assert.deepEqual(problems, []);
+  });
+}

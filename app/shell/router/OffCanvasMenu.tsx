@@ -1,12 +1,15 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { Route } from '@react-navigation/native';
 import {
   createDrawerNavigator,
+  useDrawerStatus,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { ROUTES } from 'app/constants';
 import { usePainted } from 'app/platform/afterFirstPaint/usePainted';
+import { useHiddenFromFocus } from 'app/platform/hiddenFromFocus';
 import { HAS_NOTCH } from 'app/theme';
 import { focusedLeafName, isDrawerOpenIn } from './navigationStateHelpers';
 import { drawerContentGetter } from './sceneScreens';
@@ -41,7 +44,30 @@ function groupComponentFor(key: string, scenes: SceneDeclaration[]): React.Compo
   return SceneGroupStack;
 }
 
+/**
+ * The scenes under the open drawer take no focus: the browser's drawer only marks them hidden
+ * from screen readers, so Tab walked on into home, and a control reached on a week page beside
+ * the shown one scrolled the pager to that week. Only this wrapper draws again as the drawer
+ * opens or closes; the stack it holds does not.
+ */
+function BehindDrawer({ children }: { children: React.ReactNode }) {
+  const hidden = useHiddenFromFocus(useDrawerStatus() === 'open');
+  return (
+    <View style={styles.scenes} {...hidden}>
+      {children}
+    </View>
+  );
+}
+
 function LoggedInStack() {
+  return (
+    <BehindDrawer>
+      <LoggedInScenes />
+    </BehindDrawer>
+  );
+}
+
+function LoggedInScenes() {
   return (
     <Stack.Navigator initialRouteName={ROUTES.HOME_SCREEN} screenOptions={ROOT_OPTIONS}>
       {LOGGED_IN_SCENES.map((entry) =>
@@ -59,6 +85,8 @@ function LoggedInStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ scenes: { flex: 1 } });
 
 /** A swipe opens the drawer only on a scene that leaves it unlocked. */
 export function drawerOptionsFor(route: Route<string>): DrawerNavigationOptions {
