@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
 import { Animated, Easing, type EasingFunction, type ViewStyle } from 'react-native';
 
-export type TweenEasing = 'linear' | 'ease' | 'quadInOut' | 'easeInOut';
+export type TweenEasing = 'linear' | 'ease' | 'quadIn' | 'quadOut' | 'quadInOut' | 'easeInOut';
 
 export interface Tween {
   /** The style property the value goes to: its opacity, or one transform. */
@@ -14,6 +14,8 @@ export interface Tween {
   /** Where each new `run` starts from (else from wherever the value is). */
   from?: number;
   duration: number;
+  /** Wait before the move starts (each run). */
+  delay?: number;
   easing?: TweenEasing;
   /** A new value restarts the move even when `to` is unchanged. */
   run?: number;
@@ -31,6 +33,8 @@ export interface TweenStyle {
 const EASINGS: Record<TweenEasing, EasingFunction> = {
   linear: Easing.linear,
   ease: Easing.ease,
+  quadIn: Easing.in(Easing.quad),
+  quadOut: Easing.out(Easing.quad),
   quadInOut: Easing.inOut(Easing.quad),
   easeInOut: Easing.inOut(Easing.ease),
 };
@@ -39,7 +43,7 @@ const NO_TRANSITION: ViewStyle = {};
 
 /** Phones move the value on the native thread. */
 export function useTween(tween: Tween): TweenStyle {
-  const { to, from, duration, easing = 'linear', run = 0 } = tween;
+  const { to, from, duration, delay = 0, easing = 'linear', run = 0 } = tween;
   const ref = useRef<Animated.Value | null>(null);
   if (ref.current === null) ref.current = new Animated.Value(tween.initial ?? to);
   const value = ref.current;
@@ -52,6 +56,7 @@ export function useTween(tween: Tween): TweenStyle {
     const animation = Animated.timing(value, {
       toValue: to,
       duration,
+      delay,
       easing: EASINGS[easing],
       useNativeDriver: USE_NATIVE_DRIVER,
     });
@@ -61,6 +66,6 @@ export function useTween(tween: Tween): TweenStyle {
     return () => animation.stop();
     // `from` counts only at a new run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value, to, duration, easing, run]);
+  }, [value, to, duration, delay, easing, run]);
   return { amount: value, transition: NO_TRANSITION };
 }

@@ -7,6 +7,8 @@ export type { Tween, TweenEasing, TweenStyle } from './index';
 const CURVES: Record<TweenEasing, string> = {
   linear: 'linear',
   ease: 'ease',
+  quadIn: 'cubic-bezier(0.55, 0.085, 0.68, 0.53)',
+  quadOut: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
   quadInOut: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
   easeInOut: 'ease-in-out',
 };
@@ -22,7 +24,7 @@ interface Shown {
  * the script sets the end value once, so no frame waits for it.
  */
 export function useTween(tween: Tween): TweenStyle {
-  const { property, to, from, duration, easing = 'linear', run = 0 } = tween;
+  const { property, to, from, duration, delay = 0, easing = 'linear', run = 0 } = tween;
   const [shown, setShown] = useState<Shown>({ value: tween.initial ?? to, jump: true });
   // A plain move to a new value is set in the render that asks for it: the frame showing the
   // change begins the transition too, with no render of its own after.
@@ -45,7 +47,7 @@ export function useTween(tween: Tween): TweenStyle {
     let timer: ReturnType<typeof setTimeout> | null = null;
     const go = () => {
       setShown((now) => (now.value === to && !now.jump ? now : { value: to, jump: false }));
-      timer = setTimeout(() => ended.current?.(), duration);
+      timer = setTimeout(() => ended.current?.(), delay + duration);
     };
     if (restart || moveFromMount) {
       // The start is drawn once before the move, or the transition would begin elsewhere.
@@ -62,15 +64,16 @@ export function useTween(tween: Tween): TweenStyle {
     };
     // `from` and the mount value count only at a new run and at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [to, duration, run]);
+  }, [to, duration, delay, run]);
   const transition = useMemo(
     () =>
       ({
         transitionProperty: property,
         transitionDuration: shown.jump ? '0ms' : `${duration}ms`,
+        transitionDelay: shown.jump ? '0ms' : `${delay}ms`,
         transitionTimingFunction: CURVES[easing],
       }) as unknown as ViewStyle,
-    [property, shown.jump, duration, easing],
+    [property, shown.jump, duration, delay, easing],
   );
   return { amount: shown.value, transition };
 }

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type ImageStyle, type StyleProp } from 'react-native';
-import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import { Animated, type ImageStyle, type StyleProp } from 'react-native';
+import { useTween } from 'app/platform/tween';
 import type { AssetSource } from 'app/services/AssetsCacheService';
 
 export interface FadingImageProps {
@@ -34,32 +34,41 @@ export function FadingImage({
   onFadeStopped,
   testID,
 }: FadingImageProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
   const latestStopped = useRef(onFadeStopped);
   latestStopped.current = onFadeStopped;
-
+  // A fade begun and neither ended nor stopped yet: its stop is told once, either way.
+  const fading = useRef(false);
+  // Off the script's thread (the native driver, or a CSS transition in the browser), so the
+  // fade costs no frame of a press made meanwhile; whole again at once.
+  const fade = useTween({
+    property: 'opacity',
+    initial: 1,
+    to: trigger ? 0 : 1,
+    duration: trigger ? duration : 0,
+    delay: trigger ? delay : 0,
+    easing: 'quadInOut',
+    onEnd: () => {
+      if (!fading.current) return;
+      fading.current = false;
+      latestStopped.current?.(true);
+    },
+  });
   useEffect(() => {
-    if (!trigger) {
-      opacity.setValue(1);
-      return undefined;
-    }
-    const fade = Animated.timing(opacity, {
-      toValue: 0,
-      delay,
-      duration,
-      easing: Easing.inOut(Easing.quad),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    fade.start(({ finished }) => latestStopped.current?.(finished));
-    return () => fade.stop();
-  }, [trigger, delay, duration, opacity]);
+    if (!trigger) return undefined;
+    fading.current = true;
+    return () => {
+      if (!fading.current) return;
+      fading.current = false;
+      latestStopped.current?.(false);
+    };
+  }, [trigger]);
 
   const [mounted, setMounted] = useState(shouldRender);
   if (shouldRender && !mounted) setMounted(true);
 
   if (!mounted || !source?.uri) return null;
   // Not fading, it is whole in the render that stops the fade, not after an effect resets it.
-  const shown = shouldRender ? { opacity: trigger ? opacity : 1 } : HIDDEN;
+  const shown = shouldRender ? [fade.transition, { opacity: trigger ? fade.amount : 1 }] : HIDDEN;
   return (
     <Animated.Image
       testID={testID}

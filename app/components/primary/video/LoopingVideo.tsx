@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useTween, type TweenEasing } from 'app/platform/tween';
 import type { VideoHandle, VideoSource } from 'app/platform/video';
 import { screenSize } from 'app/theme';
 import { BrimloVideo } from './BrimloVideo';
@@ -18,9 +18,21 @@ export interface LoopingVideoProps {
   source: VideoSource;
 }
 
+/** Where the video's fade stands: unseen, fading in, out at an end, or back in after it. */
+type Fade = 'unseen' | 'in' | 'out' | 'back';
+
+const FADES: Record<Fade, { to: number; duration: number; easing: TweenEasing }> = {
+  unseen: { to: 0, duration: 0, easing: 'linear' },
+  in: { to: 1, duration: LOOP_FADE_IN_MS, easing: 'quadIn' },
+  out: { to: 0, duration: LOOP_FADE_OUT_MS, easing: 'quadOut' },
+  back: { to: 1, duration: LOOP_RESTART_FADE_IN_MS, easing: 'quadIn' },
+};
+
 /**
  * The muted high-quality demo: it fades in once loaded, and at each end fades out, restarts
- * from the beginning and fades back, so the loop never jumps.
+ * from the beginning and fades back, so the loop never jumps. The fades run off the script's
+ * thread (the native driver, or a CSS transition in the browser): a loop costs no frame of a
+ * press made meanwhile.
  */
 export function LoopingVideo({
   delayStart = 0,
@@ -30,66 +42,51 @@ export function LoopingVideo({
   style,
   source,
 }: LoopingVideoProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [fade, setFade] = useState<Fade>('unseen');
   const [started, setStarted] = useState(false);
   const player = useRef<VideoHandle | null>(null);
   const pausedWhenShown = useRef(paused);
   const latestPaused = useRef(paused);
   latestPaused.current = paused;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      opacity.stopAnimation();
-    },
-    [opacity],
-  );
 
-  const fadeInAndPlay = useCallback(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      delay: delayStart,
-      duration: LOOP_FADE_IN_MS,
-      easing: Easing.in(Easing.quad),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(({ finished }) => {
-      if (finished && mounted.current) setStarted(true);
-    });
-  }, [opacity, delayStart]);
-
-  useEffect(() => {
-    // A paused video shows its first frame.
-    if (paused && !started) fadeInAndPlay();
-  }, [paused, started, fadeInAndPlay]);
-
-  const handleLoad = () => {
-    onLoad?.();
-    if (!pausedWhenShown.current) fadeInAndPlay();
-  };
-
-  const handleEnd = () => {
-    Animated.timing(opacity, {
-      toValue: 0,
-      duration: LOOP_FADE_OUT_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(({ finished }) => {
-      if (!finished || !mounted.current) return;
+  const onFadeEnd = () => {
+    if (fade === 'in') setStarted(true);
+    else if (fade === 'out') {
       // Restarting plays: a video paused meanwhile stays at its end until it is played again.
       if (!latestPaused.current) {
         void player.current?.playFromPositionAsync(0).catch(() => undefined);
       }
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: LOOP_RESTART_FADE_IN_MS,
-        easing: Easing.in(Easing.quad),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
-    });
+      setFade('back');
+    }
+  };
+  const shown = FADES[fade];
+  const opacity = useTween({
+    property: 'opacity',
+    to: shown.to,
+    duration: shown.duration,
+    delay: fade === 'in' ? delayStart : 0,
+    easing: shown.easing,
+    onEnd: onFadeEnd,
+  });
+
+  const fadeIn = () => setFade((now) => (now === 'unseen' ? 'in' : now));
+  useEffect(() => {
+    // A paused video shows its first frame.
+    if (paused && !started) fadeIn();
+  }, [paused, started]);
+
+  const handleLoad = () => {
+    onLoad?.();
+    if (!pausedWhenShown.current) fadeIn();
   };
 
+  const handleEnd = () => setFade('out');
+
   return (
-    <Animated.View style={[styles.container, { opacity }]} testID="LoopingVideo">
+    <Animated.View
+      style={[styles.container, opacity.transition, { opacity: opacity.amount }]}
+      testID="LoopingVideo"
+    >
       <BrimloVideo
         source={source}
         style={style}
