@@ -68,7 +68,9 @@ export function FadingImage({
 
   if (!mounted || !source?.uri) return null;
   // Not fading, it is whole in the render that stops the fade, not after an effect resets it.
-  const shown = shouldRender ? [fade.transition, { opacity: trigger ? fade.amount : 1 }] : HIDDEN;
+  const shown = shouldRender
+    ? [fade.transition as ImageStyle, { opacity: trigger ? fade.amount : 1 }]
+    : HIDDEN;
   return (
     <Animated.Image
       testID={testID}
