@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
   browserSessions,
+  screenshotPath,
   shoot,
   signIn,
   startServer,
@@ -190,6 +191,42 @@ for (const [viewport, press] of [
       .first()
       .waitFor({ state: 'visible', timeout: 20000 });
 
+    assert.deepEqual(problems, []);
+  });
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test(`a set done over its playing demo shows the still picture whole under the veil at ${viewport.width}x${viewport.height}`, async () => {
+    const { page, problems } = await openWorkout(viewport);
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector('[data-testid="FocusedSetCard"] video');
+        return video && video.readyState >= 2 && !video.paused;
+      },
+      null,
+      { timeout: 30000 },
+    );
+    await focused(page).getByTestId('doneButton').click();
+    await focused(page).getByTestId('undoButton').waitFor({ state: 'visible', timeout: 20000 });
+    // Before the effort prompt comes over the card: the picture is back whole at once, the
+    // veil on its way in.
+    const shown = await focused(page).evaluate((card) => {
+      const still = card.querySelector('[data-testid="hq-image"]');
+      const veil = card.querySelector('[data-testid="MovementOverlays"]');
+      return {
+        still: still ? Number(getComputedStyle(still).opacity) : null,
+        veil: veil ? Number(veil.style.opacity || getComputedStyle(veil).opacity) > 0 : null,
+        video: card.querySelectorAll('video').length,
+      };
+    });
+    assert.deepEqual(shown, { still: 1, veil: true, video: 0 });
+    // At once: the prompt would cover the card by the time the screen is still.
+    await page.screenshot({
+      path: screenshotPath(`movement-visual-done-${viewport.width}x${viewport.height}`),
+    });
     assert.deepEqual(problems, []);
   });
 }
