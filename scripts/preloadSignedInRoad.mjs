@@ -10,7 +10,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const { entryScriptOf } = createRequire(import.meta.url)('./startChunkChecks.js');
+const { entryScriptsOf } = createRequire(import.meta.url)('./startChunkChecks.js');
 
 export const SIGNED_IN_CHUNKS_META = 'signed-in-chunks';
 
@@ -32,10 +32,11 @@ const OWN_META = new RegExp(`<meta name="${SIGNED_IN_CHUNKS_META}" content="[^"]
  * SIGNED_IN_ROAD found among the chunks the entry names; `missing` lists those not found.
  */
 export function signedInRoadOf(html, readChunk) {
-  const entry = entryScriptOf(html);
+  const entries = entryScriptsOf(html);
   const shared = (html.match(DEFERRED)?.[1] ?? '').split(',').filter(Boolean);
-  if (!entry) return { chunks: shared, missing: SIGNED_IN_ROAD.map((part) => part.name) };
-  const named = [...new Set([...readChunk(entry).matchAll(CHUNK_PATH)].map((match) => match[1]))];
+  if (!entries.length) return { chunks: shared, missing: SIGNED_IN_ROAD.map((part) => part.name) };
+  const entryCode = entries.map(readChunk).join('\n');
+  const named = [...new Set([...entryCode.matchAll(CHUNK_PATH)].map((match) => match[1]))];
   const chunks = [...shared];
   const missing = [];
   for (const part of SIGNED_IN_ROAD) {

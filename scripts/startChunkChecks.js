@@ -46,10 +46,18 @@ const KEPT_OUT_OF_START_CHUNK = [
   'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList',
 ];
 
-/** The first chunk the page loads: the last script of index.html (the runtime comes before it). */
-function entryScriptOf(html) {
+/**
+ * The first chunk's scripts, in the order the page loads them: every script of index.html but
+ * the runtime, which comes before them (scripts/splitEntryChunk.mjs cuts the chunk in parts).
+ */
+function entryScriptsOf(html) {
   const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
-  return scripts.filter((src) => !/__expo-metro-runtime-/.test(src)).pop() ?? null;
+  return scripts.filter((src) => !/__expo-metro-runtime-/.test(src));
+}
+
+/** The script that runs the first chunk: its last part (a build's export has one). */
+function entryScriptOf(html) {
+  return entryScriptsOf(html).pop() ?? null;
 }
 
 /** The map's sources as project-relative paths (Metro writes them from the project root). */
@@ -69,4 +77,4 @@ function misplacedModules(sources, projectRoot, keptOut = KEPT_OUT_OF_START_CHUN
   );
 }
 
-module.exports = { KEPT_OUT_OF_START_CHUNK, entryScriptOf, misplacedModules };
+module.exports = { KEPT_OUT_OF_START_CHUNK, entryScriptOf, entryScriptsOf, misplacedModules };
