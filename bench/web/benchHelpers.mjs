@@ -98,3 +98,31 @@ export async function startProfiler(page) {
     },
   };
 }
+
+/**
+ * Resolves when the page calls `window[name]()`. Polling the page instead (`waitForFunction`,
+ * `evaluate`) puts the test driver's own script into it while it starts, which cost the main
+ * thread ~10 ms (~40 ms at CPU x4) before the figure's stamp; a binding puts in a few lines.
+ * Call before the page loads.
+ */
+export async function untilPageCalls(page, name, timeout) {
+  let signal;
+  const called = new Promise((resolve) => {
+    signal = resolve;
+  });
+  await page.exposeBinding(name, () => signal());
+  return async () => {
+    let timer;
+    const late = new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`the page did not call ${name} in ${timeout} ms`)),
+        timeout,
+      );
+    });
+    try {
+      await Promise.race([called, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}

@@ -9,7 +9,7 @@
 // start. JS is counted gzipped, from the build's files, for the scripts loaded before the stamp.
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, storedEntries } from '../../e2e/harness.mjs';
-import { median } from './benchHelpers.mjs';
+import { median, untilPageCalls } from './benchHelpers.mjs';
 import { gzipSizeOf, START_BUTTON_TEXT } from './webRoute.mjs';
 
 const MBPS = 1e6 / 8;
@@ -63,6 +63,7 @@ function stampWhen({ kind, buttonText }) {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       window.__cold[field] = performance.now();
+      if (field === 'readyAt') window.__coldStamped?.();
     };
     channel.port2.postMessage(null);
   };
@@ -153,11 +154,10 @@ export async function coldStart({ url, dist, condition, seed = null }) {
       kind: seed ? 'returning' : 'new user',
       buttonText: START_BUTTON_TEXT,
     });
+    const stamped = await untilPageCalls(page, '__coldStamped', 120000);
     await throttle(page, condition);
     await page.goto(url);
-    await page.waitForFunction(() => (window.__cold?.readyAt ?? -1) >= 0, null, {
-      timeout: 120000,
-    });
+    await stamped();
     const signInShown = seed ? await page.getByTestId('EMAIL').count() : 0;
     const measured = await page.evaluate(() => {
       const { drawnAt, readyAt, longTasks } = window.__cold;

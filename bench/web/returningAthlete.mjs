@@ -22,6 +22,7 @@ import {
   programmeOf,
   startCurrentWeek,
   startSeasonServer,
+  untilPageCalls,
 } from './benchHelpers.mjs';
 
 const openProfile = (dir) =>
@@ -68,6 +69,7 @@ function watchPage() {
     );
     if ([...cards].some(inView)) {
       window.__bench.cardsAt = performance.now();
+      window.__benchCardsShown?.();
       return;
     }
     requestAnimationFrame(check);
@@ -165,8 +167,9 @@ export async function coldLoad(url, seed) {
   try {
     await context.addInitScript(watchPage);
     const page = await pageOf(context);
+    const shown = await untilPageCalls(page, '__benchCardsShown', 60000);
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench?.cardsAt !== null, null, { timeout: 60000 });
+    await shown();
     const signInShown = await page.getByTestId('EMAIL').count();
     const result = await page.evaluate(() => {
       const { cardsAt, longTasks } = window.__bench;
