@@ -54,9 +54,18 @@ test('resource hub: filter, open a video and a web item, close them, leave with 
     assert.equal(await page.getByTestId('ResourceItem-3').count(), 0);
     await shot(page, `resourceHubFiltered-${tag}`);
 
-    // The focused video opens in the browser's full-screen player.
+    // The focused video opens in the browser's full-screen player. The player is entered a
+    // moment after the press, and a short clip may have ended and left it again before the
+    // test looks: whether it was ever shown full screen is recorded as it happens.
+    await page.evaluate(() => {
+      window.__fullScreenVideo = null;
+      document.addEventListener('fullscreenchange', () => {
+        const shown = document.fullscreenElement;
+        if (shown?.nodeName === 'VIDEO') window.__fullScreenVideo = shown.src;
+      });
+    });
     await page.getByTestId('ResourceItem-2').click();
-    await page.waitForFunction(() => document.querySelector('video')?.src.endsWith('.mp4'), null, {
+    await page.waitForFunction(() => window.__fullScreenVideo?.endsWith('.mp4'), null, {
       timeout: 20000,
     });
     await page.evaluate(async () => {

@@ -33,6 +33,17 @@ const videoState = (page) =>
     .first()
     .evaluate((video) => ({ ready: video.readyState >= 2, paused: video.paused, src: video.src }));
 
+/** Until the focused card's demo video has loaded and plays. */
+const untilDemoPlays = (page) =>
+  page.waitForFunction(
+    () => {
+      const video = document.querySelector('[data-testid="FocusedSetCard"] video');
+      return video && video.readyState >= 2 && !video.paused;
+    },
+    null,
+    { timeout: 30000 },
+  );
+
 /** Marks the day's first activity as under way on the server, so the player opens straight away. */
 async function startFirstActivity() {
   const { page } = await sessions.open({ width: 390, height: 844 });
@@ -97,14 +108,7 @@ for (const [viewport, press] of [
     // The focused card loops its high-quality demo by itself; a tap pauses it, another plays.
     const media = focused(page).getByTestId('VideoOrStaticImage');
     await media.waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForFunction(
-      () => {
-        const video = document.querySelector('[data-testid="FocusedSetCard"] video');
-        return video && video.readyState >= 2 && !video.paused;
-      },
-      null,
-      { timeout: 30000 },
-    );
+    await untilDemoPlays(page);
     assert.match((await videoState(page)).src, /sample-assets\/.+\.mp4$/);
     await shoot(page, 'movement-visual', 1500);
     // The mark is a short pulse: a busy machine can poll past it, so the page notes its showing.
@@ -201,14 +205,7 @@ for (const viewport of [
 ]) {
   test(`a set done over its playing demo shows the still picture whole under the veil at ${viewport.width}x${viewport.height}`, async () => {
     const { page, problems } = await openWorkout(viewport);
-    await page.waitForFunction(
-      () => {
-        const video = document.querySelector('[data-testid="FocusedSetCard"] video');
-        return video && video.readyState >= 2 && !video.paused;
-      },
-      null,
-      { timeout: 30000 },
-    );
+    await untilDemoPlays(page);
     await focused(page).getByTestId('doneButton').click();
     await focused(page).getByTestId('undoButton').waitFor({ state: 'visible', timeout: 20000 });
     // Before the effort prompt comes over the card: the picture is back whole at once, the

@@ -12,13 +12,19 @@ export const appOrigin = (): string | null =>
 // Links open in a new tab (the browser's form of the system browser), never inside the frame.
 const withLinkTarget = (html: string) => `<base target="_blank" rel="noopener noreferrer">${html}`;
 
-/** An inline HTML document in a sandboxed frame: no scripts unless asked, links in a new tab. */
+/**
+ * An inline HTML document in a sandboxed frame: no scripts unless asked, links in a new tab.
+ * Each document gets a frame of its own: a sandboxed frame whose srcdoc changes while its
+ * first document is still loading can stay blank for good (Chromium), as an article loaded
+ * just after its empty frame was put up did on a busy machine.
+ */
 export function HtmlView({ html, javaScriptEnabled = false, style, testID }: HtmlViewProps) {
   const sandbox = ['allow-popups', 'allow-popups-to-escape-sandbox'];
   if (javaScriptEnabled) sandbox.push('allow-scripts');
   return (
     <View style={style} testID={testID}>
       {React.createElement('iframe', {
+        key: html,
         title: 'content',
         srcDoc: withLinkTarget(html),
         sandbox: sandbox.join(' '),
