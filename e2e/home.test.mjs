@@ -68,10 +68,10 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
   const currentBlock = await blockTitle(page);
   await shoot(page, 'home');
 
-  // Another day by its tab.
-  await page.getByTestId('UnselectedTab_2').locator('visible=true').first().click();
+  // Another day by its tab: the shown week's (the pages beside it cannot be reached).
+  await focusedPage(page).getByTestId('UnselectedTab_2').click();
   await page.getByTestId('ActivityCard2/1/1').waitFor({ timeout: 30000 });
-  assert.ok(await page.getByTestId('SelectedTab_2').locator('visible=true').first().isVisible());
+  assert.ok(await focusedPage(page).getByTestId('SelectedTab_2').isVisible());
 
   // Next and previous week through the switcher.
   await page.getByTestId('NextWeekButton').click();
