@@ -68,10 +68,10 @@ test('the signed-in road: weeks, days, the future, the drawer, offline and a rel
   const currentBlock = await blockTitle(page);
   await shoot(page, 'home');
 
-  // Another day by its tab.
-  await page.getByTestId('UnselectedTab_2').locator('visible=true').first().click();
+  // Another day by its tab: the shown week's (the pages beside it cannot be reached).
+  await focusedPage(page).getByTestId('UnselectedTab_2').click();
   await page.getByTestId('ActivityCard2/1/1').waitFor({ timeout: 30000 });
-  assert.ok(await page.getByTestId('SelectedTab_2').locator('visible=true').first().isVisible());
+  assert.ok(await focusedPage(page).getByTestId('SelectedTab_2').isVisible());
 
   // Next and previous week through the switcher.
   await page.getByTestId('NextWeekButton').click();
@@ -215,22 +215,38 @@ test('the home screens on the smallest phone', async () => {
   }
 });
 
+/**
+ * Installs, before the app's own scripts, what several checks below ask of each frame: the
+ * focused week page's activity cards that lie in the window (pager pages beside it are drawn too).
+ */
+const installHomeProbes = (page) =>
+  page.addInitScript(() => {
+    window.__focusedCardsInView = () =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="FocusedHomeScreenWeek"] [data-testid^="ActivityCard"]',
+        ),
+      ].filter((card) => {
+        const box = card.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+      });
+  });
+
+/** A session at the size given, its page with the probes above. */
+async function openHome(viewport) {
+  const session = await app.sessions.open(viewport);
+  await installHomeProbes(session.page);
+  return session;
+}
+
 /** The week home shows: its title, the pager's offset and the focused page's cards in the window. */
 const homeWeek = (page) =>
   page.evaluate(() => {
     const pager = document.querySelector('[data-testid="HomeScreen.MultiLayerScrollViewBody"]');
-    const cards = [
-      ...document.querySelectorAll(
-        '[data-testid="FocusedHomeScreenWeek"] [data-testid^="ActivityCard"]',
-      ),
-    ].filter((card) => {
-      const box = card.getBoundingClientRect();
-      return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
-    });
     return {
       week: document.querySelector('[data-testid="WeekTitle"]')?.innerText,
       offset: pager?.scrollLeft,
-      cards: cards.map((card) => card.getAttribute('data-testid')),
+      cards: window.__focusedCardsInView().map((card) => card.getAttribute('data-testid')),
     };
   });
 
@@ -252,14 +268,7 @@ const watchHomeFrames = (page) =>
       const focused = [...document.querySelectorAll('[data-testid="FocusedHomeScreenWeek"]')].some(
         (week) => Math.abs(week.getBoundingClientRect().left) < 1,
       );
-      const card = [
-        ...document.querySelectorAll(
-          '[data-testid="FocusedHomeScreenWeek"] [data-testid^="ActivityCard"]',
-        ),
-      ].some((item) => {
-        const box = item.getBoundingClientRect();
-        return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
-      });
+      const card = window.__focusedCardsInView().length > 0;
       if (now !== pager || now.scrollLeft !== offset || !focused || !card) {
         watch.bad.push(
           `frame ${watch.frames}: ${now === pager ? 'same' : 'another'} pager at ${now?.scrollLeft}` +
@@ -281,7 +290,7 @@ const homeFramesSeen = (page) =>
 
 for (const viewport of PHONE_SIZES) {
   test(`the drawer opens over home at ${viewport.width}x${viewport.height}, takes the keyboard and closes, home staying on its week`, async () => {
-    const { page, problems } = await app.sessions.open(viewport);
+    const { page, problems } = await openHome(viewport);
     await signIn(page, app.url);
     await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 30000 });
     await untilStill(page, { what: 'home to come to rest' });
@@ -325,6 +334,89 @@ for (const viewport of PHONE_SIZES) {
 
     assert.deepEqual(seen.bad, [], `${seen.frames} frames watched`);
     assert.deepEqual(await homeWeek(page), before);
+    assert.deepEqual(problems, []);
+  });
+}
+
+/**
+ * Where the keyboard's focus is: the pager page that holds it (by its place in the pager, not by
+ * what the pager shows), the control's name, and the week home shows at that moment.
+ */
+const tabStop = (page) =>
+  page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="HomeScreen.MultiLayerScrollViewBody"]');
+    const at = document.activeElement;
+    const cell = pager?.contains(at)
+      ? [...pager.firstElementChild.children].find((item) => item.contains(at))
+      : null;
+    const left = cell && cell.getBoundingClientRect().left - pager.getBoundingClientRect().left;
+    return {
+      name: at?.getAttribute('data-testid') ?? at?.getAttribute('aria-label') ?? at?.tagName,
+      page: cell ? Math.round((left + pager.scrollLeft) / pager.clientWidth) : null,
+      week: document.querySelector('[data-testid="WeekTitle"]')?.innerText,
+      offset: pager?.scrollLeft,
+      cards: window.__focusedCardsInView().length,
+    };
+  });
+
+for (const viewport of PHONE_SIZES) {
+  test(`at ${viewport.width}x${viewport.height} the keyboard walks from the week switcher into the shown week only, the pager staying on the store's week`, async () => {
+    const { page, problems } = await openHome(viewport);
+    await signIn(page, app.url);
+    await page.getByTestId('ActivityCard1/1/1').waitFor({ timeout: 30000 });
+    await untilStill(page, { what: 'home to come to rest' });
+
+    // At the current week (the pager's first page), then a week on: the week beside it that the
+    // keyboard reached first lay before the shown one, and the pager scrolled to it.
+    for (const step of ['current week', 'next week']) {
+      if (step === 'next week') {
+        await page.getByTestId('NextWeekButton').click();
+        await page.getByTestId('GoToCurrentWeekButton').waitFor({ timeout: 30000 });
+        await untilStill(page, { what: 'the next week to slide in' });
+      }
+      const start = await homeWeek(page);
+      const shown = Math.round(start.offset / viewport.width);
+      assert.ok(start.cards.length > 0, `${step}: ${JSON.stringify(start)}`);
+      await page.getByTestId('NextWeekButton').focus();
+      const stops = [];
+      for (let i = 0; i < 10; i += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(await tabStop(page));
+      }
+      await untilStill(page, { what: 'home to come to rest after the Tab presses' });
+      const seen = stops
+        .map((stop) => `${stop.name}@${stop.page ?? '-'} (${stop.offset}, ${stop.cards} cards)`)
+        .join(', ');
+      const label = `${step}, week page ${shown}: ${seen}`;
+      assert.ok(
+        stops.some((stop) => stop.page === shown),
+        `the keyboard never reached the shown week: ${label}`,
+      );
+      assert.deepEqual(
+        stops.filter(
+          (stop) =>
+            (stop.page !== null && stop.page !== shown) ||
+            stop.offset !== start.offset ||
+            stop.week !== start.week ||
+            stop.cards === 0,
+        ),
+        [],
+        label,
+      );
+      assert.deepEqual(await homeWeek(page), start, label);
+      await shoot(page, step === 'current week' ? 'homeAfterTabs' : 'homeNextWeekAfterTabs');
+    }
+
+    // The way back to this week still works, and its page takes the keyboard at once.
+    await page.getByTestId('GoToCurrentWeekButton').click();
+    await page.getByTestId('GoToCurrentWeekButton').waitFor({ state: 'detached', timeout: 30000 });
+    await untilStill(page, { what: 'the current week to slide back' });
+    const back = await homeWeek(page);
+    await page.getByTestId('NextWeekButton').focus();
+    await page.keyboard.press('Tab');
+    const first = await tabStop(page);
+    assert.equal(first.page, Math.round(back.offset / viewport.width), JSON.stringify(first));
+    assert.deepEqual(await homeWeek(page), back);
     assert.deepEqual(problems, []);
   });
 }

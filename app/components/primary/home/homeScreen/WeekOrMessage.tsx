@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { List } from 'immutable';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { useHiddenFromFocus } from 'app/platform/hiddenFromFocus';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import { selectIsDayAvailableOfflineByWeekIdAndDayNum } from 'app/store/offlineWorkout/selectors';
 import type { LightDayRecord, WeekRecord } from 'app/domain/workout/records';
@@ -96,6 +98,34 @@ export const MemoizedWeekOrMessage = React.memo(function WeekOrMessage({
   );
 });
 
+/**
+ * The week the pager shows: the focused one, or the current one it starts on before any focus.
+ */
+function shownWeekIndexOf(state: RootState, weekOfCurrentWorkoutIndex: number | null) {
+  const focused = selectFocusedWeek(state);
+  return focused ? fieldsOf(focused).index : weekOfCurrentWorkoutIndex;
+}
+
+/**
+ * Keeps a page beside the shown week away from the keyboard and the screen reader: reaching a
+ * control there made the pager scroll to a week the store had not focused. Only the pages whose
+ * answer changes redraw, and their content, given as children, does not.
+ */
+function PageFocusScope({
+  index,
+  weekOfCurrentWorkoutIndex,
+  children,
+}: {
+  index: number;
+  weekOfCurrentWorkoutIndex: number | null;
+  children: React.ReactNode;
+}) {
+  const hidden = useSelector(
+    (state: RootState) => shownWeekIndexOf(state, weekOfCurrentWorkoutIndex) !== index,
+  );
+  return <View {...useHiddenFromFocus(hidden)}>{children}</View>;
+}
+
 /** The page of one week, with what it needs to know about the connection. */
 export function WeekOrMessage(props: WeekOrMessageProps) {
   const { week } = props;
@@ -114,11 +144,16 @@ export function WeekOrMessage(props: WeekOrMessageProps) {
     );
   });
   return (
-    <MemoizedWeekOrMessage
-      {...props}
-      isConnectedToInternet={isConnectedToInternet}
-      hasOfflineWorkouts={hasOfflineWorkouts}
-    />
+    <PageFocusScope
+      index={fieldsOf(week).index}
+      weekOfCurrentWorkoutIndex={props.weekOfCurrentWorkoutIndex}
+    >
+      <MemoizedWeekOrMessage
+        {...props}
+        isConnectedToInternet={isConnectedToInternet}
+        hasOfflineWorkouts={hasOfflineWorkouts}
+      />
+    </PageFocusScope>
   );
 }
 

@@ -2,7 +2,15 @@ import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import type { WeekRecord } from 'app/domain/workout/records';
 import { fromJS } from 'immutable';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fieldsOf } from 'app/domain/workout/typedMap';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { ROUTES } from 'app/constants';
 import * as afterPaint from 'app/platform/afterFirstPaint';
 import { routerFocus } from 'app/store/routes/actions';
@@ -21,9 +29,25 @@ import {
 import { firstFrameCardsFor } from '../../layout/firstFrame';
 import { createMasterOffset, valueOf } from '../../layout/masterOffset';
 import { HomeScreen, scrollToTop, togglePeriodizationPanel } from '../HomeScreen';
-import { pageKindOf } from '../WeekOrMessage';
+import { pageKindOf, WeekOrMessage } from '../WeekOrMessage';
 
 jest.mock('app/shell/router/navigation');
+
+// How often each week's page drew its content because the page itself drew (the week page also
+// redraws on its own store reads; those do not pass through here).
+const mockWeekDraws = new Map<number, number>();
+jest.mock('../../week/Week', () => {
+  const actual = jest.requireActual('../../week/Week');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Week: (props: { week: { get: (key: string) => number } }) => {
+      const index = props.week.get('index');
+      mockWeekDraws.set(index, (mockWeekDraws.get(index) ?? 0) + 1);
+      return createElement(actual.Week, props);
+    },
+  };
+});
 
 const weekStart = (i: number) => new Date(Date.UTC(2026, 11, 6 + 7 * i)).toISOString().slice(0, 10);
 const WEEKS = Array.from({ length: 10 }, (_, i) => lightWeek(100 + i, weekStart(i)));
@@ -122,6 +146,54 @@ describe('the week pager', () => {
       animated: false,
     });
     scrollToOffset.mockRestore();
+  });
+});
+
+describe('focus in the week pager', () => {
+  /** Lays the pager out on the focused week, so that the weeks beside it are mounted too. */
+  function mountedWithNeighbours() {
+    const { home, load } = setUp();
+    load();
+    mount(home);
+    act(() => jest.runOnlyPendingTimers());
+    const pager = screen.getByTestId('HomeScreen.MultiLayerScrollViewBody');
+    const { width, height } = Dimensions.get('window');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    fireEvent(pager, 'contentSizeChange', WEEKS.length * width, height);
+    fireEvent.scroll(pager, {
+      nativeEvent: {
+        contentOffset: { x: 3 * width, y: 0 },
+        contentSize: { width: WEEKS.length * width, height },
+        layoutMeasurement: { width, height },
+      },
+    });
+    act(() => jest.runOnlyPendingTimers());
+    return home;
+  }
+
+  /** Each mounted page by its week's index: whether the keyboard and screen reader skip it. */
+  const hiddenPages = () =>
+    Object.fromEntries(
+      screen.UNSAFE_getAllByType(WeekOrMessage).map((page) => {
+        const host = page.find((node) => typeof node.type === 'string');
+        return [fieldsOf(page.props.week).index, isHiddenFromAccessibility(host)];
+      }),
+    );
+
+  // Reached there, a page beside the shown one made the pager scroll to it while the store kept
+  // the old week: the title named one week and the pager showed another.
+  it('only the shown week can be reached; a week change swaps that without drawing the pages again', () => {
+    mountedWithNeighbours();
+    expect(hiddenPages()).toEqual({ 1: true, 2: true, 3: false, 4: true });
+    const draws = new Map(mockWeekDraws);
+
+    fireEvent.press(screen.getByTestId('NextWeekButton'));
+    expect(hiddenPages()).toEqual({ 1: true, 2: true, 3: true, 4: false });
+    // The newly shown week's controls are there for the screen reader at once.
+    expect(screen.getByTestId('FocusedHomeScreenWeek')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('GoToCurrentWeekButton'));
+    expect(hiddenPages()).toEqual({ 1: true, 2: true, 3: false, 4: true });
+    expect(new Map([...mockWeekDraws].filter(([index]) => draws.has(index)))).toEqual(draws);
   });
 });
 
