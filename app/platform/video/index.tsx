@@ -47,9 +47,11 @@ export function PlatformVideo(props: PlatformVideoProps) {
     () => ({
       presentFullscreenPlayer: () => void viewRef.current?.enterFullscreen(),
       dismissFullscreenPlayer: () => void viewRef.current?.exitFullscreen(),
+      // A player its props keep paused only moves there: a rewind after the end must not
+      // start a hidden video playing again.
       playFromPositionAsync: async (positionMillis: number) => {
         player.currentTime = positionMillis / 1000;
-        player.play();
+        if (latest.current.shouldPlay) player.play();
       },
     }),
     [player],

@@ -54,11 +54,13 @@ export function PlatformVideo(props: PlatformVideoProps) {
           void document.exitFullscreen().catch(() => {});
         }
       },
+      // A player its props keep paused only moves there: a rewind after the end must not
+      // start a hidden video playing again.
       playFromPositionAsync: async (positionMillis: number) => {
         const video = element.current;
         if (!video) return;
         video.currentTime = positionMillis / 1000;
-        await video.play()?.catch?.(() => undefined);
+        if (latest.current.shouldPlay) await video.play()?.catch?.(() => undefined);
       },
     }),
     [],

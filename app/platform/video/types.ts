@@ -27,6 +27,7 @@ export interface VideoPlaybackStatus {
 export interface VideoHandle {
   presentFullscreenPlayer(): void;
   dismissFullscreenPlayer(): void;
+  /** Moves to the position, and plays from there unless `shouldPlay` keeps the player paused. */
   playFromPositionAsync(positionMillis: number): Promise<void>;
 }
 
