@@ -270,8 +270,11 @@ export class ResourceHubView extends React.Component<ResourceHubProps, ResourceH
             {this.renderCoverflowItems()}
           </AnimatedCoverflow>
         ) : null}
-        {this.filteredItems.map((item, index) => (
-          <PortalOutlet key={String(fieldsOf(item).id)} name={itemOverlayPortal(index)} />
+        {this.filteredItems.map((item) => (
+          <PortalOutlet
+            key={String(fieldsOf(item).id)}
+            name={itemOverlayPortal(fieldsOf(item).id)}
+          />
         ))}
       </LinearGradient>
     );

@@ -109,6 +109,41 @@ describe('ResourceHub', () => {
     );
   });
 
+  it('fetches the article of an item shown all along once, however the filter moves it', async () => {
+    const strength = {
+      ...ANSWER.items[0],
+      id: 2,
+      displayName: 'Squat depth',
+      category: 'Strength',
+      resourceFileUrl: `${ORIGIN}/sample-assets/squat.html`,
+    };
+    const env = mount({ loaded: false });
+    act(() => {
+      env.store.dispatch(
+        getResourceItemsSucceeded({
+          categories: [...ANSWER.categories, { category: 'Strength', color: '#eb5757' }],
+          items: [ANSWER.items[0], strength],
+        }),
+      );
+    });
+    const fetchesOf = (url: string) => fetchMock.mock.calls.filter(([asked]) => asked === url);
+    await waitFor(() => expect(fetchesOf(strength.resourceFileUrl)).toHaveLength(1));
+    // The second item becomes the first and only one, then second again.
+    for (const label of ['Strength', 'All Content']) {
+      fireEvent.press(screen.getByTestId('ResourceFilter-header'));
+      await act(async () => {
+        fireEvent.press(screen.getAllByText(label).at(-1)!);
+      });
+    }
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ResourceItem-1'));
+    });
+    expect(await screen.findByText('<p>Sleep well</p>')).toBeTruthy();
+    // The item shown all along keeps its overlay; the one filtered out and back is new.
+    expect(fetchesOf(strength.resourceFileUrl)).toHaveLength(1);
+    expect(fetchesOf(ANSWER.items[0].resourceFileUrl)).toHaveLength(2);
+  });
+
   it.each([
     ['an address off the content host', { resourceFileUrl: 'https://evil.test/a.html' }, false],
     ['an error answer', {}, true],

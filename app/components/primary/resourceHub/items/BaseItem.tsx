@@ -16,7 +16,11 @@ const ItemOverlay = WithQueueableOverlay(BrimloModal);
 const OVERLAY_BACKDROP = { backgroundColor: 'rgba(20, 21, 24, 0.96)' };
 
 /** An open item covers the whole hub, not just its card: it is drawn at the hub's outlet. */
-export const itemOverlayPortal = (itemIndex: number) => `resourceHubItem${itemIndex}`;
+/**
+ * Where an item's overlay is drawn, named after the item: a filter change moves the item, not
+ * its overlay into another item's outlet (which drew it, and fetched its article, again).
+ */
+export const itemOverlayPortal = (itemId: unknown) => `resourceHubItem${String(itemId)}`;
 
 export interface HubPageProps {
   item: HubItem;
@@ -59,9 +63,9 @@ export abstract class BaseItem<P extends HubPageProps = HubPageProps> extends Re
 
   /** The open item: `body` under a close bar, in the overlay drawn at the hub's outlet. */
   renderOverlay(body: React.ReactNode): React.ReactElement {
-    const { itemIndex } = this.props;
+    const { itemIndex, item } = this.props;
     return (
-      <PortalInlet key="modal" name={itemOverlayPortal(itemIndex)}>
+      <PortalInlet key="modal" name={itemOverlayPortal(fieldsOf(item).id)}>
         <ItemOverlay
           overlayId={hubItemOverlayId(itemIndex)}
           open={this.state.expanded}
