@@ -235,7 +235,9 @@ test('a circuit: start, countdown, work, rest, next round, pause and resume, res
   }, 'the server to hold the recorded rounds').catch(() => {});
   // Set 1 of 7 done; the second paused and the next two skipped by the restart from the fifth,
   // which then ran to the end: four rounds recorded once each, with their prescription.
-  assert.equal(recorded.length, 4, 'the server holds each completed round once');
+  // Which rounds the server holds, should one be missing: the set's place and its result.
+  const held = recorded.map((s) => `${s.compositeId}: ${JSON.stringify(s.actual)}`).join('; ');
+  assert.equal(recorded.length, 4, `the server holds each completed round once: ${held}`);
   recorded.forEach((s) => assert.equal(String(s.actual.reps), String(s.prescribed.reps)));
   assert.deepEqual(playerProblems(problems), []);
 });

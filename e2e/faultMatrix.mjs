@@ -186,17 +186,31 @@ async function freshPage(viewport = { width: 390, height: 844 }) {
  * answer (a call held by the time-out fault stays so until the app gives up on it).
  */
 function watchCalls(page) {
-  const calls = { started: 0, open: new Map(), forwardedAt: 0 };
+  const calls = { started: 0, open: new Map(), forwardedAt: 0, writes: [] };
+  const since = Date.now();
+  // The app's writes with their outcomes and the test's steps, for a failed case's message.
+  const note = (text) => calls.writes.push(`${((Date.now() - since) / 1000).toFixed(1)}s ${text}`);
+  const isWrite = (req) => req.method() !== 'GET';
+  const action = (req) => new URL(req.url()).pathname.split('/').at(-1);
   page.on('request', (req) => {
     if (!req.url().includes('/api/')) return;
     calls.started += 1;
     calls.open.set(req, calls.started);
+    if (isWrite(req)) note(`${req.method()} ${action(req)}`);
   });
-  const done = (req) => calls.open.delete(req);
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
+  const done = (req, outcome) => {
+    if (calls.open.delete(req) && isWrite(req)) note(`  ${action(req)}: ${outcome}`);
+  };
+  page.on('requestfinished', async (req) =>
+    done(req, (await req.response().catch(() => null))?.status() ?? 'no answer'),
+  );
+  page.on('requestfailed', (req) => done(req, req.failure()?.errorText ?? 'failed'));
+  calls.step = (text) => note(`== ${text}`);
   page.calls = calls;
 }
+
+/** The app's writes and the test's steps so far, on one line each. */
+const writesSoFar = (page) => `\n${page.calls.writes.join('\n')}`;
 
 /** The start screen's loading mask takes presses until it has faded. */
 const maskGone = (page) =>
@@ -594,6 +608,7 @@ async function settledOnServer(page, day, activityId) {
 async function heldAfterRecovery(page, day, activityId, taken) {
   const held = await heldOnServer(page, day, activityId);
   if (held.status === 'COMPLETED' && held.notes !== null) return held;
+  page.calls.step(`next start; server: ${held.status}, ${held.sets} sets, notes ${held.notes}`);
   await page.reload();
   await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
   taken.push('next start');
@@ -663,6 +678,7 @@ export async function completionUnder(faults) {
       await openPlayer(page);
       await recordSet(page);
       const before = await heldOnServer(page, day, activity.id);
+      page.calls.step('set recorded; Finish with the fault on');
       await finishWithForm(page, `Finished under ${name}`, () => setFaults(server.url, switches));
       // A toast lasts a few seconds: it is looked for before the clock jumps on (sampled for
       // up to 3 s, or until a toast or sheet shows).
@@ -687,7 +703,9 @@ export async function completionUnder(faults) {
       const during = await heldOnServer(page, day, activity.id);
       const keptOnPhone = (await storedOfflineTraining(page)).includes('COMPLETED');
       const movedOn = ['next activity', 'home'].some((signal) => seen.signals.includes(signal));
+      page.calls.step(`fault off; phone keeps the completion: ${keptOnPhone}`);
       const taken = await retryCompletion(page);
+      page.calls.step(`taken: ${taken.join(' > ')}`);
       // A completion cut off by an app-wide answer, and a post-workout record the server did
       // not take, are the phone's until the next sync.
       let held = await heldAfterRecovery(page, day, activity.id, taken);
@@ -695,6 +713,7 @@ export async function completionUnder(faults) {
         // The update road stops every task before the completion is asked for: the recorded
         // set waits on the phone, and the athlete finishes again in the updated app.
         taken.push('reopen > Finish');
+        page.calls.step(`reopen; server: ${held.status}, ${held.sets} sets`);
         await openPlayer(page);
         await finishWithForm(page, `Finished under ${name}`);
         await passCompletion(page, null);
@@ -709,7 +728,10 @@ export async function completionUnder(faults) {
           `${held.sets}/1 sets, ${sends.text}`,
       );
       if (!knownOpen(`complete once/${name}`, sends.once)) {
-        assert.ok(sends.once, `complete, ${name}: each record received once: ${sends.text}`);
+        assert.ok(
+          sends.once,
+          `complete, ${name}: each record received once: ${sends.text}${writesSoFar(page)}`,
+        );
       }
       assert.ok(!seen.hung, `complete, ${name}: a spinner never ended`);
       assert.ok(
@@ -723,7 +745,10 @@ export async function completionUnder(faults) {
         held.logEntries === 1 &&
         held.notes === `Finished under ${name}`;
       if (!knownOpen(`complete/${name}`, sound)) {
-        assert.ok(sound, `complete, ${name}: the server holds ${JSON.stringify(held)}`);
+        assert.ok(
+          sound,
+          `complete, ${name}: the server holds ${JSON.stringify(held)}${writesSoFar(page)}`,
+        );
       }
       assert.deepEqual(realProblems(problems), [], `complete, ${name}`);
     } finally {
@@ -808,7 +833,10 @@ export async function offlineSyncUnder(faults) {
         `${settleOrHang(seen)}; phone ${kept ? 'keeps it' : during.status === 'COMPLETED' ? 'sent it' : 'LOST it'} > ${taken.join(' > ')}; ` +
           `server: ${held.status}, ${held.distinctSets}/${recorded} sets, ${held.logEntries}x logged, ${sends.text}`,
       );
-      assert.ok(sends.once, `sync, ${name}: each record received once: ${sends.text}`);
+      assert.ok(
+        sends.once,
+        `sync, ${name}: each record received once: ${sends.text}${writesSoFar(page)}`,
+      );
       assert.ok(!seen.hung, `sync, ${name}: a spinner never ended`);
       // Until the server has taken the completion, the phone keeps it.
       const sound =
@@ -819,8 +847,14 @@ export async function offlineSyncUnder(faults) {
         held.logEntries === 1 &&
         held.notes === `Synced under ${name}`;
       if (!knownOpen(`offline sync/${name}`, sound)) {
-        assert.ok(kept || during.status === 'COMPLETED', `sync, ${name}: the phone dropped it`);
-        assert.ok(sound, `sync, ${name}: the server holds ${JSON.stringify(held)}`);
+        assert.ok(
+          kept || during.status === 'COMPLETED',
+          `sync, ${name}: the phone dropped it${writesSoFar(page)}`,
+        );
+        assert.ok(
+          sound,
+          `sync, ${name}: the server holds ${JSON.stringify(held)}${writesSoFar(page)}`,
+        );
         assert.ok(!left, `sync, ${name}: the phone still waits to send it`);
       }
       // Offline, calls fail by design.

@@ -621,6 +621,14 @@ export async function openPlayer(page) {
   await untilFocusedCardSettles(page);
 }
 
+/** How many of the player's set cards show their set as recorded (UNDO on the tile). */
+const recordedCards = (page) =>
+  page.evaluate(
+    () =>
+      document.querySelectorAll('[data-testid="WorkoutPagingSlider"] [data-testid="undoButton"]')
+        .length,
+  );
+
 /**
  * DONE on the focused set card; where the effort prompt asks, the lightest effort, and the
  * feedback closed. Gives the recorded set's position (its card's title).
@@ -629,6 +637,7 @@ export async function recordSet(page) {
   await clearSetCardOverlays(page);
   const card = page.getByTestId('FocusedSetCard');
   const done = card.getByTestId('doneButton');
+  const recordedBefore = await recordedCards(page);
   let pressedCard = null;
   for (let attempt = 0; ; attempt += 1) {
     try {
@@ -676,6 +685,20 @@ export async function recordSet(page) {
   if (outcome === 'last') {
     await untilStill(page, { what: 'the last set to be recorded' });
     asked = await page.getByTestId('RPEModalContainer').isVisible();
+  }
+  if (!asked) {
+    // The focus leaving the pressed card is not yet a recorded set: the list can move on by
+    // itself. A set shows as recorded (its tile turned to UNDO), or its effort is asked.
+    const prompt = page.getByTestId('RPEModalContainer');
+    await until(
+      async () => (await prompt.isVisible()) || (await recordedCards(page)) > recordedBefore,
+      'the pressed set to show as recorded or ask for its effort',
+      { timeout: 10000, interval: 100 },
+    ).catch(async (error) => {
+      await page.screenshot({ path: failureShotPath('set-press-not-taken') });
+      throw error;
+    });
+    asked = await prompt.isVisible();
   }
   if (asked) await answerEffortPrompt(page, '1-4', { strict: false });
   // The list pages on to the next open set.
