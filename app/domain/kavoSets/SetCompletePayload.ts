@@ -7,4 +7,9 @@ export interface SetCompletePayload {
   performedAt: string | Date;
   rpeValue?: number | null;
   rpeLabel?: string | null;
+  /**
+   * The set's place in the focused activity's list; without it, the focused set. A record made
+   * after the list has moved on (the effort prompt's wait, a circuit's timer) names its own set.
+   */
+  setIndex?: number;
 }

@@ -14,9 +14,9 @@ import {
 import { activityEntryAt, withActivityEntry } from 'app/store/workout/activityEntries';
 import {
   selectFocusedActivityData,
-  selectFocusedSet,
   selectFocusedSetIndex,
   selectKavoSetsService,
+  selectSetByIndex,
 } from 'app/store/workout/selectors';
 import { selectNextSetsFromSetList } from 'app/store/workout/setList';
 import { requirePayload } from 'app/store/workout/requirePayload';
@@ -68,8 +68,9 @@ export function setRecordingReducer(
   switch (action.type) {
     case RECORD_SET_COMPLETE:
     case REVERT_COMPLETED_SET: {
-      const index = selectFocusedSetIndex(rootState);
-      const set = selectFocusedSet(rootState);
+      const named = action.type === RECORD_SET_COMPLETE ? action.payload.setIndex : undefined;
+      const index = typeof named === 'number' ? named : selectFocusedSetIndex(rootState);
+      const set = index === null ? null : selectSetByIndex(rootState, index);
       if (index === null || !set) return slice;
       const list = new DynamicSetList(setList);
       next =

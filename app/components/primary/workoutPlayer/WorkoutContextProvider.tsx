@@ -71,7 +71,7 @@ export function WorkoutContextProvider({
         if (index === null) return;
         // The store's list at this moment: a swap since the machine was built changes it.
         const set = selectDecoratedSetListArray(store.getState())[index];
-        dispatch(recordSetCompletion(circuitSetCompletePayload(set)));
+        dispatch(recordSetCompletion({ ...circuitSetCompletePayload(set), setIndex: index }));
         focusOnNextSet(index);
       },
       onSkip: (index) => {

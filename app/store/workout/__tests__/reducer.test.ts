@@ -656,6 +656,14 @@ describe('workoutReducer: recording sets on the focused activity', () => {
     expect(setList(reduce([A.revertSetCompletion()], slice)).getIn([1, 'actual'])).toBeFalsy();
   });
 
+  it('a record naming its set lands on that set, wherever the focus has gone; none is made up', () => {
+    const slice = reduce([A.recordSetCompletion({ ...payload, setIndex: 0 })], setup());
+    expect(setList(slice).getIn([0, 'actual', 'reps'])).toBe('5');
+    expect(setList(slice).getIn([1, 'actual'])).toBeFalsy();
+    const beyond = setup();
+    expect(reduce([A.recordSetCompletion({ ...payload, setIndex: 99 })], beyond)).toBe(beyond);
+  });
+
   it('skips by index and restarts from an index', () => {
     const skipped = reduce([A.recordSetSkipped(0)], setup());
     expect(setList(skipped).getIn([0, 'skipped'])).toBe(true);

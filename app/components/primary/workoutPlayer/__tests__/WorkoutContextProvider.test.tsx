@@ -63,6 +63,16 @@ describe('WorkoutContextProvider', () => {
     expect(env.onFinalSetComplete).toHaveBeenCalledTimes(1);
   });
 
+  it("a set's timer ending after the focus has moved records that set, not the focused one", () => {
+    const env = mount({ shape: [[3]] });
+    act(() => void env.store.dispatch(A.updateFocusedSetIndex(2) as any));
+    env.send({ type: 'COMPLETE_SET', setIndex: 0 });
+    const actual = (index: number) =>
+      env.store.getState().workout.getIn(['activities', 1, 1, 'a1', 'setList', index, 'actual']);
+    expect((actual(0) as { get(key: string): unknown }).get('reps')).toBe('8');
+    expect(actual(2)).toBeFalsy();
+  });
+
   it('skips and restarts through the store; a skip of the last set opens the finish menu', () => {
     const env = mount({ shape: [[2]] });
     env.send({ type: 'SKIP_SET', setIndex: 0 });

@@ -135,6 +135,29 @@ describe('effort prompt', () => {
     expect(env.calls.next).toHaveBeenCalledWith(0);
   });
 
+  // The list can move on under a pressed card (a swipe, a snap still under way): the set its
+  // card shows done is kept all the same, without an effort, and the pager let go.
+  it.each([
+    ['before the prompt is due', {}, 100, false],
+    ['while the prompt is open', {}, 350, false],
+    ['after an effort was chosen', {}, 350, true],
+    ['on a set without the prompt, before it is due', { kavoSetsEnabled: false }, 100, false],
+  ])('the focus leaving the card %s keeps the set', (_name, options, after, chosen) => {
+    const env = mount(options as any);
+    fireEvent.press(screen.getByTestId('doneButton'));
+    act(() => jest.advanceTimersByTime(after));
+    if (chosen) env.choose('8');
+    act(() => void env.store.dispatch(A.updateFocusedSetIndex(1) as any));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(env.records()).toEqual([
+      expect.objectContaining(chosen ? { rpeValue: 8 } : { rpeValue: null, rpeLabel: null }),
+    ]);
+    expect(env.actual()).toBeTruthy();
+    expect(screen.queryByTestId('RPEModalContainer')).toBeNull();
+    expect(screen.getByTestId('undoButton')).toBeTruthy();
+    expect(env.calls.didClose).toHaveBeenCalledTimes(1);
+  });
+
   it('every opening starts afresh: after UNDO, a second DONE records its set with the new choice', () => {
     const env = mount();
     env.done();
