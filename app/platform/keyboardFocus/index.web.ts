@@ -31,6 +31,8 @@ function focusedByKeyboard(element: Element): boolean {
   }
 }
 
+const CLIPPING = /^(hidden|clip|auto|scroll)$/;
+
 /**
  * The control's box and the part of the window it can show in: inside every box around it that
  * clips it and does not move with it. Boxes inside the content the app moves (by a transform)
@@ -44,7 +46,7 @@ function boxOf(element: Element): FocusedBox {
   let moving = true;
   for (let at = element.parentElement; at; at = at.parentElement) {
     const style = getComputedStyle(at);
-    if (style.overflowY !== 'visible') {
+    if (CLIPPING.test(style.overflowY)) {
       const clip = at.getBoundingClientRect();
       if (!moving) {
         shownTop = Math.max(shownTop, clip.top);
@@ -57,7 +59,7 @@ function boxOf(element: Element): FocusedBox {
         bottom = clip.bottom;
       }
     }
-    if (style.transform !== 'none') moving = false;
+    if (style.transform && style.transform !== 'none') moving = false;
   }
   return { top, bottom, shownTop, shownBottom };
 }
