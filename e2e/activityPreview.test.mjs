@@ -9,6 +9,7 @@ import {
   untilStill,
   visible,
   watchTrainingDays,
+  wheelIntoView,
   withoutSummary404s,
 } from './harness.mjs';
 
@@ -48,7 +49,9 @@ async function shot(page, name) {
 
 async function openPreview(page, card) {
   // The title: a press on a movement picture inside the card opens that movement instead.
-  await visible(page, card).getByTestId('ActivityCardTitle').click();
+  const title = visible(page, card).getByTestId('ActivityCardTitle');
+  await wheelIntoView(page, title);
+  await title.click();
   try {
     await visible(page, 'ActivityPreview').waitFor({ timeout: 30000 });
   } catch (error) {

@@ -9,6 +9,7 @@ import {
   visible,
   untilStill,
   pressUntil,
+  wheelIntoView,
 } from './harness.mjs';
 
 // Adding a warm-up to a session, and logging the planned custom activity of the day's second
@@ -57,6 +58,7 @@ for (const viewport of PHONE_SIZES) {
     const before = days.at(-1);
     const count = before.body.sessions[0].activities.length;
 
+    await wheelIntoView(page, visible(page, 'AddRoutineButton'));
     await visible(page, 'AddRoutineButton').click();
     await visible(page, 'GroupButton-warmup').waitFor({ timeout: 30000 });
     await shoot(page, 'addRoutine');
@@ -85,7 +87,7 @@ for (const viewport of PHONE_SIZES) {
     await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
     const added = `ActivityCard1/1/${count + 1}`;
     await visible(page, added).waitFor({ timeout: 30000 });
-    await visible(page, added).scrollIntoViewIfNeeded();
+    await wheelIntoView(page, visible(page, added));
     assert.ok(name.length > 0);
     await shoot(page, 'homeWithAddedRoutine');
     const held = await heldDay(page, before.weekId, before.dayNum);
@@ -108,6 +110,7 @@ for (const viewport of PHONE_SIZES) {
     await card.waitFor({ timeout: 60000 });
     const { weekId, dayNum } = days.at(-1);
 
+    await wheelIntoView(page, card.getByTestId('ActivityCardTitle'));
     await card.getByTestId('ActivityCardTitle').click();
     const screen = visible(page, 'LogAssignedCustomActivity');
     await screen.getByTestId('log-activity').waitFor({ timeout: 30000 });
@@ -156,7 +159,7 @@ for (const viewport of PHONE_SIZES) {
     await visible(page, 'ActivityCard1/2/1')
       .getByTestId('ActivityChip-COMPLETED')
       .waitFor({ timeout: 30000 });
-    await visible(page, 'ActivityCard1/2/1').scrollIntoViewIfNeeded();
+    await wheelIntoView(page, visible(page, 'ActivityCard1/2/1'));
     await shoot(page, 'homeWithCustomActivityFinished');
 
     assert.equal(creates.length, 1, 'the performance was sent once');
@@ -175,6 +178,7 @@ for (const viewport of PHONE_SIZES) {
     assert.equal(entries[0].id, activity.trainingPerformanceId);
 
     // Opened again it shows its summary, not an empty form.
+    await wheelIntoView(page, visible(page, 'ActivityCard1/2/1').getByTestId('ActivityCardTitle'));
     await visible(page, 'ActivityCard1/2/1').getByTestId('ActivityCardTitle').click();
     await visible(page, 'LogAssignedCustomActivity')
       .getByTestId('ActivityTab-summary')

@@ -9,6 +9,7 @@ import {
   watchTrainingDays,
   withoutSummary404s,
   until,
+  wheelIntoView,
 } from './harness.mjs';
 
 const app = serverAndSessions();
@@ -76,8 +77,8 @@ async function openCircuit(viewport, at = app) {
   const circuit = sessionRecord.activities.find((a) => a.mode === 'CIRCUIT');
   assert.ok(circuit, 'the training day holds a circuit');
   const card = page.getByText('Conditioning Circuit').first();
-  // Centred, clear of the day's start button that floats over the list's foot.
-  await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  // Clear of the foot of the window, as the athlete's wheel brings it.
+  await wheelIntoView(page, card);
   // The home list may still be settling; a press that it swallowed is repeated.
   const start = page.getByText('Start Workout');
   for (let i = 0; i < 3 && !(await start.isVisible()); i += 1) {

@@ -892,6 +892,24 @@ export async function untilStill(
   }
 }
 
+/**
+ * Home's body is fixed (the browser scrolls none of its boxes to a control): a control below
+ * the fold is brought up as the athlete brings it, with the wheel over the sheet.
+ */
+export async function wheelIntoView(page, locator, { tries = 8 } = {}) {
+  const { width, height } = page.viewportSize();
+  for (let i = 0; i < tries; i += 1) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) return;
+    // Down by what lies below the window (up by what lies above it), a little more.
+    const delta = !box ? height / 2 : box.y < 0 ? box.y - 20 : box.y + box.height - height + 20;
+    await page.mouse.move(width / 2, height - 40);
+    await page.mouse.wheel(0, Math.max(-400, Math.min(400, delta)));
+    await untilStill(page, { what: 'the home sheet to come to rest after the wheel' });
+  }
+  throw new Error(`a wheel over home never brought ${locator} into the window`);
+}
+
 /** The page's next two drawn frames (the app has drawn what its last timers changed). */
 export async function nextFrames(page) {
   await page.evaluate(

@@ -359,6 +359,79 @@ const tabStop = (page) =>
     };
   });
 
+/**
+ * What home's fixed boxes were scrolled by (the browser scrolls a box that hides its overflow to
+ * a focused control): the screen's body, the week pager, each page's day tabs and day body.
+ */
+const homeScrolls = (page) =>
+  page.evaluate(() => {
+    const boxes = [
+      ...document.querySelectorAll(
+        '[data-testid="HomeScreen"], [data-testid="HomeScreen.MultiLayerScrollViewBody"], [data-testid="DayTabs"]',
+      ),
+    ];
+    for (const tabs of document.querySelectorAll('[data-testid="DayTabs"]')) {
+      if (tabs.parentElement?.nextElementSibling) boxes.push(tabs.parentElement.nextElementSibling);
+    }
+    return boxes
+      .filter((box) => box.scrollTop !== 0)
+      .map((box) => `${box.getAttribute('data-testid') ?? 'day body'}: ${box.scrollTop}`);
+  });
+
+/**
+ * Whether the athlete sees the focused control: its box lies in the window (its top, when it is
+ * taller), and what is drawn at its middle is the control. A link in a text is shown as part of
+ * the text (a note cut to two lines hides the rest of it, links too). Only the part shown
+ * sideways counts: the movement strips scroll sideways on their own. A day tab lies under the
+ * selected one's overlay by design.
+ */
+const focusedInView = (page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    const name =
+      focused.getAttribute('data-testid') ?? focused.getAttribute('aria-label') ?? focused.tagName;
+    const at = (focused.tagName === 'SPAN' && focused.closest('div[dir="auto"]')) || focused;
+    const box = at.getBoundingClientRect();
+    const height = window.innerHeight;
+    const inWindow =
+      box.height > height
+        ? box.top >= 0 && box.top < height
+        : box.top >= -1 && box.bottom <= height + 1;
+    let left = Math.max(box.left, 0);
+    let right = Math.min(box.right, window.innerWidth);
+    for (let up = at.parentElement; up; up = up.parentElement) {
+      if (getComputedStyle(up).overflowX === 'visible') continue;
+      const clip = up.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      right = Math.min(right, clip.right);
+    }
+    const x = left < right ? (left + right) / 2 : box.left + box.width / 2;
+    const y = (Math.max(box.top, 0) + Math.min(box.bottom, height)) / 2;
+    const hit = document.elementFromPoint(x, y);
+    const row = at.closest('[data-testid="DayTabs"]');
+    const drawn = Boolean(hit && (at.contains(hit) || row?.contains(hit)));
+    return {
+      name,
+      shown: inWindow && drawn,
+      at: `${name} ${Math.round(box.top)}-${Math.round(box.bottom)}, ${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName} drawn there`,
+    };
+  });
+
+/** Waits for the sheet to come to rest after a key, then checks the focused control shows. */
+async function pressAndCheck(page, key, label) {
+  await page.keyboard.press(key);
+  await untilStill(page, { what: `home to come to rest after ${key}` });
+  const seen = await focusedInView(page);
+  assert.deepEqual(await homeScrolls(page), [], `${label}: ${seen.at}`);
+  assert.ok(seen.shown, `${label}: ${seen.at}`);
+  return seen;
+}
+
+const weekTitleTop = (page) =>
+  page.evaluate(() =>
+    Math.round(document.querySelector('[data-testid="WeekTitle"]').getBoundingClientRect().top),
+  );
+
 for (const viewport of PHONE_SIZES) {
   test(`at ${viewport.width}x${viewport.height} the keyboard walks from the week switcher into the shown week only, the pager staying on the store's week`, async () => {
     const { page, problems } = await openHome(viewport);
@@ -377,13 +450,15 @@ for (const viewport of PHONE_SIZES) {
       const start = await homeWeek(page);
       const shown = Math.round(start.offset / viewport.width);
       assert.ok(start.cards.length > 0, `${step}: ${JSON.stringify(start)}`);
+      const titleTop = await weekTitleTop(page);
       await page.getByTestId('NextWeekButton').focus();
       const stops = [];
-      for (let i = 0; i < 10; i += 1) {
-        await page.keyboard.press('Tab');
+      // On past the cards below the fold: each focused control is brought into view by moving
+      // the sheet, no fixed box is scrolled.
+      for (let i = 0; i < 20; i += 1) {
+        await pressAndCheck(page, 'Tab', `${step}, Tab ${i + 1}`);
         stops.push(await tabStop(page));
       }
-      await untilStill(page, { what: 'home to come to rest after the Tab presses' });
       const seen = stops
         .map((stop) => `${stop.name}@${stop.page ?? '-'} (${stop.offset}, ${stop.cards} cards)`)
         .join(', ');
@@ -404,7 +479,23 @@ for (const viewport of PHONE_SIZES) {
         label,
       );
       assert.deepEqual(await homeWeek(page), start, label);
+
+      // Back to the first card, each control shown again on the way, then on to the switcher,
+      // which the raised sheet covered: the sheet goes back to rest.
+      const firstCard = stops.find((stop) => /^ActivityCard/.test(stop.name))?.name;
+      assert.ok(firstCard, label);
+      let back = null;
+      for (let i = 0; i < stops.length && back?.name !== firstCard; i += 1) {
+        back = await pressAndCheck(page, 'Shift+Tab', `${step}, Shift+Tab ${i + 1}`);
+      }
+      assert.equal(back?.name, firstCard, label);
       await shoot(page, step === 'current week' ? 'homeAfterTabs' : 'homeNextWeekAfterTabs');
+      for (let i = 0; i < stops.length && back.name !== 'NextWeekButton'; i += 1) {
+        back = await pressAndCheck(page, 'Shift+Tab', `${step}, back to the switcher`);
+      }
+      assert.equal(back.name, 'NextWeekButton', label);
+      assert.equal(await weekTitleTop(page), titleTop, label);
+      assert.deepEqual(await homeWeek(page), start, label);
     }
 
     // The way back to this week still works, and its page takes the keyboard at once.
@@ -420,3 +511,42 @@ for (const viewport of PHONE_SIZES) {
     assert.deepEqual(problems, []);
   });
 }
+
+/** The sheet's place: its layers' transform and the week title's top. */
+const sheetPlace = (page) =>
+  page.evaluate(() => ({
+    transform: document.querySelector('[data-testid="HomeScreen.MultiLayerScrollView"]')
+      ?.firstElementChild?.style.transform,
+    title: Math.round(
+      document.querySelector('[data-testid="WeekTitle"]').getBoundingClientRect().top,
+    ),
+  }));
+
+test('a press on a card cut off by the foot of the window focuses it and moves nothing', async () => {
+  const viewport = { width: 390, height: 844 };
+  const { page, problems } = await openHome(viewport);
+  await signIn(page, app.url);
+  await page.getByTestId('ActivityCard1/1/2').waitFor({ timeout: 30000 });
+  await untilStill(page, { what: 'home to come to rest' });
+  const before = await sheetPlace(page);
+  // Down on the card's shown part, then off it sideways (no drag, no press) before letting go.
+  await page.mouse.move(viewport.width / 2, viewport.height - 20);
+  await page.mouse.down();
+  await untilStill(page, { what: 'home to come to rest after the press' });
+  const focused = await page.evaluate(() => {
+    const card = document.querySelector(
+      '[data-testid="FocusedHomeScreenWeek"] [data-testid="ActivityCard1/1/2"]',
+    );
+    const at = document.activeElement;
+    return { inCard: card.contains(at), cutOff: at.getBoundingClientRect().bottom > innerHeight };
+  });
+  const during = await sheetPlace(page);
+  await page.mouse.move(2, viewport.height - 20);
+  await page.mouse.up();
+  await untilStill(page, { what: 'home to come to rest after letting go' });
+  assert.deepEqual(focused, { inCard: true, cutOff: true });
+  assert.deepEqual(during, before);
+  assert.deepEqual(await sheetPlace(page), before);
+  assert.deepEqual(await homeScrolls(page), []);
+  assert.deepEqual(problems, []);
+});

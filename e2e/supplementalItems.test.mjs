@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { PHONE_SIZES, serverAndSessions, shoot, signIn, until } from './harness.mjs';
+import { PHONE_SIZES, serverAndSessions, shoot, signIn, until, wheelIntoView } from './harness.mjs';
 
 // From home: the coach's notes box, the drills menu and the conditioning menu with their
 // picture sheets, at a large and a small phone's window.
@@ -46,6 +46,7 @@ for (const viewport of PHONE_SIZES) {
     await page.getByTestId('HomeScreen').waitFor({ timeout: 20000 });
 
     // The drills: three sheets shipped with the app.
+    await wheelIntoView(page, page.getByTestId('GroupButton-saqs').first());
     await page.getByTestId('GroupButton-saqs').first().click();
     await page.getByText('SAQ (Speed/Agility/Quickness) Drills').waitFor({ timeout: 20000 });
     for (const title of ['SAQ Tier 1', 'SAQ Tier 2', 'SAQ Tier 3']) {
@@ -61,6 +62,7 @@ for (const viewport of PHONE_SIZES) {
     await backHome(page);
 
     // Conditioning: the programme's plan, its picture measured from the server's copy.
+    await wheelIntoView(page, page.getByTestId('GroupButton-conditioning').first());
     await page.getByTestId('GroupButton-conditioning').first().click();
     await page.getByText('This all-around athlete conditioning plan is the bees knees').waitFor();
     await shoot(page, 'conditioningMenu');

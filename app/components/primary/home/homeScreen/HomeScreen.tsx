@@ -26,6 +26,7 @@ import {
   selectWorkoutWeeksForCurrentContext,
 } from 'app/store/workout/weekSelectors';
 import { usePainted } from 'app/platform/afterFirstPaint/usePainted';
+import { keyboardFocusProps } from 'app/platform/keyboardFocus';
 import { Colors } from 'app/theme';
 import { HomeFirstFrame } from '../layout/firstFrame';
 import { homeLayout } from '../layout/homeLayout';
@@ -204,6 +205,14 @@ export function HomeScreen() {
 
   const signOut = useCallback(() => dispatch(signOutAction()), [dispatch]);
 
+  // The raised sheet covers the header: a control the keyboard reaches there (the sheet takes
+  // those inside itself) brings the sheet back to rest.
+  const headerFocusProps = keyboardFocusProps(() => {
+    if (valueOf(masterOffset) >= 0 || masterOffset.isTouching) return;
+    masterOffset.stopAnimation();
+    springMasterOffset(masterOffset, 0);
+  });
+
   const renderWeekOrMessage = useCallback(
     ({ item }: { item: WeekRecord }) => (
       <WeekOrMessage
@@ -252,7 +261,7 @@ export function HomeScreen() {
 
   return (
     <HomeFirstFrame.Provider value={!painted}>
-      <MainContainer testID="HomeScreen">
+      <MainContainer testID="HomeScreen" {...headerFocusProps}>
         <MainTitleBar />
         {renderPeriodizationDetails ? (
           <PeriodizationDetails

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View, type ViewProps } from 'react-native';
 import styled from 'styled-components/native';
+import { CLIP_WITHOUT_SCROLLING } from 'app/platform/overflowClip';
 import { Colors, HAS_NOTCH, TypeStyledComponents, prepareStyledComponents } from 'app/theme';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
@@ -8,7 +9,13 @@ const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 // The home body and its pages are drawn on every first render of home: plain views with their
 // styles made once, not styled views whose text is parsed again at each draw.
 const containers = StyleSheet.create({
-  main: { height: WINDOW_HEIGHT, overflow: 'hidden', backgroundColor: Colors.g15 },
+  // Fixed: the home body moves its sheet itself, the browser must not scroll it to a focus.
+  main: {
+    height: WINDOW_HEIGHT,
+    overflow: 'hidden',
+    ...CLIP_WITHOUT_SCROLLING,
+    backgroundColor: Colors.g15,
+  },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   week: {
     width: WINDOW_WIDTH,

@@ -7,8 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { keyboardFocusProps, type FocusedBox } from 'app/platform/keyboardFocus';
 import { springMasterOffset, valueOf, type MasterOffset } from '../layout/masterOffset';
-import { restPositionFor } from './pagerValues';
+import { focusRestFor, restPositionFor, revealDistance } from './pagerValues';
 
 export interface MultiLayerScrollViewProps {
   snapToOffset: number;
@@ -101,6 +102,19 @@ export function MultiLayerScrollView({
     wheelTimer.current = setTimeout(() => release(0), WHEEL_IDLE_MS);
   };
 
+  // The keyboard moves the sheet as a wheel would, far enough to show the control it focused
+  // (the browser may not scroll the sheet's clipped boxes itself).
+  const revealFocused = (box: FocusedBox) => {
+    if (settings.current.disableScrolling || masterOffset.isTouching) return;
+    const value = valueOf(masterOffset);
+    const distance = revealDistance(box, { top: box.shownTop, bottom: box.shownBottom });
+    const target = focusRestFor(value, distance, settings.current.snapToOffset);
+    if (target === value) return;
+    masterOffset.stopAnimation();
+    springMasterOffset(masterOffset, target);
+  };
+  const focusProps = keyboardFocusProps(revealFocused);
+
   const translateY = useMemo(
     () =>
       masterOffset.interpolate({
@@ -122,6 +136,7 @@ export function MultiLayerScrollView({
       style={styles.frame}
       {...responder.panHandlers}
       {...wheelProps}
+      {...focusProps}
     >
       <Animated.View style={[styles.layers, containerStyle, { transform: [{ translateY }] }]}>
         {children}

@@ -3,6 +3,7 @@ import { is, type List } from 'immutable';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { DayRecord, LightDayRecord, WeekRecord } from 'app/domain/workout/records';
 import { fieldsOf } from 'app/domain/workout/typedMap';
+import { CLIP_WITHOUT_SCROLLING } from 'app/platform/overflowClip';
 import { Colors } from 'app/theme';
 import { PANEL_OPEN_THRESHOLD, valueOf, type MasterOffset } from '../layout/masterOffset';
 import { SelectedTab } from './SelectedTab';
@@ -77,7 +78,13 @@ const sameRow = (previous: DayTabsProps, next: DayTabsProps) =>
 export const DayTabs = React.memo(DayTabsRow, sameRow);
 
 const styles = StyleSheet.create({
-  row: { height: DAY_TABS_HEIGHT, backgroundColor: Colors.g15, overflow: 'hidden' },
+  // The strip is a pixel taller than the row; a focused tab must not scroll it up.
+  row: {
+    height: DAY_TABS_HEIGHT,
+    backgroundColor: Colors.g15,
+    overflow: 'hidden',
+    ...CLIP_WITHOUT_SCROLLING,
+  },
   strip: {
     position: 'absolute',
     top: 3,

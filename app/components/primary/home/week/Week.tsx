@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { IS_IOS } from 'app/constants';
+import { CLIP_WITHOUT_SCROLLING } from 'app/platform/overflowClip';
 import { selectIsConnectedToInternet } from 'app/store/global/selectors';
 import { selectIsDayAvailableOfflineByWeekIdAndDayNum } from 'app/store/offlineWorkout/selectors';
 import type { LightDayRecord, WeekRecord } from 'app/domain/workout/records';
@@ -181,7 +182,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 6,
     zIndex: 2,
   },
-  body: { flex: 1, overflow: 'hidden' },
+  // The day layer follows the master offset; a browser scroll here would leave it out of step.
+  body: { flex: 1, overflow: 'hidden', ...CLIP_WITHOUT_SCROLLING },
   placeholder: {
     width: WINDOW.width,
     height: 1000,

@@ -5,7 +5,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createMasterOffset, valueOf } from '../../layout/masterOffset';
 import { InnerScrollView } from '../InnerScrollView';
 import { MultiLayerScrollView } from '../MultiLayerScrollView';
-import { disableScrollingFor, restPositionFor } from '../pagerValues';
+import { disableScrollingFor, focusRestFor, restPositionFor, revealDistance } from '../pagerValues';
+
+// The browser's handler, as the sheet last handed it over.
+let mockRevealFocused: ((box: object) => void) | null = null;
+jest.mock('app/platform/keyboardFocus', () => ({
+  keyboardFocusProps: (handler: (box: object) => void) => {
+    mockRevealFocused = handler;
+    return {};
+  },
+}));
 
 const week = (index: number, blockType = 'STRENGTH') => fromJS({ index, blockType });
 
@@ -32,6 +41,42 @@ describe('rest position after a release', () => {
     [20, 3, 620], // a flick down carries on
   ])('from %p at speed %p rests at %p', (value, velocity, expected) => {
     expect(restPositionFor(value, velocity, positions, [0, 100])).toBe(expected);
+  });
+});
+
+describe('bringing a focused control into view', () => {
+  const band = { top: 58, bottom: 568 };
+  it.each([
+    ['inside the band', 200, 300, 0],
+    ['a pixel past its foot', 143, 569, 0],
+    ['below the foot', 460, 675, -107],
+    ['above the top', 20, 80, 38],
+    ['taller than the band, its top shown', 100, 700, -42],
+    ['taller than the band, its top above', -100, 700, 158],
+  ])('a box %s moves by the distance to show it', (_name, top, bottom, expected) => {
+    expect(revealDistance({ top, bottom }, band)).toBe(expected);
+  });
+
+  it.each([
+    ['a band with no room', { top: 0, bottom: 600 }, { top: 300, bottom: 300 }],
+    ['a box not measured', { top: NaN, bottom: 700 }, band],
+  ])('nothing moves for %s', (_name, box, shown) => {
+    expect(revealDistance(box, shown)).toBe(0);
+  });
+
+  // The sheet rests at 0 or at the top snap (-149); past the snap the day scrolls freely.
+  it.each([
+    ['nothing to move', 0, 0, 0],
+    ['a short move up from rest', 0, -60, -149],
+    ['a move up past the snap', 0, -200, -200],
+    ['a move up within the day', -300, -40, -340],
+    ['a move down within the day', -400, 100, -300],
+    ['a move down past the snap', -200, 100, 0],
+    ['a move down at rest', 0, 30, 0],
+    ['a move up with the panel open', 400, -100, 0],
+    ['a move down with the panel open', 400, 50, 400],
+  ])('%s comes to rest where the sheet can stay', (_name, value, distance, expected) => {
+    expect(focusRestFor(value, distance, -149)).toBe(expected);
   });
 });
 
@@ -74,6 +119,27 @@ describe('MultiLayerScrollView', () => {
     const masterOffset = mount(true);
     wheel(130);
     expect(valueOf(masterOffset)).toBe(0);
+    act(() => mockRevealFocused?.({ top: 460, bottom: 675, shownTop: 193, shownBottom: 568 }));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(valueOf(masterOffset)).toBe(0);
+  });
+
+  it('springs to the top snap to show a control the keyboard focused below the window', () => {
+    const masterOffset = mount();
+    act(() => mockRevealFocused?.({ top: 460, bottom: 675, shownTop: 193, shownBottom: 568 }));
+    expect(masterOffset.isAdjusting).toBe(true);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(Math.round(valueOf(masterOffset))).toBe(-149);
+    // A control already shown leaves it there.
+    act(() => mockRevealFocused?.({ top: 300, bottom: 500, shownTop: 58, shownBottom: 568 }));
+    expect(masterOffset.isAdjusting).toBe(false);
+  });
+
+  it('leaves the sheet to a wheel that is moving it', () => {
+    const masterOffset = mount();
+    wheel(40);
+    act(() => mockRevealFocused?.({ top: 460, bottom: 675, shownTop: 193, shownBottom: 568 }));
+    expect(valueOf(masterOffset)).toBe(-40);
   });
 });
 

@@ -1,0 +1,70 @@
+/**
+ * @jest-environment jsdom
+ */
+import type { FocusedBox } from '../types';
+import { keyboardFocusProps } from '../index.web';
+
+type OnFocus = (event: object) => void;
+
+function box(parent: HTMLElement | null, top: number, bottom: number, style = {}) {
+  const element = document.createElement('div');
+  Object.assign(element.style, style);
+  element.getBoundingClientRect = () => ({ top, bottom }) as DOMRect;
+  // The browser's heuristic, as a Tab press sets it.
+  element.matches = (selector: string) => selector === ':focus-visible';
+  parent?.appendChild(element);
+  return element;
+}
+
+// The home sheet: a fixed day body that clips, over a day layer the app moves; in it a card and
+// a note cut to its lines, whose link lies in the part cut away.
+const sheet = box(document.body, 0, 568);
+const dayBody = box(sheet, 58, 571, { overflowY: 'clip' });
+const dayLayer = box(dayBody, -200, 1400, { transform: 'translateY(-258px)' });
+const card = box(dayLayer, 548, 763, { overflowY: 'hidden' });
+const note = box(dayLayer, 116, 162, { overflowY: 'hidden' });
+const link = box(note, 187, 206);
+Object.defineProperty(window, 'innerHeight', { value: 568 });
+
+const focus = (onFocus: OnFocus, target: HTMLElement, currentTarget = sheet, nativeEvent = {}) =>
+  onFocus({ target, currentTarget, nativeEvent });
+
+describe('keyboardFocusProps in the browser', () => {
+  it.each<[string, HTMLElement, FocusedBox]>([
+    ['a card below the window', card, { top: 548, bottom: 763, shownTop: 58, shownBottom: 568 }],
+    // The link cannot show alone: the note that hides it stands for it.
+    [
+      'a link cut away with its note',
+      link,
+      { top: 116, bottom: 162, shownTop: 58, shownBottom: 568 },
+    ],
+  ])(
+    'tells where %s lies, within the boxes that do not move with it',
+    (_name, target, expected) => {
+      const handler = jest.fn();
+      focus((keyboardFocusProps(handler) as { onFocus: OnFocus }).onFocus, target);
+      expect(handler).toHaveBeenCalledWith(expected);
+    },
+  );
+
+  it('keeps still for focus a press gave, until the next key', () => {
+    const handler = jest.fn();
+    const { onFocus } = keyboardFocusProps(handler) as { onFocus: OnFocus };
+    document.dispatchEvent(new Event('pointerdown'));
+    focus(onFocus, card);
+    expect(handler).not.toHaveBeenCalled();
+    document.dispatchEvent(new Event('keydown'));
+    focus(onFocus, card);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a focus to the innermost view that listens only', () => {
+    const inner = jest.fn();
+    const outer = jest.fn();
+    const event = {};
+    focus((keyboardFocusProps(inner) as { onFocus: OnFocus }).onFocus, card, sheet, event);
+    focus((keyboardFocusProps(outer) as { onFocus: OnFocus }).onFocus, card, document.body, event);
+    expect(inner).toHaveBeenCalledTimes(1);
+    expect(outer).not.toHaveBeenCalled();
+  });
+});
