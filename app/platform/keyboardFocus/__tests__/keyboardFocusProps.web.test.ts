@@ -6,12 +6,13 @@ import { keyboardFocusProps } from '../index.web';
 
 type OnFocus = (event: object) => void;
 
-function box(parent: HTMLElement | null, top: number, bottom: number, style = {}) {
+function box(parent: HTMLElement | null, top: number, bottom: number, style = {}): HTMLElement {
   const element = document.createElement('div');
   Object.assign(element.style, style);
   element.getBoundingClientRect = () => ({ top, bottom }) as DOMRect;
   // The browser's heuristic, as a Tab press sets it.
-  element.matches = (selector: string) => selector === ':focus-visible';
+  element.matches = ((selector: string): boolean =>
+    selector === ':focus-visible') as unknown as Element['matches'];
   parent?.appendChild(element);
   return element;
 }
