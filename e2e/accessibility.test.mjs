@@ -82,6 +82,8 @@ async function tabRound(page, presses = 40) {
   const stops = [];
   for (let i = 0; i < presses; i += 1) {
     await page.keyboard.press('Tab');
+    // Home brings a focused control into view by moving its sheet, which takes a moment.
+    await untilStill(page, { what: 'the focused control to come into view' });
     const stop = await focusedControl(page, cdp);
     if (stop.body) continue;
     if (stop.again) break;

@@ -13,6 +13,7 @@ import {
   visible,
   watchTrainingDays,
   withoutSummary404s,
+  wheelIntoView,
 } from './harness.mjs';
 
 // What the sample server answers, read where the athlete sees it: a sign-up edited from its
@@ -170,7 +171,7 @@ for (const viewport of PHONE_SIZES) {
     }
     const micro = card.getByTestId('MicroSummary');
     await micro.waitFor({ timeout: 15000 });
-    await micro.scrollIntoViewIfNeeded();
+    await wheelIntoView(page, micro);
     await shoot(page, 'sampleAnswers-finishedCard');
     const microText = await micro.innerText();
     assert.match(microText, /100%/, microText);
@@ -252,6 +253,7 @@ for (const viewport of PHONE_SIZES) {
     const { page, problems } = await sessions.open(viewport);
     await signIn(page, app.url);
     await visible(page, 'ActivityCard1/1/1').waitFor({ timeout: 30000 });
+    await wheelIntoView(page, visible(page, 'AddRoutineButton'));
     await visible(page, 'AddRoutineButton').click();
     await visible(page, 'GroupButton-standAlone').click();
     await visible(page, 'RoutineOption1').waitFor({ timeout: 15000 });
@@ -261,7 +263,7 @@ for (const viewport of PHONE_SIZES) {
     await visible(page, 'HomeScreen').waitFor({ timeout: 30000 });
     const added = page.locator('[data-testid^="ActivityCard1/1/"]').locator('visible=true').last();
     await added.waitFor({ timeout: 15000 });
-    await added.scrollIntoViewIfNeeded();
+    await wheelIntoView(page, added);
     await page.waitForTimeout(800);
     await shoot(page, 'sampleAnswers-addedActivity');
     const text = await added.innerText();
