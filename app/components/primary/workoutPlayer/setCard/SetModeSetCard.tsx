@@ -170,24 +170,18 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
   // The prompt lives on the focused card only. Should the focus leave the card while its DONE
   // waits for the prompt, or while the prompt is open, the set is kept without an effort (as
   // SKIP keeps it) and the pager let go: a card shown done never leaves its set unrecorded.
-  const wasFocused = useRef(props.isFocusedSet);
-  const recorded = useRef(Boolean(set.actual));
-  recorded.current = Boolean(set.actual);
-  const promptOpen = useRef(prompt);
-  promptOpen.current = prompt;
+  // (Only a focused card takes DONE, so a wait or a prompt on an unfocused one has lost it.)
   const keepOnFocusLeft = useStableCallback(() => {
-    if (pending.current === null && !promptOpen.current) return;
+    if (pending.current === null && !prompt) return;
     if (pending.current) clearTimeout(pending.current);
     pending.current = null;
     afterPaint.flush();
     setPrompt(false);
-    if (!recorded.current) record();
+    if (!set.actual) record();
     props.onPromptDidClose();
   });
   useEffect(() => {
-    const left = wasFocused.current && !props.isFocusedSet;
-    wasFocused.current = props.isFocusedSet;
-    if (left) keepOnFocusLeft();
+    if (!props.isFocusedSet) keepOnFocusLeft();
   }, [props.isFocusedSet, keepOnFocusLeft]);
 
   // The whole card shows the set done in the press's own frame (its veil fades on the
