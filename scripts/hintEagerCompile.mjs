@@ -1,7 +1,8 @@
 // After `expo export`: the first chunk's functions nearly all run while the start screen loads,
-// so its file (each of its parts, scripts/splitEntryChunk.mjs) opens with Chromium's compile hint. The browser then compiles them on a background
-// thread while the file streams in, instead of one by one on the main thread as each module is
-// first required. Other browsers read the line as a comment. Split chunks keep lazy compiling.
+// so each of its files (its parts, scripts/splitEntryChunk.mjs) opens with Chromium's compile
+// hint. The browser then compiles them on a background thread while the file streams in,
+// instead of one by one on the main thread as each module is first required. Other browsers
+// read the line as a comment. Split chunks keep lazy compiling.
 // Usage: node scripts/hintEagerCompile.mjs [dist]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

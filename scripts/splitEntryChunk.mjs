@@ -51,7 +51,8 @@ export function splitModules(code, parts = PARTS) {
   }
   const bounds = [0, ...cuts.sort((a, b) => a - b), code.length];
   const texts = bounds.slice(1).map((end, i) => code.slice(bounds[i], end));
-  return texts.length > 1 && texts.every(compiles) ? texts : [code];
+  // Each part before a cut compiled when its cut was chosen: only the last is left to try.
+  return texts.length > 1 && compiles(texts.at(-1)) ? texts : [code];
 }
 
 const scriptTag = (src) => `<script src="${src}" defer></script>`;
