@@ -621,7 +621,7 @@ export async function openPlayer(page) {
   await untilFocusedCardSettles(page);
 }
 
-/** How many of the player's set cards show their set as recorded (UNDO on the tile). */
+/** How many of the player's set cards show their set done (UNDO on the tile). */
 const recordedCards = (page) =>
   page.evaluate(
     () =>
@@ -687,8 +687,8 @@ export async function recordSet(page) {
     asked = await page.getByTestId('RPEModalContainer').isVisible();
   }
   if (!asked) {
-    // The focus leaving the pressed card is not yet a recorded set: the list can move on by
-    // itself. A set shows as recorded (its tile turned to UNDO), or its effort is asked.
+    // The focus leaving the pressed card does not show the press was taken: the list can move
+    // on by itself. A press taken turns its tile to UNDO, or asks for the set's effort.
     const prompt = page.getByTestId('RPEModalContainer');
     await until(
       async () => (await prompt.isVisible()) || (await recordedCards(page)) > recordedBefore,

@@ -513,14 +513,14 @@ for (const viewport of PHONE_SIZES) {
 }
 
 /** The sheet's place: its layers' transform and the week title's top. */
-const sheetPlace = (page) =>
-  page.evaluate(() => ({
-    transform: document.querySelector('[data-testid="HomeScreen.MultiLayerScrollView"]')
-      ?.firstElementChild?.style.transform,
-    title: Math.round(
-      document.querySelector('[data-testid="WeekTitle"]').getBoundingClientRect().top,
-    ),
-  }));
+const sheetPlace = async (page) => ({
+  transform: await page.evaluate(
+    () =>
+      document.querySelector('[data-testid="HomeScreen.MultiLayerScrollView"]')?.firstElementChild
+        ?.style.transform,
+  ),
+  title: await weekTitleTop(page),
+});
 
 test('a press on a card cut off by the foot of the window focuses it and moves nothing', async () => {
   const viewport = { width: 390, height: 844 };
