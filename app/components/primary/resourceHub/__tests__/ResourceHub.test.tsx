@@ -147,6 +147,7 @@ describe('ResourceHub', () => {
   it.each([
     ['an address off the content host', { resourceFileUrl: 'https://evil.test/a.html' }, false],
     ['an error answer', {}, true],
+    ['an item with no address', { resourceFileUrl: '' }, false],
   ])('shows an error, never the page, for %s', async (_, change, answers) => {
     if (answers)
       fetchMock.mockResolvedValue({ ok: false, status: 404, text: async () => 'Not found page' });

@@ -39,8 +39,12 @@ export function WebViewWrapper({ uri }: { uri: string }) {
   const [page, setPage] = useState<PageState>({ status: 'loading' });
 
   useEffect(() => {
-    if (!uri) return undefined;
     let current = true;
+    // An item without an address has nothing to load: say so rather than show a blank card.
+    if (!uri) {
+      setPage({ status: 'failed' });
+      return undefined;
+    }
     if (!isAllowedContentAddress(uri, contentOrigins(), appOrigin())) {
       logError(new Error('Resource item address refused'), {
         groupingHash: 'RESOURCE_ITEM_ADDRESS_REFUSED',
