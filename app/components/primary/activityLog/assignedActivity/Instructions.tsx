@@ -33,7 +33,7 @@ export function Instructions({ instructions }: { instructions?: string | null })
           allowFontScaling={false}
           style={styles.text}
         >
-          <LinkifyText>{text}</LinkifyText>
+          <LinkifyText linksFocusable={false}>{text}</LinkifyText>
         </Text>
       </Pressable>
     </FormField>

@@ -16,7 +16,7 @@ function NoteLine({ prefix, note, testID }: { prefix: string; note: string; test
   return (
     <Text testID={testID} numberOfLines={2} style={styles.note} allowFontScaling={false}>
       <Text style={styles.prefix}>{prefix}</Text>
-      <LinkifyText>{note}</LinkifyText>
+      <LinkifyText linksFocusable={false}>{note}</LinkifyText>
     </Text>
   );
 }

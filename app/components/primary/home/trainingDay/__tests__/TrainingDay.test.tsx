@@ -254,6 +254,8 @@ describe('coach notes', () => {
     const links = screen.getAllByRole('link').map((link) => link.props.children);
     expect(links).toEqual(['https://coach.test/squat', 'mailto:coach@team.test']);
     expect(screen.getByTestId('WorkoutNote').props.numberOfLines).toBe(2);
+    // A link may lie past the two lines: the keyboard reaches it through the full notes.
+    expect(screen.getAllByRole('link').map((link) => link.props.focusable)).toEqual([false, false]);
   });
 });
 
