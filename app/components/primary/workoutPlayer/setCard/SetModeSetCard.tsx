@@ -81,7 +81,6 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
   const volumeUnit = set.volumeUnit;
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const afterPaint = useAfterNextPaint();
-  useEffect(() => () => void (pending.current && clearTimeout(pending.current)), []);
   // What the athlete did, in display units; the inputs edit it and a saved timer fills the reps.
   const [repsActual, setRepsActual] = useCardState('repsActual', () =>
     String(
@@ -170,8 +169,9 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
   // The prompt lives on the focused card only. Should the focus leave the card while its DONE
   // waits for the prompt, or while the prompt is open, the set is kept without an effort (as
   // SKIP keeps it) and the pager let go: a card shown done never leaves its set unrecorded.
+  // The same holds when the card goes altogether (the player closed in that wait).
   // (Only a focused card takes DONE, so a wait or a prompt on an unfocused one has lost it.)
-  const keepOnFocusLeft = useStableCallback(() => {
+  const keepOnLeave = useStableCallback(() => {
     if (pending.current === null && !prompt) return;
     if (pending.current) clearTimeout(pending.current);
     pending.current = null;
@@ -181,8 +181,9 @@ export function SetModeSetCard(props: SetModeSetCardProps) {
     props.onPromptDidClose();
   });
   useEffect(() => {
-    if (!props.isFocusedSet) keepOnFocusLeft();
-  }, [props.isFocusedSet, keepOnFocusLeft]);
+    if (!props.isFocusedSet) keepOnLeave();
+  }, [props.isFocusedSet, keepOnLeave]);
+  useEffect(() => () => keepOnLeave(), [keepOnLeave]);
 
   // The whole card shows the set done in the press's own frame (its veil fades on the
   // compositor); the pager lock and the video, which reach past the card, follow after that

@@ -50,7 +50,7 @@ function mount(options: Parameters<typeof workoutStore>[0] = {}) {
   env.store.dispatch(A.updateFocusedSetIndex(0) as any);
   env.actions.length = 0;
   const calls = { next: jest.fn(), willOpen: jest.fn(), didClose: jest.fn() };
-  render(
+  const view = render(
     env.wrap(
       <SetCardContainer
         setIndex={0}
@@ -74,7 +74,7 @@ function mount(options: Parameters<typeof workoutStore>[0] = {}) {
   const records = () => env.of(T.RECORD_SET_COMPLETE).map((a) => a.payload);
   const actual = () =>
     fieldsOrNull(fieldsOrNull(selectSetByIndex(env.store.getState() as never, 0))?.actual);
-  return { ...env, calls, done, choose, records, actual };
+  return { ...env, calls, done, choose, records, actual, unmount: view.unmount };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -135,28 +135,36 @@ describe('effort prompt', () => {
     expect(env.calls.next).toHaveBeenCalledWith(0);
   });
 
-  // The list can move on under a pressed card (a swipe, a snap still under way): the set its
-  // card shows done is kept all the same, without an effort, and the pager let go.
-  it.each([
+  // The list can move on under a pressed card (a swipe, a snap still under way), or the player
+  // close over it: the set its card shows done is kept all the same, without an effort, and the
+  // pager let go.
+  const WHEN = [
     ['before the prompt is due', {}, 100, false],
     ['while the prompt is open', {}, 350, false],
     ['after an effort was chosen', {}, 350, true],
     ['on a set without the prompt, before it is due', { kavoSetsEnabled: false }, 100, false],
-  ])('the focus leaving the card %s keeps the set', (_name, options, after, chosen) => {
-    const env = mount(options as any);
-    fireEvent.press(screen.getByTestId('doneButton'));
-    act(() => jest.advanceTimersByTime(after));
-    if (chosen) env.choose('8');
-    act(() => void env.store.dispatch(A.updateFocusedSetIndex(1) as any));
-    act(() => jest.advanceTimersByTime(2000));
-    expect(env.records()).toEqual([
-      expect.objectContaining(chosen ? { rpeValue: 8 } : { rpeValue: null, rpeLabel: null }),
-    ]);
-    expect(env.actual()).toBeTruthy();
-    expect(screen.queryByTestId('RPEModalContainer')).toBeNull();
-    expect(screen.getByTestId('undoButton')).toBeTruthy();
-    expect(env.calls.didClose).toHaveBeenCalledTimes(1);
-  });
+  ] as const;
+  const LEAVES = ['the focus leaving the card', 'the card unmounted'] as const;
+  it.each(LEAVES.flatMap((leave) => WHEN.map((when) => [leave, ...when] as const)))(
+    '%s %s keeps the set',
+    (leave, _name, options, after, chosen) => {
+      const env = mount(options as any);
+      fireEvent.press(screen.getByTestId('doneButton'));
+      act(() => jest.advanceTimersByTime(after));
+      if (chosen) env.choose('8');
+      if (leave === 'the card unmounted') env.unmount();
+      else act(() => void env.store.dispatch(A.updateFocusedSetIndex(1) as any));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(env.records()).toEqual([
+        expect.objectContaining(chosen ? { rpeValue: 8 } : { rpeValue: null, rpeLabel: null }),
+      ]);
+      expect(env.actual()).toBeTruthy();
+      expect(env.calls.didClose).toHaveBeenCalledTimes(1);
+      if (leave === 'the card unmounted') return;
+      expect(screen.queryByTestId('RPEModalContainer')).toBeNull();
+      expect(screen.getByTestId('undoButton')).toBeTruthy();
+    },
+  );
 
   it('every opening starts afresh: after UNDO, a second DONE records its set with the new choice', () => {
     const env = mount();
