@@ -381,9 +381,9 @@ const homeScrolls = (page) =>
 /**
  * Whether the athlete sees the focused control: its box lies in the window (its top, when it is
  * taller), and what is drawn at its middle is the control. A link in a text is shown as part of
- * the text (a note cut to two lines hides the rest of it, links too). Only the part shown
- * sideways counts: the movement strips scroll sideways on their own. A day tab lies under the
- * selected one's overlay by design.
+ * the text (a note cut to two lines hides the rest of it, links too). Sideways it shows whole
+ * (its left edge, when wider than the boxes that clip it): a movement strip scrolls to it. A day
+ * tab lies under the selected one's overlay by design.
  */
 const focusedInView = (page) =>
   page.evaluate(() => {
@@ -397,14 +397,18 @@ const focusedInView = (page) =>
       box.height > height
         ? box.top >= 0 && box.top < height
         : box.top >= -1 && box.bottom <= height + 1;
-    let left = Math.max(box.left, 0);
-    let right = Math.min(box.right, window.innerWidth);
+    let clipLeft = 0;
+    let clipRight = window.innerWidth;
     for (let up = at.parentElement; up; up = up.parentElement) {
       if (getComputedStyle(up).overflowX === 'visible') continue;
       const clip = up.getBoundingClientRect();
-      left = Math.max(left, clip.left);
-      right = Math.min(right, clip.right);
+      clipLeft = Math.max(clipLeft, clip.left);
+      clipRight = Math.min(clipRight, clip.right);
     }
+    const left = Math.max(box.left, clipLeft);
+    const right = Math.min(box.right, clipRight);
+    const wholeSideways =
+      box.left >= clipLeft - 1 && (box.right <= clipRight + 1 || box.width > clipRight - clipLeft);
     const x = left < right ? (left + right) / 2 : box.left + box.width / 2;
     const y = (Math.max(box.top, 0) + Math.min(box.bottom, height)) / 2;
     const hit = document.elementFromPoint(x, y);
@@ -412,8 +416,8 @@ const focusedInView = (page) =>
     const drawn = Boolean(hit && (at.contains(hit) || row?.contains(hit)));
     return {
       name,
-      shown: inWindow && drawn,
-      at: `${name} ${Math.round(box.top)}-${Math.round(box.bottom)}, ${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName} drawn there`,
+      shown: inWindow && drawn && wholeSideways,
+      at: `${name} ${Math.round(box.top)}-${Math.round(box.bottom)} x ${Math.round(box.left)}-${Math.round(box.right)} in ${Math.round(clipLeft)}-${Math.round(clipRight)}, ${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName} drawn there`,
     };
   });
 

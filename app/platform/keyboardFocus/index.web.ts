@@ -76,6 +76,30 @@ function unscrollBetween(element: Element, root: Element) {
   }
 }
 
+const SCROLLS = /^(auto|scroll)$/;
+
+/**
+ * The browser scrolls a strip that scrolls sideways (a card's movement pictures) only to a
+ * control it hides whole; one it shows in part stays cut. Each such strip between the control and
+ * the view is scrolled by the least that shows the control whole (its left edge, should it be
+ * wider than the strip). A control the strip hides whole is the browser's, as before.
+ */
+function revealSideways(element: Element, root: Element) {
+  for (let at = element.parentElement; at; at = at.parentElement) {
+    if (SCROLLS.test(getComputedStyle(at).overflowX) && at.scrollWidth > at.clientWidth) {
+      const box = element.getBoundingClientRect();
+      const strip = at.getBoundingClientRect();
+      if (box.left < strip.right && box.right > strip.left) {
+        const cutLeft = strip.left - box.left;
+        const cutRight = box.right - strip.right;
+        if (cutLeft > 0) at.scrollLeft -= cutLeft;
+        else if (cutRight > 0) at.scrollLeft += Math.min(cutRight, -cutLeft);
+      }
+    }
+    if (at === root) return;
+  }
+}
+
 // One focus event is heard by every handler around the control: the innermost one takes it.
 const taken = new WeakSet<object>();
 
@@ -96,7 +120,9 @@ export function keyboardFocusProps(onKeyboardFocus: (box: FocusedBox) => void): 
       const { target, currentTarget } = event;
       if (typeof Element === 'undefined' || !(target instanceof Element)) return;
       if (currentTarget instanceof Element) unscrollBetween(target, currentTarget);
-      if (focusedByKeyboard(target)) onKeyboardFocus(boxOf(target));
+      if (!focusedByKeyboard(target)) return;
+      if (currentTarget instanceof Element) revealSideways(target, currentTarget);
+      onKeyboardFocus(boxOf(target));
     },
   };
 }
