@@ -33,7 +33,8 @@ export function Instructions({ instructions }: { instructions?: string | null })
           allowFontScaling={false}
           style={styles.text}
         >
-          <LinkifyText linksFocusable={false}>{text}</LinkifyText>
+          {/* The whole-text scene detects no links: the keyboard reaches them here only. */}
+          <LinkifyText>{text}</LinkifyText>
         </Text>
       </Pressable>
     </FormField>
