@@ -204,15 +204,20 @@ test('a 390-wide window at one pixel per point has the Log in button and signs i
   ]) {
     const field = await page.getByTestId(id).boundingBox();
     // On a busy machine the slide can start after the page first looked still: its end is
-    // awaited, and a label that never gets there still fails below.
+    // awaited (past the field's middle and still, as its elastic ease overshoots the end on the
+    // way), and a label that never gets there still fails below.
+    const labelBox = () => page.getByText(label, { exact: true }).boundingBox();
+    let previous = null;
     const atEnd = async () => {
-      const box = await page.getByText(label, { exact: true }).boundingBox();
-      return box && box.x > field.x + field.width / 2 ? box : null;
+      const box = await labelBox();
+      const still = box && previous && box.x === previous.x;
+      previous = box;
+      return still && box.x > field.x + field.width / 2 ? box : null;
     };
     await until(atEnd, `the ${label} label to reach its field's right end`, {
       timeout: 10000,
     }).catch(() => {});
-    const shown = await page.getByText(label, { exact: true }).boundingBox();
+    const shown = await labelBox();
     assert.ok(
       shown.x + shown.width <= field.x + field.width + 1,
       `${label} label runs past its field`,
