@@ -68,27 +68,29 @@ describe('keyboardFocusProps in the browser', () => {
     scrollLeft: { value: 100, writable: true },
   });
   it.each([
-    ['cut on the right', 221, 120],
-    ['cut on the left', -50, -92],
-    ['wider than the strip', 30, -12],
-    ['shown whole', 60, 0],
+    ['cut on the right', 221, 177, 120],
+    ['cut on the left', -50, 177, -92],
+    ['wider than the strip', 30, 270, -12],
+    ['shown whole', 60, 177, 0],
     // The browser brings one the strip hides whole into view itself.
-    ['hidden whole', 300, 0],
-  ])('scrolls the strip sideways by the least that shows a picture %s', (_name, left, by) => {
-    const picture = box(strip, 649, 747);
-    const width = left === 30 ? 270 : 177;
-    picture.getBoundingClientRect = () =>
-      ({ top: 649, bottom: 747, left, right: left + width }) as DOMRect;
-    strip.scrollLeft = 100;
-    focus((keyboardFocusProps(jest.fn()) as { onFocus: OnFocus }).onFocus, picture);
-    expect(strip.scrollLeft - 100).toBe(by);
-    // A pointer's focus leaves the strip where the finger put it.
-    strip.scrollLeft = 100;
-    document.dispatchEvent(new Event('pointerdown'));
-    focus((keyboardFocusProps(jest.fn()) as { onFocus: OnFocus }).onFocus, picture);
-    document.dispatchEvent(new Event('keydown'));
-    expect(strip.scrollLeft).toBe(100);
-  });
+    ['hidden whole', 300, 177, 0],
+  ])(
+    'scrolls the strip sideways by the least that shows a picture %s',
+    (_name, left, width, by) => {
+      const picture = box(strip, 649, 747);
+      picture.getBoundingClientRect = () =>
+        ({ top: 649, bottom: 747, left, right: left + width }) as DOMRect;
+      strip.scrollLeft = 100;
+      focus((keyboardFocusProps(jest.fn()) as { onFocus: OnFocus }).onFocus, picture);
+      expect(strip.scrollLeft - 100).toBe(by);
+      // A pointer's focus leaves the strip where the finger put it.
+      strip.scrollLeft = 100;
+      document.dispatchEvent(new Event('pointerdown'));
+      focus((keyboardFocusProps(jest.fn()) as { onFocus: OnFocus }).onFocus, picture);
+      document.dispatchEvent(new Event('keydown'));
+      expect(strip.scrollLeft).toBe(100);
+    },
+  );
 
   it('gives a focus to the innermost view that listens only', () => {
     const inner = jest.fn();
