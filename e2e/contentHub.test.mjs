@@ -102,6 +102,40 @@ test('resource hub: filter, open a video and a web item, close them, leave with 
   }
 });
 
+test('resource hub: a video with no file and an infographic that will not load say so', async () => {
+  for (const viewport of PHONE_SIZES) {
+    const { page, problems } = await sessions.open(viewport);
+    const tag = `${viewport.width}x${viewport.height}`;
+    // The service's answer with the video's file missing and the infographic's image gone.
+    await page.route('**/resource_items*', async (route) => {
+      const answer = await (await route.fetch()).json();
+      for (const item of answer.items) {
+        if (item.resourceType === 'LANDSCAPE_VIDEO') item.resourceFileUrl = '';
+        if (item.resourceType === 'INFOGRAPHIC') item.resourceFileUrl += '.gone';
+      }
+      await route.fulfill({ json: answer });
+    });
+    await signIn(page, app.url);
+    await openHub(page);
+
+    await chooseFilter(page, 'Strength Training');
+    await visible(page.getByText('This video could not be played. Please try again later.'));
+    await page.getByTestId('ResourceItem-2').click();
+    await untilStill(page, { what: 'the press to settle' });
+    assert.equal(await page.locator('video').count(), 0);
+    await shot(page, `resourceHubVideoUnavailable-${tag}`);
+
+    await chooseFilter(page, 'Nutrition');
+    await visible(page.getByText('This infographic could not be loaded. Please try again later.'));
+    await shot(page, `resourceHubInfographicUnavailable-${tag}`);
+    // A refused image is the browser's own console error; nothing else went wrong.
+    assert.deepEqual(
+      problems.filter((problem) => !/404|Failed to load resource/.test(String(problem))),
+      [],
+    );
+  }
+});
+
 test('activity stream: paced reveals, polling brings new events, leaving stops it; nothing outlives the user', async () => {
   const { page, problems } = await sessions.open();
   await page.clock.install();

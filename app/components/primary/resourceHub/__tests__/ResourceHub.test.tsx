@@ -13,6 +13,8 @@ import { getResourceItemsSucceeded } from 'app/store/resourceItems/actions';
 import { GET_RESOURCE_ITEMS_REQUESTED } from 'app/store/resourceItems/actionTypes';
 import { rootReducer } from 'app/store/rootReducer';
 import ResourceHub from '../ResourceHub';
+import { INFOGRAPHIC_UNAVAILABLE } from '../items/InfographicItem';
+import { VIDEO_UNAVAILABLE } from '../items/VideoItem';
 import { WEB_ITEM_UNAVAILABLE } from '../items/WebViewWrapper';
 
 jest.mock('app/shell/router/navigation');
@@ -161,5 +163,57 @@ describe('ResourceHub', () => {
     await waitFor(() => expect(screen.getByText(WEB_ITEM_UNAVAILABLE)).toBeTruthy());
     expect(screen.queryByText('Not found page')).toBeNull();
     expect(fetchMock).toHaveBeenCalledTimes(answers ? 1 : 0);
+  });
+
+  describe('an infographic or video with nothing to show says so and stays closed', () => {
+    const INFOGRAPHIC = {
+      ...ANSWER.items[0],
+      resourceType: 'INFOGRAPHIC' as const,
+      resourceFileUrl: `${ORIGIN}/sample-assets/squat.png`,
+    };
+    const VIDEO = {
+      ...ANSWER.items[0],
+      resourceType: 'LANDSCAPE_VIDEO' as const,
+      resourceFileUrl: `${ORIGIN}/sample-assets/squat.mp4`,
+    };
+    const showing = (item: (typeof ANSWER.items)[number] | typeof INFOGRAPHIC | typeof VIDEO) => {
+      const env = mount({ loaded: false });
+      act(() => {
+        env.store.dispatch(getResourceItemsSucceeded({ ...ANSWER, items: [item] }));
+      });
+      return env;
+    };
+    // The infographic's image, small or large, and the video's player.
+    const content = (url: string) =>
+      screen.UNSAFE_root.findAll(
+        (node) => node.props.source?.uri === url && typeof node.props.onError === 'function',
+      );
+
+    it.each([
+      ['an infographic with no address', INFOGRAPHIC, INFOGRAPHIC_UNAVAILABLE],
+      ['a video with no file', VIDEO, VIDEO_UNAVAILABLE],
+    ])('%s', (_, item, message) => {
+      const env = showing({ ...item, resourceFileUrl: '' });
+      expect(screen.getByText(message)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('ResourceItem-1'));
+      expect(env.events()).toEqual([]);
+      expect(screen.queryByTestId('Video')).toBeNull();
+    });
+
+    it.each([
+      ['an infographic whose image fails', INFOGRAPHIC, INFOGRAPHIC_UNAVAILABLE, false],
+      ['an opened infographic whose image fails', INFOGRAPHIC, INFOGRAPHIC_UNAVAILABLE, true],
+      ['an opened video that cannot be played', VIDEO, VIDEO_UNAVAILABLE, true],
+    ])('%s', (_, item, message, opened) => {
+      const env = showing(item);
+      if (opened) fireEvent.press(screen.getByTestId('ResourceItem-1'));
+      expect(env.events()).toEqual(opened ? ['Resource Item Opened'] : []);
+      act(() => content(item.resourceFileUrl).forEach((node) => node.props.onError({})));
+      expect(screen.getByText(message)).toBeTruthy();
+      // The viewing ends once, and the hub's controls come back.
+      expect(env.events()).toEqual(opened ? ['Resource Item Opened', 'Resource Item Closed'] : []);
+      fireEvent.press(screen.getByTestId('ResourceItem-1'));
+      expect(env.events()).toHaveLength(opened ? 2 : 0);
+    });
   });
 });

@@ -33,23 +33,28 @@ export interface HubPageProps {
   pagerScrollAnimValue?: unknown;
 }
 
-interface BaseItemState {
+export interface BaseItemState {
   expanded: boolean;
 }
 
 /** A card that opens when pressed while focused; subclasses draw its content. */
-export abstract class BaseItem<P extends HubPageProps = HubPageProps> extends React.Component<
-  P,
-  BaseItemState
-> {
-  state: BaseItemState = { expanded: false };
+export abstract class BaseItem<
+  P extends HubPageProps = HubPageProps,
+  S extends BaseItemState = BaseItemState,
+> extends React.Component<P, S> {
+  state = { expanded: false } as S;
 
   get categoryColor(): string | null {
     return this.props.getCategoryColor(fieldsOf(this.props.item).category);
   }
 
+  /** Whether a press opens the card; one with nothing to show stays closed. */
+  canOpen(): boolean {
+    return true;
+  }
+
   handlePress = () => {
-    if (this.props.itemIndex !== this.props.focusedIndex) return;
+    if (this.props.itemIndex !== this.props.focusedIndex || !this.canOpen()) return;
     this.setState({ expanded: true });
     this.props.onExpand(this.props.item);
   };

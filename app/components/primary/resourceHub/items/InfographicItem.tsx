@@ -5,8 +5,8 @@ import { IS_IOS } from 'app/constants';
 import { fieldsOf } from 'app/domain/workout/typedMap';
 import { prepareStyledComponents } from 'app/theme';
 import { CLOSE_CONTAINER_HEIGHT } from '../resourceHubConstants';
-import { BaseItem } from './BaseItem';
-import { BackgroundImage } from './cardParts';
+import { BaseItem, type BaseItemState, type HubPageProps } from './BaseItem';
+import { BackgroundImage, CardMessage } from './cardParts';
 import CloseButtonBar from './CloseButtonBar';
 
 const window = Dimensions.get('window');
@@ -20,14 +20,46 @@ const AndroidExpandedInfographic = styled.Image`
 
 prepareStyledComponents({ AndroidExpandedInfographic });
 
+export const INFOGRAPHIC_UNAVAILABLE =
+  'This infographic could not be loaded. Please try again later.';
+
+interface InfographicState extends BaseItemState {
+  /** The image failed to load; the card says so and does not open. */
+  failed: boolean;
+}
+
+const addressOf = (props: HubPageProps) => {
+  const url = fieldsOf(props.item).resourceFileUrl;
+  return typeof url === 'string' ? url : '';
+};
+
 /** An infographic: the image itself on the card; opened, shown large (in an overlay off iOS). */
-export default class InfographicItem extends BaseItem {
+export default class InfographicItem extends BaseItem<HubPageProps, InfographicState> {
+  state: InfographicState = { expanded: false, failed: false };
+
+  handleImageError = () => {
+    this.setState({ failed: true });
+    if (this.state.expanded) this.handleClosePress();
+  };
+
+  canOpen() {
+    return this.available();
+  }
+
+  /** An item without an address has no image to show, small or large. */
+  available() {
+    return addressOf(this.props) !== '' && !this.state.failed;
+  }
+
   renderContent() {
+    if (!this.available())
+      return [<CardMessage key="message">{INFOGRAPHIC_UNAVAILABLE}</CardMessage>];
     const content = [
       <BackgroundImage
         key="bkgImg"
-        source={{ uri: fieldsOf(this.props.item).resourceFileUrl }}
+        source={{ uri: addressOf(this.props) }}
         resizeMode="contain"
+        onError={this.handleImageError}
       />,
     ];
     if (!IS_IOS) content.push(this.renderModal());
@@ -44,8 +76,9 @@ export default class InfographicItem extends BaseItem {
   renderModal() {
     return this.renderOverlay(
       <AndroidExpandedInfographic
-        source={{ uri: fieldsOf(this.props.item).resourceFileUrl }}
+        source={{ uri: addressOf(this.props) }}
         resizeMode="contain"
+        onError={this.handleImageError}
       />,
     );
   }

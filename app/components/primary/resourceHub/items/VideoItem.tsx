@@ -6,11 +6,13 @@ import { Images } from 'app/images';
 import { statusBar } from 'app/platform/statusBar';
 import type { VideoHandle } from 'app/platform/video';
 import type { HubPageProps } from './BaseItem';
-import { BackgroundImage, CardContainer } from './cardParts';
+import { BackgroundImage, CardContainer, CardMessage } from './cardParts';
 import Label from './Label';
 
 const width = Dimensions.get('window').width;
 const REWIND_AFTER_END_MS = 1000;
+
+export const VIDEO_UNAVAILABLE = 'This video could not be played. Please try again later.';
 
 /** A video: its picture and title; opened, it plays in the platform's full-screen player. */
 export default function VideoItem({
@@ -25,6 +27,13 @@ export default function VideoItem({
   const [paused, setPaused] = useState(true);
   const [fullscreen, setFullscreen] = useState(false);
   const [playerShown, setPlayerShown] = useState(false);
+  const fields = fieldsOf(item);
+  const address = typeof fields.resourceFileUrl === 'string' ? fields.resourceFileUrl : '';
+  // A video with no file, or one the player could not play, says so on its card.
+  const [failed, setFailed] = useState(false);
+  const playable = address !== '' && !failed;
+  // Opened and not yet reported closed: the hub hides its controls until it hears once.
+  const open = useRef(false);
   const player = useRef<VideoHandle | null>(null);
   const rewind = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -53,8 +62,16 @@ export default function VideoItem({
     ],
   };
 
+  const close = () => {
+    if (!open.current) return;
+    open.current = false;
+    onContract(item);
+    statusBar.setHidden(false);
+  };
+
   const handlePress = () => {
-    if (itemIndex !== focusedIndex) return;
+    if (itemIndex !== focusedIndex || !playable) return;
+    open.current = true;
     onExpand(item);
     setPaused(false);
     setFullscreen(true);
@@ -66,10 +83,17 @@ export default function VideoItem({
       statusBar.setHidden(true);
       return;
     }
-    onContract(item);
-    statusBar.setHidden(false);
+    close();
     setPaused(true);
     setFullscreen(false);
+  };
+
+  const handleError = () => {
+    setFailed(true);
+    close();
+    setPaused(true);
+    setFullscreen(false);
+    setPlayerShown(false);
   };
 
   const handleEnd = () => {
@@ -80,18 +104,18 @@ export default function VideoItem({
     }, REWIND_AFTER_END_MS);
   };
 
-  const fields = fieldsOf(item);
   return (
     <>
-      {playerShown ? (
+      {playerShown && playable ? (
         <BrimloVideo
-          source={{ uri: fields.resourceFileUrl }}
+          source={{ uri: address }}
           paused={paused}
           fullscreen={fullscreen}
           resizeMode="contain"
           useNativeControls
           onFullscreenUpdate={handleFullscreenUpdate}
           onEnd={handleEnd}
+          onError={handleError}
           getRef={(handle) => {
             player.current = handle;
           }}
@@ -106,7 +130,7 @@ export default function VideoItem({
       >
         <CardContainer style={look}>
           <Label
-            image={Images.icons.playButtonLandscape}
+            image={playable ? Images.icons.playButtonLandscape : undefined}
             displayName={fields.displayName}
             category={fields.category}
             categoryColor={getCategoryColor(fields.category)}
@@ -114,6 +138,8 @@ export default function VideoItem({
             hide={fullscreen}
           />
           <BackgroundImage source={{ uri: fields.thumbnailImageUrl }} resizeMode="cover" />
+          {/* After the picture, so that it is drawn above it. */}
+          {playable ? null : <CardMessage>{VIDEO_UNAVAILABLE}</CardMessage>}
         </CardContainer>
       </Pressable>
     </>

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 import { IS_ANDROID } from 'app/constants';
-import { Colors, prepareStyledComponents } from 'app/theme';
+import { Colors, TypeStyledComponents, prepareStyledComponents } from 'app/theme';
 import {
   CLOSE_CONTAINER_HEIGHT,
   ITEM_BORDER_RADIUS,
@@ -31,4 +31,15 @@ export const BackgroundImage = styled(Animated.Image)`
   position: absolute;
 `;
 
-prepareStyledComponents({ CardContainer, CardAndCloseContainer, BackgroundImage });
+/** What a card says in place of content it cannot show. */
+export const CardMessage = styled(TypeStyledComponents.MediumBodyText)`
+  color: ${Colors.g15};
+  text-align: center;
+  margin: 40px 20px;
+  padding: 12px 16px;
+  border-radius: 4px;
+  overflow: hidden;
+  background-color: ${Colors.white};
+`;
+
+prepareStyledComponents({ CardContainer, CardAndCloseContainer, BackgroundImage, CardMessage });
