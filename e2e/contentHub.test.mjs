@@ -128,9 +128,13 @@ test('resource hub: a video with no file and an infographic that will not load s
     await chooseFilter(page, 'Nutrition');
     await visible(page.getByText('This infographic could not be loaded. Please try again later.'));
     await shot(page, `resourceHubInfographicUnavailable-${tag}`);
-    // A refused image is the browser's own console error; nothing else went wrong.
+    // The missing image's 404, and the browser's own console line for it; nothing else.
+    const missingImage = (problem) =>
+      problem.endsWith('.png.gone') ||
+      problem ===
+        'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
     assert.deepEqual(
-      problems.filter((problem) => !/404|Failed to load resource/.test(String(problem))),
+      problems.filter((problem) => !missingImage(problem)),
       [],
     );
   }

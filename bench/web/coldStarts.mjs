@@ -5,8 +5,12 @@
 //    fading one), beside the frame in which it is first drawn;
 //  - returning athlete: the stored entries and login cookies of a signed-in profile put in place
 //    before the app's page loads -> the frame after which home's activity cards are in view.
-// Frames are stamped after their paint (a task posted from the frame's callback), not at their
-// start. JS is counted gzipped, from the build's files, for the scripts loaded before the stamp.
+// Frames are stamped after their paint, not at their start: a task of the highest priority
+// posted from the frame's callback runs as soon as that frame is rendered (it matches the paint
+// timing entry of the frame to the millisecond). A message posted from the same callback waits
+// behind every task the page queued before it (the effects and renders React scheduled while
+// committing): its stamp is reported beside, as the time the page caught up.
+// JS is counted gzipped, from the build's files, for the scripts loaded before the stamp.
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, storedEntries } from '../../e2e/harness.mjs';
 import { median, untilPageCalls } from './benchHelpers.mjs';
@@ -25,7 +29,7 @@ export const CONDITIONS = [
 
 // Runs in the page before any of its scripts: stamps `name` once `ready()` holds in a frame.
 function stampWhen({ kind, buttonText }) {
-  window.__cold = { drawnAt: null, readyAt: null, longTasks: [] };
+  window.__cold = { drawnAt: null, readyAt: null, caughtUpAt: null, longTasks: [] };
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -59,13 +63,26 @@ function stampWhen({ kind, buttonText }) {
     if (!top || !button.contains(top)) return false;
     return ![...document.querySelectorAll('[data-testid="LoadingMask"]')].some(opaqueChain);
   };
-  const afterPaint = (field) => {
+  const afterMessages = (stamp) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      window.__cold[field] = performance.now();
-      if (field === 'readyAt') window.__coldStamped?.();
-    };
+    channel.port1.onmessage = stamp;
     channel.port2.postMessage(null);
+  };
+  const afterRender = (stamp) => {
+    if (window.scheduler?.postTask) window.scheduler.postTask(stamp, { priority: 'user-blocking' });
+    else afterMessages(stamp);
+  };
+  const afterPaint = (field) => {
+    const state = window.__cold;
+    afterRender(() => {
+      state[field] = performance.now();
+    });
+    if (field !== 'readyAt') return;
+    afterMessages(() => {
+      state.caughtUpAt = performance.now();
+      // Reported once both stamps are in: the message never runs before the frame's own.
+      window.__coldStamped?.();
+    });
   };
   const check = () => {
     const state = window.__cold;
@@ -160,7 +177,7 @@ export async function coldStart({ url, dist, condition, seed = null }) {
     await stamped();
     const signInShown = seed ? await page.getByTestId('EMAIL').count() : 0;
     const measured = await page.evaluate(() => {
-      const { drawnAt, readyAt, longTasks } = window.__cold;
+      const { drawnAt, readyAt, caughtUpAt, longTasks } = window.__cold;
       const scripts = performance
         .getEntriesByType('resource')
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
@@ -170,6 +187,7 @@ export async function coldStart({ url, dist, condition, seed = null }) {
       return {
         drawnAt,
         readyAt,
+        caughtUpAt,
         scripts,
         longTaskCount: before.length,
         longestTask: Math.max(0, ...before.map((task) => task.duration)),
@@ -257,6 +275,7 @@ export function printColdStarts({ newUsers, returning, runs, printTable }) {
           ms,
           GOAL_MS[kind][condition.name],
         );
+        add('  ... and the page caught up', condition.name, runsOf, 'caughtUpAt', ms);
       } else {
         add(
           "returning athlete -> home's cards",
@@ -266,6 +285,7 @@ export function printColdStarts({ newUsers, returning, runs, printTable }) {
           ms,
           GOAL_MS[kind][condition.name],
         );
+        add('  ... and the page caught up', condition.name, runsOf, 'caughtUpAt', ms);
       }
       if (condition.name !== 'no throttling') {
         const mid = median(runsOf.map((result) => result.readyAt));
@@ -295,7 +315,8 @@ export function printColdStarts({ newUsers, returning, runs, printTable }) {
   console.log(
     `\nCold starts: each run a new browser (new profile, empty HTTP cache, no service worker), ` +
       `${runs} runs per row, conditions interleaved. The returning athlete's stored entries and ` +
-      `login cookies are put in place before the app's page loads.`,
+      `login cookies are put in place before the app's page loads. "Caught up": the first ` +
+      `task after those the page queued before the frame (React's effects and renders).`,
   );
   printTable(
     ['figure', 'condition', 'median', 'spread (min - max)', 'goal (median / goal)', 'runs'],

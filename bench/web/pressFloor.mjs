@@ -18,8 +18,11 @@ const PAGE = `<!doctype html><html><body style="margin:0">
     const wanted = tile.textContent === 'DONE' ? 'UNDO' : 'DONE';
     const frame = () => {
       if (tile.textContent !== wanted) return requestAnimationFrame(frame);
+      // The set flow's stamp: the first task once this frame is painted.
+      const stamp = () => window.__presses.push(performance.now() - start);
+      if (window.scheduler?.postTask) return scheduler.postTask(stamp, { priority: 'user-blocking' });
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => window.__presses.push(performance.now() - start);
+      channel.port1.onmessage = stamp;
       channel.port2.postMessage(null);
     };
     requestAnimationFrame(frame);

@@ -4,8 +4,8 @@
 // effort prompt (answered and skipped in turn) and 25 without it.
 //  - per set: pointer-up on DONE -> the first frame after layout and paint in which the whole
 //    card shows the change: its DONE tile turned to UNDO and the done veil over the demo begun.
-//    A frame callback sees the change in the DOM; a message posted from it runs after that
-//    frame's paint, and is stamped.
+//    A frame callback sees the change in the DOM; a task of the highest priority posted from it
+//    runs as soon as that frame is painted, and is stamped.
 //  - per effort answer: pointer-up on an option -> the same stamp after the next frame.
 //  - long tasks (PerformanceObserver 'longtask') within each set's span, DONE to the next set.
 //  - the same press and stamp on a page that only turns one label (pressFloor.mjs): the part of
@@ -185,10 +185,17 @@ function watchPage() {
   } catch {
     // no long-task timing in this browser
   }
-  // After the frame whose callback runs now has been laid out and painted.
+  // After the frame whose callback runs now has been laid out and painted: a task of the highest
+  // priority runs as soon as the frame is rendered, where a message would wait behind the tasks
+  // the page queued before it (React's effects of the commit that drew the change).
   const afterPaint = (stamp) => {
+    const now = () => stamp(performance.now());
+    if (window.scheduler?.postTask) {
+      window.scheduler.postTask(now, { priority: 'user-blocking' });
+      return;
+    }
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => stamp(performance.now());
+    channel.port1.onmessage = now;
     channel.port2.postMessage(null);
   };
   const undoCount = () => document.querySelectorAll('[data-testid="undoButton"]').length;
