@@ -67,6 +67,12 @@ export function getCategoryColor(
   return typeof color === 'string' && color !== '' ? color : null;
 }
 
+/** The item's content (page, image or video file), or '' when the server sent none. */
+export function contentFileOf(item: HubItem): string {
+  const address: unknown = fieldsOf(item).resourceFileUrl;
+  return typeof address === 'string' ? address : '';
+}
+
 /** The analytics properties of one viewing, in snake case. */
 export function viewingEventProperties(
   item: HubItem,

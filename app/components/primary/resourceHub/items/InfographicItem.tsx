@@ -2,9 +2,9 @@ import React from 'react';
 import { Dimensions, View } from 'react-native';
 import styled from 'styled-components/native';
 import { IS_IOS } from 'app/constants';
-import { fieldsOf } from 'app/domain/workout/typedMap';
 import { prepareStyledComponents } from 'app/theme';
 import { CLOSE_CONTAINER_HEIGHT } from '../resourceHubConstants';
+import { contentFileOf } from '../resourceHubLogic';
 import { BaseItem, type BaseItemState, type HubPageProps } from './BaseItem';
 import { BackgroundImage, CardMessage } from './cardParts';
 import CloseButtonBar from './CloseButtonBar';
@@ -28,11 +28,6 @@ interface InfographicState extends BaseItemState {
   failed: boolean;
 }
 
-const addressOf = (props: HubPageProps) => {
-  const url = fieldsOf(props.item).resourceFileUrl;
-  return typeof url === 'string' ? url : '';
-};
-
 /** An infographic: the image itself on the card; opened, shown large (in an overlay off iOS). */
 export default class InfographicItem extends BaseItem<HubPageProps, InfographicState> {
   state: InfographicState = { expanded: false, failed: false };
@@ -42,22 +37,18 @@ export default class InfographicItem extends BaseItem<HubPageProps, InfographicS
     if (this.state.expanded) this.handleClosePress();
   };
 
-  canOpen() {
-    return this.available();
-  }
-
   /** An item without an address has no image to show, small or large. */
-  available() {
-    return addressOf(this.props) !== '' && !this.state.failed;
+  canOpen() {
+    return contentFileOf(this.props.item) !== '' && !this.state.failed;
   }
 
   renderContent() {
-    if (!this.available())
+    if (!this.canOpen())
       return [<CardMessage key="message">{INFOGRAPHIC_UNAVAILABLE}</CardMessage>];
     const content = [
       <BackgroundImage
         key="bkgImg"
-        source={{ uri: addressOf(this.props) }}
+        source={{ uri: contentFileOf(this.props.item) }}
         resizeMode="contain"
         onError={this.handleImageError}
       />,
@@ -76,7 +67,7 @@ export default class InfographicItem extends BaseItem<HubPageProps, InfographicS
   renderModal() {
     return this.renderOverlay(
       <AndroidExpandedInfographic
-        source={{ uri: addressOf(this.props) }}
+        source={{ uri: contentFileOf(this.props.item) }}
         resizeMode="contain"
         onError={this.handleImageError}
       />,

@@ -5,6 +5,7 @@ import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Images } from 'app/images';
 import { statusBar } from 'app/platform/statusBar';
 import type { VideoHandle } from 'app/platform/video';
+import { contentFileOf } from '../resourceHubLogic';
 import type { HubPageProps } from './BaseItem';
 import { BackgroundImage, CardContainer, CardMessage } from './cardParts';
 import Label from './Label';
@@ -28,7 +29,7 @@ export default function VideoItem({
   const [fullscreen, setFullscreen] = useState(false);
   const [playerShown, setPlayerShown] = useState(false);
   const fields = fieldsOf(item);
-  const address = typeof fields.resourceFileUrl === 'string' ? fields.resourceFileUrl : '';
+  const address = contentFileOf(item);
   // A video with no file, or one the player could not play, says so on its card.
   const [failed, setFailed] = useState(false);
   const playable = address !== '' && !failed;
@@ -106,7 +107,7 @@ export default function VideoItem({
 
   return (
     <>
-      {playerShown && playable ? (
+      {playerShown ? (
         <BrimloVideo
           source={{ uri: address }}
           paused={paused}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fieldsOf } from 'app/domain/workout/typedMap';
 import { Images } from 'app/images';
+import { contentFileOf } from '../resourceHubLogic';
 import { BaseItem } from './BaseItem';
 import { BackgroundImage } from './cardParts';
 import Label from './Label';
@@ -21,7 +22,7 @@ export default class WebItem extends BaseItem {
         hide={false}
       />,
       <BackgroundImage key="bgImage" source={{ uri: item.thumbnailImageUrl }} resizeMode="cover" />,
-      this.renderOverlay(<WebViewWrapper uri={item.resourceFileUrl} />),
+      this.renderOverlay(<WebViewWrapper uri={contentFileOf(this.props.item)} />),
     ];
   }
 }

@@ -3,9 +3,10 @@ import { Dimensions, Linking } from 'react-native';
 import styled from 'styled-components/native';
 import { appOrigin, HtmlView } from 'app/platform/webView';
 import { logError } from 'app/services/LoggingService';
-import { Colors, TypeStyledComponents, prepareStyledComponents } from 'app/theme';
+import { Colors, prepareStyledComponents } from 'app/theme';
 import { contentOrigins, isAllowedContentAddress } from '../contentAddress';
 import { CLOSE_CONTAINER_HEIGHT } from '../resourceHubConstants';
+import { CardMessage } from './cardParts';
 
 const window = Dimensions.get('window');
 
@@ -17,13 +18,7 @@ const WebViewContainer = styled.View`
   align-self: center;
   background-color: ${Colors.white};
 `;
-const ErrorText = styled(TypeStyledComponents.MediumBodyText)`
-  color: ${Colors.g15};
-  text-align: center;
-  margin: 40px 20px;
-`;
-
-prepareStyledComponents({ WebViewContainer, ErrorText });
+prepareStyledComponents({ WebViewContainer });
 
 export const WEB_ITEM_UNAVAILABLE = 'This article could not be loaded. Please try again later.';
 
@@ -70,7 +65,7 @@ export function WebViewWrapper({ uri }: { uri: string }) {
   return (
     <WebViewContainer testID="ResourceWebView">
       {page.status === 'failed' ? (
-        <ErrorText>{WEB_ITEM_UNAVAILABLE}</ErrorText>
+        <CardMessage>{WEB_ITEM_UNAVAILABLE}</CardMessage>
       ) : (
         <HtmlView
           html={page.status === 'loaded' ? page.html : ''}
