@@ -19,9 +19,27 @@ async function newSession(viewport) {
   const session = await sessions.open(viewport);
   // The browser's timers run on a clock the test can move forward, so a circuit takes seconds.
   await session.page.clock.install();
+  await session.page.addInitScript(scrollAtOnce);
   session.days = watchTrainingDays(session.page);
   watchApiCalls(session.page);
   return session;
+}
+
+// The browser animates a smooth scroll on its own clock, which the test's clock leaves alone: a
+// quarter second of the test's clock can pass in a few real milliseconds, so the pager's wait for
+// a scroll to come to rest would run out in every frame of it, and read the list mid-way. Here the
+// app's scrolls go straight to their end, as they would if each took no time at all.
+function scrollAtOnce() {
+  for (const name of ['scroll', 'scrollTo']) {
+    const own = Element.prototype[name];
+    Element.prototype[name] = function (options, ...rest) {
+      const atOnce =
+        options && typeof options === 'object' && options.behavior === 'smooth'
+          ? { ...options, behavior: 'instant' }
+          : options;
+      return own.call(this, atOnce, ...rest);
+    };
+  }
 }
 
 // The app's calls to the server under way, per page: the test's clock waits for them, so that
