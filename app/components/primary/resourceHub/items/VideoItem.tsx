@@ -63,7 +63,10 @@ export default function VideoItem({
     ],
   };
 
+  // The player leaves full screen, paused; a viewing still open is reported closed, once.
   const close = () => {
+    setPaused(true);
+    setFullscreen(false);
     if (!open.current) return;
     open.current = false;
     onContract(item);
@@ -85,15 +88,11 @@ export default function VideoItem({
       return;
     }
     close();
-    setPaused(true);
-    setFullscreen(false);
   };
 
   const handleError = () => {
     setFailed(true);
     close();
-    setPaused(true);
-    setFullscreen(false);
     setPlayerShown(false);
   };
 
