@@ -6,6 +6,25 @@ import { startServer } from '../../e2e/harness.mjs';
 
 export const SEASON_WEEKS = 52;
 
+/**
+ * Runs in a page before its scripts: the stamps the benchmarks take after a frame, from that
+ * frame's callback. `window.__afterPaint(fn)` runs `fn` as soon as the frame is painted (a task
+ * of the highest priority); `window.__afterMessages(fn)` runs it after every task the page
+ * queued before it (a message), and stands in for the first where there is no `postTask`.
+ */
+export function installFrameStamps() {
+  const afterMessages = (fn) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => fn();
+    channel.port2.postMessage(null);
+  };
+  window.__afterMessages = afterMessages;
+  window.__afterPaint = (fn) => {
+    if (window.scheduler?.postTask) window.scheduler.postTask(fn, { priority: 'user-blocking' });
+    else afterMessages(fn);
+  };
+}
+
 /** A sample server for the build in `dist`, its account holding a SEASON_WEEKS-week programme. */
 export const startSeasonServer = (dist) =>
   startServer(['--dist', dist, '--weeks', String(SEASON_WEEKS)]);

@@ -13,7 +13,7 @@
 // JS is counted gzipped, from the build's files, for the scripts loaded before the stamp.
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, storedEntries } from '../../e2e/harness.mjs';
-import { median, untilPageCalls } from './benchHelpers.mjs';
+import { installFrameStamps, median, untilPageCalls } from './benchHelpers.mjs';
 import { gzipSizeOf, START_BUTTON_TEXT } from './webRoute.mjs';
 
 const MBPS = 1e6 / 8;
@@ -27,7 +27,8 @@ export const CONDITIONS = [
   },
 ];
 
-// Runs in the page before any of its scripts: stamps `name` once `ready()` holds in a frame.
+// Runs in the page before any of its scripts, after `installFrameStamps`: stamps `name` once
+// `ready()` holds in a frame.
 function stampWhen({ kind, buttonText }) {
   window.__cold = { drawnAt: null, readyAt: null, caughtUpAt: null, longTasks: [] };
   try {
@@ -63,22 +64,13 @@ function stampWhen({ kind, buttonText }) {
     if (!top || !button.contains(top)) return false;
     return ![...document.querySelectorAll('[data-testid="LoadingMask"]')].some(opaqueChain);
   };
-  const afterMessages = (stamp) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = stamp;
-    channel.port2.postMessage(null);
-  };
-  const afterRender = (stamp) => {
-    if (window.scheduler?.postTask) window.scheduler.postTask(stamp, { priority: 'user-blocking' });
-    else afterMessages(stamp);
-  };
   const afterPaint = (field) => {
     const state = window.__cold;
-    afterRender(() => {
+    window.__afterPaint(() => {
       state[field] = performance.now();
     });
     if (field !== 'readyAt') return;
-    afterMessages(() => {
+    window.__afterMessages(() => {
       state.caughtUpAt = performance.now();
       // Reported once both stamps are in: the message never runs before the frame's own.
       window.__coldStamped?.();
@@ -167,6 +159,7 @@ export async function coldStart({ url, dist, condition, seed = null }) {
       await context.addCookies(seed.cookies);
       await putStoredEntries(page, url, seed.entries);
     }
+    await page.addInitScript(installFrameStamps);
     await page.addInitScript(stampWhen, {
       kind: seed ? 'returning' : 'new user',
       buttonText: START_BUTTON_TEXT,

@@ -1,12 +1,13 @@
 // The browser's own share of set completion: the same press and the same stamp as the set flow,
 // on a page whose only answer to the press is one box turning its label. What the app adds to a
 // DONE is its figure less this one; this one is what no change to the app can take away here.
-import { quantile } from './benchHelpers.mjs';
+import { installFrameStamps, quantile } from './benchHelpers.mjs';
 
 const PRESSES = 50;
 
 const PAGE = `<!doctype html><html><body style="margin:0">
 <div id="tile" style="position:absolute;left:280px;top:700px;width:90px;height:80px">DONE</div>
+<script>(${installFrameStamps})();</script>
 <script>
   const tile = document.getElementById('tile');
   tile.addEventListener('click', () => {
@@ -19,11 +20,7 @@ const PAGE = `<!doctype html><html><body style="margin:0">
     const frame = () => {
       if (tile.textContent !== wanted) return requestAnimationFrame(frame);
       // The set flow's stamp: the first task once this frame is painted.
-      const stamp = () => window.__presses.push(performance.now() - start);
-      if (window.scheduler?.postTask) return scheduler.postTask(stamp, { priority: 'user-blocking' });
-      const channel = new MessageChannel();
-      channel.port1.onmessage = stamp;
-      channel.port2.postMessage(null);
+      window.__afterPaint(() => window.__presses.push(performance.now() - start));
     };
     requestAnimationFrame(frame);
   }, true);

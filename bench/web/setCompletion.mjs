@@ -23,6 +23,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, signIn } from '../../e2e/harness.mjs';
 import {
+  installFrameStamps,
   programmeOf,
   quantile,
   SEASON_WEEKS,
@@ -172,7 +173,7 @@ async function rendersOf(page) {
   );
 }
 
-// Runs in the page before any of its scripts.
+// Runs in the page before any of its scripts, after `installFrameStamps`.
 function watchPage() {
   const state = { longTasks: [], presses: [], answers: [], doneAt: [], pending: null };
   window.__sets = state;
@@ -188,16 +189,7 @@ function watchPage() {
   // After the frame whose callback runs now has been laid out and painted: a task of the highest
   // priority runs as soon as the frame is rendered, where a message would wait behind the tasks
   // the page queued before it (React's effects of the commit that drew the change).
-  const afterPaint = (stamp) => {
-    const now = () => stamp(performance.now());
-    if (window.scheduler?.postTask) {
-      window.scheduler.postTask(now, { priority: 'user-blocking' });
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = now;
-    channel.port2.postMessage(null);
-  };
+  const afterPaint = (stamp) => window.__afterPaint(() => stamp(performance.now()));
   const undoCount = () => document.querySelectorAll('[data-testid="undoButton"]').length;
   const veilBegun = (card) => {
     const veil = card.querySelector('[data-testid="MovementOverlays"]');
@@ -505,6 +497,7 @@ export async function benchSetCompletion({ dist }) {
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
     });
+    await context.addInitScript(installFrameStamps);
     await context.addInitScript(watchPage);
     // BENCH_RENDERS=owners names the library's views after the component that drew them.
     if (process.env.BENCH_RENDERS) {
