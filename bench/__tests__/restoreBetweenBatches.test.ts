@@ -35,6 +35,7 @@ it('a set recorded and a write made before every batch leave every day in the st
   let config: StoreConfig | null = null;
   let pauses = 0;
   const created = createBenchStore(storage, {
+    laterPartsBudgetMs: 0,
     laterPartsPause: (next) =>
       setTimeout(() => {
         pauses += 1;

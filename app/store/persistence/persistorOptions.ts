@@ -85,10 +85,16 @@ export interface PersistorOptions {
     slice: string,
     restored: { readonly [slice: string]: unknown },
   ) => ((field: string, key: string | number) => boolean) | null;
-  /** Before each batch of later parts, so the decoding never holds the screen for long. */
+  /** Before a run of batches of later parts, so the decoding never holds the screen for long. */
   laterPartsPause?: (next: () => void) => void;
   /** How many keys (weeks) of later parts are decoded and put back together. */
   laterPartsBatch?: number;
+  /**
+   * How long one run of batches may take before the next pause; 0 pauses before every batch.
+   * On a fast device a pause (a timer's round trip) costs more than a batch, so batches follow
+   * one another while there is time.
+   */
+  laterPartsBudgetMs?: number;
   /** How split slices' parts are stored; without it, each part is stored as it is. */
   partForm?: PartForm;
   /** Slices written first, one after another, before the others (records not yet sent). */

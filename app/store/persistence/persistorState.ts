@@ -4,6 +4,9 @@ import { storageKeysOf, type PartAddress, type StorageKeys } from './storageKeys
 
 const NO_REFS: readonly unknown[] = [];
 
+// A third of a frame: the screen still answers a touch within the frame a run of batches is in.
+const LATER_PARTS_BUDGET_MS = 5;
+
 /** Parts stored as the store holds them. */
 const storedAsItIs: PartForm = {
   pack: (_slice, _address, value) => ({ stored: value, refersTo: NO_REFS }),
@@ -19,6 +22,7 @@ type Defaulted =
   | 'splitFields'
   | 'laterPartsPause'
   | 'laterPartsBatch'
+  | 'laterPartsBudgetMs'
   | 'partForm'
   | 'writeFirst'
   | 'writeAtOnce'
@@ -81,6 +85,7 @@ export function createPersistorState(options: PersistorOptions): PersistorState 
       splitFields: options.splitFields ?? {},
       laterPartsPause: options.laterPartsPause ?? ((next) => setTimeout(next, 0)),
       laterPartsBatch: Math.max(1, options.laterPartsBatch ?? 8),
+      laterPartsBudgetMs: Math.max(0, options.laterPartsBudgetMs ?? LATER_PARTS_BUDGET_MS),
       partForm: options.partForm ?? storedAsItIs,
       writeFirst: options.writeFirst ?? [],
       writeAtOnce: options.writeAtOnce ?? [],

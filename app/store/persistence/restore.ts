@@ -127,14 +127,21 @@ function nextBatch(state: PersistorState): [string, LaterPart][] {
   return batch;
 }
 
+const clock = (): number => globalThis.performance?.now?.() ?? Date.now();
+
 /**
- * The parts left out of the restore, a batch of weeks at a time after a pause, each batch put
- * into the store with one action per slice.
+ * The parts left out of the restore, a batch of weeks at a time, each batch put into the store
+ * with one action per slice. After a pause, batches follow one another for `laterPartsBudgetMs`.
  */
 function restoreLaterParts(state: PersistorState, queue: AfterRestore, inFull: () => void): void {
   const started = state.generation;
-  const { laterPartsPause } = state.settings;
+  const { laterPartsPause, laterPartsBudgetMs } = state.settings;
   const stale = () => started !== state.generation || !state.store;
+  let runStart = 0;
+  const afterPause = () => {
+    runStart = clock();
+    step();
+  };
   const step = () => {
     if (stale()) return inFull();
     const batch = nextBatch(state);
@@ -159,8 +166,9 @@ function restoreLaterParts(state: PersistorState, queue: AfterRestore, inFull: (
           );
         }
       }
-      laterPartsPause(step);
+      if (clock() - runStart < laterPartsBudgetMs) step();
+      else laterPartsPause(afterPause);
     });
   };
-  laterPartsPause(step);
+  laterPartsPause(afterPause);
 }

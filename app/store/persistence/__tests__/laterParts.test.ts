@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 import { legacy_createStore as createStore } from 'redux';
 import { PERSISTED_PARTS_RESTORED, REHYDRATE } from 'app/store/global/actionTypes';
-import { createPersistor } from 'app/store/persistence/createPersistor';
+import { createPersistor, type PersistorOptions } from 'app/store/persistence/createPersistor';
 import { decodeState } from 'app/store/persistence/immutableCodec';
 import { memoryStorage } from '../__fixtures__/memoryStorage';
 
@@ -28,7 +28,7 @@ const running: { stop(): void }[] = [];
 afterEach(() => running.splice(0).forEach((persistor) => persistor.stop()));
 
 /** A store over `storage`; later parts wait until the test lets the next one come. */
-async function started(storage = memoryStorage()) {
+async function started(storage = memoryStorage(), options: Partial<PersistorOptions> = {}) {
   const actions: string[] = [];
   const store = createStore((state: any = {}, action: any) => {
     actions.push(action.type);
@@ -43,6 +43,7 @@ async function started(storage = memoryStorage()) {
     initialStateOf: () => initial,
     restoreFirst: () => (_field, key) => key === 7002,
     laterPartsPause: (next) => pauses.push(next),
+    ...options,
   });
   running.push(persistor);
   await persistor.start(store);
@@ -53,9 +54,9 @@ async function started(storage = memoryStorage()) {
   return { store, persistor, storage, actions, nextPart, pauses };
 }
 
-async function storedSeason() {
+async function storedSeason(weekIds = [7001, 7002, 7003]) {
   const { store, persistor, storage } = await started();
-  for (const id of [7001, 7002, 7003]) {
+  for (const id of weekIds) {
     store.dispatch({ type: 'SET', path: ['activities', id], value: week(`week ${id}`) });
   }
   await persistor.flush();
@@ -131,5 +132,36 @@ describe('weeks restored after the first screen', () => {
     expect(run.store.getState().training.get('activities').keySeq().toArray()).toEqual([7002]);
     expect(run.storage.entries).toEqual({});
     await expect(run.persistor.restoredInFull()).resolves.toBeUndefined();
+  });
+});
+
+describe('pauses between batches of later weeks', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Six later weeks, one a batch, on a clock that moves 2 ms each time it is read: a batch
+  // follows the one before it at once while the run since the last pause is within its budget.
+  it.each([
+    ['before every batch with no budget', 0, 7],
+    ['once the run has passed its budget', 5, 3],
+    ['only before the first batch when every batch fits', Infinity, 1],
+  ])('pauses %s', async (_case, laterPartsBudgetMs, expectedPauses) => {
+    const weekIds = [7001, 7002, 7003, 7004, 7005, 7006, 7007];
+    const entries = await storedSeason(weekIds);
+    let now = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => (now += 2));
+    const run = await started(memoryStorage({ ...entries }), {
+      laterPartsBatch: 1,
+      laterPartsBudgetMs,
+    });
+    let pauses = 0;
+    while (run.pauses.length > 0) {
+      pauses += 1;
+      await run.nextPart();
+    }
+    await run.persistor.restoredInFull();
+    expect(pauses).toBe(expectedPauses);
+    expect(weekIds.map((id) => label(run.store.getState(), id))).toEqual(
+      weekIds.map((id) => `week ${id}`),
+    );
   });
 });
