@@ -4,7 +4,8 @@ import { storageKeysOf, type PartAddress, type StorageKeys } from './storageKeys
 
 const NO_REFS: readonly unknown[] = [];
 
-// A third of a frame: the screen still answers a touch within the frame a run of batches is in.
+// A third of a 60 Hz frame. A run ends with the first batch past it, so it stays short of a
+// frame unless one batch alone is slow.
 const LATER_PARTS_BUDGET_MS = 5;
 
 /** Parts stored as the store holds them. */
