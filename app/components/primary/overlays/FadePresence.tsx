@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import { useTween } from 'app/platform/tween';
 
 export const PRESENCE_FADE_MS = 300;
 
@@ -14,6 +14,16 @@ export interface FadePresenceProps {
   testID?: string;
 }
 
+interface Presence {
+  visible: boolean;
+  /** The content is drawn (it stays through its fade out). */
+  present: boolean;
+  /** Each arrival from absence: a fade in from nothing. */
+  arrivals: number;
+  /** The latest arrival came from absence, not from the middle of a fade out. */
+  fromAbsence: boolean;
+}
+
 /** Fades its content in when it comes and out when it goes; removed only after the fade. */
 export function FadePresence({
   visible,
@@ -23,33 +33,47 @@ export function FadePresence({
   onFadeOutEnd,
   testID,
 }: FadePresenceProps) {
-  const [present, setPresent] = useState(visible);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [presence, setPresence] = useState<Presence>({
+    visible,
+    present: visible,
+    arrivals: 0,
+    fromAbsence: visible,
+  });
+  // The content comes in the render that asks for it, so its fade starts with it.
+  if (presence.visible !== visible) {
+    const fromAbsence = visible && !presence.present;
+    setPresence({
+      visible,
+      present: visible || presence.present,
+      arrivals: presence.arrivals + (fromAbsence ? 1 : 0),
+      fromAbsence,
+    });
+  }
   const latestEnd = useRef(onFadeOutEnd);
   latestEnd.current = onFadeOutEnd;
+  // The fade runs off the script's thread: the browser's compositor, the phone's native driver.
+  const fade = useTween({
+    property: 'opacity',
+    to: visible ? 1 : 0,
+    initial: 0,
+    from: visible && presence.fromAbsence ? 0 : undefined,
+    run: presence.arrivals,
+    duration: PRESENCE_FADE_MS,
+    onEnd: visible
+      ? undefined
+      : () => {
+          setPresence((now) => (now.visible ? now : { ...now, present: false }));
+          latestEnd.current?.();
+        },
+  });
 
-  useEffect(() => {
-    if (visible) setPresent(true);
-    const fade = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: PRESENCE_FADE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    let cut = false;
-    fade.start(({ finished }) => {
-      if (visible || cut || !finished) return;
-      setPresent(false);
-      latestEnd.current?.();
-    });
-    return () => {
-      cut = true;
-      fade.stop();
-    };
-  }, [visible, opacity]);
-
-  if (!present) return null;
+  if (!presence.present) return null;
   return (
-    <Animated.View style={[style, { opacity }]} pointerEvents={pointerEvents} testID={testID}>
+    <Animated.View
+      style={[style, fade.transition, { opacity: fade.amount }]}
+      pointerEvents={pointerEvents}
+      testID={testID}
+    >
       {children}
     </Animated.View>
   );

@@ -1,15 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useCardRef, useCardState } from '../slider/cardMemory';
-import {
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   WithTouchableOverlay,
   type TouchableOverlayInjectedProps,
@@ -17,7 +8,7 @@ import {
 import { LinkifyText } from 'app/components/primary/linkifyText';
 import { FadePresence } from 'app/components/primary/overlays/FadePresence';
 import { Images } from 'app/images/Images';
-import { USE_NATIVE_DRIVER } from 'app/platform/animationDriver';
+import { useTween, type TweenStyle } from 'app/platform/tween';
 import { useHiddenFromFocus } from 'app/platform/hiddenFromFocus';
 import { Colors, scaleFont, TypeStyles } from 'app/theme';
 import {
@@ -59,7 +50,7 @@ interface NoteAreaProps extends TouchableOverlayInjectedProps {
   noteHeading: string;
   noteContent: string;
   hidden: boolean;
-  opacity: Animated.Value;
+  fade: TweenStyle;
   onButtonPress: () => void;
   onClose: () => void;
   onFadeOutEnd: () => void;
@@ -73,7 +64,7 @@ function NoteArea({
   noteHeading,
   noteContent,
   hidden,
-  opacity,
+  fade,
   onButtonPress,
   onClose,
   onFadeOutEnd,
@@ -100,7 +91,7 @@ function NoteArea({
   return (
     <Animated.View
       testID="NotesButtonContainer"
-      style={[styles.fill, { opacity }]}
+      style={[styles.fill, fade.transition, { opacity: fade.amount }]}
       pointerEvents={hidden ? 'none' : 'box-none'}
       {...hiddenArea}
     >
@@ -152,9 +143,6 @@ export default function NotesButton({
   const [open, setOpen] = useCardState('noteOpen', () => false);
   const hasBeenOpened = useCardRef('noteHasBeenOpened', false);
   const [zIndex, setZIndex] = useState(Z_INDEX_LOW);
-  const opacity = useRef(new Animated.Value(setTypeInfoVisible ? 0 : 1)).current;
-  const firstOpacity = useRef(true);
-
   useEffect(() => {
     if (noteContent && autoOpen && !hasBeenOpened.current) setOpen(true);
   }, [noteContent, autoOpen, hasBeenOpened, setOpen]);
@@ -165,20 +153,13 @@ export default function NotesButton({
     setZIndex(Z_INDEX_HIGH);
   }, [open, hasBeenOpened]);
 
-  useEffect(() => {
-    if (firstOpacity.current) {
-      firstOpacity.current = false;
-      return undefined;
-    }
-    const fade = Animated.timing(opacity, {
-      toValue: setTypeInfoVisible ? 0 : 1,
-      duration: NOTE_BUTTON_FADE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [setTypeInfoVisible, opacity]);
+  // Off the script's thread: the browser's compositor, the phone's native driver.
+  const fade = useTween({
+    property: 'opacity',
+    to: setTypeInfoVisible ? 0 : 1,
+    duration: NOTE_BUTTON_FADE_MS,
+    easing: 'easeInOut',
+  });
 
   const onButtonPress = useCallback(() => setOpen((value) => !value), [setOpen]);
   const onClose = useCallback(() => setOpen(false), [setOpen]);
@@ -201,7 +182,7 @@ export default function NotesButton({
       noteHeading={noteHeading}
       noteContent={noteContent}
       hidden={setTypeInfoVisible}
-      opacity={opacity}
+      fade={fade}
       onButtonPress={onButtonPress}
       onClose={onClose}
       onFadeOutEnd={onFadeOutEnd}

@@ -18,6 +18,7 @@ import {
   SET_CARD_WITH_SPACER_WIDTH,
 } from '../slider/sliderConstants';
 import { useTween } from 'app/platform/tween';
+import { useScrollLinkedTranslateX } from 'app/platform/scrollLinked';
 
 export const LAST_SET_WIDTH_FUDGE_FACTOR = 50;
 const BAR_HEIGHT = 10;
@@ -98,19 +99,12 @@ function ProgressBar({
     () => (setList ? selectGroupedSetListFromSetList(setList) : []),
     [setList],
   );
-  const head = useMemo(
-    () =>
-      Animated.add(
-        PROGRESS_BAR_HORIZONTAL_PADDING,
-        scrollTrackingAnimatedValue.interpolate({
-          inputRange: [0, SET_CARD_WITH_SPACER_WIDTH],
-          outputRange: [0, w],
-          extrapolateLeft: 'clamp',
-          extrapolateRight: 'extend',
-        }),
-      ),
-    [scrollTrackingAnimatedValue, w],
-  );
+  // The head follows the list's scroll, one segment per card.
+  const head = useScrollLinkedTranslateX(scrollTrackingAnimatedValue, {
+    start: PROGRESS_BAR_HORIZONTAL_PADDING,
+    per: SET_CARD_WITH_SPACER_WIDTH,
+    step: w,
+  });
   if (!setList) return null;
   let offset = 0;
   // Group right edges along the bar; each divider reaches 1 point past its group's edge.
@@ -163,12 +157,10 @@ function ProgressBar({
         );
       })}
       <Animated.View
+        ref={head.ref}
         pointerEvents="none"
         testID="SetProgressHead"
-        style={[
-          styles.head,
-          { opacity: finishMenuAnimatedValue, transform: [{ translateX: head }] },
-        ]}
+        style={[styles.head, head.style, { opacity: finishMenuAnimatedValue }]}
       />
     </View>
   );
