@@ -8,6 +8,7 @@ import {
   serverAndSessions,
   shoot,
   signIn,
+  storedEntries,
   until,
   untilStill,
   waitForOfflineCopy,
@@ -146,6 +147,13 @@ test('a network that lets no request through while the browser calls itself onli
   await signIn(page, app.url);
   await page.getByTestId('StartButton').first().waitFor({ timeout: 60000 });
   await waitForOfflineCopy(page);
+  // The training is written a moment after it arrives: a reload before that starts with nothing
+  // stored, which is another road (the first visit's, above).
+  await until(
+    async () =>
+      Object.keys(await storedEntries(page)).some((key) => key.includes('|trainingDays|')),
+    'the training stored',
+  );
   // Every request fails as on a network without internet; the browser's own flag stays on.
   const cut = (route) => route.abort('internetdisconnected');
   await context.route('**/*', cut);
