@@ -119,6 +119,33 @@ export async function startProfiler(page) {
 }
 
 /**
+ * With BENCH_ALLOC=file.json, a sampling heap profile of what the flow allocated, collected
+ * objects included (open it in the Memory panel); the total is printed. Null without it.
+ */
+export async function startAllocationProfile(page) {
+  const file = process.env.BENCH_ALLOC;
+  if (!file) return null;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.startSampling', {
+    samplingInterval: 16384,
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: true,
+  });
+  return {
+    stop: async () => {
+      const { profile } = await cdp.send('HeapProfiler.stopSampling');
+      writeFileSync(path.resolve(file), JSON.stringify(profile));
+      const sum = (node) =>
+        node.children.reduce((total, child) => total + sum(child), node.selfSize);
+      console.log(
+        `Allocated over the set flow: ${(sum(profile.head) / 1e6).toFixed(1)} MB (${file})`,
+      );
+    },
+  };
+}
+
+/**
  * Resolves when the page calls `window[name]()`. Polling the page instead (`waitForFunction`,
  * `evaluate`) puts the test driver's own script into it while it starts, which cost the main
  * thread ~10 ms (~40 ms at CPU x4) before the figure's stamp; a binding puts in a few lines.

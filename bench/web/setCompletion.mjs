@@ -11,6 +11,7 @@
 //  - the same press and stamp on a page that only turns one label (pressFloor.mjs): the part of
 //    each figure that is the browser's own input and frame, whatever the app does.
 //  - with BENCH_PROFILE=file.cpuprofile, a CPU profile of the flow (see benchHelpers.mjs);
+//  - with BENCH_ALLOC=file.json, a sampling heap profile of what the flow allocated;
 //  - with BENCH_TRACE=file.json, a Chromium trace of the flow (open it in the Performance panel);
 //  - with BENCH_RENDERS=1, what React rendered after each DONE: a stand-in for the developer
 //    tools' hook counts the components each commit ran (a build without minifying names them).
@@ -27,6 +28,7 @@ import {
   programmeOf,
   quantile,
   SEASON_WEEKS,
+  startAllocationProfile,
   startCurrentWeek,
   startProfiler,
   startSeasonServer,
@@ -317,8 +319,17 @@ async function startPressProfiler(page) {
   });
 }
 
+// Where the page keeps the card DONE was pressed on, to tell when the focus has left it.
+const PRESSED_CARD = 'pressedCard';
+
 async function completeSet(page, done, answer) {
-  const before = await page.evaluate(() => window.__sets.presses.length);
+  const before = await page.evaluate(
+    ({ card, pressed }) => {
+      window.__sets[pressed] = document.querySelector(card);
+      return window.__sets.presses.length;
+    },
+    { card: focusedCard, pressed: PRESSED_CARD },
+  );
 
   let taken = false;
   for (let attempt = 0; attempt < 3 && !taken; attempt += 1) {
@@ -335,9 +346,21 @@ async function completeSet(page, done, answer) {
   }
   if (!taken) throw new Error('DONE did not record the set');
   const prompt = page.getByTestId('RPEModalContainer');
-  const asked = await prompt
-    .waitFor({ state: 'visible', timeout: 3000 })
-    .then(() => true)
+  // The prompt opens on the pressed card; a set without one moves the focus on to the next card.
+  // Watched from the page every 50 ms: the driver's own element queries, run every frame for the
+  // whole wait, made a third of what the page allocated over the flow.
+  const asked = await page
+    .waitForFunction(
+      ({ card, pressed }) => {
+        const shown = document.querySelector('[data-testid="RPEModalContainer"]');
+        if (shown && shown.getBoundingClientRect().width > 0) return 'asked';
+        const focused = document.querySelector(card);
+        return focused && focused !== window.__sets[pressed] ? 'moved' : false;
+      },
+      { card: focusedCard, pressed: PRESSED_CARD },
+      { polling: 50, timeout: 3000 },
+    )
+    .then(async (outcome) => (await outcome.jsonValue()) === 'asked')
     .catch(() => false);
   if (!asked) return false;
   if (!answer) {
@@ -509,6 +532,7 @@ export async function benchSetCompletion({ dist }) {
     await startCurrentWeek(context, server.url, await programmeOf(context, server.url));
     await page.reload();
     const profiler = await startProfiler(page);
+    const allocations = await startAllocationProfile(page);
     await startPressProfiler(page);
     const trace = process.env.BENCH_TRACE;
     if (trace) await browser.startTracing(page, { path: path.resolve(trace), screenshots: false });
@@ -520,6 +544,7 @@ export async function benchSetCompletion({ dist }) {
       throw error;
     } finally {
       await profiler?.stop();
+      await allocations?.stop();
       if (trace) {
         await browser.stopTracing();
         console.log(`Trace of the set flow: ${trace}`);
