@@ -348,7 +348,7 @@ async function completeSet(page, done, answer) {
   const prompt = page.getByTestId('RPEModalContainer');
   // The prompt opens on the pressed card; a set without one moves the focus on to the next card.
   // Watched from the page every 50 ms: the driver's own element queries, run every frame for the
-  // whole wait, made a third of what the page allocated over the flow.
+  // whole wait, left garbage in the page that the app's own figures then paid for.
   const asked = await page
     .waitForFunction(
       ({ card, pressed }) => {
